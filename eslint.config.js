@@ -1,0 +1,65 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const EXPO_MODULES = ['expo', 'expo-*', 'expo-*/*', '@expo/*', '@react-native-async-storage/*'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'android/*', '.expo/*', 'node_modules/*', 'e2e/.results/*'],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // The planning engine is plain computation: no UI, no platform, no stores.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', '@react-native*', ...EXPO_MODULES],
+              message: 'src/core is pure: no React, React Native or Expo.',
+            },
+            {
+              group: [
+                '@/state',
+                '@/state/*',
+                '@/services',
+                '@/services/*',
+                '@/shell',
+                '@/shell/*',
+                '@/screens/*',
+                '../*',
+              ],
+              message: 'src/core depends on nothing outside itself.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens reach the platform only through src/services.
+    files: ['src/screens/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...EXPO_MODULES, '!expo-router', '!expo-router/*'],
+              message: 'Screens use the services in src/services, not Expo modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

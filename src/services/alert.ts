@@ -1,0 +1,2 @@
+export { alertService } from './platform/alert';
+export type { AlertMessage, AlertService } from './platform/alert/types';

@@ -1,0 +1,14 @@
+import type { AlertMessage, AlertService } from './types';
+
+export type FakeAlertService = AlertService & { shown: AlertMessage[] };
+
+export function createFakeAlertService(): FakeAlertService {
+  const shown: AlertMessage[] = [];
+  return {
+    shown,
+    show(alert) {
+      shown.push(alert);
+      return Promise.resolve();
+    },
+  };
+}
