@@ -1,0 +1,73 @@
+export const MINUTE_MS = 60000;
+export const HOUR_MS = 3600000;
+export const DAY_MS = 86400000;
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** Reads a base-10 whole number from the start of a text, like parseInt; 0 when no digit is read. */
+function readWholeNumber(text: string | undefined): number {
+  if (text === undefined) return 0;
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** Local midnight that begins the local day of `instant`. */
+export function startOfDay(instant: number): number {
+  const date = new Date(instant);
+  date.setHours(0, 0, 0, 0);
+  return date.getTime();
+}
+
+/** Elapsed-time arithmetic: across a daylight-saving change this does not land on a wall time. */
+export function addMinutes(instant: number, minutes: number): number {
+  return instant + minutes * MINUTE_MS;
+}
+
+/** The instant at local clock time `clock` ("HH:MM") on the local day of `day`. */
+export function timeOnDay(day: number, clock: string): number {
+  const pieces = clock.split(':');
+  const date = new Date(startOfDay(day));
+  // setHours carries hours >= 24 and minutes >= 60 into later hours and days.
+  date.setHours(readWholeNumber(pieces[0]), readWholeNumber(pieces[1]), 0, 0);
+  return date.getTime();
+}
+
+/** Rounds on the UTC grid, half-way to the later instant. */
+export function roundToNearestMinutes(instant: number, minutes: number): number {
+  const step = minutes * MINUTE_MS;
+  return Math.round(instant / step) * step;
+}
+
+export function formatHHMM(instant: number): string {
+  const date = new Date(instant);
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+export function formatFrenchTime(instant: number): string {
+  const date = new Date(instant);
+  return `${date.getHours()} h ${pad2(date.getMinutes())}`;
+}
+
+export function hourLabel(hour: number): string {
+  return `${pad2(hour)} h`;
+}
+
+export function hourOfHHMM(clock: string): number {
+  return readWholeNumber(clock.split(':')[0]);
+}
+
+export function toDateKey(instant: number): string {
+  const date = new Date(instant);
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** Instant from an ISO 8601 text, and back to the 24-character UTC form the stores keep. */
+export function fromIsoText(text: string): number {
+  return Date.parse(text);
+}
+
+export function toIsoText(instant: number): string {
+  return new Date(instant).toISOString();
+}
