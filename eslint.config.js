@@ -7,7 +7,15 @@ const EXPO_MODULES = ['expo', 'expo-*', 'expo-*/*', '@expo/*', '@react-native-as
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', '.expo/*', 'node_modules/*', 'e2e/.results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-demo/*',
+      'android/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/.results/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,0 +1,5 @@
+// Ports of the browser tests, apart from those of `npm run web` and `npm run demo`.
+export const E2E_APP_PORT = 8090;
+export const E2E_FORECAST_PORT = 8797;
+export const E2E_APP_URL = `http://127.0.0.1:${E2E_APP_PORT}`;
+export const E2E_FORECAST_URL = `http://127.0.0.1:${E2E_FORECAST_PORT}`;

@@ -1,0 +1,59 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_FORECAST_URL } from './ports.mjs';
+
+export type ForecastScenario = {
+  /** Local date (YYYY-MM-DD) that the replayed hot spell is moved to. */
+  today?: string;
+  fixture?: string;
+  /** Any other status than 200 makes the forecast endpoint fail with it. */
+  status?: number;
+};
+
+export type RecordedRequest = { path: string; query: string };
+
+type ForecastControl = {
+  set(scenario: ForecastScenario): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+};
+
+/**
+ * Puts documents into the browser's storage before any script of the page runs, as if the app
+ * had stored them in an earlier session.
+ */
+export async function seedStorage(page: Page, documents: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, documents);
+}
+
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((storageKey) => localStorage.getItem(storageKey), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/**
+ * The forecast server is shared by the tests running in parallel; each test that changes the
+ * scenario runs its forecast requests serially through `test.describe.configure({ mode: 'serial' })`
+ * or keeps the default scenario.
+ */
+export const test = base.extend<{ forecast: ForecastControl }>({
+  forecast: async ({ request }, provide) => {
+    await provide({
+      async set(scenario) {
+        const response = await request.post(`${E2E_FORECAST_URL}/__scenario`, { data: scenario });
+        expect(response.ok()).toBe(true);
+      },
+      async requests() {
+        const response = await request.get(`${E2E_FORECAST_URL}/__requests`);
+        return (await response.json()) as RecordedRequest[];
+      },
+    });
+  },
+});
+
+export { expect };
