@@ -1,0 +1,31 @@
+/**
+ * Texts of the plan's actions and notifications. Placeholders in braces are filled by
+ * `fillTemplate`. These texts use the plain ASCII apostrophe.
+ */
+export const notifications = {
+  channelName: 'Plan thermique',
+  morningPrefix: 'Ce matin en te levant : ',
+  closeShutters: 'Ferme les volets : {names}',
+  closeShuttersBody:
+    'Le soleil arrive sur {names} vers {time}. Volets ou stores fermés = chaleur bloquée dehors.',
+  openShutters: 'Tu peux rouvrir les volets : {names}',
+  openShuttersBody: 'Le soleil ne tape plus sur {names}.',
+  closeWindows: 'Ferme toutes les fenêtres',
+  closeWindowsBody:
+    "Dehors ({outdoor}°) va dépasser la température de chez toi (~{indoor}°). Garde l'air frais à l'intérieur.",
+  openWindows: 'Ouvre tout, il fait plus frais dehors',
+  openWindowsBody:
+    'Dehors ({outdoor}°) est repassé sous la température de chez toi (~{indoor}°). Fais entrer la fraîcheur.',
+  draft: "Crée un courant d'air entre {first} et {second}",
+  draftBody: 'Fenêtres opposées ouvertes en même temps = la chaleur sort beaucoup plus vite.',
+  fanTip: 'Astuce : place ton ventilateur face à une fenêtre ouverte pour accélérer le flux.',
+} as const;
+
+export type NotificationTextKey = keyof typeof notifications;
+
+/** Replaces each {name} by its value; a placeholder without a value is left as it stands. */
+export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
+  return template.replace(/\{(\w+)\}/g, (placeholder: string, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
+  );
+}
