@@ -1,0 +1,51 @@
+import * as SunCalc from 'suncalc';
+
+import type { Window } from './records';
+
+export type SunPosition = {
+  /** Compass bearing of the sun, degrees in [0, 360), clockwise from north. */
+  azimuth: number;
+  /** Height above the horizon in degrees; negative below it. */
+  elevation: number;
+};
+
+export type SunProvider = (instant: number) => SunPosition;
+
+export const MIN_SUN_ELEVATION_DEG = 5;
+export const ROOF_WINDOW_MIN_ELEVATION_DEG = 15;
+export const EXPOSURE_HALF_ANGLE_DEG = 90;
+
+const FULL_TURN_DEG = 360;
+const HALF_TURN_DEG = 180;
+
+function normaliseBearing(bearing: number): number {
+  return ((bearing % FULL_TURN_DEG) + FULL_TURN_DEG) % FULL_TURN_DEG;
+}
+
+/** The smaller angle between two bearings, 0 to 180. */
+export function angularDifference(a: number, b: number): number {
+  const d = normaliseBearing(a - b);
+  return d > HALF_TURN_DEG ? FULL_TURN_DEG - d : d;
+}
+
+export function isWindowExposed(
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
+  sun: SunPosition,
+): boolean {
+  if (window.isRoofWindow) return sun.elevation > ROOF_WINDOW_MIN_ELEVATION_DEG;
+  if (sun.elevation <= MIN_SUN_ELEVATION_DEG) return false;
+  return angularDifference(sun.azimuth, window.azimuth) < EXPOSURE_HALF_ANGLE_DEG;
+}
+
+/**
+ * suncalc 2 already gives degrees, a north-based clockwise azimuth and a refraction-corrected
+ * altitude (its own port of the Astronomical Almanac formulas); only the range is normalised.
+ */
+export function getSunPosition(instant: number, lat: number, lon: number): SunPosition {
+  const position = SunCalc.getPosition(new Date(instant), lat, lon);
+  return { azimuth: normaliseBearing(position.azimuth), elevation: position.altitude };
+}
+
+export function makeSunProvider(lat: number, lon: number): SunProvider {
+  return (instant) => getSunPosition(instant, lat, lon);
+}
