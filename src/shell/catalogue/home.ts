@@ -1,0 +1,19 @@
+import type { HomeTexts } from './types';
+
+export const home: HomeTexts = {
+  tagUrgent: 'Urgent',
+  tagWarm: 'Ça chauffe',
+  tagFresh: 'Air frais',
+  tagDone: 'Bien joué',
+  allDoneTitle: 'Tout est en ordre.',
+  allDoneSub: 'On te prévient au prochain changement.',
+  markDone: 'C’est fait ✓',
+  compassMode: 'Mode boussole',
+  compassOn: 'Boussole activée',
+  outsideLabel: 'Dehors',
+  insideLabel: 'Chez toi',
+  // The sign is U+2212 MINUS SIGN, not a hyphen.
+  gainBadge: (degrees: number): string => `−${degrees}° gagnés`,
+  gainNone: 'Bien au frais',
+  todayTitle: 'Aujourd’hui',
+};
