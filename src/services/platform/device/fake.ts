@@ -1,0 +1,19 @@
+import type { DeviceService } from './types';
+
+export type FakeDeviceService = DeviceService & {
+  androidApiLevel: number | null;
+  applicationId: string | null;
+};
+
+export function createFakeDeviceService(): FakeDeviceService {
+  const fake: FakeDeviceService = {
+    androidApiLevel: 34,
+    applicationId: 'app.vellira',
+    getAndroidApiLevel: () => fake.androidApiLevel,
+    getApplicationId: () => fake.applicationId,
+  };
+  return fake;
+}
+
+/** One shared instance, for tests that replace the platform module with `jest.mock`. */
+export const fakeDeviceService: FakeDeviceService = createFakeDeviceService();

@@ -1,0 +1,29 @@
+import type { SystemScreensService } from './types';
+
+export type StartedActivity = { action: string; data: string };
+
+export type FakeSystemScreensService = SystemScreensService & {
+  started: StartedActivity[];
+  /** Every start fails with this error. */
+  startError: Error | null;
+  reset(): void;
+};
+
+export function createFakeSystemScreensService(): FakeSystemScreensService {
+  const fake: FakeSystemScreensService = {
+    started: [],
+    startError: null,
+    reset() {
+      fake.started = [];
+      fake.startError = null;
+    },
+    startActivity(action, data) {
+      fake.started = [...fake.started, { action, data }];
+      return fake.startError ? Promise.reject(fake.startError) : Promise.resolve();
+    },
+  };
+  return fake;
+}
+
+/** One shared instance, for tests that replace the platform module with `jest.mock`. */
+export const fakeSystemScreensService: FakeSystemScreensService = createFakeSystemScreensService();

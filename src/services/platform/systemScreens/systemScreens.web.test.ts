@@ -1,0 +1,12 @@
+import { systemScreensService } from './index.web';
+
+describe('systemScreensService in the browser', () => {
+  it('has no system screen to open', async () => {
+    await expect(
+      systemScreensService.startActivity(
+        'android.settings.REQUEST_SCHEDULE_EXACT_ALARM',
+        'package:x',
+      ),
+    ).rejects.toThrow();
+  });
+});
