@@ -1,8 +1,6 @@
-import type { CoolingKind, FloorPosition, notifications } from '@/core';
+import type { CoolingKind, DirectionName, FloorPosition, notifications } from '@/core';
 
-/** The name of one of the eight compass points, as the engine names them ("Nord", "Sud-Est"…). */
-export type DirectionName =
-  'Nord' | 'Nord-Est' | 'Est' | 'Sud-Est' | 'Sud' | 'Sud-Ouest' | 'Ouest' | 'Nord-Ouest';
+export type { DirectionName };
 
 type Texts<Key extends string> = { readonly [K in Key]: string };
 
