@@ -6,3 +6,6 @@ export * from './directions';
 export * from './arcClusters';
 export * from './sunState';
 export * from './currentAction';
+export * from './indoorEstimate';
+export { computeDayPlan, findDraftPair, DRAFT_MIN_ANGLE_DEG } from './planner';
+export type { DayPlanInput } from './planner';
