@@ -1,0 +1,83 @@
+import { geocodeCity, requestApproximateLocation, reverseGeocodeLabel } from './location';
+import { createFakeLocationService } from './platform/location/fake';
+import type { PlaceAddress } from './platform/location/types';
+
+const LYON = { lat: 45.764043, lon: 4.835659 };
+
+const address = (fields: Partial<PlaceAddress>): PlaceAddress => ({
+  city: null,
+  subregion: null,
+  region: null,
+  ...fields,
+});
+
+describe('requestApproximateLocation', () => {
+  it('reads one coarse position once the permission is granted, unchanged', async () => {
+    const service = createFakeLocationService({ permission: 'granted', position: LYON });
+    await expect(requestApproximateLocation(service)).resolves.toEqual(LYON);
+    expect(service.positionReads).toEqual(['low']);
+  });
+
+  it.each(['denied', 'undetermined'] as const)(
+    'gives null and never reads the position when the permission is %s',
+    async (permission) => {
+      const service = createFakeLocationService({ permission, position: LYON });
+      await expect(requestApproximateLocation(service)).resolves.toBeNull();
+      expect(service.positionReads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the permission request', { permission: new Error('prompt failed') }],
+    ['the position read', { position: new Error('no fix') }],
+  ])('fails when %s fails', async (_step, answers) => {
+    const service = createFakeLocationService(answers);
+    await expect(requestApproximateLocation(service)).rejects.toThrow();
+  });
+});
+
+describe('reverseGeocodeLabel', () => {
+  it('asks for the point itself', async () => {
+    const service = createFakeLocationService({ addresses: [address({ city: 'Lyon' })] });
+    await expect(reverseGeocodeLabel(LYON, service)).resolves.toBe('Lyon');
+    expect(service.reverseGeocoded).toEqual([LYON]);
+  });
+
+  it.each<[string, PlaceAddress[] | Error, string | null]>([
+    ['the city first', [address({ city: 'Lyon', subregion: 'Rhône', region: 'ARA' })], 'Lyon'],
+    [
+      'the sub-region of the first address, even when a later one has a city',
+      [address({ subregion: 'Rhône', region: 'ARA' }), address({ city: 'Lyon' })],
+      'Rhône',
+    ],
+    ['the region when nothing else is known', [address({ region: 'Bretagne' })], 'Bretagne'],
+    ['an empty city as it is', [address({ city: '', subregion: 'Rhône' })], ''],
+    ['null for an address without names', [address({})], null],
+    ['null when nothing is found', [], null],
+    ['null when the geocoder fails', new Error('service unavailable'), null],
+  ])('gives %s', async (_case, addresses, expected) => {
+    const service = createFakeLocationService({ addresses });
+    await expect(reverseGeocodeLabel(LYON, service)).resolves.toBe(expected);
+  });
+});
+
+describe('geocodeCity', () => {
+  it.each<[string, string, string[]]>([
+    ['trims the name before asking', '  Lyon \n', ['Lyon']],
+    ['asks nothing for a blank name', ' \t ', []],
+    ['asks nothing for an empty name', '', []],
+  ])('%s', async (_case, name, expectedRequests) => {
+    const service = createFakeLocationService({ places: [LYON] });
+    await geocodeCity(name, service);
+    expect(service.geocoded).toEqual(expectedRequests);
+  });
+
+  it.each([
+    ['the first result', [LYON, { lat: 49.4, lon: 1.1 }], LYON],
+    ['null when nothing matches', [], null],
+    ['null when the geocoder fails', new Error('offline'), null],
+  ])('gives %s', async (_case, places, expected) => {
+    const service = createFakeLocationService({ places });
+    await expect(geocodeCity('Lyon', service)).resolves.toEqual(expected);
+  });
+});
