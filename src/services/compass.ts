@@ -1,0 +1,38 @@
+import { headingService } from './platform/heading';
+import type { HeadingReport, HeadingService, HeadingSubscription } from './platform/heading/types';
+
+export type { HeadingService, HeadingSubscription } from './platform/heading/types';
+
+/** Brings any angle in degrees into 0 ≤ h < 360 (−10 gives 350, 720.5 gives 0.5). */
+export function normalizeHeading(degrees: number): number {
+  return ((degrees % 360) + 360) % 360;
+}
+
+/** The bearing of a report: true north when the platform knows it, magnetic north otherwise. */
+export function headingOfReport({ trueHeading, magneticHeading }: HeadingReport): number {
+  return normalizeHeading(trueHeading >= 0 ? trueHeading : magneticHeading);
+}
+
+/** The mean direction of bearings, correct across north (350 and 10 give 0); null if none. */
+export function circularMean(bearings: readonly number[]): number | null {
+  if (bearings.length === 0) return null;
+  let cosines = 0;
+  let sines = 0;
+  for (const bearing of bearings) {
+    const radians = (bearing * Math.PI) / 180;
+    cosines += Math.cos(radians);
+    sines += Math.sin(radians);
+  }
+  return normalizeHeading((Math.atan2(sines, cosines) * 180) / Math.PI);
+}
+
+/**
+ * Calls onHeading with the phone's heading in degrees at each compass reading, until the
+ * subscription is removed. Fails, with the platform's error, when the compass cannot be used.
+ */
+export function watchHeading(
+  onHeading: (heading: number) => void,
+  service: HeadingService = headingService,
+): Promise<HeadingSubscription> {
+  return service.watch((report) => onHeading(headingOfReport(report)));
+}

@@ -1,0 +1,35 @@
+import type { HeadingReport, HeadingService, HeadingSubscription } from './types';
+
+export type FakeHeadingService = HeadingService & {
+  /** The failure the next starts give; null lets them succeed. */
+  startFailure: Error | null;
+  /** Number of watches started and not yet removed. */
+  readonly activeWatches: number;
+  /** Sends a report to every running watch. */
+  emit(report: HeadingReport): void;
+};
+
+export function createFakeHeadingService(): FakeHeadingService {
+  const listeners = new Set<(report: HeadingReport) => void>();
+  const fake: FakeHeadingService = {
+    startFailure: null,
+    get activeWatches() {
+      return listeners.size;
+    },
+    emit(report) {
+      listeners.forEach((listener) => listener(report));
+    },
+    watch(onReport): Promise<HeadingSubscription> {
+      if (fake.startFailure) return Promise.reject(fake.startFailure);
+      // Each watch gets its own entry, even when two share a callback.
+      const listener = (report: HeadingReport): void => onReport(report);
+      listeners.add(listener);
+      return Promise.resolve({
+        remove() {
+          listeners.delete(listener);
+        },
+      });
+    },
+  };
+  return fake;
+}
