@@ -1,0 +1,27 @@
+import {
+  DAY_MS,
+  estimateIndoorTemperature,
+  startOfDay,
+  toIsoText,
+  type Home,
+  type HourlySample,
+  type SeriesPoint,
+} from '@/core';
+
+/** The hourly outdoor and indoor temperatures of the local day of `day`, in time order. */
+export function buildDaySeries(
+  samples: readonly HourlySample[],
+  home: Home,
+  day: number,
+): SeriesPoint[] {
+  const midnight = startOfDay(day);
+  const dayEnd = midnight + DAY_MS;
+  return samples
+    .filter(({ time }) => time >= midnight && time < dayEnd)
+    .sort((a, b) => a.time - b.time)
+    .flatMap(({ time, temperature }) => {
+      // Never null: the sample lies in the 24 hours the estimate averages.
+      const indoor = estimateIndoorTemperature(samples, time, home.floorPosition);
+      return indoor === null ? [] : [{ at: toIsoText(time), outdoor: temperature, indoor }];
+    });
+}
