@@ -1,0 +1,49 @@
+export {
+  createAppStorage,
+  createTypedStorage,
+  typedStorage,
+  type AppStorage,
+  type JsonValue,
+  type KeyValueStorage,
+  type TypedStorage,
+} from './appStorage';
+export { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
+export {
+  HOME_STORAGE_KEY,
+  createHomeStore,
+  getHome,
+  isHomeConfigured,
+  useHomeStore,
+  type HomeStore,
+  type HomeStoreOptions,
+  type NewWindow,
+} from './homeStore';
+export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
+export type { HomeDocument } from './parseHome';
+export { type DoneActionIds, type PlanDocument } from './parsePlan';
+export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
+export type { PersistedStore } from './persistedStore';
+export {
+  PLAN_STORAGE_KEY,
+  createPlanStore,
+  getDayPlan,
+  setPlan,
+  usePlanStore,
+  type PlanStore,
+} from './planStore';
+export {
+  PREFS_STORAGE_KEY,
+  createPrefsStore,
+  getUserPrefs,
+  isDarkMode,
+  isNotificationsEnabled,
+  usePrefsStore,
+  type PrefsStore,
+} from './prefsStore';
+export {
+  hasRestored,
+  onRestored,
+  useHasRestored,
+  whenRestored,
+  type RestorableStore,
+} from './restore';

@@ -1,0 +1,96 @@
+import {
+  COOLING_KINDS,
+  FLOOR_POSITIONS,
+  type Floor,
+  type GeoPoint,
+  type Home,
+  type Window,
+} from '@/core';
+
+import { DEFAULT_COOLING, DEFAULT_FLOOR_POSITION, createFirstFloor, newRecordId } from './newHome';
+import { isFiniteNumber, isOneOf, isRecord, parseList } from './parseValues';
+
+const FULL_TURN_DEG = 360;
+const MAX_LATITUDE_DEG = 90;
+const MAX_LONGITUDE_DEG = 180;
+
+/** The data fields of the home store, as stored under "vellira/home". */
+export type HomeDocument = {
+  home: Home | null;
+  locationLabel: string | null;
+};
+
+export const INITIAL_HOME_DOCUMENT: HomeDocument = { home: null, locationLabel: null };
+
+function parseGeoPoint(value: unknown): GeoPoint | null {
+  if (!isRecord(value)) return null;
+  const { lat, lon } = value;
+  if (!isFiniteNumber(lat) || Math.abs(lat) > MAX_LATITUDE_DEG) return null;
+  if (!isFiniteNumber(lon) || Math.abs(lon) > MAX_LONGITUDE_DEG) return null;
+  return { lat, lon };
+}
+
+function parseFloor(value: unknown): Floor | null {
+  if (!isRecord(value)) return null;
+  const { id, name, order } = value;
+  if (typeof id !== 'string' || id === '' || typeof name !== 'string') return null;
+  if (typeof order !== 'number' || !Number.isInteger(order) || order < 0) return null;
+  return { id, name, order };
+}
+
+function parseWindow(value: unknown): Window | null {
+  if (!isRecord(value)) return null;
+  const { id, name, azimuth, floorId, hasShutters, isRoofWindow } = value;
+  if (typeof id !== 'string' || id === '' || typeof name !== 'string') return null;
+  if (!isFiniteNumber(azimuth) || typeof floorId !== 'string') return null;
+  if (typeof hasShutters !== 'boolean' || typeof isRoofWindow !== 'boolean') return null;
+  const normalised = ((azimuth % FULL_TURN_DEG) + FULL_TURN_DEG) % FULL_TURN_DEG;
+  return { id, name, azimuth: normalised, floorId, hasShutters, isRoofWindow };
+}
+
+/**
+ * A home needs its location; without one the home is unusable and reads as absent. Damaged floors
+ * and windows are left out, a home left without floors gets a fresh first floor, and a window
+ * whose floor is gone joins the first floor so that it stays visible and editable.
+ */
+export function parseHome(value: unknown, makeId: () => string = newRecordId): Home | null {
+  if (!isRecord(value)) return null;
+  const location = parseGeoPoint(value.location);
+  if (location === null) return null;
+  const parsedFloors = parseList(value.floors, parseFloor) ?? [];
+  const floors = parsedFloors.length > 0 ? parsedFloors : [createFirstFloor(makeId)];
+  const floorIds = new Set(floors.map((floor) => floor.id));
+  const firstFloor = floors.reduce((first, floor) => (floor.order < first.order ? floor : first));
+  const windows = (parseList(value.windows, parseWindow) ?? []).map((window) =>
+    floorIds.has(window.floorId) ? window : { ...window, floorId: firstFloor.id },
+  );
+  return {
+    floors,
+    windows,
+    isTraversant: typeof value.isTraversant === 'boolean' ? value.isTraversant : false,
+    floorPosition: isOneOf(FLOOR_POSITIONS, value.floorPosition)
+      ? value.floorPosition
+      : DEFAULT_FLOOR_POSITION,
+    hasCooling: isOneOf(COOLING_KINDS, value.hasCooling) ? value.hasCooling : DEFAULT_COOLING,
+    location,
+  };
+}
+
+export function parseHomeDocument(data: unknown, makeId: () => string = newRecordId): HomeDocument {
+  if (!isRecord(data)) return INITIAL_HOME_DOCUMENT;
+  return {
+    home: parseHome(data.home, makeId),
+    locationLabel: typeof data.locationLabel === 'string' ? data.locationLabel : null,
+  };
+}
+
+/** Early builds kept floors without `order`: their list position was the order. */
+export function migrateHomeDocument(data: unknown, fromVersion: number): unknown {
+  if (fromVersion >= 1 || !isRecord(data) || !isRecord(data.home)) return data;
+  const { floors } = data.home;
+  if (!Array.isArray(floors)) return data;
+  const ordered = floors.map((floor: unknown, index) =>
+    isRecord(floor) && floor.order === undefined ? { ...floor, order: index } : floor,
+  );
+  return { ...data, home: { ...data.home, floors: ordered } };
+}

@@ -1,0 +1,93 @@
+import { ACTION_TYPES, type DayPlan, type PlanAction, type SeriesPoint } from '@/core';
+
+import {
+  isDateKey,
+  isFiniteNumber,
+  isIsoText,
+  isOneOf,
+  isRecord,
+  isTextList,
+  parseList,
+} from './parseValues';
+
+/** Action ids marked done; an id absent from the map is not done. */
+export type DoneActionIds = Record<string, true>;
+
+/** The data fields of the plan store, as stored under "vellira/plan". */
+export type PlanDocument = {
+  plan: DayPlan | null;
+  computedAt: string | null;
+  series: SeriesPoint[];
+  doneActionIds: DoneActionIds;
+};
+
+export const INITIAL_PLAN_DOCUMENT: PlanDocument = {
+  plan: null,
+  computedAt: null,
+  series: [],
+  doneActionIds: {},
+};
+
+function parseAction(value: unknown): PlanAction | null {
+  if (!isRecord(value)) return null;
+  const { id, type, at, title, body, movedFromSleep } = value;
+  if (typeof id !== 'string' || !isOneOf(ACTION_TYPES, type) || !isIsoText(at)) return null;
+  if (typeof title !== 'string' || typeof body !== 'string') return null;
+  if (typeof movedFromSleep !== 'boolean') return null;
+  const { windowIds } = value;
+  if (!isTextList(windowIds)) return null;
+  return { id, type, at, windowIds: [...windowIds], title, body, movedFromSleep };
+}
+
+/** A plan needs its date and a list of actions; actions that do not parse are left out. */
+export function parseDayPlan(value: unknown): DayPlan | null {
+  if (!isRecord(value) || !isDateKey(value.date)) return null;
+  const actions = parseList(value.actions, parseAction);
+  if (actions === null) return null;
+  const { outdoorMax, indoorAtPeak } = value;
+  // The two temperatures are null together, when the day had no sample.
+  const hasPeak = isFiniteNumber(outdoorMax) && isFiniteNumber(indoorAtPeak);
+  return {
+    date: value.date,
+    actions,
+    outdoorMax: hasPeak ? outdoorMax : null,
+    indoorAtPeak: hasPeak ? indoorAtPeak : null,
+  };
+}
+
+function parseSeriesPoint(value: unknown): SeriesPoint | null {
+  if (!isRecord(value)) return null;
+  const { at, outdoor, indoor } = value;
+  if (!isIsoText(at) || !isFiniteNumber(outdoor) || !isFiniteNumber(indoor)) return null;
+  return { at, outdoor, indoor };
+}
+
+function parseDoneActionIds(value: unknown): DoneActionIds {
+  const marks: DoneActionIds = {};
+  if (!isRecord(value)) return marks;
+  for (const [id, isDone] of Object.entries(value)) {
+    if (isDone === true) marks[id] = true;
+  }
+  return marks;
+}
+
+export function parsePlanDocument(data: unknown): PlanDocument {
+  if (!isRecord(data)) return INITIAL_PLAN_DOCUMENT;
+  const plan = parseDayPlan(data.plan);
+  return {
+    plan,
+    computedAt: plan !== null && isIsoText(data.computedAt) ? data.computedAt : null,
+    series: parseList(data.series, parseSeriesPoint) ?? [],
+    doneActionIds: parseDoneActionIds(data.doneActionIds),
+  };
+}
+
+/** Early builds kept the done marks as a list of action ids. */
+export function migratePlanDocument(data: unknown, fromVersion: number): unknown {
+  if (fromVersion >= 1 || !isRecord(data) || !Array.isArray(data.doneActionIds)) return data;
+  const marks: Record<string, boolean> = {};
+  for (const id of data.doneActionIds) {
+    if (typeof id === 'string') marks[id] = true;
+  }
+  return { ...data, doneActionIds: marks };
+}

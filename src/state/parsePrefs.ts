@@ -1,0 +1,41 @@
+import { DEFAULT_SLEEP_TIME, DEFAULT_WAKE_TIME, type UserPrefs } from '@/core';
+
+import { isClockText, isRecord } from './parseValues';
+
+/** The data fields of the preferences store, as stored under "vellira/prefs". */
+export type PrefsDocument = UserPrefs & {
+  darkMode: boolean;
+  notificationsEnabled: boolean;
+};
+
+/** The default hours from which the initial preferences are built. */
+export const DEFAULT_PREFS: Readonly<UserPrefs> = Object.freeze({
+  wakeTime: DEFAULT_WAKE_TIME,
+  sleepTime: DEFAULT_SLEEP_TIME,
+});
+
+export const INITIAL_PREFS_DOCUMENT: PrefsDocument = {
+  ...DEFAULT_PREFS,
+  darkMode: false,
+  notificationsEnabled: true,
+};
+
+/** Each field on its own: a damaged hour falls back to its default and the rest is kept. */
+export function parsePrefsDocument(data: unknown): PrefsDocument {
+  if (!isRecord(data)) return INITIAL_PREFS_DOCUMENT;
+  const initial = INITIAL_PREFS_DOCUMENT;
+  return {
+    wakeTime: isClockText(data.wakeTime) ? data.wakeTime : initial.wakeTime,
+    sleepTime: isClockText(data.sleepTime) ? data.sleepTime : initial.sleepTime,
+    darkMode: typeof data.darkMode === 'boolean' ? data.darkMode : initial.darkMode,
+    notificationsEnabled:
+      typeof data.notificationsEnabled === 'boolean'
+        ? data.notificationsEnabled
+        : initial.notificationsEnabled,
+  };
+}
+
+/** The preferences layout has not changed; fields an early build lacked take their defaults. */
+export function migratePrefsDocument(data: unknown): unknown {
+  return data;
+}

@@ -1,0 +1,44 @@
+// Narrowing of restored JSON: a stored document may come from an older build or be damaged.
+
+const ISO_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const CLOCK_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
+const DATE_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+export function isIsoText(value: unknown): value is string {
+  return typeof value === 'string' && ISO_TEXT.test(value) && !Number.isNaN(Date.parse(value));
+}
+
+export function isClockText(value: unknown): value is string {
+  return typeof value === 'string' && CLOCK_TEXT.test(value);
+}
+
+export function isDateKey(value: unknown): value is string {
+  return typeof value === 'string' && DATE_KEY.test(value);
+}
+
+export function isOneOf<T extends string>(values: readonly T[], value: unknown): value is T {
+  return (values as readonly unknown[]).includes(value);
+}
+
+export function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item: unknown) => typeof item === 'string');
+}
+
+/** The items that parse, in order; null when the value is not a list at all. */
+export function parseList<T>(value: unknown, parseItem: (item: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const items: T[] = [];
+  for (const item of value) {
+    const parsed = parseItem(item);
+    if (parsed !== null) items.push(parsed);
+  }
+  return items;
+}

@@ -1,0 +1,88 @@
+import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import type { AppStorage, JsonValue } from './appStorage';
+import { isRecord } from './parseValues';
+
+/** A store hook whose state is kept under one key of the storage. */
+export type PersistedStore<S> = UseBoundStore<Mutate<StoreApi<S>, [['zustand/persist', unknown]]>>;
+
+/** How one store's document is stored, brought up to date and checked. */
+export type DocumentLayout<D> = {
+  key: string;
+  /** Version of the layout written now. */
+  version: number;
+  /** Brings the data of an earlier layout to the current one; the result is still unchecked. */
+  migrate(data: unknown, fromVersion: number): unknown;
+  /** Keeps what is valid of restored data and takes the initial value for the rest. */
+  parse(data: unknown): D;
+  pick(state: D): D;
+};
+
+/** Version of the documents written before the envelope carried one. */
+const UNVERSIONED = 0;
+
+/** The envelope is {state, version}; a bare document is taken as unversioned data. */
+function readEnvelope(stored: JsonValue): { data: unknown; version: number } {
+  if (isRecord(stored) && 'state' in stored) {
+    const version = typeof stored.version === 'number' ? stored.version : UNVERSIONED;
+    return { data: stored.state, version };
+  }
+  return { data: stored, version: UNVERSIONED };
+}
+
+/**
+ * The migration runs here, while reading, rather than through the store kit's own `migrate`: the
+ * kit writes a migrated document back at once, and a document is only ever rewritten when the
+ * user changes something, so a damaged part stays on disk instead of its fallback.
+ */
+function documentStorage<D>(
+  layout: DocumentLayout<D>,
+  storage: AppStorage,
+): PersistStorage<unknown> {
+  return {
+    async getItem(key): Promise<StorageValue<unknown> | null> {
+      let stored: JsonValue | null;
+      try {
+        stored = await storage.getItem(key);
+      } catch {
+        // An unreadable storage restores nothing; the store goes on with its initial state.
+        return null;
+      }
+      if (stored === null) return null;
+      const { data, version } = readEnvelope(stored);
+      const state = version < layout.version ? layout.migrate(data, version) : data;
+      return { state, version: layout.version };
+    },
+    // The state in memory is what the app goes on using when a write fails.
+    setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
+    removeItem: (key) => storage.removeItem(key).catch(() => undefined),
+  };
+}
+
+/**
+ * Creates the store and starts restoring its document. Restored data fields replace the initial
+ * ones after the check of `layout.parse`; when nothing is stored the state stays as it is.
+ */
+export function createPersistedStore<S extends D, D extends object>(
+  layout: DocumentLayout<D>,
+  initializer: StateCreator<S, [['zustand/persist', unknown]], []>,
+  storage: AppStorage,
+): PersistedStore<S> {
+  return create<S>()(
+    persist<S, [], [], unknown>(initializer, {
+      name: layout.key,
+      version: layout.version,
+      storage: documentStorage(layout, storage),
+      partialize: (state) => layout.pick(state),
+      merge: (restored, current) => {
+        if (restored === undefined) return current;
+        try {
+          return { ...current, ...layout.parse(restored) };
+        } catch {
+          return current;
+        }
+      },
+    }),
+  );
+}
