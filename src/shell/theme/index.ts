@@ -2,3 +2,4 @@ export { fonts } from './fonts';
 export { palette, type PaletteName } from './palette';
 export { darkTheme, lightTheme, themeFor, type Theme } from './themes';
 export { radius, touch } from './tokens';
+export { useTheme } from './useTheme';

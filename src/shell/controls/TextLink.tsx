@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { fonts, palette } from '@/shell/theme';
+
+export type TextLinkProps = {
+  label: string;
+  onPress?: () => void;
+  /** Discreet colour instead of the accent. */
+  muted?: boolean;
+  mutedColor?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// The same in both themes: callers on a dark surface pass their own `mutedColor`.
+const DEFAULT_MUTED_COLOR = 'rgba(15,58,71,0.55)';
+const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 } as const;
+
+export function TextLink({
+  label,
+  onPress,
+  muted = false,
+  mutedColor,
+  style,
+}: TextLinkProps): React.JSX.Element {
+  const color = muted ? (mutedColor ?? DEFAULT_MUTED_COLOR) : palette.glacier;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.touch}
+    >
+      <Text style={[styles.text, { color }, style]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  text: {
+    fontFamily: fonts.text.semibold,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

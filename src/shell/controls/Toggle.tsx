@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { palette, useTheme } from '@/shell/theme';
+
+export type ToggleProps = {
+  value: boolean;
+  /** Receives the opposite of `value`; the switch moves only once the owner passes it back. */
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel?: string;
+};
+
+export const TOGGLE_SLIDE_MS = 180;
+
+const TRACK_WIDTH = 54;
+const TRACK_HEIGHT = 32;
+const TRACK_PADDING = 3;
+const THUMB_SIZE = 26;
+const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - 2 * TRACK_PADDING;
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
+
+export function Toggle({
+  value,
+  onValueChange,
+  accessibilityLabel,
+}: ToggleProps): React.JSX.Element {
+  const theme = useTheme();
+  // Starts at the end matching the first value, so the first display has no motion.
+  const progress = useSharedValue(value ? 1 : 0);
+
+  useEffect(() => {
+    // From wherever the thumb stands, so a change mid-slide turns it back; with the
+    // system's reduce-motion setting on, reanimated jumps straight to the end.
+    progress.value = withTiming(value ? 1 : 0, {
+      duration: TOGGLE_SLIDE_MS,
+      reduceMotion: ReduceMotion.System,
+    });
+  }, [progress, value]);
+
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: progress.value * THUMB_TRAVEL }],
+  }));
+
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      hitSlop={HIT_SLOP}
+      onPress={() => onValueChange(!value)}
+      style={[styles.track, { backgroundColor: value ? palette.glacier : theme.inkA(0.25) }]}
+    >
+      <Animated.View testID="toggle-thumb" style={[styles.thumb, thumbStyle]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: TRACK_PADDING,
+  },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: palette.blanc,
+    boxShadow: '0px 1px 3px rgba(15,58,71,0.25)',
+  },
+});

@@ -1,0 +1,6 @@
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
+export { Chip, type ChipProps } from './Chip';
+export { HourStepper, type HourStepperProps } from './HourStepper';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { Toggle, type ToggleProps } from './Toggle';
