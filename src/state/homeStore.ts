@@ -41,13 +41,15 @@ export function isHomeConfigured(home: Home | null): boolean {
   return home !== null && home.windows.length > 0;
 }
 
-const HOME_LAYOUT: DocumentLayout<HomeDocument> = {
-  key: HOME_STORAGE_KEY,
-  version: HOME_LAYOUT_VERSION,
-  migrate: migrateHomeDocument,
-  parse: (data) => parseHomeDocument(data),
-  pick: ({ home, locationLabel }) => ({ home, locationLabel }),
-};
+function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
+  return {
+    key: HOME_STORAGE_KEY,
+    version: HOME_LAYOUT_VERSION,
+    migrate: migrateHomeDocument,
+    parse: (data) => parseHomeDocument(data, makeId),
+    pick: ({ home, locationLabel }) => ({ home, locationLabel }),
+  };
+}
 
 function withoutUndefined<T extends object>(changes: Partial<T>): Partial<T> {
   return Object.fromEntries(
@@ -66,7 +68,7 @@ export function createHomeStore({
   makeId = newRecordId,
 }: HomeStoreOptions = {}): PersistedStore<HomeStore> {
   return createPersistedStore<HomeStore, HomeDocument>(
-    HOME_LAYOUT,
+    homeLayout(makeId),
     (set, get) => {
       // Operations that need a home leave the state untouched, and unwritten, without one.
       const changeHome = (change: (home: Home) => Home | null): void => {

@@ -1,0 +1,142 @@
+import type { Home, Window } from '@/core';
+
+import { createAppStorage } from './appStorage';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
+import { HOME_STORAGE_KEY, createHomeStore, isHomeConfigured, type NewWindow } from './homeStore';
+import { whenRestored } from './restore';
+
+const PARIS = { lat: 48.8566, lon: 2.3522 };
+const LYON = { lat: 45.764, lon: 4.8357 };
+
+const NEW_WINDOW: NewWindow = {
+  name: 'Salon',
+  azimuth: 180,
+  floorId: 'placeholder',
+  hasShutters: true,
+  isRoofWindow: false,
+};
+
+async function restoredStore(): Promise<{
+  store: ReturnType<typeof createHomeStore>;
+  backend: FakeKeyValueStorage;
+}> {
+  const backend = createFakeKeyValueStorage();
+  let next = 0;
+  const store = createHomeStore({
+    storage: createAppStorage(backend),
+    makeId: () => `id-${(next += 1)}`,
+  });
+  await whenRestored(store);
+  return { store, backend };
+}
+
+function storedHome(backend: FakeKeyValueStorage): Home | null {
+  const text = backend.texts.get(HOME_STORAGE_KEY);
+  return text === undefined ? null : JSON.parse(text).state.home;
+}
+
+describe('HomeStore', () => {
+  it('creates a new home with its ground floor, then only moves it on a second initHome', async () => {
+    const { store, backend } = await restoredStore();
+    const { initHome, addWindow, setTraversant, setCooling } = store.getState();
+    initHome(PARIS);
+    expect(store.getState().home).toEqual({
+      floors: [{ id: 'id-1', name: 'Rez-de-chaussée', order: 0 }],
+      windows: [],
+      isTraversant: false,
+      floorPosition: 'intermediaire',
+      hasCooling: 'aucun',
+      location: PARIS,
+    });
+    addWindow({ ...NEW_WINDOW, floorId: 'id-1' });
+    setTraversant(true);
+    setCooling('ventilateur');
+    const before = store.getState().home;
+    initHome(LYON);
+    expect(store.getState().home).toEqual({ ...before, location: LYON });
+    // Every change is written at once: the stored document matches the state in memory.
+    expect(storedHome(backend)).toEqual(store.getState().home);
+  });
+
+  it('changes nothing, and writes nothing, for home-only operations without a home', async () => {
+    const { store, backend } = await restoredStore();
+    const state = store.getState();
+    expect(state.addFloor('Étage')).toBeNull();
+    expect(state.addWindow(NEW_WINDOW)).toBeNull();
+    state.setLocation(PARIS);
+    state.setTraversant(true);
+    state.setFloorPosition('rdc');
+    state.setCooling('clim');
+    state.renameFloor('x', 'y');
+    state.removeFloor('x');
+    state.updateWindow('x', { name: 'y' });
+    state.removeWindow('x');
+    expect(store.getState()).toBe(state);
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('gives a new floor one more than the largest order present', async () => {
+    const { store } = await restoredStore();
+    store.getState().initHome(PARIS);
+    const first = store.getState().addFloor('1er étage');
+    const second = store.getState().addFloor('2e étage');
+    expect([first?.order, second?.order]).toEqual([1, 2]);
+    store.getState().removeFloor(first?.id ?? '');
+    expect(store.getState().addFloor('Combles')).toEqual({ id: 'id-4', name: 'Combles', order: 3 });
+  });
+
+  it('gives order 1 to a floor added to a home whose floors all have order 0', async () => {
+    const { store } = await restoredStore();
+    store.getState().initHome(PARIS);
+    const home = store.getState().home as Home;
+    store.setState({
+      home: { ...home, floors: [...home.floors, { id: 'b', name: 'B', order: 0 }] },
+    });
+    expect(store.getState().addFloor('C')?.order).toBe(1);
+  });
+
+  it('removes a floor with its windows, keeps the other floor’s windows, and never the last floor', async () => {
+    const { store } = await restoredStore();
+    const { initHome, addFloor, addWindow, removeFloor } = store.getState();
+    initHome(PARIS);
+    removeFloor('id-1');
+    expect(store.getState().home?.floors).toHaveLength(1);
+
+    const upstairs = addFloor('Étage') as { id: string };
+    const downstairsWindow = addWindow({ ...NEW_WINDOW, floorId: 'id-1' });
+    addWindow({ ...NEW_WINDOW, name: 'Chambre', floorId: upstairs.id });
+    const before = store.getState().home;
+    removeFloor(upstairs.id);
+    expect(store.getState().home?.floors.map((floor) => floor.id)).toEqual(['id-1']);
+    expect(store.getState().home?.windows).toEqual([downstairsWindow]);
+    // Readers holding the earlier home keep an unchanged value.
+    expect(before?.windows).toHaveLength(2);
+  });
+
+  it('gives an added window a new id and keeps it through updateWindow', async () => {
+    const { store } = await restoredStore();
+    store.getState().initHome(PARIS);
+    const withId = { ...NEW_WINDOW, floorId: 'id-1', id: 'from-caller' } as NewWindow;
+    const added = store.getState().addWindow(withId) as Window;
+    const other = store.getState().addWindow({ ...NEW_WINDOW, name: 'Cuisine', floorId: 'id-1' });
+    expect(added.id).toBe('id-2');
+
+    store.getState().updateWindow(added.id, { id: 'another', name: 'Séjour', azimuth: 90 });
+    expect(store.getState().home?.windows).toEqual([
+      { ...added, name: 'Séjour', azimuth: 90 },
+      other,
+    ]);
+  });
+
+  it('is configured from the first window on, and no longer once the last one is removed', async () => {
+    const { store } = await restoredStore();
+    expect(isHomeConfigured(store.getState().home)).toBe(false);
+    store.getState().initHome(PARIS);
+    expect(isHomeConfigured(store.getState().home)).toBe(false);
+    const window = store.getState().addWindow({ ...NEW_WINDOW, floorId: 'id-1' }) as Window;
+    expect(isHomeConfigured(store.getState().home)).toBe(true);
+    store.getState().removeWindow(window.id);
+    expect(isHomeConfigured(store.getState().home)).toBe(false);
+    expect(store.getState().home?.floors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,263 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
+
+import { createAppStorage } from './appStorage';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
+import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
+import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
+import { PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
+import { hasRestored, useHasRestored, whenRestored } from './restore';
+
+const SALON = {
+  id: 'w1',
+  name: 'Salon',
+  azimuth: 180,
+  floorId: 'f0',
+  hasShutters: true,
+  isRoofWindow: false,
+};
+const CHAMBRE = { ...SALON, id: 'w2', name: 'Chambre', azimuth: 90, floorId: 'f1' };
+const HOME: Home = {
+  floors: [
+    { id: 'f0', name: 'Rez-de-chaussée', order: 0 },
+    { id: 'f1', name: 'Étage', order: 1 },
+  ],
+  windows: [SALON, CHAMBRE],
+  isTraversant: true,
+  floorPosition: 'dernier_etage',
+  hasCooling: 'ventilateur',
+  location: { lat: 48.8566, lon: 2.3522 },
+};
+const ACTION: PlanAction = {
+  id: '2025-07-14-0-fermer_volet',
+  type: 'fermer_volet',
+  at: '2025-07-14T07:40:00.000Z',
+  windowIds: ['w1'],
+  title: 'Fermez les volets',
+  body: 'Le soleil arrive sur Salon vers 09:40.',
+  movedFromSleep: false,
+};
+const PLAN: DayPlan = { date: '2025-07-14', actions: [ACTION], outdoorMax: 34, indoorAtPeak: 27.5 };
+const POINT: SeriesPoint = { at: '2025-07-14T12:00:00.000Z', outdoor: 34, indoor: 27.5 };
+
+const envelope = (state: unknown, version?: number): string =>
+  JSON.stringify(version === undefined ? { state } : { state, version });
+
+function storesOver(backend: FakeKeyValueStorage) {
+  const storage = createAppStorage(backend);
+  return {
+    prefs: createPrefsStore(storage),
+    home: createHomeStore({ storage, makeId: () => 'new-floor' }),
+    plan: createPlanStore(storage),
+  };
+}
+
+async function restoreFrom(texts: Record<string, string>) {
+  const backend = createFakeKeyValueStorage(texts);
+  const stores = storesOver(backend);
+  await whenRestored(stores.prefs, stores.home, stores.plan);
+  return { ...stores, backend };
+}
+
+describe('restoring the stored documents', () => {
+  it('restores documents of the current layout as the stores wrote them', async () => {
+    const written = createFakeKeyValueStorage();
+    const first = storesOver(written);
+    await whenRestored(first.prefs, first.home, first.plan);
+    first.prefs.getState().setWakeTime('06:00');
+    first.prefs.getState().setDarkMode(true);
+    first.home.setState({ home: HOME, locationLabel: 'Paris' });
+    first.plan.getState().setPlan(PLAN, [POINT]);
+    first.plan.getState().markActionsDone([ACTION.id]);
+
+    const again = await restoreFrom(Object.fromEntries(written.texts));
+    expect(again.prefs.getState()).toMatchObject({
+      wakeTime: '06:00',
+      sleepTime: '23:00',
+      darkMode: true,
+      notificationsEnabled: true,
+    });
+    expect(again.home.getState()).toMatchObject({ home: HOME, locationLabel: 'Paris' });
+    expect(again.plan.getState()).toMatchObject({
+      plan: PLAN,
+      series: [POINT],
+      doneActionIds: { [ACTION.id]: true },
+      computedAt: first.plan.getState().computedAt,
+    });
+    expect(again.backend.writes).toEqual([]);
+  });
+
+  it('brings documents of the older layout up to date without writing them back', async () => {
+    const texts = {
+      // Early builds: no version in the envelope, floors without order, done marks as a list.
+      [PREFS_STORAGE_KEY]: envelope({ wakeTime: '08:00', sleepTime: '22:00' }),
+      [HOME_STORAGE_KEY]: envelope(
+        {
+          home: { ...HOME, floors: HOME.floors.map(({ id, name }) => ({ id, name })) },
+          locationLabel: 'Paris',
+        },
+        0,
+      ),
+      [PLAN_STORAGE_KEY]: envelope({
+        plan: PLAN,
+        computedAt: '2025-07-14T04:00:00.000Z',
+        series: [POINT],
+        doneActionIds: [ACTION.id],
+      }),
+    };
+    const { prefs, home, plan, backend } = await restoreFrom(texts);
+    expect(prefs.getState()).toMatchObject({
+      wakeTime: '08:00',
+      sleepTime: '22:00',
+      darkMode: false,
+      notificationsEnabled: true,
+    });
+    expect(home.getState().home).toEqual(HOME);
+    expect(plan.getState().doneActionIds).toEqual({ [ACTION.id]: true });
+    expect(backend.writes).toEqual([]);
+
+    // The first change writes the current layout.
+    home.getState().setTraversant(false);
+    expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '')).toEqual({
+      state: { home: { ...HOME, isTraversant: false }, locationLabel: 'Paris' },
+      version: 1,
+    });
+  });
+
+  it.each([
+    [
+      'a window without an azimuth',
+      { home: { ...HOME, windows: [{ ...SALON, azimuth: undefined }, CHAMBRE] } },
+      { home: { ...HOME, windows: [CHAMBRE] } },
+    ],
+    [
+      'a floor position that is not one of the three',
+      { home: { ...HOME, floorPosition: 'sous_sol', hasCooling: 42 }, locationLabel: 'Paris' },
+      {
+        home: { ...HOME, floorPosition: 'intermediaire', hasCooling: 'aucun' },
+        locationLabel: 'Paris',
+      },
+    ],
+    [
+      'windows that are not a list',
+      { home: { ...HOME, windows: { w1: SALON } } },
+      { home: { ...HOME, windows: [] } },
+    ],
+    [
+      'floors that are not a list',
+      { home: { ...HOME, floors: 'Rez-de-chaussée' } },
+      {
+        home: {
+          ...HOME,
+          floors: [{ id: 'new-floor', name: 'Rez-de-chaussée', order: 0 }],
+          windows: [
+            { ...SALON, floorId: 'new-floor' },
+            { ...CHAMBRE, floorId: 'new-floor' },
+          ],
+        },
+      },
+    ],
+    [
+      'a home without a usable location',
+      { home: { ...HOME, location: { lat: '48.85' } }, locationLabel: 'Paris' },
+      { home: null, locationLabel: 'Paris' },
+    ],
+    ['a document that is a list', [HOME], { home: null, locationLabel: null }],
+  ])('keeps what is valid of a home document with %s', async (_case, stored, expected) => {
+    const text = envelope(stored, 1);
+    const { home, backend } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
+    expect(home.getState()).toMatchObject({ locationLabel: null, ...expected });
+    expect(backend.texts.get(HOME_STORAGE_KEY)).toBe(text);
+  });
+
+  it('keeps what is valid of damaged preferences and plan documents', async () => {
+    const texts = {
+      [PREFS_STORAGE_KEY]: envelope({ wakeTime: '7h', sleepTime: '22:00', darkMode: 'oui' }, 1),
+      [PLAN_STORAGE_KEY]: envelope(
+        {
+          plan: { ...PLAN, actions: [ACTION, { ...ACTION, type: 'danser' }], indoorAtPeak: null },
+          computedAt: 'hier',
+          series: [POINT, { at: POINT.at, outdoor: '34' }],
+          doneActionIds: { [ACTION.id]: true, other: 'yes' },
+        },
+        1,
+      ),
+    };
+    const { prefs, plan, backend } = await restoreFrom(texts);
+    expect(prefs.getState()).toMatchObject({
+      wakeTime: '07:00',
+      sleepTime: '22:00',
+      darkMode: false,
+      notificationsEnabled: true,
+    });
+    expect(plan.getState()).toMatchObject({
+      plan: { ...PLAN, outdoorMax: null, indoorAtPeak: null },
+      computedAt: null,
+      series: [POINT],
+      doneActionIds: { [ACTION.id]: true },
+    });
+    expect(Object.fromEntries(backend.texts)).toEqual(texts);
+  });
+
+  it('drops a plan whose actions are not a list, keeping the rest of the document', async () => {
+    const { plan } = await restoreFrom({
+      [PLAN_STORAGE_KEY]: envelope({ plan: { ...PLAN, actions: 'aucune' }, series: [POINT] }, 1),
+    });
+    expect(plan.getState()).toMatchObject({ plan: null, computedAt: null, series: [POINT] });
+  });
+
+  it('starts from the initial state over text that is not JSON and leaves that text alone', async () => {
+    const texts = {
+      [PREFS_STORAGE_KEY]: '{"state":{"wakeTime":"06:00"',
+      [HOME_STORAGE_KEY]: 'undefined',
+      [PLAN_STORAGE_KEY]: '',
+    };
+    const { prefs, home, plan, backend } = await restoreFrom(texts);
+    expect(prefs.getState().wakeTime).toBe('07:00');
+    expect(home.getState().home).toBeNull();
+    expect(plan.getState().plan).toBeNull();
+    expect(Object.fromEntries(backend.texts)).toEqual(texts);
+  });
+
+  it('completes the restore with the initial state when the storage cannot be read', async () => {
+    const backend = createFakeKeyValueStorage();
+    backend.getItem = () => Promise.reject(new Error('I/O'));
+    const home = createHomeStore({ storage: createAppStorage(backend) });
+    await whenRestored(home);
+    expect(home.getState().home).toBeNull();
+  });
+});
+
+describe('restore state', () => {
+  it('shows the initial state until the read completes, then tells the waiting code', async () => {
+    const backend = createFakeKeyValueStorage(
+      { [HOME_STORAGE_KEY]: envelope({ home: HOME, locationLabel: 'Paris' }, 1) },
+      { isReadHeld: true },
+    );
+    const { home, prefs } = storesOver(backend);
+    const { result } = renderHook(() => useHasRestored(home));
+    let isDone = false;
+    void whenRestored(home, prefs).then(() => {
+      isDone = true;
+    });
+    await Promise.resolve();
+    expect([hasRestored(home), result.current, isDone]).toEqual([false, false, false]);
+    expect(home.getState().home).toBeNull();
+
+    // A change made while nothing is stored for the key survives the restore.
+    prefs.getState().setSleepTime('22:00');
+    await act(async () => {
+      backend.releaseReads();
+      await whenRestored(home, prefs);
+    });
+    expect([hasRestored(home), result.current, isDone]).toEqual([true, true, true]);
+    expect(home.getState().home).toEqual(HOME);
+    expect(prefs.getState().sleepTime).toBe('22:00');
+  });
+
+  it('resolves at once for stores that have already restored', async () => {
+    const { home } = await restoreFrom({});
+    await expect(whenRestored(home)).resolves.toBeUndefined();
+  });
+});
