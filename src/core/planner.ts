@@ -33,6 +33,7 @@ const RISING_SEARCH_TO_H = 16;
 const FALLING_SEARCH_FROM_H = 12;
 export const DRAFT_MIN_ANGLE_DEG = 120;
 const ACTION_ROUNDING_MIN = 5;
+const NEXT_WAKE_MIN = 1440;
 
 export type DayPlanInput = {
   /** Any instant of the local day to plan. */
@@ -272,20 +273,35 @@ function nextLocalMidnight(midnight: number): number {
   return date.getTime();
 }
 
+export type QuietHours = { wake: number; bedtime: number };
+
 /**
- * Bedtime of the planned day. A sleep time at or before the wake time ("00:00", "01:00" with
- * "07:00") means going to bed after midnight, so it is taken on the following local day.
+ * Wake time and bedtime of the planned day. A sleep time at or before the wake time ("00:00",
+ * "01:00" with "07:00") means going to bed after midnight, so it is taken on the following
+ * local day; otherwise every action of the day would be pushed to a wake time.
  */
-function bedtimeOf(midnight: number, prefs: UserPrefs, wake: number): number {
-  const sameDay = timeOnDay(midnight, prefs.sleepTime);
-  return sameDay <= wake ? timeOnDay(nextLocalMidnight(midnight), prefs.sleepTime) : sameDay;
+export function quietHoursOf(midnight: number, prefs: UserPrefs): QuietHours {
+  const wake = timeOnDay(midnight, prefs.wakeTime);
+  const sameDayBedtime = timeOnDay(midnight, prefs.sleepTime);
+  const bedtime =
+    sameDayBedtime <= wake
+      ? timeOnDay(nextLocalMidnight(midnight), prefs.sleepTime)
+      : sameDayBedtime;
+  return { wake, bedtime };
 }
 
 function withMorningPrefix(title: string): string {
   return `${notifications.morningPrefix}${title.charAt(0).toLowerCase()}${title.slice(1)}`;
 }
 
-function applyQuietHours(action: DraftAction, wake: number, bedtime: number): TimedAction {
+/**
+ * Moves an action out of the sleep hours: before waking to the wake time, from bedtime on to
+ * 24 hours of elapsed time after the wake time.
+ */
+export function applyQuietHours<A extends { at: number; title: string }>(
+  action: A,
+  { wake, bedtime }: QuietHours,
+): A & { movedFromSleep: boolean } {
   const rounded = roundToNearestMinutes(action.at, ACTION_ROUNDING_MIN);
   if (rounded < wake) {
     return { ...action, at: wake, title: withMorningPrefix(action.title), movedFromSleep: true };
@@ -293,7 +309,7 @@ function applyQuietHours(action: DraftAction, wake: number, bedtime: number): Ti
   if (rounded >= bedtime) {
     return {
       ...action,
-      at: addMinutes(wake, SCAN_SPAN_MIN),
+      at: addMinutes(wake, NEXT_WAKE_MIN),
       title: withMorningPrefix(action.title),
       movedFromSleep: true,
     };
@@ -339,9 +355,10 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
     ...shutterActions(home, midnight, sunProvider),
     ...windowActions(home, daySamples, weather, midnight, dayEnd),
   ];
-  const wake = timeOnDay(midnight, prefs.wakeTime);
-  const bedtime = bedtimeOf(midnight, prefs, wake);
-  const timed = drafts.map((action) => applyQuietHours(action, wake, bedtime)).sort(compareActions);
+  const quietHours = quietHoursOf(midnight, prefs);
+  const timed: TimedAction[] = drafts
+    .map((action) => applyQuietHours(action, quietHours))
+    .sort(compareActions);
 
   const date = toDateKey(midnight);
   const actions: PlanAction[] = timed.map((action, index) => ({
