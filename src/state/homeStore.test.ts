@@ -121,7 +121,13 @@ describe('HomeStore', () => {
     const other = store.getState().addWindow({ ...NEW_WINDOW, name: 'Cuisine', floorId: 'id-1' });
     expect(added.id).toBe('id-2');
 
-    store.getState().updateWindow(added.id, { id: 'another', name: 'Séjour', azimuth: 90 });
+    // A form may hand over a field it left empty as undefined: the stored field stays.
+    store.getState().updateWindow(added.id, {
+      id: 'another',
+      name: 'Séjour',
+      azimuth: 90,
+      floorId: undefined,
+    });
     expect(store.getState().home?.windows).toEqual([
       { ...added, name: 'Séjour', azimuth: 90 },
       other,

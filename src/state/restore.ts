@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /** What the restore helpers need of a persisted store. */
 export type RestorableStore = {
@@ -42,8 +42,6 @@ export function whenRestored(...stores: RestorableStore[]): Promise<void> {
 
 /** The store's restore state, re-rendering the component when the restore completes. */
 export function useHasRestored(store: RestorableStore): boolean {
-  return useSyncExternalStore(
-    (onChange) => onRestored(store, onChange),
-    () => hasRestored(store),
-  );
+  const subscribe = useCallback((onChange: () => void) => onRestored(store, onChange), [store]);
+  return useSyncExternalStore(subscribe, () => hasRestored(store));
 }
