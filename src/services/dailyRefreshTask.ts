@@ -1,0 +1,48 @@
+import { MINUTE_MS } from '@/core';
+import { hasRestored, usePlanStore } from '@/state';
+
+import { backgroundTasksService } from './platform/backgroundTasks';
+import type { BackgroundTaskResult } from './platform/backgroundTasks/types';
+import { refreshDayPlan } from './refreshDayPlan';
+
+export const DAILY_REFRESH_TASK = 'vellira-daily-plan-refresh';
+/** 12 hours rather than 24: the system may delay a run, and every day should still get one. */
+export const DAILY_REFRESH_INTERVAL_MINUTES = 720;
+
+/** The body of each run: a refresh that ends, with a plan or with nothing, is a success. */
+export async function runDailyRefresh(): Promise<BackgroundTaskResult> {
+  try {
+    await refreshDayPlan();
+    return 'success';
+  } catch {
+    return 'failure';
+  }
+}
+
+/** Whether the stored plan is older than the interval, for schedulers that ask before a run. */
+export function isDailyRefreshDue(now: number = Date.now()): boolean {
+  if (!hasRestored(usePlanStore)) return false;
+  const { computedAt } = usePlanStore.getState();
+  if (computedAt === null) return true;
+  const storedAt = Date.parse(computedAt);
+  return Number.isNaN(storedAt) || now - storedAt > DAILY_REFRESH_INTERVAL_MINUTES * MINUTE_MS;
+}
+
+// Defined when this module loads, in the app and in every background run, so that the system
+// finds the task's body whenever it starts a run.
+backgroundTasksService.defineTask({
+  name: DAILY_REFRESH_TASK,
+  run: runDailyRefresh,
+  isDue: () => isDailyRefreshDue(),
+});
+
+export async function registerDailyRefreshTask(): Promise<void> {
+  if ((await backgroundTasksService.getStatus()) !== 'available') return;
+  if (await backgroundTasksService.isRegistered(DAILY_REFRESH_TASK)) return;
+  await backgroundTasksService.register(DAILY_REFRESH_TASK, DAILY_REFRESH_INTERVAL_MINUTES);
+}
+
+export async function unregisterDailyRefreshTask(): Promise<void> {
+  if (!(await backgroundTasksService.isRegistered(DAILY_REFRESH_TASK))) return;
+  await backgroundTasksService.unregister(DAILY_REFRESH_TASK);
+}

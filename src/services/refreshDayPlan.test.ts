@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { DayPlan, Home, HourlySample, WeatherForecast, Window } from '@/core';
+import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+
+import { fakeNotificationsService as notifications } from './platform/notifications/fake';
+import type { NotificationPermissions } from './platform/notifications/types';
+import { buildPlanNotificationRequests } from './planNotifications';
+import { refreshDayPlan } from './refreshDayPlan';
+import { fetchWeatherForecast } from './weather';
+
+jest.mock('./platform/notifications', () => ({
+  notificationsService: jest.requireActual('./platform/notifications/fake')
+    .fakeNotificationsService,
+}));
+jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
+
+const fetchForecast = jest.mocked(fetchWeatherForecast);
+
+const PARIS = { lat: 48.8566, lon: 2.3522 };
+/** 14 July 2025, 12:00 in Paris: the morning's actions are past, the afternoon's ahead. */
+const NOON = new Date('2025-07-14T12:00:00').getTime();
+const HOUR_MS = 3_600_000;
+
+function window(id: string, name: string, azimuth: number): Window {
+  return { id, name, azimuth, floorId: 'f1', hasShutters: true, isRoofWindow: false };
+}
+
+const SALON = window('w-salon', 'Salon', 90);
+const BUREAU = window('w-bureau', 'Bureau', 270);
+
+function home(windows: Window[]): Home {
+  return {
+    floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+    windows,
+    isTraversant: false,
+    floorPosition: 'intermediaire',
+    hasCooling: 'aucun',
+    location: PARIS,
+  };
+}
+
+/** Three hot days, 18 °C at 05:00 and 32 °C at 17:00. */
+function hotDays(): HourlySample[] {
+  const first = new Date('2025-07-13T00:00:00').getTime();
+  return Array.from({ length: 72 }, (_, i) => {
+    const time = first + i * HOUR_MS;
+    const hour = new Date(time).getHours();
+    const temperature = 25 - 7 * Math.cos(((hour - 5) / 24) * 2 * Math.PI);
+    return { time, temperature, dewPoint: 15, windSpeed: 5 };
+  });
+}
+
+const FORECAST: WeatherForecast = { location: PARIS, hourly: hotDays(), fetchedAt: NOON };
+
+const EARLIER_PLAN: DayPlan = {
+  date: '2025-07-13',
+  actions: [],
+  outdoorMax: 30,
+  indoorAtPeak: 25,
+};
+const EARLIER_REQUEST = {
+  title: 'Ancienne',
+  body: 'Notification d’un plan précédent',
+  data: {},
+  at: NOON + HOUR_MS,
+  channelId: 'plan-thermique',
+};
+
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void };
+
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<T>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+function storedPlan(): DayPlan | null {
+  return usePlanStore.getState().plan;
+}
+
+function futureRequests(plan: DayPlan | null, now: number) {
+  return plan ? buildPlanNotificationRequests(plan, now) : [];
+}
+
+beforeAll(() => whenRestored(useHomeStore, usePrefsStore, usePlanStore));
+
+beforeEach(() => {
+  notifications.reset();
+  notifications.scheduled = [EARLIER_REQUEST];
+  fetchForecast.mockReset();
+  fetchForecast.mockResolvedValue(FORECAST);
+  useHomeStore.setState({ home: home([SALON]) });
+  usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
+  usePlanStore.setState({ plan: EARLIER_PLAN, series: [], doneActionIds: {}, computedAt: null });
+});
+
+describe('refreshDayPlan without a configured home', () => {
+  it.each([
+    ['no home', null],
+    ['a home whose last window was removed', home([])],
+  ])('with %s makes no request and changes nothing', async (_case, noWindows) => {
+    useHomeStore.setState({ home: noWindows });
+    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
+    expect(fetchForecast).not.toHaveBeenCalled();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+  });
+});
+
+describe('refreshDayPlan', () => {
+  it('waits for the stores to be restored and plans for the stored home', async () => {
+    const storedHome = deferred<string | null>();
+    const readStorage = jest.mocked(AsyncStorage.getItem);
+    readStorage.mockImplementationOnce(() => storedHome.promise);
+    useHomeStore.setState({ home: null });
+    const restoring = useHomeStore.persist.rehydrate();
+
+    const refreshing = refreshDayPlan(NOON);
+    await settle();
+    expect(fetchForecast).not.toHaveBeenCalled();
+
+    const atLyon = { ...home([SALON]), location: { lat: 45.764, lon: 4.8357 } };
+    storedHome.resolve(
+      JSON.stringify({ state: { home: atLyon, locationLabel: 'Lyon' }, version: 1 }),
+    );
+    await restoring;
+    const plan = await refreshing;
+    expect(fetchForecast).toHaveBeenCalledWith({ lat: 45.764, lon: 4.8357 });
+    expect(storedPlan()).toBe(plan);
+  });
+
+  it('stores the plan with its series and schedules only the actions still ahead', async () => {
+    const plan = await refreshDayPlan(NOON);
+
+    expect(fetchForecast).toHaveBeenCalledWith(PARIS);
+    expect(plan?.date).toBe('2025-07-14');
+    expect(storedPlan()).toBe(plan);
+    const { series, computedAt } = usePlanStore.getState();
+    expect(series).toHaveLength(24);
+    expect(series[0]).toMatchObject({ at: new Date('2025-07-14T00:00:00').toISOString() });
+    expect(computedAt).not.toBeNull();
+
+    const actions = plan?.actions ?? [];
+    const ahead = actions.filter((action) => Date.parse(action.at) > NOON);
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(ahead.length).toBeLessThan(actions.length);
+    expect(notifications.scheduled).toEqual(
+      ahead.map((action) => ({
+        title: action.title,
+        body: action.body,
+        data: { actionId: action.id, type: action.type },
+        at: Date.parse(action.at),
+        channelId: 'plan-thermique',
+      })),
+    );
+  });
+
+  it('schedules an action one millisecond after the start, not one at the start', async () => {
+    const plan = await refreshDayPlan(NOON);
+    const next = plan?.actions.find((action) => Date.parse(action.at) > NOON);
+    if (!next) throw new Error('the fixture has actions in the afternoon');
+    const at = Date.parse(next.at);
+
+    await refreshDayPlan(at);
+    expect(notifications.scheduled.map(({ data }) => data.actionId)).not.toContain(next.id);
+    await refreshDayPlan(at - 1);
+    expect(notifications.scheduled[0].data.actionId).toBe(next.id);
+  });
+
+  it.each<[string, boolean, NotificationPermissions]>([
+    ['switched off', false, { isGranted: true, canAskAgain: true }],
+    ['not permitted', true, { isGranted: false, canAskAgain: true }],
+  ])(
+    'with notifications %s stores the plan and leaves the scheduled set alone',
+    async (_case, isOn, permissions) => {
+      usePrefsStore.setState({ notificationsEnabled: isOn });
+      notifications.permissions = permissions;
+      const plan = await refreshDayPlan(NOON);
+      expect(storedPlan()).toBe(plan);
+      expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+      expect(notifications.requestCount).toBe(0);
+    },
+  );
+
+  it('passes a failed forecast on and keeps the stored plan and notifications', async () => {
+    const failure = new Error('Open-Meteo a répondu 503');
+    fetchForecast.mockRejectedValueOnce(failure);
+    await expect(refreshDayPlan(NOON)).rejects.toBe(failure);
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+  });
+});
+
+describe('overlapping refreshes', () => {
+  it('let the one started last win when an earlier one answers after it', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    const secondForecast = deferred<WeatherForecast>();
+    fetchForecast
+      .mockReturnValueOnce(firstForecast.promise)
+      .mockReturnValueOnce(secondForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    // A second window is added while the first refresh waits for its forecast.
+    useHomeStore.setState({ home: home([SALON, BUREAU]) });
+    const second = refreshDayPlan(NOON);
+    await settle();
+
+    secondForecast.resolve(FORECAST);
+    const secondPlan = await second;
+    firstForecast.resolve(FORECAST);
+    await expect(first).resolves.toBeNull();
+
+    expect(storedPlan()).toBe(secondPlan);
+    expect(storedPlan()?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
+    expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
+  });
+
+  it('schedule the plan stored last, even when its replacement would come first', async () => {
+    const firstPermission = deferred<NotificationPermissions>();
+    const getPermissions = notifications.getPermissions;
+    notifications.getPermissions = jest
+      .fn()
+      .mockReturnValueOnce(firstPermission.promise)
+      .mockImplementation(getPermissions);
+    const firstForecast = deferred<WeatherForecast>();
+    const secondForecast = deferred<WeatherForecast>();
+    fetchForecast
+      .mockReturnValueOnce(firstForecast.promise)
+      .mockReturnValueOnce(secondForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: home([SALON, BUREAU]) });
+    const second = refreshDayPlan(NOON);
+    await settle();
+
+    firstForecast.resolve(FORECAST);
+    await settle();
+    secondForecast.resolve(FORECAST);
+    const secondPlan = await second;
+    firstPermission.resolve({ isGranted: true, canAskAgain: true });
+    const firstPlan = await first;
+
+    // The first refresh stored its plan before the second did; only the second is scheduled.
+    expect(firstPlan).not.toEqual(secondPlan);
+    expect(storedPlan()).toBe(secondPlan);
+    expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
+    notifications.getPermissions = getPermissions;
+  });
+
+  it('schedule nothing when notifications were switched off while a refresh waited', async () => {
+    const permission = deferred<NotificationPermissions>();
+    const getPermissions = notifications.getPermissions;
+    notifications.getPermissions = () => permission.promise;
+
+    const refreshing = refreshDayPlan(NOON);
+    await settle();
+    usePrefsStore.setState({ notificationsEnabled: false });
+    permission.resolve({ isGranted: true, canAskAgain: true });
+    await refreshing;
+
+    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+    notifications.getPermissions = getPermissions;
+  });
+});

@@ -1,0 +1,52 @@
+import { computeDayPlan, type DayPlan } from '@/core';
+import {
+  getUserPrefs,
+  isHomeConfigured,
+  isNotificationsEnabled,
+  setPlan,
+  useHomeStore,
+  usePrefsStore,
+  whenRestored,
+} from '@/state';
+
+import { buildDaySeries } from './daySeries';
+import { hasNotificationPermission, schedulePlanNotificationsInTurn } from './notifications';
+import { fetchWeatherForecast } from './weather';
+
+// Refreshes overlap (a screen's, the settings' delayed one, a background run) and their forecasts
+// answer in any order. Each refresh takes a number when it starts; the one started last wins, so
+// a slower, earlier refresh never puts back a plan without the window that was just added.
+let lastStartedRefresh = 0;
+let lastStoredRefresh = 0;
+
+/**
+ * Plans the local day of `day`, stores the plan with its temperature series and, when the user
+ * wants notifications and the system allows them, schedules one per action after `day`. Gives
+ * null, and changes nothing, when there is no home with a window or when a refresh started later
+ * has already stored its plan.
+ */
+export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
+  lastStartedRefresh += 1;
+  const refresh = lastStartedRefresh;
+
+  await whenRestored(useHomeStore, usePrefsStore);
+  const { home } = useHomeStore.getState();
+  if (home === null || !isHomeConfigured(home)) return null;
+
+  const forecast = await fetchWeatherForecast(home.location);
+  if (refresh < lastStoredRefresh) return null;
+
+  const plan = computeDayPlan({ day, weather: forecast.hourly, home, prefs: getUserPrefs() });
+  setPlan(plan, buildDaySeries(forecast.hourly, home, day));
+  lastStoredRefresh = refresh;
+
+  if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return plan;
+  // Checked again when the replacement's turn comes: by then a later refresh may have stored its
+  // own plan, or the user may have switched notifications off.
+  await schedulePlanNotificationsInTurn(
+    plan,
+    day,
+    () => lastStoredRefresh === refresh && isNotificationsEnabled(),
+  );
+  return plan;
+}
