@@ -51,7 +51,7 @@ export function Toggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChange(!value)}
       style={[styles.track, { backgroundColor: value ? palette.glacier : theme.inkA(0.25) }]}
