@@ -34,6 +34,7 @@ function plan(actions: PlanAction[]): DayPlan {
 }
 
 beforeEach(() => fake.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('notification set-up', () => {
   it('presents arriving notifications as a banner and in the list, silently and without badge', () => {
@@ -114,14 +115,9 @@ describe('schedulePlanNotifications', () => {
       action(1, '2025-07-14T10:00:00.000Z'),
     ]);
     const failure = new Error('refus du système');
-    const scheduleOnce = fake.schedule;
-    let calls = 0;
-    fake.schedule = (request) => {
-      calls += 1;
-      return calls === 2 ? Promise.reject(failure) : scheduleOnce(request);
-    };
+    const schedule = fake.schedule;
+    jest.spyOn(fake, 'schedule').mockImplementationOnce(schedule).mockRejectedValueOnce(failure);
     await expect(schedulePlanNotifications(dayPlan, START)).rejects.toBe(failure);
-    fake.schedule = scheduleOnce;
     expect(fake.scheduled.map(({ title }) => title)).toEqual(['Titre 0']);
     // A failed replacement does not hold up the next one.
     await schedulePlanNotifications(dayPlan, START);

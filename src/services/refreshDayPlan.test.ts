@@ -92,6 +92,7 @@ function futureRequests(plan: DayPlan | null, now: number) {
 }
 
 beforeAll(() => whenRestored(useHomeStore, usePrefsStore, usePlanStore));
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   notifications.reset();
@@ -227,11 +228,7 @@ describe('overlapping refreshes', () => {
 
   it('schedule the plan stored last, even when its replacement would come first', async () => {
     const firstPermission = deferred<NotificationPermissions>();
-    const getPermissions = notifications.getPermissions;
-    notifications.getPermissions = jest
-      .fn()
-      .mockReturnValueOnce(firstPermission.promise)
-      .mockImplementation(getPermissions);
+    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(firstPermission.promise);
     const firstForecast = deferred<WeatherForecast>();
     const secondForecast = deferred<WeatherForecast>();
     fetchForecast
@@ -255,13 +252,11 @@ describe('overlapping refreshes', () => {
     expect(firstPlan).not.toEqual(secondPlan);
     expect(storedPlan()).toBe(secondPlan);
     expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
-    notifications.getPermissions = getPermissions;
   });
 
   it('schedule nothing when notifications were switched off while a refresh waited', async () => {
     const permission = deferred<NotificationPermissions>();
-    const getPermissions = notifications.getPermissions;
-    notifications.getPermissions = () => permission.promise;
+    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(permission.promise);
 
     const refreshing = refreshDayPlan(NOON);
     await settle();
@@ -270,6 +265,5 @@ describe('overlapping refreshes', () => {
     await refreshing;
 
     expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
-    notifications.getPermissions = getPermissions;
   });
 });

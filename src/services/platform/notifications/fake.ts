@@ -17,8 +17,6 @@ export type FakeNotificationsService = NotificationsService & {
   /** What the user answers when asked; null keeps `permissions`. */
   answer: NotificationPermissions | null;
   requestCount: number;
-  /** The next `schedule` call fails with this error. */
-  scheduleError: Error | null;
   reset(): void;
 };
 
@@ -38,7 +36,6 @@ export function createFakeNotificationsService(): FakeNotificationsService {
     permissions: GRANTED,
     answer: null,
     requestCount: 0,
-    scheduleError: null,
 
     reset() {
       fake.scheduled = [];
@@ -47,7 +44,6 @@ export function createFakeNotificationsService(): FakeNotificationsService {
       fake.permissions = GRANTED;
       fake.answer = null;
       fake.requestCount = 0;
-      fake.scheduleError = null;
     },
 
     setPresentationHandler(present) {
@@ -80,11 +76,6 @@ export function createFakeNotificationsService(): FakeNotificationsService {
 
     schedule(request) {
       return later(() => {
-        const error = fake.scheduleError;
-        if (error) {
-          fake.scheduleError = null;
-          throw error;
-        }
         fake.scheduled = [...fake.scheduled, request];
       });
     },
