@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { fonts, palette, radius, touch, useTheme, type Theme } from '@/shell/theme';
 
 import { PRESSED_OPACITY } from './Button';
+import { selectedStateProps } from './selectedState';
 
 export type ChipProps = {
   label: string;
@@ -56,7 +57,7 @@ export function Chip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...selectedStateProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, look.container, pressed && styles.pressed, style]}
     >
