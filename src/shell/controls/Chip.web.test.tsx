@@ -1,7 +1,12 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { Chip } from './Chip';
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+
+// The DOM renderer is what the web build runs; the project carries no typings for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
 
 let root: Root;
 let container: HTMLElement;
