@@ -14,9 +14,10 @@ function thumbOffset(): number {
 }
 
 describe('Toggle', () => {
-  it('reports the opposite of its value once per press', () => {
+  it('first shows on at the right end and reports the opposite of its value once per press', () => {
     const onValueChange = jest.fn();
     render(<Toggle value onValueChange={onValueChange} accessibilityLabel={LABEL} />);
+    expect(thumbOffset()).toBe(22);
 
     fireEvent.press(screen.getByRole('switch', { name: LABEL }));
 
