@@ -4,3 +4,24 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// expo-notifications throws when it loads under jest-expo, whose native module mocks make it
+// believe it runs in Expo Go; the app's tests reach it only through this stand-in.
+jest.mock('expo-notifications', () => {
+  const permissions = {
+    granted: false,
+    canAskAgain: true,
+    status: 'undetermined',
+    expires: 'never',
+  };
+  return {
+    AndroidImportance: { DEFAULT: 5, HIGH: 6 },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+    getPermissionsAsync: jest.fn(() => Promise.resolve(permissions)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve(permissions)),
+    cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+    scheduleNotificationAsync: jest.fn(() => Promise.resolve('notification-id')),
+  };
+});
