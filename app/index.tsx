@@ -1,1 +1,1 @@
-export { default } from '@/shell/StartPlaceholder';
+export { default } from '@/shell/StartRoute';

@@ -1,10 +1,44 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
 
 import { FONT_FACES } from '@/shell/fontFaces';
+import { hideSplash, startBackgroundWork } from '@/shell/startup';
+import { useTheme } from '@/shell/theme';
 
-export default function RootLayout() {
-  const [isLoaded] = useFonts(FONT_FACES);
-  if (!isLoaded) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
+export default function RootLayout(): React.JSX.Element | null {
+  const theme = useTheme();
+  const [areFontsLoaded, fontError] = useFonts(FONT_FACES);
+  // A face that cannot be loaded falls back to the system face rather than keeping the splash
+  // up for good.
+  const isReady = areFontsLoaded || fontError !== null;
+
+  const hasStarted = useRef(false);
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    startBackgroundWork();
+  }, []);
+
+  useEffect(() => {
+    if (isReady) hideSplash();
+  }, [isReady]);
+
+  if (!isReady) return null;
+  return (
+    <>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
+      >
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="onboarding" />
+        <Stack.Screen name="fenetre/ajouter" />
+        <Stack.Screen name="fenetre/[id]" />
+        <Stack.Screen name="logement" />
+      </Stack>
+    </>
+  );
 }

@@ -1,0 +1,285 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  testRouter,
+  within,
+} from 'expo-router/testing-library';
+
+import type { Home } from '@/core';
+import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
+import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { fr } from '@/shell/fr';
+import { HOME_STORAGE_KEY, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+
+jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
+jest.mock('@/services/notifications', () => ({
+  configureNotificationHandler: jest.fn(),
+  ensureNotificationChannel: jest.fn(),
+}));
+
+const APP_DIR = './app';
+
+const HOME_WITHOUT_WINDOWS: Home = {
+  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+  windows: [],
+  isTraversant: false,
+  floorPosition: 'intermediaire',
+  hasCooling: 'aucun',
+  location: { lat: 45.764, lon: 4.8357 },
+};
+
+const HOME_WITH_WINDOWS: Home = {
+  ...HOME_WITHOUT_WINDOWS,
+  windows: [
+    {
+      id: 'w1',
+      name: 'Salon',
+      azimuth: 200,
+      floorId: 'f1',
+      hasShutters: true,
+      isRoofWindow: false,
+    },
+  ],
+};
+
+/** Documents as the stores write them: the data fields inside a versioned envelope. */
+function envelope(state: object): string {
+  return JSON.stringify({ state, version: 1 });
+}
+
+/**
+ * Puts the app's stores back to a fresh launch over the given stored documents. With
+ * `isReadHeld` the storage answers only when the returned release is called.
+ */
+async function launchOver(
+  documents: Record<string, string>,
+  { isReadHeld = false }: { isReadHeld?: boolean } = {},
+): Promise<() => Promise<void>> {
+  useHomeStore.setState({ home: null, locationLabel: null });
+  usePrefsStore.setState({ darkMode: false });
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(documents));
+
+  let release: () => void = () => undefined;
+  const gate = isReadHeld ? new Promise<void>((resolve) => (release = resolve)) : null;
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation();
+  getItem.mockImplementation(async (key) => {
+    if (gate) await gate;
+    const [[, text]] = await AsyncStorage.multiGet([key]);
+    return text;
+  });
+  const restoring = Promise.all([
+    useHomeStore.persist.rehydrate(),
+    usePrefsStore.persist.rehydrate(),
+    usePlanStore.persist.rehydrate(),
+  ]).finally(() => getItem.mockImplementation(read));
+  if (!isReadHeld) await restoring;
+  return async () => {
+    release();
+    await act(() => restoring);
+  };
+}
+
+/** Names of the screens in the root stack, bottom first. */
+function rootStackRoutes(router: ReturnType<typeof renderRouter>): string[] {
+  const root = router.getRouterState()?.routes[0]?.state;
+  return root?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(() => {
+  jest.mocked(refreshDayPlan).mockResolvedValue(null);
+  jest.mocked(registerDailyRefreshTask).mockResolvedValue(undefined);
+  jest.mocked(ensureNotificationChannel).mockResolvedValue(undefined);
+});
+
+describe('start route', () => {
+  it('shows nothing until the home is read, then opens onboarding on a first launch', async () => {
+    const releaseStorage = await launchOver({}, { isReadHeld: true });
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(router.getPathname()).toBe('/');
+    expect(screen.queryByRole('header')).toBeNull();
+
+    await releaseStorage();
+    expect(await screen.findByRole('header', { name: fr.onboarding.welcomeTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/onboarding');
+    expect(screen.queryByRole('link', { name: fr.common.skip })).toBeNull();
+  });
+
+  it('opens the Today tab for a stored home with windows, and back cannot return to it', async () => {
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/accueil');
+    expect(screen.getByRole('tab', { name: fr.tabs.home })).toBeSelected();
+    expect(rootStackRoutes(router)).toEqual(['(tabs)']);
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  it('opens onboarding for a stored home without windows, without the skip link', async () => {
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITHOUT_WINDOWS }) });
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    expect(await screen.findByRole('header', { name: fr.onboarding.welcomeTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/onboarding');
+    expect(screen.queryByRole('link', { name: fr.common.skip })).toBeNull();
+  });
+});
+
+describe('start-up work', () => {
+  it('installs the presentation rule on load and starts the three jobs once, dropping failures', async () => {
+    expect(configureNotificationHandler).toHaveBeenCalledTimes(1);
+    jest.mocked(refreshDayPlan).mockRejectedValue(new Error('Réseau indisponible'));
+    jest.mocked(registerDailyRefreshTask).mockRejectedValue(new Error('indisponible'));
+    jest.mocked(ensureNotificationChannel).mockClear();
+    jest.mocked(registerDailyRefreshTask).mockClear();
+    jest.mocked(refreshDayPlan).mockClear();
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
+    fireEvent.press(screen.getByRole('button', { name: fr.settings.homeRow }));
+    expect(await screen.findByRole('header', { name: fr.settings.homeEditTitle })).toBeVisible();
+
+    expect(ensureNotificationChannel).toHaveBeenCalledTimes(1);
+    expect(registerDailyRefreshTask).toHaveBeenCalledTimes(1);
+    // The home editor's save starts its own refresh; before it, only the start-up one ran.
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    expect(refreshDayPlan).toHaveBeenCalledWith();
+  });
+});
+
+describe('navigation map', () => {
+  async function openToday(
+    home: Home = HOME_WITH_WINDOWS,
+  ): Promise<ReturnType<typeof renderRouter>> {
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home }) });
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    await screen.findByRole('header', { name: fr.home.todayTitle });
+    return router;
+  }
+
+  it('switches tabs without stacking them', async () => {
+    const router = await openToday();
+    const cases = [
+      [fr.tabs.windows, '/fenetres', fr.windows.title],
+      [fr.tabs.settings, '/reglages', fr.settings.title],
+      [fr.tabs.home, '/accueil', fr.home.todayTitle],
+    ] as const;
+    for (const [label, pathname, title] of cases) {
+      fireEvent.press(screen.getByRole('tab', { name: label }));
+      expect(await screen.findByRole('header', { name: title })).toBeVisible();
+      expect(router.getPathname()).toBe(pathname);
+      expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(label);
+    }
+    expect(rootStackRoutes(router)).toEqual(['(tabs)']);
+  });
+
+  it('pushes a window and the add-window screen above the windows list, and comes back', async () => {
+    const router = await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Salon' }));
+    expect(await screen.findByRole('header', { name: fr.windows.editTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/fenetre/w1');
+    fireEvent.press(screen.getByRole('link', { name: `‹ ${fr.common.back}` }));
+    expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
+
+    fireEvent.press(screen.getByRole('button', { name: fr.windows.addWindow }));
+    // The fixed segment wins over the window id parameter.
+    expect(await screen.findByRole('header', { name: fr.windows.addTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/fenetre/ajouter');
+    fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
+    expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
+    expect(router.getPathname()).toBe('/fenetres');
+  });
+
+  it('deletes a window from its edit screen, refreshes the plan and goes back', async () => {
+    await openToday();
+    jest.mocked(refreshDayPlan).mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Salon' }));
+    fireEvent.press(await screen.findByRole('button', { name: fr.windows.deleteWindow }));
+    expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
+    expect(useHomeStore.getState().home?.windows).toEqual([]);
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Salon' })).toBeNull();
+  });
+
+  it('shows only the way back for a window id that no window has', async () => {
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    renderRouter(APP_DIR, { initialUrl: '/fenetre/inconnue' });
+    expect(await screen.findByRole('header', { name: fr.windows.editTitle })).toBeVisible();
+    expect(screen.getByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
+    expect(screen.queryByRole('button', { name: fr.windows.deleteWindow })).toBeNull();
+  });
+
+  it('pushes the home editor from the settings and comes back on save', async () => {
+    const router = await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
+    fireEvent.press(await screen.findByRole('button', { name: fr.settings.homeRow }));
+    expect(router.getPathname()).toBe('/logement');
+    fireEvent.press(screen.getByRole('button', { name: fr.common.save }));
+    expect(await screen.findByRole('header', { name: fr.settings.title })).toBeVisible();
+    expect(router.getPathname()).toBe('/reglages');
+  });
+
+  it('walks the three onboarding steps and replaces them by the Today tab', async () => {
+    await launchOver({});
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    await screen.findByRole('header', { name: fr.onboarding.welcomeTitle });
+    fireEvent.press(screen.getByRole('button', { name: fr.common.continue }));
+    expect(await screen.findByRole('header', { name: fr.onboarding.addFirstWindow })).toBeVisible();
+    expect(router.getPathname()).toBe('/onboarding/fenetres');
+    fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
+    expect(await screen.findByRole('header', { name: fr.onboarding.homeTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/onboarding/logement');
+    testRouter.back('/onboarding/fenetres');
+    fireEvent.press(await screen.findByRole('button', { name: fr.common.done }));
+
+    fireEvent.press(await screen.findByRole('button', { name: fr.onboarding.letsGo }));
+    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(rootStackRoutes(router)).toEqual(['(tabs)']);
+    expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  it('offers the skip link in onboarding once the home has a window', async () => {
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    const router = renderRouter(APP_DIR, { initialUrl: '/onboarding/fenetres' });
+    fireEvent.press(await screen.findByRole('link', { name: fr.common.skip }));
+    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(rootStackRoutes(router)).toEqual(['(tabs)']);
+  });
+});
+
+describe('theme', () => {
+  it('recolours the screen, the tab bar and the inactive tabs as soon as the dark theme is set', async () => {
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    fireEvent.press(await screen.findByRole('tab', { name: fr.tabs.settings }));
+    const toggle = await screen.findByRole('switch', { name: fr.settings.darkThemeRow });
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+
+    fireEvent.press(toggle);
+    expect(usePrefsStore.getState().darkMode).toBe(true);
+    expect(screen.getByTestId('tab-bar')).toHaveStyle({
+      backgroundColor: '#16455A',
+      borderTopColor: 'rgba(215,231,236,0.12)',
+    });
+    expect(
+      within(screen.getByRole('tab', { name: fr.tabs.home })).getByText(fr.tabs.home),
+    ).toHaveStyle({
+      color: 'rgba(215,231,236,0.5)',
+    });
+    expect(
+      within(screen.getByRole('tab', { name: fr.tabs.settings })).getByText(fr.tabs.settings),
+    ).toHaveStyle({
+      color: '#0E8C9C',
+    });
+  });
+});

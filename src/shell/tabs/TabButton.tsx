@@ -1,0 +1,62 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type GestureResponderEvent, type View } from 'react-native';
+
+import { fonts, palette, useTheme } from '@/shell/theme';
+
+import { TabIcon, type TabIconName } from './TabIcon';
+
+type Props = {
+  icon: TabIconName;
+  label: string;
+  /** Given by the tab container: true for the active tab. */
+  isFocused?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  ref?: Ref<View>;
+};
+
+const INACTIVE_INK_OPACITY = 0.5;
+
+// The tab container clones its trigger onto this button with the focus flag and the press
+// handlers; its layout props (style, href) are left out so that the bar keeps one look.
+export function TabButton({
+  icon,
+  label,
+  isFocused = false,
+  onPress,
+  onLongPress,
+  ref,
+}: Props): React.JSX.Element {
+  const theme = useTheme();
+  const color = isFocused ? palette.glacier : theme.inkA(INACTIVE_INK_OPACITY);
+  return (
+    <Pressable
+      ref={ref}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isFocused }}
+      style={styles.button}
+    >
+      <TabIcon name={icon} color={color} knobFill={theme.card} />
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  label: {
+    fontFamily: fonts.text.semibold,
+    fontSize: 12,
+  },
+});

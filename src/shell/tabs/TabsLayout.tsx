@@ -1,0 +1,53 @@
+import { TabList, TabSlot, TabTrigger, Tabs } from 'expo-router/ui';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fr } from '@/shell/fr';
+import { useTheme } from '@/shell/theme';
+
+import { TabButton } from './TabButton';
+
+const BAR_HEIGHT = 84;
+const BAR_TOP_GAP = 10;
+
+export default function TabsLayout(): React.JSX.Element {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs style={{ backgroundColor: theme.surface }}>
+      <TabSlot style={styles.content} />
+      <TabList
+        accessibilityRole="tablist"
+        testID="tab-bar"
+        style={[
+          styles.bar,
+          {
+            height: BAR_HEIGHT + bottom,
+            paddingBottom: bottom,
+            backgroundColor: theme.card,
+            borderTopColor: theme.line,
+          },
+        ]}
+      >
+        <TabTrigger name="accueil" href="/accueil" asChild>
+          <TabButton icon="home" label={fr.tabs.home} />
+        </TabTrigger>
+        <TabTrigger name="fenetres" href="/fenetres" asChild>
+          <TabButton icon="windows" label={fr.tabs.windows} />
+        </TabTrigger>
+        <TabTrigger name="reglages" href="/reglages" asChild>
+          <TabButton icon="settings" label={fr.tabs.settings} />
+        </TabTrigger>
+      </TabList>
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  bar: {
+    paddingTop: BAR_TOP_GAP,
+    borderTopWidth: 1,
+    alignItems: 'flex-start',
+  },
+});
