@@ -2,7 +2,7 @@ import { expect, test } from './support';
 
 test('the built app shows its start screen in the app fonts', async ({ page }) => {
   await page.goto('/');
-  const title = page.getByRole('heading', { name: 'Vellira' });
+  const title = page.getByRole('heading', { name: 'Garde ta maison fraîche, sans clim.' });
   await expect(title).toBeVisible();
   await expect(title).toHaveCSS('font-family', /BricolageGrotesque_800ExtraBold/);
   const fontsReady = await page.evaluate(async () => {

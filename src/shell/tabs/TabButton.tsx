@@ -34,9 +34,9 @@ export function TabButton({
       ref={ref}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      role="tab"
+      aria-label={label}
+      aria-selected={isFocused}
       style={styles.button}
     >
       <TabIcon name={icon} color={color} knobFill={theme.card} />

@@ -44,11 +44,10 @@ describe('TabsLayout', () => {
   it('offers the three tabs in order, the first one active on opening', () => {
     jest.mocked(useSafeAreaInsets).mockReturnValue(insets(0));
     renderTabs();
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      fr.tabs.home,
-      fr.tabs.windows,
-      fr.tabs.settings,
-    ]);
+    const labels = [fr.tabs.home, fr.tabs.windows, fr.tabs.settings];
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(labels.length);
+    tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(labels[index]));
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(fr.tabs.home);
     expect(screen.getByText(fr.tabs.home)).toHaveStyle({ color: '#0E8C9C' });
     expect(screen.getByText(fr.tabs.windows)).toHaveStyle({ color: 'rgba(15,58,71,0.5)' });

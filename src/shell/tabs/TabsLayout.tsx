@@ -17,7 +17,7 @@ export default function TabsLayout(): React.JSX.Element {
     <Tabs style={{ backgroundColor: theme.surface }}>
       <TabSlot style={styles.content} />
       <TabList
-        accessibilityRole="tablist"
+        role="tablist"
         testID="tab-bar"
         style={[
           styles.bar,

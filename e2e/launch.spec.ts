@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { E2E_FORECAST_URL } from './ports.mjs';
+import { expect, readStorage, seedStorage, test } from './support';
+
+const LYON = { lat: 45.764, lon: 4.8357 };
+
+// What the app asks for: the day before and two days of forecast.
+const FORECAST_OF_LYON = `${E2E_FORECAST_URL}/v1/forecast?latitude=${LYON.lat}&longitude=${LYON.lon}&past_days=1&forecast_days=2`;
+
+const HOME_WITHOUT_WINDOWS = {
+  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+  windows: [],
+  isTraversant: false,
+  floorPosition: 'intermediaire',
+  hasCooling: 'aucun',
+  location: LYON,
+};
+
+const HOME_WITH_WINDOWS = {
+  ...HOME_WITHOUT_WINDOWS,
+  windows: [
+    {
+      id: 'w1',
+      name: 'Salon',
+      azimuth: 200,
+      floorId: 'f1',
+      hasShutters: true,
+      isRoofWindow: false,
+    },
+  ],
+};
+
+/** A store's document as the app writes it: its data fields in a versioned envelope. */
+function stored(state: object): { state: object; version: number } {
+  return { state, version: 1 };
+}
+
+function homeDocument(home: object): Record<string, unknown> {
+  return { 'vellira/home': stored({ home, locationLabel: 'Lyon' }) };
+}
+
+async function expectHeading(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+}
+
+test.describe('launch', () => {
+  test('with nothing stored it opens onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expectHeading(page, 'Garde ta maison fraîche, sans clim.');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByText('Étape 1 sur 3')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Passer' })).toHaveCount(0);
+  });
+
+  test('with a stored home that has windows it opens the Today tab, for good', async ({ page }) => {
+    await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+    await page.goto('/');
+    await expectHeading(page, 'Aujourd’hui');
+    await expect(page).toHaveURL(/\/accueil$/);
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The start route replaced itself: going back leaves the app instead of showing it again.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/:\d+\/$/);
+  });
+
+  test('with a stored home without windows it opens onboarding, with no way to skip', async ({
+    page,
+  }) => {
+    await seedStorage(page, homeDocument(HOME_WITHOUT_WINDOWS));
+    await page.goto('/');
+    await expectHeading(page, 'Garde ta maison fraîche, sans clim.');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByRole('link', { name: 'Passer' })).toHaveCount(0);
+  });
+});
+
+test('the start-up refresh stores the plan of the day with the series of the forecast served', async ({
+  page,
+  request,
+}) => {
+  // The forecast server replays its hot spell on its own local date; the phone lives that day.
+  const today = localDateKey(new Date());
+  await page.clock.setFixedTime(new Date(`${today}T12:00:00Z`));
+  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await page.goto('/');
+  await expectHeading(page, 'Aujourd’hui');
+
+  await expect
+    .poll(
+      async () => ((await readStorage(page, 'vellira/plan')) as PlanEnvelope | null)?.state.plan,
+    )
+    .toBeTruthy();
+  const { state } = (await readStorage(page, 'vellira/plan')) as PlanEnvelope;
+  expect(state.plan?.date).toBe(today);
+
+  const served = (await (await request.get(FORECAST_OF_LYON)).json()) as Served;
+  const hoursOfToday = served.hourly.time
+    .map((time, index) => ({ time, outdoor: served.hourly.temperature_2m[index] }))
+    .filter(({ time }) => time.startsWith(today));
+  expect(hoursOfToday).toHaveLength(24);
+  // Each served wall-clock hour, read in the phone's zone, is one point of the stored series.
+  const expected = await page.evaluate(
+    (hours) =>
+      hours.map(({ time, outdoor }) => {
+        const [date, clock] = time.split('T');
+        const [year, month, day] = date.split('-').map(Number);
+        const at = new Date(year, month - 1, day, Number(clock.slice(0, 2))).toISOString();
+        return { at, outdoor };
+      }),
+    hoursOfToday,
+  );
+  expect(state.series.map(({ at, outdoor }) => ({ at, outdoor }))).toEqual(expected);
+  expect(state.series.every(({ indoor }) => Number.isFinite(indoor))).toBe(true);
+});
+
+test('the tab bar switches between the three tabs', async ({ page }) => {
+  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await page.goto('/');
+  await expectHeading(page, 'Aujourd’hui');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Accueil', 'Mes fenêtres', 'Réglages']);
+
+  const moves = [
+    ['Mes fenêtres', /\/fenetres$/, 'Mes fenêtres'],
+    ['Réglages', /\/reglages$/, 'Réglages'],
+    ['Accueil', /\/accueil$/, 'Aujourd’hui'],
+  ] as const;
+  for (const [label, url, heading] of moves) {
+    await page.getByRole('tab', { name: label }).click();
+    await expect(page).toHaveURL(url);
+    await expectHeading(page, heading);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(label);
+  }
+});
+
+type PlanEnvelope = {
+  state: {
+    plan: { date: string } | null;
+    series: { at: string; outdoor: number; indoor: number }[];
+  };
+};
+
+type Served = { hourly: { time: string[]; temperature_2m: number[] } };
+
+function localDateKey(date: Date): string {
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
