@@ -5,6 +5,7 @@ import {
   isNotificationsEnabled,
   setPlan,
   useHomeStore,
+  usePlanStore,
   usePrefsStore,
   whenRestored,
 } from '@/state';
@@ -29,7 +30,8 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
   lastStartedRefresh += 1;
   const refresh = lastStartedRefresh;
 
-  await whenRestored(useHomeStore, usePrefsStore);
+  // The plan store too: a plan stored before its restore would be overwritten by the old one.
+  await whenRestored(useHomeStore, usePrefsStore, usePlanStore);
   const { home } = useHomeStore.getState();
   if (home === null || !isHomeConfigured(home)) return null;
 
