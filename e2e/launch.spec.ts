@@ -1,44 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, LYON, homeDocument } from './documents';
 import { E2E_FORECAST_URL } from './ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
-const LYON = { lat: 45.764, lon: 4.8357 };
-
 // What the app asks for: the day before and two days of forecast.
 const FORECAST_OF_LYON = `${E2E_FORECAST_URL}/v1/forecast?latitude=${LYON.lat}&longitude=${LYON.lon}&past_days=1&forecast_days=2`;
-
-const HOME_WITHOUT_WINDOWS = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: LYON,
-};
-
-const HOME_WITH_WINDOWS = {
-  ...HOME_WITHOUT_WINDOWS,
-  windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 200,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-};
-
-/** A store's document as the app writes it: its data fields in a versioned envelope. */
-function stored(state: object): { state: object; version: number } {
-  return { state, version: 1 };
-}
-
-function homeDocument(home: object): Record<string, unknown> {
-  return { 'vellira/home': stored({ home, locationLabel: 'Lyon' }) };
-}
 
 async function expectHeading(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeVisible();

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FLOOR_POSITIONS, hourOfHHMM } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Button, Chip, HourStepper } from '@/shell/controls';
+import { Button, Card, Chip, HourStepper } from '@/shell/controls';
 import { fr } from '@/shell/fr';
 import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
 import { fonts, useTheme } from '@/shell/theme';
@@ -44,18 +44,24 @@ export default function OnboardingHome(): React.JSX.Element {
           />
         ))}
       </View>
-      <Text style={labelStyle}>{fr.onboarding.wakeLabel}</Text>
-      <HourStepper
-        value={hourOfHHMM(wakeTime)}
-        onChange={(hour) => setWakeTime(wholeHour(hour))}
-        accessibilityLabel={fr.onboarding.wakeLabel}
-      />
-      <Text style={labelStyle}>{fr.onboarding.sleepLabel}</Text>
-      <HourStepper
-        value={hourOfHHMM(sleepTime)}
-        onChange={(hour) => setSleepTime(wholeHour(hour))}
-        accessibilityLabel={fr.onboarding.sleepLabel}
-      />
+      <Card style={styles.hours}>
+        <View style={styles.hourRow}>
+          <Text style={[styles.hourLabel, { color: theme.ink }]}>{fr.onboarding.wakeLabel}</Text>
+          <HourStepper
+            value={hourOfHHMM(wakeTime)}
+            onChange={(hour) => setWakeTime(wholeHour(hour))}
+            accessibilityLabel={fr.onboarding.wakeLabel}
+          />
+        </View>
+        <View style={styles.hourRow}>
+          <Text style={[styles.hourLabel, { color: theme.ink }]}>{fr.onboarding.sleepLabel}</Text>
+          <HourStepper
+            value={hourOfHHMM(sleepTime)}
+            onChange={(hour) => setSleepTime(wholeHour(hour))}
+            accessibilityLabel={fr.onboarding.sleepLabel}
+          />
+        </View>
+      </Card>
       <Button label={fr.onboarding.letsGo} large onPress={handleLetsGo} />
     </PlaceholderFrame>
   );
@@ -64,4 +70,7 @@ export default function OnboardingHome(): React.JSX.Element {
 const styles = StyleSheet.create({
   label: { fontFamily: fonts.text.semibold, fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  hours: { padding: 16, gap: 12 },
+  hourRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hourLabel: { fontFamily: fonts.text.semibold, fontSize: 15, flexShrink: 1 },
 });

@@ -17,7 +17,12 @@ export function StepTop({ step }: Props): React.JSX.Element {
     <>
       <Text style={[styles.step, { color: theme.ink55 }]}>{fr.onboarding.stepLabel(step)}</Text>
       {isConfigured ? (
-        <TextLink label={fr.common.skip} muted onPress={() => router.replace('/(tabs)/accueil')} />
+        <TextLink
+          label={fr.common.skip}
+          muted
+          mutedColor={theme.ink55}
+          onPress={() => router.replace('/(tabs)/accueil')}
+        />
       ) : null}
     </>
   );

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Chip } from '@/shell/controls';
 import { fr } from '@/shell/fr';
@@ -14,13 +15,15 @@ export default function WindowsScreen(): React.JSX.Element {
   const windows = useHomeStore((state) => state.home?.windows ?? NO_WINDOWS);
   return (
     <PlaceholderFrame title={fr.windows.title}>
-      {windows.map((each) => (
-        <Chip
-          key={each.id}
-          label={each.name}
-          onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: each.id } })}
-        />
-      ))}
+      <View style={styles.chips}>
+        {windows.map((each) => (
+          <Chip
+            key={each.id}
+            label={each.name}
+            onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: each.id } })}
+          />
+        ))}
+      </View>
       <Button
         label={fr.windows.addWindow}
         variant="secondary"
@@ -29,3 +32,7 @@ export default function WindowsScreen(): React.JSX.Element {
     </PlaceholderFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

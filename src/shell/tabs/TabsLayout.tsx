@@ -14,7 +14,7 @@ export default function TabsLayout(): React.JSX.Element {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <Tabs style={{ backgroundColor: theme.surface }}>
+    <Tabs style={[styles.root, { backgroundColor: theme.surface }]}>
       <TabSlot style={styles.content} />
       <TabList
         role="tablist"
@@ -44,6 +44,8 @@ export default function TabsLayout(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // Given in full: a style passed to the container replaces its own.
+  root: { flex: 1 },
   content: { flex: 1 },
   bar: {
     paddingTop: BAR_TOP_GAP,

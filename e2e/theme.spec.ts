@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { expect, seedStorage, test } from './support';
+
+const SHOTS_DIR = 'e2e/.results/shots';
+
+type Colours = { surface: string; card: string; line: string; inactive: string; ink55: string };
+
+const COLOURS: Record<'light' | 'dark', Colours> = {
+  light: {
+    surface: 'rgb(238, 246, 248)',
+    card: 'rgb(255, 255, 255)',
+    line: 'rgba(15, 58, 71, 0.08)',
+    inactive: 'rgba(15, 58, 71, 0.5)',
+    ink55: 'rgba(15, 58, 71, 0.55)',
+  },
+  dark: {
+    surface: 'rgb(18, 58, 74)',
+    card: 'rgb(22, 69, 90)',
+    line: 'rgba(215, 231, 236, 0.12)',
+    inactive: 'rgba(215, 231, 236, 0.5)',
+    ink55: 'rgba(215, 231, 236, 0.6)',
+  },
+};
+const ACCENT = 'rgb(14, 140, 156)';
+
+/** The colour painted under a point: the first ancestor of the element there with a background. */
+function paintedAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      let element = document.elementFromPoint(px, py);
+      while (element) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        element = element.parentElement;
+      }
+      return 'none';
+    },
+    [x, y],
+  );
+}
+
+async function expectTabBar(page: Page, colours: Colours, activeLabel: string): Promise<void> {
+  const bar = page.getByTestId('tab-bar');
+  // At the foot of the screen, the content above it taking the rest.
+  const viewport = page.viewportSize();
+  expect(await bar.boundingBox()).toMatchObject({ y: (viewport?.height ?? 0) - 84, height: 84 });
+  await expect(bar).toHaveCSS('background-color', colours.card);
+  await expect(bar).toHaveCSS('border-top-color', colours.line);
+  for (const tab of await page.getByRole('tab').all()) {
+    const label = tab.getByText(await tab.innerText());
+    const isActive = (await tab.getAttribute('aria-selected')) === 'true';
+    await expect(label).toHaveCSS('color', isActive ? ACCENT : colours.inactive);
+  }
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(activeLabel);
+}
+
+async function openTab(page: Page, label: string, heading: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+}
+
+async function shoot(target: Page | Locator, name: string): Promise<void> {
+  await target.screenshot({ path: `${SHOTS_DIR}/${name}.png`, animations: 'disabled' });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the ${theme} theme paints every screen and the tab bar`, async ({ page }) => {
+    const colours = COLOURS[theme];
+    await seedStorage(page, {
+      ...homeDocument(HOME_WITH_WINDOWS),
+      ...prefsDocument({ darkMode: theme === 'dark' }),
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
+    expect(await paintedAt(page, 200, 400)).toBe(colours.surface);
+    await expectTabBar(page, colours, 'Accueil');
+    await shoot(page.getByTestId('tab-bar'), `tab-bar-${theme}`);
+    await shoot(page, `today-${theme}`);
+
+    await openTab(page, 'Mes fenêtres', 'Mes fenêtres');
+    expect(await paintedAt(page, 200, 600)).toBe(colours.surface);
+    await expectTabBar(page, colours, 'Mes fenêtres');
+    await shoot(page, `windows-${theme}`);
+
+    await page.getByRole('button', { name: 'Salon' }).click();
+    await expect(page.getByRole('heading', { name: 'Modifier la fenêtre' })).toBeVisible();
+    expect(await paintedAt(page, 200, 800)).toBe(colours.surface);
+    // Screens above the tabs cover the bar.
+    await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
+    await shoot(page, `edit-window-${theme}`);
+    await page.getByRole('link', { name: '‹ Retour' }).click();
+
+    await openTab(page, 'Réglages', 'Réglages');
+    expect(await paintedAt(page, 200, 600)).toBe(colours.surface);
+    await expectTabBar(page, colours, 'Réglages');
+    await shoot(page, `settings-${theme}`);
+
+    await page.goto('/onboarding/logement');
+    await expect(page.getByRole('heading', { name: 'Ton logement, ton rythme' })).toBeVisible();
+    expect(await paintedAt(page, 200, 880)).toBe(colours.surface);
+    // The discreet link stays readable on either surface.
+    await expect(page.getByText('Passer')).toHaveCSS('color', colours.ink55);
+    await shoot(page, `onboarding-home-${theme}`);
+
+    await page.goto('/onboarding');
+    await expect(
+      page.getByRole('heading', { name: 'Garde ta maison fraîche, sans clim.' }),
+    ).toBeVisible();
+    expect(await paintedAt(page, 200, 880)).toBe(colours.surface);
+    await shoot(page, `onboarding-welcome-${theme}`);
+  });
+}
+
+test('switching the dark theme in the settings recolours the screen and the bar at once', async ({
+  page,
+}) => {
+  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await page.goto('/reglages');
+  await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
+  await expectTabBar(page, COLOURS.light, 'Réglages');
+
+  await page.getByRole('switch', { name: 'Thème sombre' }).click();
+  await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
+  await expectTabBar(page, COLOURS.dark, 'Réglages');
+  expect(await paintedAt(page, 200, 600)).toBe(COLOURS.dark.surface);
+});
