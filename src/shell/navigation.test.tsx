@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 import {
   act,
   fireEvent,
@@ -7,6 +8,7 @@ import {
   testRouter,
   within,
 } from 'expo-router/testing-library';
+import { StatusBar } from 'react-native';
 
 import type { Home } from '@/core';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
@@ -15,6 +17,10 @@ import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
 import { HOME_STORAGE_KEY, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
@@ -134,6 +140,7 @@ describe('start route', () => {
 describe('start-up work', () => {
   it('installs the presentation rule on load and starts the three jobs once, dropping failures', async () => {
     expect(configureNotificationHandler).toHaveBeenCalledTimes(1);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     jest.mocked(refreshDayPlan).mockRejectedValue(new Error('Réseau indisponible'));
     jest.mocked(registerDailyRefreshTask).mockRejectedValue(new Error('indisponible'));
     jest.mocked(ensureNotificationChannel).mockClear();
@@ -147,6 +154,7 @@ describe('start-up work', () => {
     fireEvent.press(screen.getByRole('button', { name: fr.settings.homeRow }));
     expect(await screen.findByRole('header', { name: fr.settings.homeEditTitle })).toBeVisible();
 
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(ensureNotificationChannel).toHaveBeenCalledTimes(1);
     expect(registerDailyRefreshTask).toHaveBeenCalledTimes(1);
     // The home editor's save starts its own refresh; before it, only the start-up one ran.
@@ -264,9 +272,11 @@ describe('theme', () => {
     fireEvent.press(await screen.findByRole('tab', { name: fr.tabs.settings }));
     const toggle = await screen.findByRole('switch', { name: fr.settings.darkThemeRow });
     expect(screen.getByTestId('tab-bar')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
 
     fireEvent.press(toggle);
     expect(usePrefsStore.getState().darkMode).toBe(true);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
     expect(screen.getByTestId('tab-bar')).toHaveStyle({
       backgroundColor: '#16455A',
       borderTopColor: 'rgba(215,231,236,0.12)',
