@@ -7,5 +7,6 @@ export * from './arcClusters';
 export * from './sunState';
 export * from './currentAction';
 export * from './indoorEstimate';
-export { computeDayPlan, findDraftPair, DRAFT_MIN_ANGLE_DEG } from './planner';
+export { computeDayPlan } from './planner';
+export { findDraftPair, DRAFT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';

@@ -1,17 +1,11 @@
 import { estimateIndoorTemperature } from './indoorEstimate';
-import {
-  applyQuietHours,
-  computeDayPlan,
-  computeExposureIntervals,
-  findCrossing,
-  findDraftPair,
-  groupShutterEvents,
-  joinNames,
-  quietHoursOf,
-} from './planner';
+import { computeDayPlan } from './planner';
+import { applyQuietHours, quietHoursOf } from './quietHours';
 import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
+import { computeExposureIntervals, groupShutterEvents, joinNames } from './shutterPlan';
 import type { SunPosition, SunProvider } from './sun';
 import { formatHHMM, startOfDay, toDateKey } from './time';
+import { findCrossing, findDraftPair } from './windowPlan';
 
 // Every case reads local times in Europe/Paris, the zone the test script sets.
 const local = (y: number, mo: number, d: number, h = 0, mi = 0): number =>

@@ -1,0 +1,142 @@
+import type { DraftAction } from './draftAction';
+import { estimateIndoorTemperature } from './indoorEstimate';
+import { fillTemplate, notifications } from './notificationTexts';
+import type { Home, HourlySample, Window } from './records';
+import { angularDifference } from './sun';
+import { HOUR_MS } from './time';
+
+const RISING_SEARCH_FROM_H = 4;
+const RISING_SEARCH_TO_H = 16;
+const FALLING_SEARCH_FROM_H = 12;
+export const DRAFT_MIN_ANGLE_DEG = 120;
+
+export type Crossing = { at: number; outdoor: number; indoor: number };
+
+export type CrossingDirection = 'rising' | 'falling';
+
+function isWarmSide(difference: number): boolean {
+  return difference >= 0;
+}
+
+/**
+ * First instant between `from` and `to` (both included) where the outdoor temperature crosses
+ * the indoor estimate in `direction`, interpolated linearly between two hourly samples.
+ */
+export function findCrossing(
+  daySamples: readonly HourlySample[],
+  allSamples: readonly HourlySample[],
+  home: Pick<Home, 'floorPosition'>,
+  from: number,
+  to: number,
+  direction: CrossingDirection,
+): Crossing | null {
+  const wantsWarm = direction === 'rising';
+  let previous: { sample: HourlySample; indoor: number; difference: number } | null = null;
+  for (const sample of daySamples) {
+    if (sample.time < from || sample.time > to) continue;
+    // The sample lies in its own 24-hour window, so the estimate exists.
+    const indoor = estimateIndoorTemperature(allSamples, sample.time, home.floorPosition) ?? 0;
+    const difference = sample.temperature - indoor;
+    const isOnWantedSide = isWarmSide(difference) === wantsWarm;
+    if (previous === null) {
+      if (isOnWantedSide) return { at: sample.time, outdoor: sample.temperature, indoor };
+    } else if (isOnWantedSide && isWarmSide(previous.difference) !== wantsWarm) {
+      const fraction = Math.abs(previous.difference) / Math.abs(previous.difference - difference);
+      return {
+        at: Math.trunc(previous.sample.time + fraction * (sample.time - previous.sample.time)),
+        outdoor:
+          previous.sample.temperature +
+          fraction * (sample.temperature - previous.sample.temperature),
+        indoor: previous.indoor + fraction * (indoor - previous.indoor),
+      };
+    }
+    previous = { sample, indoor, difference };
+  }
+  return null;
+}
+
+/** The two windows facing the most opposite ways, when at least 120° apart; first pair wins ties. */
+export function findDraftPair<W extends Pick<Window, 'azimuth'>>(
+  windows: readonly W[],
+): [W, W] | null {
+  let best: [W, W] | null = null;
+  let bestDifference = -1;
+  for (let i = 0; i < windows.length; i += 1) {
+    for (let j = i + 1; j < windows.length; j += 1) {
+      const difference = angularDifference(windows[i].azimuth, windows[j].azimuth);
+      if (difference > bestDifference) {
+        best = [windows[i], windows[j]];
+        bestDifference = difference;
+      }
+    }
+  }
+  return best !== null && bestDifference >= DRAFT_MIN_ANGLE_DEG ? best : null;
+}
+
+/** Nearest whole degree, halves upwards, never written "-0". */
+function formatDegrees(value: number): string {
+  const rounded = Math.round(value);
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+export function windowActions(
+  home: Home,
+  daySamples: readonly HourlySample[],
+  weather: readonly HourlySample[],
+  midnight: number,
+  dayEnd: number,
+): DraftAction[] {
+  const rising = findCrossing(
+    daySamples,
+    weather,
+    home,
+    midnight + RISING_SEARCH_FROM_H * HOUR_MS,
+    midnight + RISING_SEARCH_TO_H * HOUR_MS,
+    'rising',
+  );
+  if (!rising) return [];
+  const actions: DraftAction[] = [
+    {
+      type: 'fermer_fenetres',
+      at: rising.at,
+      windowIds: [],
+      title: notifications.closeWindows,
+      body: fillTemplate(notifications.closeWindowsBody, {
+        outdoor: formatDegrees(rising.outdoor),
+        indoor: formatDegrees(rising.indoor),
+      }),
+    },
+  ];
+  const falling = findCrossing(
+    daySamples,
+    weather,
+    home,
+    Math.max(rising.at, midnight + FALLING_SEARCH_FROM_H * HOUR_MS),
+    dayEnd,
+    'falling',
+  );
+  if (!falling) return actions;
+  const openBody = fillTemplate(notifications.openWindowsBody, {
+    outdoor: formatDegrees(falling.outdoor),
+    indoor: formatDegrees(falling.indoor),
+  });
+  actions.push({
+    type: 'ouvrir_fenetres',
+    at: falling.at,
+    windowIds: [],
+    title: notifications.openWindows,
+    body: home.hasCooling === 'ventilateur' ? `${openBody} ${notifications.fanTip}` : openBody,
+  });
+  const pair = home.isTraversant ? findDraftPair(home.windows) : null;
+  if (pair) {
+    const [first, second] = pair;
+    actions.push({
+      type: 'courant_air',
+      at: falling.at,
+      windowIds: [first.id, second.id],
+      title: fillTemplate(notifications.draft, { first: first.name, second: second.name }),
+      body: notifications.draftBody,
+    });
+  }
+  return actions;
+}
