@@ -29,9 +29,11 @@ test.describe('launch', () => {
       'aria-selected',
       'true',
     );
-    // The start route replaced itself: going back leaves the app instead of showing it again.
+    // The start route replaced itself: the tab is the app's only entry in the history (after the
+    // blank page the browser opened with), so going back leaves the app.
+    expect(await page.evaluate(() => history.length)).toBe(2);
     await page.goBack();
-    await expect(page).not.toHaveURL(/:\d+\/$/);
+    expect(page.url()).toBe('about:blank');
   });
 
   test('with a stored home without windows it opens onboarding, with no way to skip', async ({
