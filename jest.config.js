@@ -10,6 +10,9 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache (a fresh CI machine) makes the first render of the router take
+  // several seconds, beyond jest's default of 5 s.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,
