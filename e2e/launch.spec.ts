@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, LYON, homeDocument } from './documents';
-import { E2E_FORECAST_URL } from './ports.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from './ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 // What the app asks for: the day before and two days of forecast.
@@ -50,10 +50,11 @@ test.describe('launch', () => {
 test('the start-up refresh stores the plan of the day with the series of the forecast served', async ({
   page,
   request,
+  forecast,
 }) => {
-  // The forecast server replays its hot spell on its own local date; the phone lives that day.
-  const today = localDateKey(new Date());
-  await page.clock.setFixedTime(new Date(`${today}T12:00:00Z`));
+  // The forecast server replays its hot spell on the test day; the phone lives that day.
+  const today = E2E_FORECAST_DAY;
+  await page.clock.setFixedTime(new Date(`${today}T12:00:00+02:00`));
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
   await page.goto('/');
   await expectHeading(page, 'Aujourd’hui');
@@ -66,6 +67,11 @@ test('the start-up refresh stores the plan of the day with the series of the for
   const { state } = (await readStorage(page, 'vellira/plan')) as PlanEnvelope;
   expect(state.plan?.date).toBe(today);
 
+  // The app asked the forecast host of the build, with the query Open-Meteo expects.
+  expect(await forecast.requests()).toContainEqual({
+    path: '/v1/forecast',
+    query: `latitude=${LYON.lat}&longitude=${LYON.lon}&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m&timezone=auto&past_days=1&forecast_days=2`,
+  });
   const served = (await (await request.get(FORECAST_OF_LYON)).json()) as Served;
   const hoursOfToday = served.hourly.time
     .map((time, index) => ({ time, outdoor: served.hourly.temperature_2m[index] }))
@@ -114,8 +120,3 @@ type PlanEnvelope = {
 };
 
 type Served = { hourly: { time: string[]; temperature_2m: number[] } };
-
-function localDateKey(date: Date): string {
-  const pad = (value: number): string => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
