@@ -21,6 +21,9 @@ export type SunClockReading = {
   sunSoon: SunPosition;
 };
 
+/** The sun clock as the screens know it; its minute timer is the shell's `useSunClock`. */
+export type SunClock = SunClockReading;
+
 /**
  * The reading of the sun clock for a location at `now`; nothing without a location (no home
  * yet). The timer that supplies `now` lives with the screens.
