@@ -31,14 +31,24 @@ function readEnvelope(stored: JsonValue): { data: unknown; version: number } {
   return { data: stored, version: UNVERSIONED };
 }
 
+/** What the read found, for the writes held back while it was pending. */
+type RestoreOutcome = { isDocumentAbsent: boolean };
+
 /**
  * The migration runs here, while reading, rather than through the store kit's own `migrate`: the
  * kit writes a migrated document back at once, and a document is only ever rewritten when the
  * user changes something, so a damaged part stays on disk instead of its fallback.
+ *
+ * The kit also writes every change made before its read has answered, initial fields and all:
+ * that would put an empty home over the stored one. Such writes are held back until the restore
+ * has completed (`isRestored`).
  */
 function documentStorage<D>(
   layout: DocumentLayout<D>,
   storage: AppStorage,
+  isRestored: () => boolean,
+  outcome: RestoreOutcome,
+  onWriteHeld: () => void,
 ): PersistStorage<unknown> {
   return {
     async getItem(key): Promise<StorageValue<unknown> | null> {
@@ -49,13 +59,22 @@ function documentStorage<D>(
         // An unreadable storage restores nothing; the store goes on with its initial state.
         return null;
       }
-      if (stored === null) return null;
+      if (stored === null) {
+        outcome.isDocumentAbsent = true;
+        return null;
+      }
       const { data, version } = readEnvelope(stored);
       const state = version < layout.version ? layout.migrate(data, version) : data;
       return { state, version: layout.version };
     },
-    // The state in memory is what the app goes on using when a write fails.
-    setItem: (key, value) => storage.setItem(key, value).catch(() => undefined),
+    setItem: (key, value) => {
+      if (!isRestored()) {
+        onWriteHeld();
+        return Promise.resolve();
+      }
+      // The state in memory is what the app goes on using when a write fails.
+      return storage.setItem(key, value).catch(() => undefined);
+    },
     removeItem: (key) => storage.removeItem(key).catch(() => undefined),
   };
 }
@@ -69,11 +88,18 @@ export function createPersistedStore<S extends D, D extends object>(
   initializer: StateCreator<S, [['zustand/persist', unknown]], []>,
   storage: AppStorage,
 ): PersistedStore<S> {
-  return create<S>()(
+  // Set right below; the kit reaches `isRestored` only through a change, after creation.
+  let store: PersistedStore<S> | null = null;
+  const outcome: RestoreOutcome = { isDocumentAbsent: false };
+  let isWriteHeld = false;
+  const isRestored = (): boolean => store?.persist.hasHydrated() ?? false;
+  store = create<S>()(
     persist<S, [], [], unknown>(initializer, {
       name: layout.key,
       version: layout.version,
-      storage: documentStorage(layout, storage),
+      storage: documentStorage(layout, storage, isRestored, outcome, () => {
+        isWriteHeld = true;
+      }),
       partialize: (state) => layout.pick(state),
       merge: (restored, current) => {
         if (restored === undefined) return current;
@@ -85,4 +111,15 @@ export function createPersistedStore<S extends D, D extends object>(
       },
     }),
   );
+  const created = store;
+  // A stored document replaced what was changed before the read answered, so memory and disk
+  // agree already; with nothing stored the early change is still in memory and is written now.
+  // After a failed read nothing is written: the document may well be there.
+  const writeHeldChange = (): void => {
+    if (!isWriteHeld || !outcome.isDocumentAbsent) return;
+    const state = layout.pick(created.getState());
+    void storage.setItem(layout.key, { state, version: layout.version }).catch(() => undefined);
+  };
+  created.persist.onFinishHydration(writeHeldChange);
+  return created;
 }

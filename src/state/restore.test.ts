@@ -254,6 +254,28 @@ describe('restore state', () => {
     expect([hasRestored(home), result.current, isDone]).toEqual([true, true, true]);
     expect(home.getState().home).toEqual(HOME);
     expect(prefs.getState().sleepTime).toBe('22:00');
+    expect(JSON.parse(backend.texts.get(PREFS_STORAGE_KEY) ?? '')).toMatchObject({
+      state: { sleepTime: '22:00' },
+      version: 1,
+    });
+  });
+
+  it('never writes a change made before the read answered over the stored document', async () => {
+    const text = envelope({ home: HOME, locationLabel: 'Paris' }, 1);
+    const backend = createFakeKeyValueStorage({ [HOME_STORAGE_KEY]: text }, { isReadHeld: true });
+    const { home } = storesOver(backend);
+    home.getState().setLocationLabel('Lyon');
+    backend.releaseReads();
+    await whenRestored(home);
+    // The stored home wins, on disk and in memory alike.
+    expect(backend.texts.get(HOME_STORAGE_KEY)).toBe(text);
+    expect(home.getState()).toMatchObject({ home: HOME, locationLabel: 'Paris' });
+
+    home.getState().setLocationLabel('Lyon');
+    expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '').state).toEqual({
+      home: HOME,
+      locationLabel: 'Lyon',
+    });
   });
 
   it('resolves at once for stores that have already restored', async () => {
