@@ -141,6 +141,7 @@ describe('HomeStore', () => {
     expect(isHomeConfigured(store.getState().home)).toBe(false);
     const window = store.getState().addWindow({ ...NEW_WINDOW, floorId: 'id-1' }) as Window;
     expect(isHomeConfigured(store.getState().home)).toBe(true);
+    expect(store.getState().isHomeConfigured(store.getState().home)).toBe(true);
     store.getState().removeWindow(window.id);
     expect(isHomeConfigured(store.getState().home)).toBe(false);
     expect(store.getState().home?.floors).toHaveLength(1);

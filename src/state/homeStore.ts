@@ -34,6 +34,8 @@ export type HomeStore = HomeDocument & {
   /** Applies the changes to the window; its id never changes. */
   updateWindow(windowId: string, changes: Partial<Window>): void;
   removeWindow(windowId: string): void;
+  /** Same as the exported `isHomeConfigured`, for code that holds only the store's state. */
+  isHomeConfigured(home: Home | null): boolean;
 };
 
 /** A home is configured once it has at least one window. */
@@ -79,6 +81,7 @@ export function createHomeStore({
       };
       return {
         ...INITIAL_HOME_DOCUMENT,
+        isHomeConfigured,
         setLocationLabel: (locationLabel) => set({ locationLabel }),
         initHome: (location) => {
           const { home } = get();
