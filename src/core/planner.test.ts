@@ -272,6 +272,51 @@ describe('crossing search', () => {
   });
 });
 
+describe('window action texts', () => {
+  // A lone sample at 04:00 is its own indoor estimate (plus the floor offset): a crossing there.
+  it.each([
+    [-2.5, 'intermediaire', '-2', '-2'],
+    [-0.4, 'intermediaire', '0', '0'],
+    [-2.5, 'rdc', '-2', '-4'],
+    [-1, 'rdc', '-1', '-2'],
+    [2.5, 'rdc', '3', '1'],
+  ] as const)('%p °C on floor %s reads %s° outside and ~%s° inside', (temp, floor, out, inside) => {
+    const weather = [sample(local(2025, 1, 14, 4), temp)];
+    const [close] = plan(
+      homeWith([], { floorPosition: floor }),
+      weather,
+      undefined,
+      DEFAULT_PREFS,
+      local(2025, 1, 14, 12),
+    ).actions;
+    expect(close.body).toBe(
+      `Dehors (${out}°) va dépasser la température de chez toi (~${inside}°). Garde l'air frais à l'intérieur.`,
+    );
+  });
+
+  it.each([
+    ['ventilateur', true],
+    ['clim', false],
+    ['aucun', false],
+  ] as const)('with cooling %s the opening body carries the fan tip: %p', (hasCooling, hasTip) => {
+    // Warm all morning against a 20 °C day before, cold from noon on.
+    const forecast = [
+      ...hoursOf(2025, 7, 13, Array<number>(24).fill(20)),
+      ...hoursOf(2025, 7, 14, [...Array<number>(12).fill(25), ...Array<number>(12).fill(10)]),
+    ];
+    const open = plan(homeWith([], { hasCooling }), forecast).actions.find(
+      (a) => a.type === 'ouvrir_fenetres',
+    );
+    const plain =
+      'Dehors (10°) est repassé sous la température de chez toi (~22°). Fais entrer la fraîcheur.';
+    expect(open?.body).toBe(
+      hasTip
+        ? `${plain} Astuce : place ton ventilateur face à une fenêtre ouverte pour accélérer le flux.`
+        : plain,
+    );
+  });
+});
+
 describe('draught pair', () => {
   const pairOf = (...azimuths: number[]): string[] | null => {
     const windows = azimuths.map((azimuth, i) => window(`w${i}`, azimuth));
