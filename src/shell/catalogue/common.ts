@@ -9,4 +9,7 @@ export const common: CommonTexts = {
   skip: 'Passer',
   yes: 'Oui',
   no: 'Non',
+  // Read out after the question on the hour stepper's two buttons.
+  hourEarlier: 'une heure plus tôt',
+  hourLater: 'une heure plus tard',
 };

@@ -5,7 +5,16 @@ export type { DirectionName };
 type Texts<Key extends string> = { readonly [K in Key]: string };
 
 export type CommonTexts = Texts<
-  'appName' | 'continue' | 'done' | 'back' | 'save' | 'skip' | 'yes' | 'no'
+  | 'appName'
+  | 'continue'
+  | 'done'
+  | 'back'
+  | 'save'
+  | 'skip'
+  | 'yes'
+  | 'no'
+  | 'hourEarlier'
+  | 'hourLater'
 >;
 
 export type TabsTexts = Texts<'home' | 'windows' | 'settings'>;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hourLabel } from '@/core';
+import { fr } from '@/shell/fr';
 import { fonts, palette, radius, useTheme } from '@/shell/theme';
 
 export type HourStepperProps = {
@@ -15,10 +16,6 @@ const HOURS_PER_DAY = 24;
 const STEP_BUTTON_SIZE = 44;
 const HOUR_BOX_WIDTH = 76;
 
-// Screen-reader phrases of the two buttons; the label and the hour are the caller's.
-const EARLIER = 'une heure plus tôt';
-const LATER = 'une heure plus tard';
-
 export function HourStepper({
   value,
   onChange,
@@ -32,7 +29,7 @@ export function HourStepper({
     <View accessible accessibilityLabel={`${accessibilityLabel} : ${hourText}`} style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel} : ${EARLIER}`}
+        accessibilityLabel={`${accessibilityLabel} : ${fr.common.hourEarlier}`}
         onPress={() => step(-1)}
         style={buttonStyle}
       >
@@ -41,7 +38,7 @@ export function HourStepper({
       <Text style={[styles.hour, { color: theme.ink }]}>{hourText}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel} : ${LATER}`}
+        accessibilityLabel={`${accessibilityLabel} : ${fr.common.hourLater}`}
         onPress={() => step(1)}
         style={buttonStyle}
       >
