@@ -226,6 +226,28 @@ describe('overlapping refreshes', () => {
     expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
   });
 
+  it('let a later refresh that finds no window win over an earlier one still waiting', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast.mockReturnValueOnce(firstForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    // The last window is removed while the first refresh waits for its forecast.
+    useHomeStore.setState({ home: home([]) });
+    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
+    firstForecast.resolve(FORECAST);
+    await expect(first).resolves.toBeNull();
+
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+
+    // A window added afterwards is planned as usual.
+    useHomeStore.setState({ home: home([BUREAU]) });
+    const plan = await refreshDayPlan(NOON);
+    expect(storedPlan()).toBe(plan);
+    expect(plan?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
+  });
+
   it('schedule the plan stored last, even when its replacement would come first', async () => {
     const firstPermission = deferred<NotificationPermissions>();
     jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(firstPermission.promise);
