@@ -39,6 +39,13 @@ describe('circularMean', () => {
     expect(gap(mean ?? NaN, expected)).toBeLessThan(1e-9);
   });
 
+  it.each([[[337, 23]], [[23, 337]], [[350, 370]]])(
+    'of %p is north itself, not a rounding error short of 360',
+    (bearings) => {
+      expect(circularMean(bearings)).toBe(0);
+    },
+  );
+
   it('gives whatever atan2 makes of the rounded sums for opposite bearings', () => {
     const mean = circularMean([0, 180]);
     expect(mean).toBeGreaterThanOrEqual(0);

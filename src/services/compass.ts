@@ -13,6 +13,10 @@ export function headingOfReport({ trueHeading, magneticHeading }: HeadingReport)
   return normalizeHeading(trueHeading >= 0 ? trueHeading : magneticHeading);
 }
 
+// Bearings that balance across north leave a sine sum of rounding noise, whose slightly negative
+// angle would come out as 359.99999999999994 rather than north.
+const NORTH_ROUNDING_DEG = 1e-9;
+
 /** The mean direction of bearings, correct across north (350 and 10 give 0); null if none. */
 export function circularMean(bearings: readonly number[]): number | null {
   if (bearings.length === 0) return null;
@@ -23,7 +27,8 @@ export function circularMean(bearings: readonly number[]): number | null {
     cosines += Math.cos(radians);
     sines += Math.sin(radians);
   }
-  return normalizeHeading((Math.atan2(sines, cosines) * 180) / Math.PI);
+  const mean = normalizeHeading((Math.atan2(sines, cosines) * 180) / Math.PI);
+  return 360 - mean < NORTH_ROUNDING_DEG ? 0 : mean;
 }
 
 /**
