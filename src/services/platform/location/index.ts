@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { searchPlaces } from '../../placeSearch';
 import type { LocationService, PositionAccuracy } from './types';
 
 const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {
@@ -32,6 +33,10 @@ export const locationService: LocationService = {
   },
 
   async geocode(text) {
+    // Android's geocoder refuses to run without the location permission, and a user who types a
+    // city has often refused it; the Open-Meteo search needs none.
+    const { granted } = await Location.getForegroundPermissionsAsync();
+    if (!granted) return searchPlaces(text);
     const results = await Location.geocodeAsync(text);
     return results.map(({ latitude, longitude }) => ({ lat: latitude, lon: longitude }));
   },

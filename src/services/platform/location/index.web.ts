@@ -1,6 +1,4 @@
-import type { GeoPoint } from '@/core';
-
-import { GEOCODING_HOST } from '../../serviceHosts';
+import { searchPlaces } from '../../placeSearch';
 import type { LocationPermissionStatus, LocationService, PositionAccuracy } from './types';
 
 // A coarse fix a few minutes old still places the home; it spares a fresh network lookup.
@@ -23,22 +21,6 @@ function readPosition(accuracy: PositionAccuracy): Promise<GeolocationPosition> 
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-// The service leaves out `results` altogether when nothing matches.
-function parseSearchResults(body: unknown): GeoPoint[] {
-  const results = isRecord(body) ? body.results : undefined;
-  if (results === undefined) return [];
-  if (!Array.isArray(results)) throw new Error('Réponse de géocodage invalide');
-  return results.flatMap((result: unknown) =>
-    isRecord(result) && isCoordinate(result.latitude) && isCoordinate(result.longitude)
-      ? [{ lat: result.latitude, lon: result.longitude }]
-      : [],
-  );
 }
 
 export const locationService: LocationService = {
@@ -65,10 +47,7 @@ export const locationService: LocationService = {
     return Promise.resolve([]);
   },
 
-  async geocode(text) {
-    const query = new URLSearchParams({ name: text, count: '1', format: 'json' });
-    const response = await fetch(`${GEOCODING_HOST}/v1/search?${query.toString()}`);
-    if (!response.ok) throw new Error(`Géocodage : le service a répondu ${response.status}`);
-    return parseSearchResults(await response.json());
+  geocode(text) {
+    return searchPlaces(text);
   },
 };

@@ -1,0 +1,34 @@
+import type { GeoPoint } from '@/core';
+
+import { GEOCODING_HOST } from './serviceHosts';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isCoordinate(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+// The service leaves out `results` altogether when nothing matches.
+function parseSearchResults(body: unknown): GeoPoint[] {
+  const results = isRecord(body) ? body.results : undefined;
+  if (results === undefined) return [];
+  if (!Array.isArray(results)) throw new Error('Réponse de géocodage invalide');
+  return results.flatMap((result: unknown) =>
+    isRecord(result) && isCoordinate(result.latitude) && isCoordinate(result.longitude)
+      ? [{ lat: result.latitude, lon: result.longitude }]
+      : [],
+  );
+}
+
+/**
+ * The best place of the Open-Meteo search for a name, as a one-item list, or none. It needs no
+ * permission of the phone. Fails on a network error, an error status or a malformed answer.
+ */
+export async function searchPlaces(text: string): Promise<GeoPoint[]> {
+  const query = new URLSearchParams({ name: text, count: '1', format: 'json' });
+  const response = await fetch(`${GEOCODING_HOST}/v1/search?${query.toString()}`);
+  if (!response.ok) throw new Error(`Géocodage : le service a répondu ${response.status}`);
+  return parseSearchResults(await response.json());
+}
