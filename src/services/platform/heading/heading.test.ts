@@ -2,9 +2,21 @@ import * as Location from 'expo-location';
 
 import { headingService } from './index';
 
-jest.mock('expo-location', () => ({ watchHeadingAsync: jest.fn() }));
+jest.mock('expo-location', () => ({
+  watchHeadingAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
 
 const watchHeadingAsync = jest.mocked(Location.watchHeadingAsync);
+const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+
+function permission(granted: boolean): Location.LocationPermissionResponse {
+  return { granted } as Location.LocationPermissionResponse;
+}
+
+beforeEach(() => {
+  requestPermission.mockResolvedValue(permission(true));
+});
 
 afterEach(() => {
   jest.clearAllMocks();
@@ -26,6 +38,13 @@ describe('headingService on Android', () => {
 
     expect(onReport).toHaveBeenCalledWith({ trueHeading: -1, magneticHeading: 123.4 });
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  // Without the permission the module would start a watch that never reports.
+  it('fails to start, without watching, when the location permission is refused', async () => {
+    requestPermission.mockResolvedValue(permission(false));
+    await expect(headingService.watch(jest.fn())).rejects.toThrow();
+    expect(watchHeadingAsync).not.toHaveBeenCalled();
   });
 
   it('fails as the module does when the compass cannot start', async () => {
