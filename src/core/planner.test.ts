@@ -270,10 +270,33 @@ describe('crossing search', () => {
     );
     expect(dayPlan.actions.map((a, i) => `${a.type}@${timesOf(dayPlan)[i]}`)).toEqual(expected);
   });
+
+  // Waking at midnight keeps the quiet hours from hiding where the searches start and stop.
+  it.each([
+    [
+      'warm from 02:00: the search starts at 04:00',
+      withHours(flat(25), { 0: 15, 1: 15, 21: 10, 22: 10, 23: 10 }),
+      ['fermer_fenetres@04:00', 'ouvrir_fenetres@20:05'],
+    ],
+    [
+      'warming between 15:00 and 16:00 still counts',
+      withHours(flat(15), { 16: 30, 17: 30 }),
+      ['fermer_fenetres@15:05', 'ouvrir_fenetres@17:50'],
+    ],
+  ])('%s', (_label, dayTemps, expected) => {
+    const forecast = [...hoursOf(2025, 7, 13, flat(20)), ...hoursOf(2025, 7, 14, dayTemps)];
+    const dayPlan = plan(homeWith([]), forecast, undefined, {
+      wakeTime: '00:00',
+      sleepTime: '23:00',
+    });
+    expect(dayPlan.actions.map((a) => `${a.type}@${formatHHMM(Date.parse(a.at))}`)).toEqual(
+      expected,
+    );
+  });
 });
 
 describe('window action texts', () => {
-  // A lone sample at 04:00 is its own indoor estimate (plus the floor offset): a crossing there.
+  // A lone sample at 04:00 is its own indoor estimate plus the floor offset; equal counts as warm.
   it.each([
     [-2.5, 'intermediaire', '-2', '-2'],
     [-0.4, 'intermediaire', '0', '0'],
