@@ -172,6 +172,24 @@ describe('shutter actions', () => {
     });
   });
 
+  it('acts at the earliest closing and the latest opening of a quarter hour', () => {
+    // Bureau (135) sees the sun 09:20–11:00, Salon (225) 09:30–11:10; Salon comes first.
+    const pair = homeWith([window('Salon', 225), window('Bureau', 135)]);
+    const sweep = sunDuring(
+      [local(2025, 7, 14, 9, 20), local(2025, 7, 14, 9, 30), 90],
+      [local(2025, 7, 14, 9, 30), local(2025, 7, 14, 11), 180],
+      [local(2025, 7, 14, 11), local(2025, 7, 14, 11, 10), 270],
+    );
+    const { actions } = plan(pair, [], sweep);
+    expect(actions.map((a) => [a.type, formatHHMM(Date.parse(a.at)), a.windowIds])).toEqual([
+      ['fermer_volet', '09:00', ['Salon', 'Bureau']],
+      ['ouvrir_volet', '11:10', ['Salon', 'Bureau']],
+    ]);
+    expect(actions[0].body).toBe(
+      'Le soleil arrive sur Bureau, Salon vers 09:20. Volets ou stores fermés = chaleur bloquée dehors.',
+    );
+  });
+
   it('lists windows whose sun arrives together in one action', () => {
     const together = sunDuring([local(2025, 7, 14, 9), local(2025, 7, 14, 10), 180]);
     const closing = plan(home, [], together).actions.filter((a) => a.type === 'fermer_volet');
