@@ -479,6 +479,23 @@ describe('daylight-saving days', () => {
     expect(timesOf(dayPlan)).toEqual(['2025-10-26 20:40', '2025-10-27 07:00']);
   });
 
+  it('on 26 October a bedtime after midnight still belongs to the next night', () => {
+    // Local midnight plus 24 hours is still 26 October on this day of 25 hours.
+    const sunny = sunDuring([local(2025, 10, 26, 14), local(2025, 10, 26, 22), 180]);
+    const owl = plan(
+      homeWith([window('Salon', 180)]),
+      [],
+      sunny,
+      {
+        wakeTime: '07:00',
+        sleepTime: '01:00',
+      },
+      local(2025, 10, 26, 12),
+    );
+    expect(timesOf(owl)).toEqual(['2025-10-26 13:40', '2025-10-26 22:00']);
+    expect(owl.actions.some((a) => a.movedFromSleep)).toBe(false);
+  });
+
   it('the day before the spring change moves a late action 24 elapsed hours after waking', () => {
     const late = sunDuring([local(2025, 3, 29, 21), local(2025, 3, 31), 180]);
     const dayPlan = plan(
