@@ -87,7 +87,7 @@ function readBody(request) {
 /**
  * Starts the server. Tests steer it through POST /__scenario with
  * { today?: 'YYYY-MM-DD', fixture?: name, status?: number } and read the requests it received at
- * GET /__requests.
+ * GET /__requests, both under their session's prefix /t/{session}.
  */
 export function startForecastServer({
   port = 0,
@@ -97,21 +97,30 @@ export function startForecastServer({
 } = {}) {
   const cities = readFixture('cities');
   const defaults = { today, fixture, status: 200 };
-  let scenario = { ...defaults };
-  let requests = [];
+  // Browser tests run in parallel: each one talks to its own session, named by the path prefix
+  // /t/{session}/, with its own scenario and request log. Requests without a prefix share one.
+  const sessions = new Map();
+  const sessionOf = (name) => {
+    if (!sessions.has(name)) sessions.set(name, { scenario: { ...defaults }, requests: [] });
+    return sessions.get(name);
+  };
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', `http://${host}`);
+    const prefix = /^\/t\/([A-Za-z0-9_-]{1,64})(\/.*)$/.exec(url.pathname);
+    const session = sessionOf(prefix ? prefix[1] : '');
+    if (prefix) url.pathname = prefix[2];
     try {
       if (request.method === 'OPTIONS') return send(response, 204, {});
       if (url.pathname === '/__scenario' && request.method === 'POST') {
-        scenario = { ...defaults, ...(await readBody(request)) };
-        requests = [];
-        return send(response, 200, scenario);
+        session.scenario = { ...defaults, ...(await readBody(request)) };
+        session.requests = [];
+        return send(response, 200, session.scenario);
       }
-      if (url.pathname === '/__requests') return send(response, 200, requests);
+      if (url.pathname === '/__requests') return send(response, 200, session.requests);
 
-      requests.push({ path: url.pathname, query: url.search.slice(1) });
+      const { scenario } = session;
+      session.requests.push({ path: url.pathname, query: url.search.slice(1) });
       if (url.pathname === '/v1/forecast') {
         if (scenario.status !== 200) {
           return send(response, scenario.status, { error: true, reason: 'Scenario failure' });

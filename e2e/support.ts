@@ -37,23 +37,31 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 }
 
 /**
- * The forecast server is shared by the tests running in parallel; each test that changes the
- * scenario runs its forecast requests serially through `test.describe.configure({ mode: 'serial' })`
- * or keeps the default scenario.
+ * Each test has a session of its own on the forecast server: the page's requests to it are sent
+ * under the session's prefix, so scenarios and request logs of tests running in parallel never
+ * mix.
  */
 export const test = base.extend<{ forecast: ForecastControl }>({
-  forecast: async ({ request }, provide) => {
-    await provide({
-      async set(scenario) {
-        const response = await request.post(`${E2E_FORECAST_URL}/__scenario`, { data: scenario });
-        expect(response.ok()).toBe(true);
-      },
-      async requests() {
-        const response = await request.get(`${E2E_FORECAST_URL}/__requests`);
-        return (await response.json()) as RecordedRequest[];
-      },
-    });
-  },
+  forecast: [
+    async ({ context, request }, provide, testInfo) => {
+      const session = `${testInfo.workerIndex}-${testInfo.testId}`.replace(/[^A-Za-z0-9_-]/g, '');
+      const sessionUrl = `${E2E_FORECAST_URL}/t/${session}`;
+      await context.route(`${E2E_FORECAST_URL}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(E2E_FORECAST_URL, sessionUrl) }),
+      );
+      await provide({
+        async set(scenario) {
+          const response = await request.post(`${sessionUrl}/__scenario`, { data: scenario });
+          expect(response.ok()).toBe(true);
+        },
+        async requests() {
+          const response = await request.get(`${sessionUrl}/__requests`);
+          return (await response.json()) as RecordedRequest[];
+        },
+      });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
