@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+import { AppColumn } from '@/shell/AppColumn';
 import { FONT_FACES } from '@/shell/fontFaces';
 import { hideSplash, startBackgroundWork } from '@/shell/startup';
 import { useTheme } from '@/shell/theme';
@@ -27,7 +28,7 @@ export default function RootLayout(): React.JSX.Element | null {
 
   if (!isReady) return null;
   return (
-    <>
+    <AppColumn>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
@@ -39,6 +40,6 @@ export default function RootLayout(): React.JSX.Element | null {
         <Stack.Screen name="fenetre/[id]" />
         <Stack.Screen name="logement" />
       </Stack>
-    </>
+    </AppColumn>
   );
 }

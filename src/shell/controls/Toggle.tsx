@@ -1,12 +1,6 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { TransitionView } from '@/shell/motion';
 import { palette, useTheme } from '@/shell/theme';
 
 export type ToggleProps = {
@@ -31,22 +25,8 @@ export function Toggle({
   accessibilityLabel,
 }: ToggleProps): React.JSX.Element {
   const theme = useTheme();
-  // Starts at the end matching the first value, so the first display has no motion.
-  const progress = useSharedValue(value ? 1 : 0);
-
-  useEffect(() => {
-    // From wherever the thumb stands, so a change mid-slide turns it back; with the
-    // system's reduce-motion setting on, reanimated jumps straight to the end.
-    progress.value = withTiming(value ? 1 : 0, {
-      duration: TOGGLE_SLIDE_MS,
-      reduceMotion: ReduceMotion.System,
-    });
-  }, [progress, value]);
-
-  const thumbStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.value * THUMB_TRAVEL }],
-  }));
-
+  // The first display stands at the end matching the value; each change slides from wherever
+  // the thumb stands, and jumps when the system asks to reduce motion.
   return (
     <Pressable
       accessibilityRole="switch"
@@ -56,7 +36,12 @@ export function Toggle({
       onPress={() => onValueChange(!value)}
       style={[styles.track, { backgroundColor: value ? palette.glacier : theme.inkA(0.25) }]}
     >
-      <Animated.View testID="toggle-thumb" style={[styles.thumb, thumbStyle]} />
+      <TransitionView
+        testID="toggle-thumb"
+        to={{ translateX: value ? THUMB_TRAVEL : 0 }}
+        durationMs={TOGGLE_SLIDE_MS}
+        style={styles.thumb}
+      />
     </Pressable>
   );
 }

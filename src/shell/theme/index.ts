@@ -1,5 +1,5 @@
 export { fonts } from './fonts';
 export { palette, type PaletteName } from './palette';
 export { darkTheme, lightTheme, themeFor, type Theme } from './themes';
-export { radius, touch } from './tokens';
+export { radius, space, touch } from './tokens';
 export { useTheme } from './useTheme';

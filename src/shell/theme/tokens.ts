@@ -15,3 +15,17 @@ export const touch = {
   buttonLg: 58,
   row: 58,
 } as const;
+
+/** Spacings between and inside elements, in device-independent pixels. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+  /** Side margin of every screen's column. */
+  screen: 20,
+} as const;

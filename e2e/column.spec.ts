@@ -1,0 +1,23 @@
+import { HOME_WITH_WINDOWS, homeDocument } from './documents';
+import { expect, seedStorage, test } from './support';
+
+test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+test('a computer’s window keeps a phone’s column, centred on the surface colour', async ({
+  page,
+}) => {
+  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+
+  const column = await page.getByTestId('app-column').boundingBox();
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  expect(column).toMatchObject({ x: 400, width: 480, height: 800 });
+  expect(bar?.width).toBe(480);
+  expect(bar?.x).toBe(400);
+  const sideColour = await page.evaluate(() => {
+    const column = document.querySelector('[data-testid="app-column"]');
+    return getComputedStyle(column!.parentElement!).backgroundColor;
+  });
+  expect(sideColour).toBe('rgb(238, 246, 248)');
+});
