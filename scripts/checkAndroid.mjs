@@ -1,0 +1,196 @@
+// npm run check:android: what the Android build would be made of, checked without a device or
+// Gradle. The native project is generated into a temporary copy of the app, then read: the
+// permissions it asks for, its package, its icons, what the config plugins wrote; last, the
+// Android bundle is exported to Hermes bytecode, so that code resolving only for the web fails.
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The template of this SDK; the CLI's default is a newer SDK's.
+const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const PACKAGE = 'app.vellira';
+const EXPECTED_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.VIBRATE',
+];
+const BLOCKED_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// Only what the app's own sources and build need; the rest of the checkout plays no part.
+const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e', 'docs']);
+
+// The first bytes of every Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** The permissions the manifest asks for, sorted; those a plugin marks for removal are not. */
+function androidPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => tag.match(/android:name="([^"]+)"/)?.[1])
+    .filter(Boolean)
+    .sort();
+}
+
+/** The application's meta-data entries, name to value or resource. */
+function manifestMetaData(manifest) {
+  return Object.fromEntries(
+    [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => [
+      tag.match(/android:name="([^"]+)"/)?.[1],
+      tag.match(/android:(?:value|resource)="([^"]+)"/)?.[1],
+    ]),
+  );
+}
+
+const started = Date.now();
+const work = mkdtempSync(path.join(tmpdir(), 'vellira-android-'));
+const failures = [];
+
+function check(label, isOk, detail = '') {
+  console.log(`${isOk ? '✓' : '✗'} ${label}${!isOk && detail ? `: ${detail}` : ''}`);
+  if (!isOk) failures.push(label);
+}
+
+function expo(args) {
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd: work,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo ${args.join(' ')} failed with status ${result.status}`);
+  }
+  return result.stdout;
+}
+
+function read(relative) {
+  return readFileSync(path.join(work, relative), 'utf8');
+}
+
+try {
+  for (const entry of readdirSync(ROOT)) {
+    if (SKIPPED.has(entry) || entry.startsWith('dist')) continue;
+    cpSync(path.join(ROOT, entry), path.join(work, entry), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+
+  expo(['prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE]);
+  const res = 'android/app/src/main/res';
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+
+  const asked = androidPermissions(manifest);
+  check(
+    'the manifest asks for exactly the permissions the app needs',
+    JSON.stringify(asked) === JSON.stringify(EXPECTED_PERMISSIONS),
+    `asks for ${asked.join(', ')}`,
+  );
+  const blocked = BLOCKED_PERMISSIONS.filter((name) => asked.includes(name));
+  check('none of the blocked permissions', blocked.length === 0, blocked.join(', '));
+
+  const gradle = read('android/app/build.gradle');
+  check(
+    `the package is ${PACKAGE}`,
+    gradle.includes(`applicationId '${PACKAGE}'`) && gradle.includes(`namespace '${PACKAGE}'`),
+  );
+
+  const missingIcons = DENSITIES.flatMap((density) =>
+    ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']
+      .map((name) => `${res}/mipmap-${density}/${name}.webp`)
+      .concat(`${res}/drawable-${density}/notification_icon.png`),
+  ).filter((file) => !existsSync(path.join(work, file)));
+  check(
+    'launcher, adaptive and notification icons at every density',
+    missingIcons.length === 0,
+    missingIcons.join(', '),
+  );
+  const adaptive = read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`);
+  check(
+    'the adaptive icon has its background colour, foreground and monochrome layers',
+    adaptive.includes('@color/iconBackground') &&
+      adaptive.includes('@mipmap/ic_launcher_foreground') &&
+      adaptive.includes('@mipmap/ic_launcher_monochrome') &&
+      /<color name="iconBackground">#0E8C9C<\/color>/i.test(read(`${res}/values/colors.xml`)),
+  );
+
+  // Each plugin of app.json, by what it leaves in the project; those that leave nothing on
+  // Android (fonts, the background task's iOS settings) at least have to be in the history of
+  // the plugins that ran.
+  const meta = manifestMetaData(manifest);
+  check(
+    'expo-notifications: the notification icon and colour are the defaults',
+    meta['expo.modules.notifications.default_notification_icon'] ===
+      '@drawable/notification_icon' &&
+      meta['expo.modules.notifications.default_notification_color'] ===
+        '@color/notification_icon_color',
+  );
+  check(
+    'expo-splash-screen: the splash background is the light surface',
+    /<color name="splashscreen_background">#EEF6F8<\/color>/i.test(
+      read(`${res}/values/colors.xml`),
+    ),
+  );
+  check(
+    'expo-location: coarse location asked for, fine location removed',
+    asked.includes('android.permission.ACCESS_COARSE_LOCATION') &&
+      /ACCESS_FINE_LOCATION" tools:node="remove"/.test(manifest),
+  );
+  check(
+    'expo-router: the app opens its vellira:// links',
+    /<data android:scheme="vellira"\/>/.test(manifest),
+  );
+  const config = JSON.parse(expo(['config', '--type', 'prebuild', '--json']));
+  const ran = Object.keys(config._internal?.pluginHistory ?? {});
+  const configured = JSON.parse(readFileSync(path.join(ROOT, 'app.json'), 'utf8'))
+    .expo.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin))
+    .filter((name) => name !== 'expo-router');
+  const notRun = configured.filter((name) => !ran.includes(name));
+  check(
+    'every config plugin of app.json ran',
+    notRun.length === 0,
+    `not run: ${notRun.join(', ')}`,
+  );
+
+  expo(['export', '--platform', 'android', '--output-dir', 'dist-android', '--clear']);
+  const bundleDir = path.join(work, 'dist-android/_expo/static/js/android');
+  const bundles = existsSync(bundleDir)
+    ? readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'))
+    : [];
+  check(
+    'the Android bundle exports to Hermes bytecode',
+    bundles.length === 1 &&
+      readFileSync(path.join(bundleDir, bundles[0])).subarray(0, 8).equals(HERMES_MAGIC),
+    `bundles: ${bundles.join(', ') || 'none'}`,
+  );
+} catch (error) {
+  check('the Android project and bundle were generated', false, error.message);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+console.log(`check:android took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+process.exit(failures.length === 0 ? 0 : 1);
