@@ -170,6 +170,8 @@ export function startForecastServer({
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.FORECAST_PORT ?? 8787);
-  const { url } = await startForecastServer({ port, today: process.env.FORECAST_TODAY });
-  console.log(`Forecast server on ${url}`);
+  // No top-level await: the browser tests load this module through require().
+  startForecastServer({ port, today: process.env.FORECAST_TODAY }).then(({ url }) =>
+    console.log(`Forecast server on ${url}`),
+  );
 }

@@ -1,8 +1,12 @@
-// Exports the web app with Metro. The hosts of the forecast and geocoding services can be
-// pointed elsewhere (a local server) through EXPO_PUBLIC_FORECAST_HOST / _GEOCODING_HOST.
+// Exports the web app with Metro, then adds its fonts and its service worker. The hosts of the
+// forecast and geocoding services can be pointed elsewhere (a local server) through
+// EXPO_PUBLIC_FORECAST_HOST / _GEOCODING_HOST.
 import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
-export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
+import { finishWebBuild } from './finishWebBuild.mjs';
+
+export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -14,4 +18,10 @@ export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  await finishWebBuild(outputDir);
+}
+
+// npm run build:web
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await buildWeb();
 }

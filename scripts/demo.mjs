@@ -8,7 +8,7 @@ const PORT = Number(process.env.PORT ?? 8081);
 const FORECAST_PORT = Number(process.env.FORECAST_PORT ?? 8787);
 const host = `http://127.0.0.1:${FORECAST_PORT}`;
 
-buildWeb({
+await buildWeb({
   outputDir: 'dist-demo',
   env: { EXPO_PUBLIC_FORECAST_HOST: host, EXPO_PUBLIC_GEOCODING_HOST: host },
 });

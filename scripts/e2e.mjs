@@ -17,7 +17,7 @@ if (!chromium) {
   process.exit(0);
 }
 
-buildWeb({
+await buildWeb({
   outputDir: 'dist-e2e',
   env: {
     EXPO_PUBLIC_FORECAST_HOST: E2E_FORECAST_URL,

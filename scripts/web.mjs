@@ -4,6 +4,6 @@ import { serveDist } from './serveDist.mjs';
 
 const PORT = Number(process.env.PORT ?? 8081);
 
-buildWeb({ outputDir: 'dist' });
+await buildWeb({ outputDir: 'dist' });
 await serveDist({ dir: 'dist', port: PORT, host: 'localhost' });
 console.log(`Vellira is served on http://localhost:${PORT}`);

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { registerServiceWorker } from '@/shell/serviceWorker';
 // Importing the stores creates them, which starts reading their documents from the storage.
 import '@/state';
 
@@ -14,12 +15,13 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /**
  * The work started once when the app first shows. Nothing waits for it: the refresh waits for
- * the stores itself, and a failure of any of the three leaves the app as it was.
+ * the stores itself, and a failure of any of these leaves the app as it was.
  */
 export function startBackgroundWork(): void {
   ensureNotificationChannel().catch(() => undefined);
   registerDailyRefreshTask().catch(() => undefined);
   refreshDayPlan().catch(() => undefined);
+  registerServiceWorker();
 }
 
 export function hideSplash(): void {

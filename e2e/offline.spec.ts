@@ -1,0 +1,88 @@
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { serveDist } from '../scripts/serveDist.mjs';
+import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from './ports.mjs';
+import { expect, readStorage, seedStorage, test } from './support';
+
+// Servers of this test alone, on ports the system picks, so that the test can stop them while
+// the other tests keep theirs.
+let app: Server;
+let appUrl: string;
+let forecast: { url: string; close: () => Promise<void> };
+
+test.beforeEach(async () => {
+  app = await serveDist({ dir: path.resolve(__dirname, '../dist-e2e'), port: 0 });
+  const address = app.address();
+  if (address === null || typeof address === 'string') throw new Error('no app address');
+  appUrl = `http://127.0.0.1:${address.port}`;
+  // Loaded as the ES module it is (a static import would be compiled to require()).
+  const { startForecastServer } = await import('./forecastServer.mjs');
+  forecast = await startForecastServer({ today: E2E_FORECAST_DAY });
+});
+
+test.afterEach(async () => {
+  if (app.listening) await stopApp();
+  await forecast.close().catch(() => undefined);
+});
+
+function stopApp(): Promise<void> {
+  return new Promise((resolve) => {
+    app.close(() => resolve());
+    // A browser keeps its connections open; without this the server would wait for them.
+    app.closeAllConnections();
+  });
+}
+
+test('after one visit the app opens with no network and shows the stored plan', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_WINDOWS),
+    ...prefsDocument({ darkMode: false }),
+  });
+  // The build asks the forecast host of the browser tests; this test answers with its own.
+  await page.route(`${E2E_FORECAST_URL}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(E2E_FORECAST_URL, forecast.url) }),
+  );
+  const failedForecasts: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === '/v1/forecast') failedForecasts.push(request.url());
+  });
+
+  await page.goto(`${appUrl}/`);
+  await expect(page).toHaveURL(/\/accueil$/);
+  await expect.poll(async () => storedPlanDate(page)).toBe(E2E_FORECAST_DAY);
+  const storedPlan = await readStorage(page, 'vellira/plan');
+  // Once the service worker controls the page, every built file is in its cache.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+
+  await stopApp();
+  await forecast.close();
+  const response = await page.reload();
+
+  expect(response?.fromServiceWorker()).toBe(true);
+  await expect(page).toHaveURL(/\/accueil$/);
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
+  // The Today screen drew itself: the app's name on the finished screen, its title before.
+  await expect(page.getByText(/^(Vellira|Aujourd’hui)$/).first()).toBeVisible();
+  // The start-up refresh failed as with any network failure, and the plan stayed as it was.
+  await expect.poll(() => failedForecasts.length).toBeGreaterThan(0);
+  expect(await readStorage(page, 'vellira/plan')).toEqual(storedPlan);
+});
+
+async function storedPlanDate(page: import('@playwright/test').Page): Promise<string | null> {
+  const envelope = (await readStorage(page, 'vellira/plan')) as {
+    state: { plan: { date: string } | null };
+  } | null;
+  return envelope?.state.plan?.date ?? null;
+}

@@ -1,0 +1,2 @@
+/** The Android app is installed whole: it has no files to keep for offline use. */
+export function registerServiceWorker(): void {}
