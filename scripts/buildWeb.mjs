@@ -21,7 +21,7 @@ export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   await finishWebBuild(outputDir);
 }
 
-// npm run build:web
+// `npm run build:web` runs this file itself; the other scripts import `buildWeb`.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   await buildWeb();
 }
