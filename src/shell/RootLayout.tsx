@@ -1,16 +1,16 @@
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+import '@/shell/startup';
 import { AppColumn } from '@/shell/AppColumn';
-import { FONT_FACES } from '@/shell/fontFaces';
-import { hideSplash, startBackgroundWork } from '@/shell/startup';
+import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
 import { useTheme } from '@/shell/theme';
+import { useAppFonts } from '@/shell/useAppFonts';
 
 export default function RootLayout(): React.JSX.Element | null {
   const theme = useTheme();
-  const [areFontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [areFontsLoaded, fontError] = useAppFonts();
   // A face that cannot be loaded falls back to the system face rather than keeping the splash
   // up for good.
   const isReady = areFontsLoaded || fontError !== null;

@@ -1,14 +1,12 @@
-import { FontDisplay } from 'expo-font';
-
 import webFontFiles from './webFontFiles.json';
 
 type FaceName = keyof typeof webFontFiles;
 
 // In the browser the faces are the WOFF2 files subset for French that the web build copies to
 // /fonts and preloads from the page's head, so they arrive alongside the script instead of
-// after it; the TrueType files of the Android app are five times their weight.
-function webFace(name: FaceName): { uri: string; display: FontDisplay } {
-  return { uri: `/fonts/${name}.woff2`, display: FontDisplay.SWAP };
+// after it; the TrueType files of the Android app weigh nine times as much.
+function webFace(name: FaceName): { uri: string } {
+  return { uri: `/fonts/${name}.woff2` };
 }
 
 export const FONT_FACES = {
