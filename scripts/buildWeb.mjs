@@ -6,10 +6,19 @@ import { pathToFileURL } from 'node:url';
 
 import { finishWebBuild } from './finishWebBuild.mjs';
 
-export async function buildWeb({ outputDir = 'dist', env = {} } = {}) {
+export async function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: 'inherit',
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...env },

@@ -1,0 +1,316 @@
+// npm run bench:web: how soon the web build shows its first screen, against a blank Expo app
+// (bench/blank-expo, the same SDK with one text) loaded alternately with it in the same run, since
+// absolute times vary from machine to machine and run to run. Prints the medians of cold loads
+// and their ratios, the bytes of script and fonts, where the script's bytes come from, and the
+// long tasks on the Today screen once it is drawn; then checks the start-up budgets.
+import { chromium } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { buildWeb } from './buildWeb.mjs';
+import { findChromium } from './findChromium.mjs';
+import { serveDist } from './serveDist.mjs';
+import { bytesBySource } from './sourceMapSizes.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const LOADS = 15;
+const LONG_TASK_LOADS = 3;
+const LONG_TASK_WINDOW_MS = 10_000;
+const LOAD_TIMEOUT_MS = 30_000;
+const BUDGET = { fontKB: 300, scriptGzipKB: 420, firstTextRatio: 3, longTasks: 0 };
+// What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
+// title with nothing stored; with a stored home, the Today tab and the app's name in its header
+// (the screen's title until the finished screen gives the header).
+const BLANK_TEXT = ['Open up App.tsx to start working on your app!'];
+const FIRST_SCREEN_TEXT = ['Garde ta maison fraîche, sans clim.'];
+const TODAY_TEXTS = [
+  ['Accueil', 'Vellira'],
+  ['Accueil', 'Aujourd’hui'],
+];
+const LYON = { lat: 45.764, lon: 4.8357 };
+const HOME = {
+  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+  windows: [
+    {
+      id: 'w1',
+      name: 'Salon',
+      azimuth: 180,
+      floorId: 'f1',
+      hasShutters: true,
+      isRoofWindow: false,
+    },
+    {
+      id: 'w2',
+      name: 'Chambre',
+      azimuth: 270,
+      floorId: 'f1',
+      hasShutters: true,
+      isRoofWindow: false,
+    },
+  ],
+  isTraversant: false,
+  floorPosition: 'intermediaire',
+  hasCooling: 'aucun',
+  location: LYON,
+};
+
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+
+function buildBlankApp(work) {
+  const project = path.join(work, 'blank');
+  cpSync(path.join(ROOT, 'bench/blank-expo'), project, { recursive: true });
+  // Its packages are the app's own, at the same versions.
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: project, stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
+  if (result.status !== 0) throw new Error('the blank app did not build');
+  return path.join(project, 'dist');
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, name))
+    .filter((file) => statSync(file).isFile());
+}
+
+function kilobytes(bytes) {
+  return bytes / 1024;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The scripts the page loads, their gzipped size, and their bytes by package. */
+function scriptFigures(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    path.join(dist, src),
+  );
+  const gzipBytes = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { scripts, gzipBytes };
+}
+
+function fontBytes(dist) {
+  return filesUnder(dist)
+    .filter((file) => /\.(woff2?|ttf|otf)$/.test(file))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/**
+ * Loads a page in a fresh context (nothing cached, nothing stored but the given documents) and
+ * gives the time from the start of navigation to the frame in which all the given texts of one
+ * set are in the page; optionally counts the long tasks over a window after that frame.
+ */
+async function coldLoad(browser, url, { texts, storage = {}, longTaskWindowMs = 0 }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    timezoneId: 'Europe/Paris',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ entries, textSets }) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+          }
+        }).observe({ type: 'longtask', buffered: true });
+        const watch = () => {
+          const shown = document.body?.innerText ?? '';
+          if (textSets.some((set) => set.every((text) => shown.includes(text)))) {
+            window.__drawnAt = performance.now();
+          } else {
+            requestAnimationFrame(watch);
+          }
+        };
+        requestAnimationFrame(watch);
+      },
+      { entries: storage, textSets: texts.map((set) => (Array.isArray(set) ? set : [set])) },
+    );
+    await page.goto(url);
+    await page.waitForFunction(() => window.__drawnAt !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const drawnAt = await page.evaluate(() => window.__drawnAt);
+    if (longTaskWindowMs === 0) return { drawnAt };
+    await page.waitForTimeout(longTaskWindowMs);
+    const longTasks = await page.evaluate(
+      (from) => window.__longTasks.filter(({ start }) => start >= from),
+      drawnAt,
+    );
+    return { drawnAt, longTasks };
+  } finally {
+    await context.close();
+  }
+}
+
+function printTopSources(scripts, count) {
+  const totals = new Map();
+  for (const file of scripts) {
+    const mapFile = `${file}.map`;
+    const sizes = bytesBySource(
+      readFileSync(file, 'utf8'),
+      JSON.parse(readFileSync(mapFile, 'utf8')),
+    );
+    for (const [source, bytes] of sizes) totals.set(source, (totals.get(source) ?? 0) + bytes);
+  }
+  const all = [...totals.values()].reduce((a, b) => a + b, 0);
+  console.log(`\nWhere the script's bytes come from (minified, before gzip):`);
+  for (const [source, bytes] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, count)) {
+    console.log(
+      `  ${kilobytes(bytes).toFixed(0).padStart(6)} KB  ${((100 * bytes) / all).toFixed(1).padStart(4)} %  ${source}`,
+    );
+  }
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('npm run bench:web needs a Chromium (apt-get install chromium, or CHROMIUM_PATH).');
+  process.exit(1);
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'vellira-bench-web-'));
+// The forecast of the machine's own day, so that the stored plan is today's.
+const forecast = await startForecastServer();
+const servers = [];
+let browser;
+let isWithinBudget = false;
+try {
+  const appDist = path.join(work, 'app');
+  await buildWeb({
+    outputDir: appDist,
+    sourceMaps: true,
+    env: { EXPO_PUBLIC_FORECAST_HOST: forecast.url, EXPO_PUBLIC_GEOCODING_HOST: forecast.url },
+  });
+  const blankDist = buildBlankApp(work);
+  const serve = async (dir) => {
+    const server = await serveDist({ dir, port: 0 });
+    servers.push(server);
+    return `http://127.0.0.1:${server.address().port}/`;
+  };
+  const appUrl = await serve(appDist);
+  const blankUrl = await serve(blankDist);
+  browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+
+  // One visit with a stored home lets the app's own refresh store today's plan; every Today
+  // load then starts from that home and that plan, as a returning user's would.
+  const stored = (state) => JSON.stringify({ state, version: 1 });
+  const homeOnly = { 'vellira/home': stored({ home: HOME, locationLabel: 'Lyon' }) };
+  const setup = await browser.newContext({ serviceWorkers: 'block' });
+  const setupPage = await setup.newPage();
+  await setupPage.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, homeOnly);
+  await setupPage.goto(appUrl);
+  await setupPage.waitForFunction(
+    () => JSON.parse(localStorage.getItem('vellira/plan') ?? 'null')?.state?.plan,
+    null,
+    { timeout: LOAD_TIMEOUT_MS },
+  );
+  const withPlan = {
+    ...homeOnly,
+    'vellira/plan': await setupPage.evaluate(() => localStorage.getItem('vellira/plan')),
+  };
+  await setup.close();
+
+  const times = { blank: [], first: [], today: [] };
+  const kinds = [
+    ['blank', () => coldLoad(browser, blankUrl, { texts: BLANK_TEXT })],
+    ['first', () => coldLoad(browser, appUrl, { texts: FIRST_SCREEN_TEXT })],
+    ['today', () => coldLoad(browser, appUrl, { texts: TODAY_TEXTS, storage: withPlan })],
+  ];
+  for (let round = 0; round < LOADS; round += 1) {
+    // Interleaved, in an order that turns each round, so no kind always goes first.
+    for (let k = 0; k < kinds.length; k += 1) {
+      const [kind, load] = kinds[(round + k) % kinds.length];
+      times[kind].push((await load()).drawnAt);
+    }
+  }
+  const longTasks = [];
+  for (let i = 0; i < LONG_TASK_LOADS; i += 1) {
+    const result = await coldLoad(browser, appUrl, {
+      texts: TODAY_TEXTS,
+      storage: withPlan,
+      longTaskWindowMs: LONG_TASK_WINDOW_MS,
+    });
+    longTasks.push(result.longTasks);
+  }
+
+  const blank = median(times.blank);
+  const first = median(times.first);
+  const today = median(times.today);
+  const { scripts, gzipBytes } = scriptFigures(appDist);
+  const blankScript = scriptFigures(blankDist).gzipBytes;
+  const fonts = fontBytes(appDist);
+  const worstLongTasks = longTasks.reduce((worst, tasks) =>
+    tasks.length > worst.length ? tasks : worst,
+  );
+
+  console.log(`\nCold loads in Chromium at 412 × 915, ${LOADS} of each, interleaved (medians):`);
+  console.log(`  blank Expo app, its text          ${blank.toFixed(0).padStart(5)} ms`);
+  console.log(
+    `  Vellira, first screen's text      ${first.toFixed(0).padStart(5)} ms  ${(first / blank).toFixed(2)} × blank`,
+  );
+  console.log(
+    `  Vellira, Today with home and plan ${today.toFixed(0).padStart(5)} ms  ${(today / blank).toFixed(2)} × blank`,
+  );
+  console.log(`Bytes:`);
+  console.log(
+    `  script, gzipped                   ${kilobytes(gzipBytes).toFixed(0).padStart(5)} KB  (blank app ${kilobytes(blankScript).toFixed(0)} KB)`,
+  );
+  console.log(`  fonts                             ${kilobytes(fonts).toFixed(0).padStart(5)} KB`);
+  console.log(
+    `Long tasks (> 50 ms) on Today within ${LONG_TASK_WINDOW_MS / 1000} s of being drawn, worst of ${LONG_TASK_LOADS} loads: ${worstLongTasks.length}${worstLongTasks.length ? ` (${worstLongTasks.map(({ duration }) => `${duration.toFixed(0)} ms`).join(', ')})` : ''}`,
+  );
+  printTopSources(scripts, 15);
+
+  const checks = [
+    [`fonts at most ${BUDGET.fontKB} KB`, kilobytes(fonts) <= BUDGET.fontKB],
+    [
+      `gzipped script at most ${BUDGET.scriptGzipKB} KB`,
+      kilobytes(gzipBytes) <= BUDGET.scriptGzipKB,
+    ],
+    [
+      `first screen's text at most ${BUDGET.firstTextRatio} × the blank app's`,
+      first / blank <= BUDGET.firstTextRatio,
+    ],
+    ['no long task on Today once drawn', worstLongTasks.length <= BUDGET.longTasks],
+  ];
+  console.log('\nBudgets:');
+  for (const [label, isMet] of checks) console.log(`  ${isMet ? '✓' : '✗'} ${label}`);
+  isWithinBudget = checks.every(([, isMet]) => isMet);
+} finally {
+  await browser?.close();
+  for (const server of servers) {
+    server.closeAllConnections();
+    server.close();
+  }
+  await forecast.close();
+  rmSync(work, { recursive: true, force: true });
+}
+process.exit(isWithinBudget ? 0 : 1);
