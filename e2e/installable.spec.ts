@@ -34,7 +34,7 @@ test('the first load finds every file it asks for, its favicon and fonts include
   expect(favicon.headers()['content-type']).toBe('image/x-icon');
   // The eight faces come as the French subset in WOFF2, never as the TrueType files.
   const fonts = responses.filter(({ url }) => /\.(woff2?|ttf|otf)$/.test(url));
-  expect([...new Set(fonts.map(({ url }) => new URL(url).pathname))].sort()).toEqual(
+  expect(fonts.map(({ url }) => new URL(url).pathname).sort()).toEqual(
     [
       'BricolageGrotesque_500Medium',
       'BricolageGrotesque_600SemiBold',
