@@ -1,5 +1,9 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { serveDist } from '../scripts/serveDist.mjs';
 import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
@@ -8,15 +12,18 @@ import { expect, readStorage, seedStorage, test } from './support';
 
 // Servers of this test alone, on ports the system picks, so that the test can stop them while
 // the other tests keep theirs.
+const BUILD = path.resolve(__dirname, '../dist-e2e');
 let app: Server;
+let appPort: number;
 let appUrl: string;
 let forecast: { url: string; close: () => Promise<void> };
 
 test.beforeEach(async () => {
-  app = await serveDist({ dir: path.resolve(__dirname, '../dist-e2e'), port: 0 });
+  app = await serveDist({ dir: BUILD, port: 0 });
   const address = app.address();
   if (address === null || typeof address === 'string') throw new Error('no app address');
-  appUrl = `http://127.0.0.1:${address.port}`;
+  appPort = address.port;
+  appUrl = `http://127.0.0.1:${appPort}`;
   // Loaded as the ES module it is (a static import would be compiled to require()).
   const { startForecastServer } = await import('./forecastServer.mjs');
   forecast = await startForecastServer({ today: E2E_FORECAST_DAY });
@@ -56,15 +63,7 @@ test('after one visit the app opens with no network and shows the stored plan', 
   await expect(page).toHaveURL(/\/accueil$/);
   await expect.poll(async () => storedPlanDate(page)).toBe(E2E_FORECAST_DAY);
   const storedPlan = await readStorage(page, 'vellira/plan');
-  // Once the service worker controls the page, every built file is in its cache.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
+  await untilControlledByServiceWorker(page);
 
   await stopApp();
   await forecast.close();
@@ -80,7 +79,65 @@ test('after one visit the app opens with no network and shows the stored plan', 
   expect(await readStorage(page, 'vellira/plan')).toEqual(storedPlan);
 });
 
-async function storedPlanDate(page: import('@playwright/test').Page): Promise<string | null> {
+test('a new build replaces the files of the old one in the cache', async ({ page }) => {
+  // The next build: the same files but a changed page, with its own service worker.
+  const next = mkdtempSync(path.join(tmpdir(), 'vellira-next-build-'));
+  try {
+    cpSync(BUILD, next, { recursive: true });
+    const indexFile = path.join(next, 'index.html');
+    const html = readFileSync(indexFile, 'utf8').replace(
+      '</title>',
+      '</title><meta name="build" content="next" />',
+    );
+    writeFileSync(indexFile, html);
+    const { addServiceWorker } = await import('../scripts/finishWebBuild.mjs');
+    await addServiceWorker(next);
+
+    await page.goto(`${appUrl}/`);
+    await untilControlledByServiceWorker(page);
+    expect(await cachedPages(page)).toEqual([expect.not.stringContaining('content="next"')]);
+
+    await stopApp();
+    app = await serveDist({ dir: next, port: appPort });
+    // The reload finds the new worker, which takes over at once and drops the old files.
+    await page.reload();
+    await expect.poll(() => cachedPages(page)).toEqual([expect.stringContaining('content="next"')]);
+    await page.reload();
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
+  } finally {
+    rmSync(next, { recursive: true, force: true });
+  }
+});
+
+/** Once the service worker controls the page, every built file is in its cache. */
+async function untilControlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/** The page's HTML as every cache of the origin holds it, one entry a cached copy. */
+function cachedPages(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const pages: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).pathname !== '/index.html') continue;
+        const response = await cache.match(request);
+        pages.push((await response?.text()) ?? '');
+      }
+    }
+    return pages;
+  });
+}
+
+async function storedPlanDate(page: Page): Promise<string | null> {
   const envelope = (await readStorage(page, 'vellira/plan')) as {
     state: { plan: { date: string } | null };
   } | null;

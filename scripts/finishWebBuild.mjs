@@ -29,7 +29,7 @@ function addFonts(outputDir) {
   writeFileSync(indexFile, html.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`));
 }
 
-async function addServiceWorker(outputDir) {
+export async function addServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,woff2,png,ico,svg,json,webmanifest}'],
