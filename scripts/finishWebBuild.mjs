@@ -22,11 +22,20 @@ function addFonts(outputDir) {
     // made in the same mode.
     return `<link rel="preload" href="/fonts/${face}.woff2" as="font" type="font/woff2" crossorigin />`;
   });
+  // Registers the faces with the page and decodes each as soon as its file is in, long before
+  // the app's script has run, so the first screen never waits for them.
+  const faces = Object.fromEntries(
+    Object.keys(FONT_FILES).map((face) => [face, `/fonts/${face}.woff2`]),
+  );
+  const register = `<script>(function(faces){for(var name in faces){var face=new FontFace(name,'url('+faces[name]+') format("woff2")',{display:'block'});document.fonts.add(face);face.load().catch(function(){});}})(${JSON.stringify(faces)});</script>`;
   const indexFile = path.join(outputDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('</title>')) throw new Error(`${indexFile} has no <title>`);
   // Right after the title, so the fonts are asked for before the script is.
-  writeFileSync(indexFile, html.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`));
+  writeFileSync(
+    indexFile,
+    html.replace('</title>', `</title>\n    ${[...preloads, register].join('\n    ')}`),
+  );
 }
 
 export async function addServiceWorker(outputDir) {
