@@ -1,6 +1,9 @@
 import {
   COOLING_KINDS,
   FLOOR_POSITIONS,
+  isFiniteNumber,
+  isRecord,
+  normaliseBearing,
   type Floor,
   type GeoPoint,
   type Home,
@@ -8,9 +11,8 @@ import {
 } from '@/core';
 
 import { DEFAULT_COOLING, DEFAULT_FLOOR_POSITION, createFirstFloor, newRecordId } from './newHome';
-import { isFiniteNumber, isOneOf, isRecord, parseList } from './parseValues';
+import { isOneOf, parseList } from './parseValues';
 
-const FULL_TURN_DEG = 360;
 const MAX_LATITUDE_DEG = 90;
 const MAX_LONGITUDE_DEG = 180;
 
@@ -44,8 +46,7 @@ function parseWindow(value: unknown): Window | null {
   if (typeof id !== 'string' || id === '' || typeof name !== 'string') return null;
   if (!isFiniteNumber(azimuth) || typeof floorId !== 'string') return null;
   if (typeof hasShutters !== 'boolean' || typeof isRoofWindow !== 'boolean') return null;
-  const normalised = ((azimuth % FULL_TURN_DEG) + FULL_TURN_DEG) % FULL_TURN_DEG;
-  return { id, name, azimuth: normalised, floorId, hasShutters, isRoofWindow };
+  return { id, name, azimuth: normaliseBearing(azimuth), floorId, hasShutters, isRoofWindow };
 }
 
 /**

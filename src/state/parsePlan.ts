@@ -1,14 +1,13 @@
-import { ACTION_TYPES, type DayPlan, type PlanAction, type SeriesPoint } from '@/core';
-
 import {
-  isDateKey,
+  ACTION_TYPES,
   isFiniteNumber,
-  isIsoText,
-  isOneOf,
   isRecord,
-  isTextList,
-  parseList,
-} from './parseValues';
+  type DayPlan,
+  type PlanAction,
+  type SeriesPoint,
+} from '@/core';
+
+import { isDateKey, isIsoText, isOneOf, isTextList, parseList } from './parseValues';
 
 /** Action ids marked done; an id absent from the map is not done. */
 export type DoneActionIds = Record<string, true>;

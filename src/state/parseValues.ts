@@ -4,14 +4,6 @@ const ISO_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const CLOCK_TEXT = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DATE_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 export function isIsoText(value: unknown): value is string {
   return typeof value === 'string' && ISO_TEXT.test(value) && !Number.isNaN(Date.parse(value));
 }

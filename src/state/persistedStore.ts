@@ -1,8 +1,9 @@
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { isRecord } from '@/core';
+
 import type { AppStorage, JsonValue } from './appStorage';
-import { isRecord } from './parseValues';
 
 /** A store hook whose state is kept under one key of the storage. */
 export type PersistedStore<S> = UseBoundStore<Mutate<StoreApi<S>, [['zustand/persist', unknown]]>>;
