@@ -7,7 +7,7 @@ import {
   type SeriesPoint,
 } from '@/core';
 
-import { isDateKey, isIsoText, isOneOf, isTextList, parseList } from './parseValues';
+import { isDateKey, isIsoText, isOneOf, isTextList, parseList, readOr } from './parseValues';
 
 /** Action ids marked done; an id absent from the map is not done. */
 export type DoneActionIds = Record<string, true>;
@@ -72,12 +72,15 @@ function parseDoneActionIds(value: unknown): DoneActionIds {
 
 export function parsePlanDocument(data: unknown): PlanDocument {
   if (!isRecord(data)) return INITIAL_PLAN_DOCUMENT;
-  const plan = parseDayPlan(data.plan);
+  const plan = readOr(() => parseDayPlan(data.plan), null);
   return {
     plan,
-    computedAt: plan !== null && isIsoText(data.computedAt) ? data.computedAt : null,
-    series: parseList(data.series, parseSeriesPoint) ?? [],
-    doneActionIds: parseDoneActionIds(data.doneActionIds),
+    computedAt: readOr(
+      () => (plan !== null && isIsoText(data.computedAt) ? data.computedAt : null),
+      null,
+    ),
+    series: readOr(() => parseList(data.series, parseSeriesPoint), null) ?? [],
+    doneActionIds: readOr(() => parseDoneActionIds(data.doneActionIds), {}),
   };
 }
 

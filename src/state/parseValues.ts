@@ -24,13 +24,33 @@ export function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item: unknown) => typeof item === 'string');
 }
 
+/** The read value, or the fallback when reading fails: one damaged field never costs the rest. */
+export function readOr<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
 /** The items that parse, in order; null when the value is not a list at all. */
 export function parseList<T>(value: unknown, parseItem: (item: unknown) => T | null): T[] | null {
   if (!Array.isArray(value)) return null;
   const items: T[] = [];
   for (const item of value) {
-    const parsed = parseItem(item);
+    const parsed = readOr(() => parseItem(item), null);
     if (parsed !== null) items.push(parsed);
   }
   return items;
+}
+
+/** The first item of each key, in order. */
+export function uniqueBy<T>(items: readonly T[], keyOf: (item: T) => string): T[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
