@@ -52,6 +52,11 @@ function hotDays(): HourlySample[] {
 }
 
 const FORECAST: WeatherForecast = { location: PARIS, hourly: hotDays(), fetchedAt: NOON };
+const HOTTER_FORECAST: WeatherForecast = {
+  ...FORECAST,
+  hourly: FORECAST.hourly.map((sample) => ({ ...sample, temperature: sample.temperature + 3 })),
+};
+const LYON = { lat: 45.764, lon: 4.8357 };
 
 const EARLIER_PLAN: DayPlan = {
   date: '2025-07-13',
@@ -108,13 +113,17 @@ describe('refreshDayPlan without a configured home', () => {
   it.each([
     ['no home', null],
     ['a home whose last window was removed', home([])],
-  ])('with %s makes no request and changes nothing', async (_case, noWindows) => {
-    useHomeStore.setState({ home: noWindows });
-    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
-    expect(fetchForecast).not.toHaveBeenCalled();
-    expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
-  });
+  ])(
+    'with %s makes no request, keeps the plan and cancels its notifications',
+    async (_case, noWindows) => {
+      useHomeStore.setState({ home: noWindows });
+      await expect(refreshDayPlan(NOON)).resolves.toBeNull();
+      expect(fetchForecast).not.toHaveBeenCalled();
+      expect(storedPlan()).toBe(EARLIER_PLAN);
+      // The stored plan's notifications would name windows that are gone.
+      expect(notifications.scheduled).toEqual([]);
+    },
+  );
 });
 
 describe('refreshDayPlan', () => {
@@ -201,6 +210,69 @@ describe('refreshDayPlan', () => {
   });
 });
 
+describe('a refresh plans with the home as stored when its forecast arrives', () => {
+  it('so a window added meanwhile is planned even when the refresh started for it fails', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast
+      .mockReturnValueOnce(firstForecast.promise)
+      .mockRejectedValueOnce(new Error('Network request failed'));
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: home([SALON, BUREAU]) });
+    await expect(refreshDayPlan(NOON)).rejects.toThrow('Network request failed');
+    firstForecast.resolve(FORECAST);
+    const plan = await first;
+
+    expect(storedPlan()).toBe(plan);
+    expect(plan?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
+    expect(notifications.scheduled).toEqual(futureRequests(plan, NOON));
+  });
+
+  it('and stores nothing when the home has moved, the forecast being for the old place', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast.mockReturnValueOnce(firstForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: { ...home([SALON]), location: LYON } });
+    firstForecast.resolve(FORECAST);
+
+    await expect(first).resolves.toBeNull();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+  });
+
+  it('and does as without a configured home when the last window is gone', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast.mockReturnValueOnce(firstForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: home([]) });
+    firstForecast.resolve(FORECAST);
+
+    await expect(first).resolves.toBeNull();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('and never lets an earlier replacement waiting for its turn schedule over the cancel', async () => {
+    const permission = deferred<NotificationPermissions>();
+    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(permission.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    // The plan is stored; its replacement waits for the permission while the last window goes.
+    useHomeStore.setState({ home: home([]) });
+    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
+    permission.resolve({ isGranted: true, canAskAgain: true });
+    await first;
+
+    expect(notifications.scheduled).toEqual([]);
+  });
+});
+
 describe('overlapping refreshes', () => {
   it('let the one started last win when an earlier one answers after it', async () => {
     const firstForecast = deferred<WeatherForecast>();
@@ -239,7 +311,7 @@ describe('overlapping refreshes', () => {
     await expect(first).resolves.toBeNull();
 
     expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+    expect(notifications.scheduled).toEqual([]);
 
     // A window added afterwards is planned as usual.
     useHomeStore.setState({ home: home([BUREAU]) });
@@ -259,13 +331,12 @@ describe('overlapping refreshes', () => {
 
     const first = refreshDayPlan(NOON);
     await settle();
-    useHomeStore.setState({ home: home([SALON, BUREAU]) });
     const second = refreshDayPlan(NOON);
     await settle();
 
     firstForecast.resolve(FORECAST);
     await settle();
-    secondForecast.resolve(FORECAST);
+    secondForecast.resolve(HOTTER_FORECAST);
     const secondPlan = await second;
     firstPermission.resolve({ isGranted: true, canAskAgain: true });
     const firstPlan = await first;
