@@ -10,10 +10,7 @@ import {
 } from './notifications';
 import { fakeNotificationsService as fake } from './platform/notifications/fake';
 
-jest.mock('./platform/notifications', () => ({
-  notificationsService: jest.requireActual('./platform/notifications/fake')
-    .fakeNotificationsService,
-}));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 
 const START = Date.parse('2025-07-14T08:00:00.000Z');
 

@@ -9,10 +9,7 @@ import { buildPlanNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
-jest.mock('./platform/notifications', () => ({
-  notificationsService: jest.requireActual('./platform/notifications/fake')
-    .fakeNotificationsService,
-}));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
 
 const fetchForecast = jest.mocked(fetchWeatherForecast);
