@@ -81,7 +81,7 @@ describe('RootLayout', () => {
       expect(SplashScreen.hideAsync).toHaveBeenCalled();
     } finally {
       getItem.mockImplementation(read);
-      usePrefsStore.getState().setDarkMode(false);
+      await act(async () => usePrefsStore.getState().setDarkMode(false));
       await AsyncStorage.clear();
     }
   });
