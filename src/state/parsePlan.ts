@@ -12,11 +12,21 @@ import { isDateKey, isIsoText, isOneOf, isTextList, parseList, readOr } from './
 /** Action ids marked done; an id absent from the map is not done. */
 export type DoneActionIds = Record<string, true>;
 
+/** A day's plan with its hourly temperatures. */
+export type StoredDayPlan = {
+  plan: DayPlan;
+  series: SeriesPoint[];
+};
+
 /** The data fields of the plan store, as stored under "vellira/plan". */
 export type PlanDocument = {
+  /** Today's plan as of the last refresh: the day that refresh ran on. */
   plan: DayPlan | null;
   computedAt: string | null;
   series: SeriesPoint[];
+  /** The next day's plan from the same forecast, when it covered that whole day. */
+  tomorrow: StoredDayPlan | null;
+  /** Marks of the actions of both plans. */
   doneActionIds: DoneActionIds;
 };
 
@@ -24,6 +34,7 @@ export const INITIAL_PLAN_DOCUMENT: PlanDocument = {
   plan: null,
   computedAt: null,
   series: [],
+  tomorrow: null,
   doneActionIds: {},
 };
 
@@ -61,6 +72,13 @@ function parseSeriesPoint(value: unknown): SeriesPoint | null {
   return { at, outdoor, indoor };
 }
 
+function parseStoredDayPlan(value: unknown): StoredDayPlan | null {
+  if (!isRecord(value)) return null;
+  const plan = parseDayPlan(value.plan);
+  if (plan === null) return null;
+  return { plan, series: parseList(value.series, parseSeriesPoint) ?? [] };
+}
+
 function parseDoneActionIds(value: unknown): DoneActionIds {
   const marks: DoneActionIds = {};
   if (!isRecord(value)) return marks;
@@ -80,11 +98,15 @@ export function parsePlanDocument(data: unknown): PlanDocument {
       null,
     ),
     series: readOr(() => parseList(data.series, parseSeriesPoint), null) ?? [],
+    tomorrow: readOr(() => parseStoredDayPlan(data.tomorrow), null),
     doneActionIds: readOr(() => parseDoneActionIds(data.doneActionIds), {}),
   };
 }
 
-/** Early builds kept the done marks as a list of action ids. */
+/**
+ * Early builds kept the done marks as a list of action ids. The layout without a next day's plan
+ * needs nothing more: it reads as today's plan with no tomorrow.
+ */
 export function migratePlanDocument(data: unknown, fromVersion: number): unknown {
   if (fromVersion >= 1 || !isRecord(data) || !Array.isArray(data.doneActionIds)) return data;
   const marks: Record<string, boolean> = {};
