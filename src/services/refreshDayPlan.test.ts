@@ -5,7 +5,7 @@ import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state
 
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
 import type { NotificationPermissions } from './platform/notifications/types';
-import { buildPlanNotificationRequests } from './planNotifications';
+import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
@@ -89,8 +89,11 @@ function storedPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
 }
 
-function futureRequests(plan: DayPlan | null, now: number) {
-  return plan ? buildPlanNotificationRequests(plan, now) : [];
+/** What the stored plans, today's and the next day's, should have scheduled after noon. */
+function requestsOfStoredPlans() {
+  const { plan, tomorrow } = usePlanStore.getState();
+  const plans = [plan, tomorrow?.plan].filter((stored) => stored != null);
+  return buildDayPlansNotificationRequests(plans, NOON);
 }
 
 beforeAll(() => whenRestored(useHomeStore, usePrefsStore, usePlanStore));
@@ -103,7 +106,13 @@ beforeEach(() => {
   fetchForecast.mockResolvedValue(FORECAST);
   useHomeStore.setState({ home: home([SALON]) });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
-  usePlanStore.setState({ plan: EARLIER_PLAN, series: [], doneActionIds: {}, computedAt: null });
+  usePlanStore.setState({
+    plan: EARLIER_PLAN,
+    series: [],
+    tomorrow: null,
+    doneActionIds: {},
+    computedAt: null,
+  });
 });
 
 describe('refreshDayPlan without a configured home', () => {
@@ -145,29 +154,57 @@ describe('refreshDayPlan', () => {
     expect(storedPlan()).toBe(plan);
   });
 
-  it('stores the plan with its series and schedules only the actions still ahead', async () => {
+  it('stores today’s and tomorrow’s plans from one forecast and schedules what is ahead of both', async () => {
     const plan = await refreshDayPlan(NOON);
 
+    expect(fetchForecast).toHaveBeenCalledTimes(1);
     expect(fetchForecast).toHaveBeenCalledWith(PARIS);
     expect(plan?.date).toBe('2025-07-14');
     expect(storedPlan()).toBe(plan);
-    const { series, computedAt } = usePlanStore.getState();
+    const { series, computedAt, tomorrow } = usePlanStore.getState();
     expect(series).toHaveLength(24);
     expect(series[0]).toMatchObject({ at: new Date('2025-07-14T00:00:00').toISOString() });
     expect(computedAt).not.toBeNull();
+    expect(tomorrow?.plan.date).toBe('2025-07-15');
+    expect(tomorrow?.series).toHaveLength(24);
+    expect(tomorrow?.series[0]).toMatchObject({
+      at: new Date('2025-07-15T00:00:00').toISOString(),
+    });
 
-    const actions = plan?.actions ?? [];
-    const ahead = actions.filter((action) => Date.parse(action.at) > NOON);
+    const today = plan?.actions ?? [];
+    const ahead = today.filter((action) => Date.parse(action.at) > NOON);
     expect(ahead.length).toBeGreaterThan(0);
-    expect(ahead.length).toBeLessThan(actions.length);
-    expect(notifications.scheduled).toEqual(
-      ahead.map((action) => ({
-        title: action.title,
-        body: action.body,
-        data: { actionId: action.id, type: action.type },
-        at: Date.parse(action.at),
-        channelId: 'plan-thermique',
-      })),
+    expect(ahead.length).toBeLessThan(today.length);
+    const next = tomorrow?.plan.actions ?? [];
+    expect(next.length).toBeGreaterThan(0);
+    const scheduled = notifications.scheduled;
+    expect(scheduled.map(({ data }) => data.actionId).sort()).toEqual(
+      [...ahead, ...next].map(({ id }) => id).sort(),
+    );
+    const times = scheduled.map(({ at }) => at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    const first = ahead[0];
+    expect(scheduled[0]).toEqual({
+      title: first?.title,
+      body: first?.body,
+      data: { actionId: first?.id, type: first?.type },
+      at: Date.parse(first?.at ?? ''),
+      channelId: 'plan-thermique',
+    });
+  });
+
+  it('stores no tomorrow, and schedules today’s only, from a forecast that stops short of its end', async () => {
+    const lastHour = new Date('2025-07-15T23:00:00').getTime();
+    fetchForecast.mockResolvedValueOnce({
+      ...FORECAST,
+      hourly: FORECAST.hourly.filter(({ time }) => time < lastHour),
+    });
+    usePlanStore.setState({ tomorrow: { plan: EARLIER_PLAN, series: [] } });
+
+    const plan = await refreshDayPlan(NOON);
+    expect(usePlanStore.getState().tomorrow).toBeNull();
+    expect(notifications.scheduled.map(({ data }) => data.actionId)).toEqual(
+      (plan?.actions ?? []).filter(({ at }) => Date.parse(at) > NOON).map(({ id }) => id),
     );
   });
 
@@ -223,7 +260,7 @@ describe('a refresh plans with the home as stored when its forecast arrives', ()
 
     expect(storedPlan()).toBe(plan);
     expect(plan?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
-    expect(notifications.scheduled).toEqual(futureRequests(plan, NOON));
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
   });
 
   it('and stores nothing when the home has moved, the forecast being for the old place', async () => {
@@ -292,7 +329,7 @@ describe('overlapping refreshes', () => {
 
     expect(storedPlan()).toBe(secondPlan);
     expect(storedPlan()?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
-    expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
   });
 
   it('let a later refresh that finds no window win over an earlier one still waiting', async () => {
@@ -341,7 +378,7 @@ describe('overlapping refreshes', () => {
     // The first refresh stored its plan before the second did; only the second is scheduled.
     expect(firstPlan).not.toEqual(secondPlan);
     expect(storedPlan()).toBe(secondPlan);
-    expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
   });
 
   it('schedule nothing when notifications were switched off while a refresh waited', async () => {

@@ -1,13 +1,23 @@
-import { computeDayPlan, type DayPlan, type GeoPoint } from '@/core';
+import {
+  computeDayPlan,
+  hasEveryHourOfDay,
+  startOfNextDay,
+  type DayPlan,
+  type GeoPoint,
+  type Home,
+  type HourlySample,
+  type UserPrefs,
+} from '@/core';
 import {
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
-  setPlan,
+  setDayPlans,
   useHomeStore,
   usePlanStore,
   usePrefsStore,
   whenRestored,
+  type StoredDayPlan,
 } from '@/state';
 
 import { buildDaySeries } from './daySeries';
@@ -45,12 +55,26 @@ async function settleWithoutHome(refresh: number): Promise<null> {
   return null;
 }
 
+function planOfDay(
+  day: number,
+  weather: readonly HourlySample[],
+  home: Home,
+  prefs: UserPrefs,
+): StoredDayPlan {
+  return {
+    plan: computeDayPlan({ day, weather, home, prefs }),
+    series: buildDaySeries(weather, home, day),
+  };
+}
+
 /**
- * Plans the local day of `day`, stores the plan with its temperature series and, when the user
- * wants notifications and the system allows them, schedules one per action after `day`. Gives
- * null, and stores nothing, when there is no home with a window (its notifications are then
- * cancelled), when the home moved while the forecast was on its way, or when a refresh started
- * later has already stored its plan or found no window to plan for.
+ * Plans the local day of `day` and, when the forecast holds all of it, the next day too, so that
+ * the next morning's notifications come even if no refresh runs in between. Stores the plans with
+ * their temperature series and, when the user wants notifications and the system allows them,
+ * schedules one per action after `day`. Gives today's plan; gives null, and stores nothing, when
+ * there is no home with a window (its notifications are then cancelled), when the home moved
+ * while the forecast was on its way, or when a refresh started later has already stored its plan
+ * or found no window to plan for.
  */
 export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
   lastStartedRefresh += 1;
@@ -71,8 +95,14 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
   // The forecast is for the place it was asked for; the refresh started by the move plans there.
   if (!isSamePlace(home.location, requested.location)) return null;
 
-  const plan = computeDayPlan({ day, weather: forecast.hourly, home, prefs: getUserPrefs() });
-  setPlan(plan, buildDaySeries(forecast.hourly, home, day));
+  const prefs = getUserPrefs();
+  const today = planOfDay(day, forecast.hourly, home, prefs);
+  const nextDay = startOfNextDay(day);
+  const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
+    ? planOfDay(nextDay, forecast.hourly, home, prefs)
+    : null;
+  setDayPlans(today, tomorrow);
+  const { plan } = today;
   lastSettledRefresh = refresh;
   notificationsOwner = refresh;
 
@@ -80,7 +110,7 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
   // Checked again when the replacement's turn comes: by then a later refresh may have stored its
   // own plan or cancelled the notifications, or the user may have switched them off.
   await schedulePlanNotificationsInTurn(
-    plan,
+    tomorrow === null ? [plan] : [plan, tomorrow.plan],
     day,
     () => notificationsOwner === refresh && isNotificationsEnabled(),
   );
