@@ -117,12 +117,17 @@ test('switching the dark theme in the settings recolours the screen and the bar 
   page,
 }) => {
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  // The phone's own dark mode plays no part: the browser's controls follow the app's setting.
+  await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/reglages');
   await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
   await expectTabBar(page, COLOURS.light, 'Réglages');
+  const pageColourScheme = () => page.evaluate(() => document.documentElement.style.colorScheme);
+  expect(await pageColourScheme()).toBe('light');
 
   await page.getByRole('switch', { name: 'Thème sombre' }).click();
   await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
   await expectTabBar(page, COLOURS.dark, 'Réglages');
   expect(await paintedAt(page, 200, 600)).toBe(COLOURS.dark.surface);
+  expect(await pageColourScheme()).toBe('dark');
 });
