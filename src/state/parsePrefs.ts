@@ -1,6 +1,6 @@
 import { DEFAULT_SLEEP_TIME, DEFAULT_WAKE_TIME, isRecord, type UserPrefs } from '@/core';
 
-import { isClockText, readOr } from './parseValues';
+import { isClockText } from './parseValues';
 
 /** The data fields of the preferences store, as stored under "vellira/prefs". */
 export type PrefsDocument = UserPrefs & {
@@ -24,20 +24,14 @@ export const INITIAL_PREFS_DOCUMENT: PrefsDocument = {
 export function parsePrefsDocument(data: unknown): PrefsDocument {
   if (!isRecord(data)) return INITIAL_PREFS_DOCUMENT;
   const initial = INITIAL_PREFS_DOCUMENT;
-  const field = <K extends keyof PrefsDocument>(
-    key: K,
-    isValid: (value: unknown) => value is PrefsDocument[K],
-  ): PrefsDocument[K] =>
-    readOr(() => {
-      const value = data[key];
-      return isValid(value) ? value : initial[key];
-    }, initial[key]);
-  const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
   return {
-    wakeTime: field('wakeTime', isClockText),
-    sleepTime: field('sleepTime', isClockText),
-    darkMode: field('darkMode', isBoolean),
-    notificationsEnabled: field('notificationsEnabled', isBoolean),
+    wakeTime: isClockText(data.wakeTime) ? data.wakeTime : initial.wakeTime,
+    sleepTime: isClockText(data.sleepTime) ? data.sleepTime : initial.sleepTime,
+    darkMode: typeof data.darkMode === 'boolean' ? data.darkMode : initial.darkMode,
+    notificationsEnabled:
+      typeof data.notificationsEnabled === 'boolean'
+        ? data.notificationsEnabled
+        : initial.notificationsEnabled,
   };
 }
 
