@@ -15,6 +15,7 @@ import Svg, {
 
 import { fonts, palette } from '@/shell/theme';
 
+import { countRoseDrawing } from './drawCounter';
 import { DIAL_INKS, DIAL_SHADOW, SKIES, type Sky } from './roseColours';
 import {
   CARDINAL_TICK_INNER_RADIUS,
@@ -71,6 +72,7 @@ export const RoseDrawing = memo(function RoseDrawing({
   isDim,
   headingOffset,
 }: Props): React.JSX.Element {
+  countRoseDrawing();
   const inks = DIAL_INKS[isDim ? 'dim' : 'bright'];
   const look = SKIES[sky];
   return (
