@@ -22,8 +22,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-// expo-router's testing library mocks reanimated again, without the reduce-motion hook.
-jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: () => false }));
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
   configureNotificationHandler: jest.fn(),

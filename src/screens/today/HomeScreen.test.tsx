@@ -1,24 +1,38 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
-import { headingService } from '@/services/platform/heading';
-import type { FakeHeadingService } from '@/services/platform/heading/fake';
+import type { HeadingService, HeadingSubscription } from '@/services/compass';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore } from '@/state';
 
 import HomeScreen from './HomeScreen';
+import { useCompassHeading } from './useCompassHeading';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/services/platform/heading', () => {
+// The real heading watch over the platform's test compass, so reports turn into headings as on
+// a phone.
+jest.mock('@/services/compass', () => {
+  const actual = jest.requireActual('@/services/compass');
   const { createFakeHeadingService } = jest.requireActual('@/services/platform/heading/fake');
-  return { headingService: createFakeHeadingService() };
+  const testCompass = createFakeHeadingService();
+  return {
+    ...actual,
+    testCompass,
+    watchHeading: (onHeading: (heading: number) => void) =>
+      actual.watchHeading(onHeading, testCompass),
+  };
 });
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
-const compass = headingService as FakeHeadingService;
+type TestCompass = HeadingService & {
+  startFailure: Error | null;
+  readonly activeWatches: number;
+  emit(report: { trueHeading: number; magneticHeading: number }): void;
+};
+const compass = jest.requireMock<{ testCompass: TestCompass }>('@/services/compass').testCompass;
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
 const HOME: Home = {
@@ -200,5 +214,72 @@ describe('HomeScreen', () => {
       await act(async () => undefined);
       expect(screen.queryByText(STALE_LINE)).toBeNull();
     });
+  });
+});
+
+function reading(heading: number): void {
+  act(() => compass.emit({ trueHeading: heading, magneticHeading: heading }));
+}
+
+describe('the compass mode’s heading', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('stores readings more than 2° away, stops when off and keeps the last heading', async () => {
+    const { result, rerender } = renderHook(
+      ({ isOn }: { isOn: boolean }) => useCompassHeading(isOn),
+      {
+        initialProps: { isOn: true },
+      },
+    );
+    await act(async () => undefined);
+    const stored: number[] = [];
+    for (const heading of [10, 11.5, 13]) {
+      reading(heading);
+      stored.push(result.current);
+    }
+    expect(stored).toEqual([10, 10, 13]);
+
+    rerender({ isOn: false });
+    expect(compass.activeWatches).toBe(0);
+    reading(200);
+    expect(result.current).toBe(13);
+
+    rerender({ isOn: true });
+    await act(async () => undefined);
+    expect(result.current).toBe(13);
+    expect(compass.activeWatches).toBe(1);
+  });
+
+  it('leaves the heading at 0 when the compass cannot start', async () => {
+    compass.startFailure = new Error('Boussole indisponible');
+    const { result } = renderHook(() => useCompassHeading(true));
+    await act(async () => undefined);
+    expect(result.current).toBe(0);
+  });
+
+  it('removes a watch whose start completes after the mode was turned off', async () => {
+    let completeStart: (subscription: HeadingSubscription) => void = () => undefined;
+    let onReport: Parameters<typeof compass.watch>[0] = () => undefined;
+    jest.spyOn(compass, 'watch').mockImplementation((report) => {
+      onReport = report;
+      return new Promise((resolve) => {
+        completeStart = resolve;
+      });
+    });
+    const remove = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ isOn }: { isOn: boolean }) => useCompassHeading(isOn),
+      {
+        initialProps: { isOn: true },
+      },
+    );
+
+    rerender({ isOn: false });
+    await act(async () => completeStart({ remove }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    act(() => onReport({ trueHeading: 90, magneticHeading: 90 }));
+    expect(result.current).toBe(0);
   });
 });
