@@ -26,7 +26,7 @@ export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Elemen
           <Text variant="label">{fr.home.outsideLabel}</Text>
           <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
         </View>
-        <Text variant="figure" color={theme.ink45} style={styles.separator}>
+        <Text variant="figure" color={theme.ink45}>
           /
         </Text>
         <View>
@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   temperatures: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
-  separator: { marginBottom: 0 },
   badge: {
     backgroundColor: BADGE_FILL,
     borderRadius: 12,
