@@ -142,7 +142,6 @@ export const RoseDrawing = memo(function RoseDrawing({
             y={point.y + LETTER_BASELINE_DROP}
             textAnchor="middle"
             fontFamily={fonts.text.bold}
-            fontWeight="bold"
             fontSize={13}
             fill={bearing === 0 ? inks.north : inks.letter}
           >
@@ -196,7 +195,6 @@ export const RoseDrawing = memo(function RoseDrawing({
               x={left + PILL_TEXT_INSET}
               y={y + PILL_BASELINE_DROP}
               fontFamily={fonts.text.bold}
-              fontWeight="bold"
               fontSize={11.5}
               fill={inks.ink}
             >
