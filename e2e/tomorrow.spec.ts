@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
@@ -77,6 +78,13 @@ for (const isDark of [false, true]) {
     // The day's timeline stays above it, every row of the day itself past.
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     await expect(page.getByText(STALE_LINE)).toHaveCount(0);
+
+    // As in the walk of every screen, contrast is the design's own.
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(violations.map(({ id, nodes }) => ({ id, count: nodes.length }))).toEqual([]);
 
     await page.getByRole('heading', { name: 'Demain' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS_DIR}/demain-${theme}.png` });
