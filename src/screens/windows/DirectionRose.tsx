@@ -166,6 +166,8 @@ export function DirectionRose({ selected, onSelect }: DirectionRoseProps): React
         width="100%"
         height="100%"
         viewBox={`0 0 ${ROSE_BOX} ${ROSE_BOX}`}
+        // The disc's shadow falls below the drawing box.
+        style={styles.drawing}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -205,6 +207,7 @@ const TARGET_SIZE = touch.min;
 
 const styles = StyleSheet.create({
   rose: { width: '100%', aspectRatio: 1 },
+  drawing: { overflow: 'visible' },
   target: {
     position: 'absolute',
     width: TARGET_SIZE,
