@@ -81,9 +81,9 @@ test('the start-up refresh stores the plan of the day with the series of the for
   const expected = await page.evaluate(
     (hours) =>
       hours.map(({ time, outdoor }) => {
-        const [date, clock] = time.split('T');
-        const [year, month, day] = date.split('-').map(Number);
-        const at = new Date(year, month - 1, day, Number(clock.slice(0, 2))).toISOString();
+        // Served times read "YYYY-MM-DDTHH:MM".
+        const part = (from: number, to: number) => Number(time.slice(from, to));
+        const at = new Date(part(0, 4), part(5, 7) - 1, part(8, 10), part(11, 13)).toISOString();
         return { at, outdoor };
       }),
     hoursOfToday,

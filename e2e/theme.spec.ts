@@ -28,7 +28,7 @@ const ACCENT = 'rgb(14, 140, 156)';
 /** The colour painted under a point: the first ancestor of the element there with a background. */
 function paintedAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
-    ([px, py]) => {
+    ({ px, py }) => {
       let element = document.elementFromPoint(px, py);
       while (element) {
         const colour = getComputedStyle(element).backgroundColor;
@@ -37,7 +37,7 @@ function paintedAt(page: Page, x: number, y: number): Promise<string> {
       }
       return 'none';
     },
-    [x, y],
+    { px: x, py: y },
   );
 }
 

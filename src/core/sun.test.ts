@@ -101,7 +101,7 @@ describe('clusterWindowArcs', () => {
   it('joins windows across north', () => {
     const clusters = clusterWindowArcs(windows(['Nord', 2], ['Presque', 355]));
     expect(clusters).toHaveLength(1);
-    expect(clusters[0].names).toEqual(['Nord', 'Presque']);
+    expect(clusters[0]?.names).toEqual(['Nord', 'Presque']);
   });
 
   it('reuses lanes once clusters are far enough apart', () => {
@@ -110,8 +110,8 @@ describe('clusterWindowArcs', () => {
   });
 
   it('labels two windows of one bearing in list order, and an empty list gives nothing', () => {
-    const [cluster] = clusterWindowArcs(windows(['Salon', 180], ['Cuisine', 180]));
-    expect(clusterLabel(cluster)).toBe('Salon · Cuisine');
+    const clusters = clusterWindowArcs(windows(['Salon', 180], ['Cuisine', 180]));
+    expect(clusters.map(clusterLabel)).toEqual(['Salon · Cuisine']);
     expect(clusterWindowArcs([])).toEqual([]);
   });
 });

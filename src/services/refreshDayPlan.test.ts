@@ -174,7 +174,7 @@ describe('refreshDayPlan', () => {
     await refreshDayPlan(at);
     expect(notifications.scheduled.map(({ data }) => data.actionId)).not.toContain(next.id);
     await refreshDayPlan(at - 1);
-    expect(notifications.scheduled[0].data.actionId).toBe(next.id);
+    expect(notifications.scheduled[0]?.data.actionId).toBe(next.id);
   });
 
   it.each<[string, boolean, NotificationPermissions]>([

@@ -77,8 +77,8 @@ async function launchOver(
   const read = getItem.getMockImplementation();
   getItem.mockImplementation(async (key) => {
     if (gate) await gate;
-    const [[, text]] = await AsyncStorage.multiGet([key]);
-    return text;
+    const [entry] = await AsyncStorage.multiGet([key]);
+    return entry?.[1] ?? null;
   });
   const restoring = Promise.all([
     useHomeStore.persist.rehydrate(),

@@ -23,8 +23,8 @@ export function readLocalDateTime(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const match = LOCAL_DATE_TIME.exec(text);
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const instant = new Date(year, month - 1, day, hour, minute, second).getTime();
+  const part = (index: number) => Number(match[index] ?? 0);
+  const instant = new Date(part(1), part(2) - 1, part(3), part(4), part(5), part(6)).getTime();
   return Number.isNaN(instant) ? null : instant;
 }
 
