@@ -128,10 +128,17 @@ test('a window captured by the compass is snapped to the nearest direction', asy
 
 test('a compass that never answers leads to the rose, which says so', async ({ page }) => {
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  // Opened from its address, with no screen below it.
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
   await expect(page.getByText('Boussole indisponible — choisis une direction.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vers où donne ta fenêtre ?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Nord-Est' }).click();
+  await page.getByRole('button', { name: 'Valider cette orientation' }).click();
+  await page.getByRole('button', { name: 'Terminé' }).click();
+
+  await expect(page).toHaveURL(/\/fenetres$/);
+  await expect(page.getByRole('button', { name: /^Salon, Nord-Est · Volets, / })).toBeVisible();
 });
 
 const HOME_WITH_TWO_WINDOWS = {

@@ -11,7 +11,12 @@ import AddWindowScreen from './AddWindowScreen';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
   return { router, useRouter: () => router };
 });
 jest.mock(
