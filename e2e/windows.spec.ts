@@ -198,3 +198,27 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
   ).toBeVisible();
   expect(await storedWindows(page)).toEqual([]);
 });
+
+test('with reduced motion the needle follows from the first heading, still turning in 250 ms', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await page.goto('/fenetre/ajouter');
+  await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
+  await expect(page.getByText('Capture en cours…')).toBeVisible();
+  await pointPhoneTo(page, 90);
+
+  const needle = page.getByTestId('compass-needle');
+  // rotate(−90°) as a matrix: cos 0, sin −1.
+  await expect(needle).toHaveCSS(
+    'transform',
+    /^matrix\(0, -1, 1, 0, 0, 0\)$|^matrix\(6\.\d+e-17, -1, 1, 6\.\d+e-17, 0, 0\)$/,
+  );
+  await expect(needle).toHaveCSS('transition-duration', '0.25s');
+  // The text does not pulse.
+  await expect(page.getByText('Capture en cours…').locator('..')).toHaveCSS(
+    'animation-name',
+    'none',
+  );
+});
