@@ -9,6 +9,8 @@ jest.mock('@/services/platform/backgroundTasks', () => ({
     defineTask: ({ name }: { name: string }) => loaded.push(`task ${name}`),
   },
 }));
+// It reads the development server's address, which jest has none of.
+jest.mock('@expo/metro-runtime', () => ({}));
 // The router's entry is where the route modules would start loading; here it only notes its turn.
 jest.mock('expo-router/entry', () => {
   loaded.push('router');

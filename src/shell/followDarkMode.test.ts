@@ -34,4 +34,20 @@ describe('the system colour scheme', () => {
     prefs.getState().setDarkMode(true);
     expect(setColorScheme.mock.calls).toEqual([['light']]);
   });
+
+  it('lets the stored preferences restore even where the system refuses the scheme', async () => {
+    jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {
+      throw new Error('unsupported');
+    });
+    const prefs = createPrefsStore(
+      createAppStorage(
+        createFakeKeyValueStorage({
+          'vellira/prefs': JSON.stringify({ state: { darkMode: true }, version: 1 }),
+        }),
+      ),
+    );
+    followDarkMode(prefs);
+    await whenRestored(prefs);
+    expect(prefs.getState().darkMode).toBe(true);
+  });
 });

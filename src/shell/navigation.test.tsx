@@ -121,7 +121,7 @@ describe('start route', () => {
   it('opens the Today tab for a stored home with windows, and back cannot return to it', async () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(router.getPathname()).toBe('/accueil');
     expect(screen.getByRole('tab', { name: fr.tabs.home })).toBeSelected();
     expect(rootStackRoutes(router)).toEqual(['(tabs)']);
@@ -149,7 +149,7 @@ describe('start-up work', () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
 
     renderRouter(APP_DIR, { initialUrl: '/' });
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
     fireEvent.press(screen.getByRole('button', { name: fr.settings.homeRow }));
     expect(await screen.findByRole('header', { name: fr.settings.homeEditTitle })).toBeVisible();
@@ -169,7 +169,7 @@ describe('navigation map', () => {
   ): Promise<ReturnType<typeof renderRouter>> {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
-    await screen.findByRole('header', { name: fr.home.todayTitle });
+    await screen.findByRole('header', { name: fr.common.appName });
     return router;
   }
 
@@ -178,7 +178,7 @@ describe('navigation map', () => {
     const cases = [
       [fr.tabs.windows, '/fenetres', fr.windows.title],
       [fr.tabs.settings, '/reglages', fr.settings.title],
-      [fr.tabs.home, '/accueil', fr.home.todayTitle],
+      [fr.tabs.home, '/accueil', fr.common.appName],
     ] as const;
     for (const [label, pathname, title] of cases) {
       fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -202,7 +202,7 @@ describe('navigation map', () => {
     // The fixed segment wins over the window id parameter.
     expect(await screen.findByRole('header', { name: fr.windows.addTitle })).toBeVisible();
     expect(router.getPathname()).toBe('/fenetre/ajouter');
-    fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
+    fireEvent.press(screen.getByRole('link', { name: `‹ ${fr.common.back}` }));
     expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
     expect(router.getPathname()).toBe('/fenetres');
   });
@@ -222,8 +222,8 @@ describe('navigation map', () => {
   it('shows only the way back for a window id that no window has', async () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
     renderRouter(APP_DIR, { initialUrl: '/fenetre/inconnue' });
-    expect(await screen.findByRole('header', { name: fr.windows.editTitle })).toBeVisible();
-    expect(screen.getByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
+    expect(await screen.findByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
+    expect(screen.queryByRole('header', { name: fr.windows.editTitle })).toBeNull();
     expect(screen.queryByRole('button', { name: fr.windows.deleteWindow })).toBeNull();
   });
 
@@ -238,20 +238,24 @@ describe('navigation map', () => {
   });
 
   it('walks the three onboarding steps and replaces them by the Today tab', async () => {
-    await launchOver({});
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITHOUT_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.onboarding.welcomeTitle });
     fireEvent.press(screen.getByRole('button', { name: fr.common.continue }));
     expect(await screen.findByRole('header', { name: fr.onboarding.addFirstWindow })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding/fenetres');
+    fireEvent.press(screen.getByRole('link', { name: fr.onboarding.dontKnow }));
+    fireEvent.press(screen.getByRole('button', { name: fr.onboarding.whenNoon }));
     fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
     expect(await screen.findByRole('header', { name: fr.onboarding.homeTitle })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding/logement');
+    // Back on step 2, the window is counted and the step can be left again.
     testRouter.back('/onboarding/fenetres');
-    fireEvent.press(await screen.findByRole('button', { name: fr.common.done }));
+    expect(await screen.findByText(fr.onboarding.addedCount(1))).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
 
     fireEvent.press(await screen.findByRole('button', { name: fr.onboarding.letsGo }));
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(rootStackRoutes(router)).toEqual(['(tabs)']);
     expect(testRouter.canGoBack()).toBe(false);
   });
@@ -260,7 +264,7 @@ describe('navigation map', () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/onboarding/fenetres' });
     fireEvent.press(await screen.findByRole('link', { name: fr.common.skip }));
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(rootStackRoutes(router)).toEqual(['(tabs)']);
   });
 });

@@ -1,17 +1,13 @@
-import { useRouter } from 'expo-router';
+import { BackLink } from '@/shell/controls';
 
-import { Button, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
+import { AddWindowFlow } from './AddWindowFlow';
+import { leaveWindowScreen } from './leaveWindowScreen';
+import { WindowScreenFrame } from './WindowScreenFrame';
 
 export default function AddWindowScreen(): React.JSX.Element {
-  const router = useRouter();
   return (
-    <PlaceholderFrame
-      title={fr.windows.addTitle}
-      top={<TextLink label={`‹ ${fr.common.back}`} onPress={() => router.back()} />}
-    >
-      <Button label={fr.common.done} onPress={() => router.back()} />
-    </PlaceholderFrame>
+    <WindowScreenFrame top={<BackLink onPress={leaveWindowScreen} />}>
+      <AddWindowFlow mode="standalone" onDone={leaveWindowScreen} />
+    </WindowScreenFrame>
   );
 }

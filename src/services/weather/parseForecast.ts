@@ -1,4 +1,10 @@
-import type { GeoPoint, HourlySample, WeatherForecast } from '@/core';
+import {
+  isFiniteNumber,
+  isRecord,
+  type GeoPoint,
+  type HourlySample,
+  type WeatherForecast,
+} from '@/core';
 
 export const MISSING_HOURLY_MESSAGE = 'Réponse Open-Meteo invalide : pas de bloc hourly';
 
@@ -7,12 +13,8 @@ type HourlyArrayKey = (typeof HOURLY_ARRAYS)[number];
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return isFiniteNumber(value) ? value : null;
 }
 
 /**

@@ -91,6 +91,11 @@ export type HomeTexts = Texts<
   | 'insideLabel'
   | 'gainNone'
   | 'todayTitle'
+  | 'roseLabel'
+  | 'stalePlan'
+  | 'staleRetry'
+  | 'tomorrowTitle'
+  | 'tomorrowEmpty'
 > & {
   readonly gainBadge: (degrees: number) => string;
 };
