@@ -72,8 +72,14 @@ test('after one visit the app opens with no network and shows the stored plan', 
   expect(response?.fromServiceWorker()).toBe(true);
   await expect(page).toHaveURL(/\/accueil$/);
   await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
-  // The Today screen drew itself: the app's name on the finished screen, its title before.
-  await expect(page.getByText(/^(Vellira|Aujourd’hui)$/).first()).toBeVisible();
+  // The Today screen draws the stored plan: every action of the day on its timeline.
+  await expect(page.getByRole('heading', { name: 'Vellira' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Rose des vents' })).toBeVisible();
+  const { actions } = (storedPlan as StoredPlan).state.plan;
+  expect(actions.length).toBeGreaterThan(0);
+  for (const { title } of actions) {
+    await expect(page.getByText(title, { exact: true }).first()).toBeAttached();
+  }
   // The start-up refresh failed as with any network failure, and the plan stayed as it was.
   await expect.poll(() => failedForecasts.length).toBeGreaterThan(0);
   expect(await readStorage(page, 'vellira/plan')).toEqual(storedPlan);
@@ -136,6 +142,8 @@ function cachedPages(page: Page): Promise<string[]> {
     return pages;
   });
 }
+
+type StoredPlan = { state: { plan: { date: string; actions: { title: string }[] } } };
 
 async function storedPlanDate(page: Page): Promise<string | null> {
   const envelope = (await readStorage(page, 'vellira/plan')) as {
