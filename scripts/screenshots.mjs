@@ -101,8 +101,12 @@ async function openRoseStep(page, appUrl) {
   await tolerantly('choose the path by the rose', () =>
     page.getByText('Pas de boussole ? Choisis sur la rose des vents').click({ timeout: WAIT_MS }),
   );
-  await tolerantly('find the rose', () =>
-    page.getByLabel('Rose des vents').first().waitFor({ timeout: WAIT_MS }),
+  await tolerantly('find the rose step', () =>
+    page.getByText('Vers où donne ta fenêtre ?').waitFor({ timeout: WAIT_MS }),
+  );
+  // A direction chosen, as a user sees the step once they have touched the rose.
+  await tolerantly('choose the south-west', () =>
+    page.getByLabel('Sud-Ouest', { exact: true }).first().click({ timeout: WAIT_MS }),
   );
 }
 
