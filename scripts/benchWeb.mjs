@@ -32,8 +32,7 @@ const LONG_TASK_WINDOW_MS = 10_000;
 const LOAD_TIMEOUT_MS = 30_000;
 const BUDGET = { fontKB: 300, scriptGzipKB: 420, firstTextRatio: 3, longTasks: 0 };
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
-// title with nothing stored; with a stored home, the Today tab and the app's name in its header
-// (the screen's title until the finished screen gives the header).
+// title with nothing stored; with a stored home and plan, the Today screen's header and tab.
 const BLANK_TEXT = ['Open up App.tsx to start working on your app!'];
 const FIRST_SCREEN_TEXT = ['Garde ta maison fraîche, sans clim.'];
 const TODAY_TEXTS = [

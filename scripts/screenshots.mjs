@@ -57,12 +57,10 @@ async function waitForText(page, text) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: WAIT_MS });
 }
 
-/** The Today screen once drawn: its header on the finished screen, or the tab bar at least. */
+/** The Today screen once drawn: its tab bar and its header. */
 async function waitForToday(page) {
   await page.getByRole('tab', { name: 'Accueil' }).waitFor({ timeout: WAIT_MS });
-  await waitForText(page, 'Vellira').catch(() => {
-    console.warn('  the Today screen shows no "Vellira" header yet');
-  });
+  await tolerantly('find the header "Vellira"', () => waitForText(page, 'Vellira'));
   // The start-up refresh stores the plan that the screen shows.
   await page
     .waitForFunction(
