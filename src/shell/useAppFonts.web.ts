@@ -7,7 +7,8 @@ type FaceName = keyof typeof FONT_FACES;
 
 const FACE_NAMES = Object.keys(FONT_FACES) as FaceName[];
 
-let loading: Promise<void> | null = null;
+// One load for the page, whichever screen asks.
+const loadingByPage = new WeakMap<FontFaceSet, Promise<void>>();
 
 function faceOnPage(name: FaceName): FontFace | undefined {
   return [...document.fonts].find((face) => face.family.replace(/^["']|["']$/g, '') === name);
@@ -19,18 +20,22 @@ function faceOnPage(name: FaceName): FontFace | undefined {
  * any face the page does not have, as on a development server.
  */
 function loadFaces(): Promise<void> {
-  loading ??= Promise.all(
-    FACE_NAMES.map((name) => {
-      let face = faceOnPage(name);
-      if (!face) {
-        face = new FontFace(name, `url(${FONT_FACES[name].uri}) format('woff2')`, {
-          display: 'block',
-        });
-        document.fonts.add(face);
-      }
-      return face.load();
-    }),
-  ).then(() => undefined);
+  let loading = loadingByPage.get(document.fonts);
+  if (!loading) {
+    loading = Promise.all(
+      FACE_NAMES.map((name) => {
+        let face = faceOnPage(name);
+        if (!face) {
+          face = new FontFace(name, `url(${FONT_FACES[name].uri}) format('woff2')`, {
+            display: 'block',
+          });
+          document.fonts.add(face);
+        }
+        return face.load();
+      }),
+    ).then(() => undefined);
+    loadingByPage.set(document.fonts, loading);
+  }
   return loading;
 }
 
