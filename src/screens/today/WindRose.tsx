@@ -14,6 +14,7 @@ import {
   groupSunState,
   isNight,
   labelCentre,
+  pillCentreInside,
   pillWidth,
   sunPoint,
 } from './roseGeometry';
@@ -44,13 +45,15 @@ export function WindRose({
       clusters.map((cluster) => {
         const state = groupSunState(cluster.windowIds, windows, sunNow, sunSoon);
         const label = clusterLabel(cluster);
+        const width = pillWidth(label);
+        const centre = labelCentre(cluster.azimuth, cluster.lane, headingOffset);
         return {
           key: cluster.windowIds.join(' '),
           path: arcPath(cluster.azimuth, cluster.lane, headingOffset),
           colour: SUN_STATE_COLOURS[state],
           label,
-          labelCentre: labelCentre(cluster.azimuth, cluster.lane, headingOffset),
-          pillWidth: pillWidth(label),
+          labelCentre: pillCentreInside(centre, width),
+          pillWidth: width,
           isHot: state === 'hot',
         };
       }),

@@ -5,6 +5,7 @@ import {
   arcPath,
   groupSunState,
   isNight,
+  pillCentreInside,
   pillWidth,
   pointAt,
   sunPoint,
@@ -63,6 +64,22 @@ describe('rose geometry', () => {
     ['', 32],
   ])('a label %p gets a pill %p wide', (label, width) => {
     expect(pillWidth(label)).toBeCloseTo(width, 6);
+  });
+
+  it.each([
+    ['a short label at the west, inside already', { x: -10, y: 130 }, 40, { x: -10, y: 130 }],
+    ['“Chambre” at the west', { x: -10, y: 130 }, pillWidth('Chambre'), { x: -5.85, y: 130 }],
+    [
+      '“Salle de bain” on lane 1 east',
+      { x: 294, y: 130 },
+      pillWidth('Salle de bain'),
+      { x: 245.15, y: 130 },
+    ],
+    ['a pill at the top edge', { x: 130, y: -34 }, 66.5, { x: 130, y: -28 }],
+  ])('keeps %s inside the drawing', (_, centre, width, expected) => {
+    const inside = pillCentreInside(centre, width);
+    expect(inside.x).toBeCloseTo(expected.x, 6);
+    expect(inside.y).toBeCloseTo(expected.y, 6);
   });
 
   it('maps view-box points into screen units', () => {

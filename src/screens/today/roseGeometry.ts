@@ -88,6 +88,26 @@ export function pillWidth(label: string): number {
   return Array.from(label).length * PILL_CHARACTER_WIDTH + PILL_PADDING;
 }
 
+const PILL_HEIGHT = 24;
+
+/**
+ * Where a label pill of `width` is drawn: at its centre point, moved in just enough to stay
+ * inside the view box, since a long room name on an outer lane east or west would otherwise be
+ * cut at the edge of the drawing.
+ */
+export function pillCentreInside(centre: Point, width: number): Point {
+  const clamp = (value: number, low: number, high: number): number =>
+    low > high ? (low + high) / 2 : Math.min(high, Math.max(low, value));
+  return {
+    x: clamp(centre.x, VIEW_BOX.x + width / 2, VIEW_BOX.x + VIEW_BOX.width - width / 2),
+    y: clamp(
+      centre.y,
+      VIEW_BOX.y + PILL_HEIGHT / 2,
+      VIEW_BOX.y + VIEW_BOX.height - PILL_HEIGHT / 2,
+    ),
+  };
+}
+
 /** A view-box point in the screen units of a rose drawn at `scale`. */
 export function toScreen(point: Point, scale: number): Point {
   return { x: (point.x - VIEW_BOX.x) * scale, y: (point.y - VIEW_BOX.y) * scale };
