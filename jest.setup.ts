@@ -1,11 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// The mock leaves out the reduce-motion hook; tests that need the setting on mock
-// '@/shell/motion/reducedMotion'.
-jest.mock('react-native-reanimated', () => ({
-  ...require('react-native-reanimated/mock'),
-  useReducedMotion: () => false,
-}));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The system's reduce-motion setting is off unless a test says otherwise, through
+// jest.mocked(useReducedMotion).mockReturnValue(true) or a mock of its own.
+jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

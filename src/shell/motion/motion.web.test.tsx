@@ -1,6 +1,9 @@
 import { LoopView, TransitionView } from '@/shell/motion';
 import { renderInDom } from '@/shell/testing/renderInDom';
 
+// The browser's own media query answers here, not the stand-in of the other tests.
+jest.unmock('@/shell/motion/reducedMotion');
+
 type MediaQueryStub = {
   matches: boolean;
   addEventListener: () => void;
