@@ -1,31 +1,31 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHasRestored, usePrefsStore } from '@/state';
+import { hasRestored, usePrefsStore } from '@/state';
 
 /** Calm after the last hour change before the plan is made again. */
 export const HOURS_REFRESH_DELAY_MS = 1500;
 
 /**
- * Refreshes the plan once the hours have stopped changing for a moment. The hours shown when
- * the screen first appears (or brought in by the store's restore) are no change of the user's;
- * leaving the screen drops a refresh still waiting.
+ * Refreshes the plan once the hours have stopped changing for a moment. Only changes made while
+ * the screen is shown count: not the hours it opens with, nor those the store's restore brings
+ * in. Leaving the screen drops a refresh still waiting.
  */
 export function useHoursRefresh(): void {
-  const isRestored = useHasRestored(usePrefsStore);
-  const wakeTime = usePrefsStore((state) => state.wakeTime);
-  const sleepTime = usePrefsStore((state) => state.sleepTime);
-  const hoursSeen = useRef<string | null>(null);
-
   useEffect(() => {
-    if (!isRestored) return undefined;
-    const hours = `${wakeTime}–${sleepTime}`;
-    const isChange = hoursSeen.current !== null && hoursSeen.current !== hours;
-    hoursSeen.current = hours;
-    if (!isChange) return undefined;
-    const timer = setTimeout(() => {
-      refreshDayPlan().catch(() => undefined);
-    }, HOURS_REFRESH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isRestored, wakeTime, sleepTime]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = usePrefsStore.subscribe((state, previous) => {
+      // The restore writes its document before it counts as done.
+      if (!hasRestored(usePrefsStore)) return;
+      if (state.wakeTime === previous.wakeTime && state.sleepTime === previous.sleepTime) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        refreshDayPlan().catch(() => undefined);
+      }, HOURS_REFRESH_DELAY_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, []);
 }
