@@ -93,7 +93,8 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('link', { name: '‹ Retour' }).click();
 
     await openTab(page, 'Réglages', 'Réglages');
-    expect(await paintedAt(page, 200, 600)).toBe(colours.surface);
+    // The cards fill the column: the side margin shows the screen itself.
+    expect(await paintedAt(page, 8, 600)).toBe(colours.surface);
     await expectTabBar(page, colours, 'Réglages');
     await shoot(page, `settings-${theme}`);
 
@@ -124,5 +125,6 @@ test('switching the dark theme in the settings recolours the screen and the bar 
   await page.getByRole('switch', { name: 'Thème sombre' }).click();
   await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
   await expectTabBar(page, COLOURS.dark, 'Réglages');
-  expect(await paintedAt(page, 200, 600)).toBe(COLOURS.dark.surface);
+  expect(await paintedAt(page, 8, 600)).toBe(COLOURS.dark.surface);
+  await expect(page.getByText('Faire un don').first()).toHaveCSS('color', 'rgb(215, 231, 236)');
 });

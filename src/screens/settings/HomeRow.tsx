@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
-import { useTheme } from '@/shell/theme';
+import { fonts, useTheme } from '@/shell/theme';
 import { useHomeStore } from '@/state';
 
 import { rowStyles } from './SettingsRow';
@@ -31,7 +31,7 @@ export function HomeRow(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
-      <Text variant="title" color={theme.ink45}>
+      <Text color={theme.ink45} style={styles.chevron}>
         ›
       </Text>
     </Pressable>
@@ -40,4 +40,5 @@ export function HomeRow(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
+  chevron: { fontFamily: fonts.text.medium, fontSize: 26, lineHeight: 30 },
 });
