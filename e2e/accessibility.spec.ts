@@ -11,6 +11,9 @@ const SCREENS = [
   { path: '/accueil', heading: 'Aujourd’hui' },
   { path: '/fenetres', heading: 'Mes fenêtres' },
   { path: '/reglages', heading: 'Réglages' },
+  { path: '/fenetre/ajouter', heading: 'Nouvelle fenêtre' },
+  { path: '/fenetre/w1', heading: 'Modifier la fenêtre' },
+  { path: '/onboarding/fenetres', heading: 'Nouvelle fenêtre' },
 ] as const;
 
 for (const isDark of [false, true]) {

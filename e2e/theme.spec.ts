@@ -86,7 +86,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByRole('button', { name: 'Salon' }).click();
     await expect(page.getByRole('heading', { name: 'Modifier la fenêtre' })).toBeVisible();
-    expect(await paintedAt(page, 200, 800)).toBe(colours.surface);
+    // The form fills the column: the surface shows in its side margin.
+    expect(await paintedAt(page, 406, 800)).toBe(colours.surface);
     // Screens above the tabs cover the bar.
     await expect(page.getByTestId('tab-bar')).not.toBeInViewport();
     await shoot(page, `edit-window-${theme}`);

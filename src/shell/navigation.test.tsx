@@ -210,7 +210,7 @@ describe('navigation map', () => {
     // The fixed segment wins over the window id parameter.
     expect(await screen.findByRole('header', { name: fr.windows.addTitle })).toBeVisible();
     expect(router.getPathname()).toBe('/fenetre/ajouter');
-    fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
+    fireEvent.press(screen.getByRole('link', { name: `‹ ${fr.common.back}` }));
     expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
     expect(router.getPathname()).toBe('/fenetres');
   });
@@ -230,8 +230,8 @@ describe('navigation map', () => {
   it('shows only the way back for a window id that no window has', async () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
     renderRouter(APP_DIR, { initialUrl: '/fenetre/inconnue' });
-    expect(await screen.findByRole('header', { name: fr.windows.editTitle })).toBeVisible();
-    expect(screen.getByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
+    expect(await screen.findByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
+    expect(screen.queryByRole('header', { name: fr.windows.editTitle })).toBeNull();
     expect(screen.queryByRole('button', { name: fr.windows.deleteWindow })).toBeNull();
   });
 
@@ -246,7 +246,7 @@ describe('navigation map', () => {
   });
 
   it('walks the three onboarding steps and replaces them by the Today tab', async () => {
-    await launchOver({});
+    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITHOUT_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.onboarding.welcomeTitle });
     fireEvent.press(screen.getByRole('link', { name: fr.onboarding.typeCity }));
@@ -255,11 +255,15 @@ describe('navigation map', () => {
     fireEvent.press(await screen.findByRole('button', { name: fr.common.continue }));
     expect(await screen.findByRole('header', { name: fr.onboarding.addFirstWindow })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding/fenetres');
+    fireEvent.press(screen.getByRole('link', { name: fr.onboarding.dontKnow }));
+    fireEvent.press(screen.getByRole('button', { name: fr.onboarding.whenNoon }));
     fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
     expect(await screen.findByRole('header', { name: fr.onboarding.homeTitle })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding/logement');
+    // Back on step 2, the window is counted and the step can be left again.
     testRouter.back('/onboarding/fenetres');
-    fireEvent.press(await screen.findByRole('button', { name: fr.common.done }));
+    expect(await screen.findByText(fr.onboarding.addedCount(1))).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
 
     fireEvent.press(await screen.findByRole('button', { name: fr.onboarding.letsGo }));
     expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();

@@ -1,16 +1,15 @@
 import { useRouter } from 'expo-router';
 
-import { Button } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
+import { AddWindowFlow } from '@/screens/windows/AddWindowFlow';
+import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 
-import { StepTop } from './StepTop';
+import { OnboardingHeader } from './OnboardingHeader';
 
 export default function OnboardingWindows(): React.JSX.Element {
   const router = useRouter();
   return (
-    <PlaceholderFrame title={fr.onboarding.addFirstWindow} top={<StepTop step={2} />}>
-      <Button label={fr.common.done} large onPress={() => router.push('/onboarding/logement')} />
-    </PlaceholderFrame>
+    <WindowScreenFrame top={<OnboardingHeader step={2} />}>
+      <AddWindowFlow mode="onboarding" onDone={() => router.push('/onboarding/logement')} />
+    </WindowScreenFrame>
   );
 }

@@ -1,38 +1,75 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Chip } from '@/shell/controls';
+import { Button, Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
+import { space, useTheme } from '@/shell/theme';
+import { useSunClock } from '@/shell/useSunClock';
 import { useHomeStore } from '@/state';
-import type { Window } from '@/core';
 
-// One shared empty list, so that a missing home does not give the selector a new value each time.
-const NO_WINDOWS: readonly Window[] = [];
+import { nextFloorName } from './floorNaming';
+import { WindowCard } from './WindowCard';
+import { floorGroupsOf } from './windowListing';
+
+const ACTION_MIN_HEIGHT = 54;
 
 export default function WindowsScreen(): React.JSX.Element {
   const router = useRouter();
-  const windows = useHomeStore((state) => state.home?.windows ?? NO_WINDOWS);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const home = useHomeStore((state) => state.home);
+  const addFloor = useHomeStore((state) => state.addFloor);
+  const clock = useSunClock(home?.location);
+  const groups = useMemo(() => floorGroupsOf(home), [home]);
+
+  const handleAddFloor = (): void => {
+    addFloor(nextFloorName(home?.floors ?? []));
+  };
+
   return (
-    <PlaceholderFrame title={fr.windows.title}>
-      <View style={styles.chips}>
-        {windows.map((each) => (
-          <Chip
-            key={each.id}
-            label={each.name}
-            onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: each.id } })}
-          />
-        ))}
+    <ScrollView
+      style={{ backgroundColor: theme.surface }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}
+    >
+      <Text variant="screenTitle" accessibilityRole="header">
+        {fr.windows.title}
+      </Text>
+      {groups.length === 0 ? <Text variant="secondary">{fr.windows.emptyHint}</Text> : null}
+      {groups.map(({ floor, windows }) => (
+        <View key={floor.id} style={styles.group}>
+          <Text variant="overline">{floor.name.toUpperCase()}</Text>
+          {windows.map((window) => (
+            <WindowCard
+              key={window.id}
+              window={window}
+              clock={clock}
+              onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: window.id } })}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={styles.actions}>
+        <Button
+          label={fr.windows.addWindow}
+          onPress={() => router.push('/fenetre/ajouter')}
+          style={styles.action}
+        />
+        <Button
+          label={fr.windows.addFloor}
+          variant="secondary"
+          onPress={handleAddFloor}
+          style={styles.action}
+        />
       </View>
-      <Button
-        label={fr.windows.addWindow}
-        variant="secondary"
-        onPress={() => router.push('/fenetre/ajouter')}
-      />
-    </PlaceholderFrame>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  content: { paddingHorizontal: space.screen, paddingBottom: space.xxl, gap: space.xl },
+  group: { gap: space.sm + 2 },
+  actions: { flexDirection: 'row', gap: space.md },
+  action: { flex: 1, minHeight: ACTION_MIN_HEIGHT },
 });

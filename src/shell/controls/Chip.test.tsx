@@ -19,6 +19,11 @@ describe('Chip', () => {
     expect(screen.getByText('Salon')).toHaveStyle({ color: palette.blanc });
   });
 
+  it('can be announced by a longer name than its caption', () => {
+    render(<Chip label="SO" accessibilityLabel="Sud-Ouest" />);
+    expect(screen.getByRole('button', { name: 'Sud-Ouest' })).toHaveTextContent('SO');
+  });
+
   it('is announced as not selected by default, on the card colour', () => {
     render(<Chip label="Cuisine" />);
     const chip = screen.getByRole('button', { name: 'Cuisine' });

@@ -12,6 +12,8 @@ export type ChipProps = {
   /** The look of a chip that adds something; wins over `selected`. */
   dashed?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says when the label is an abbreviation ("SO" for "Sud-Ouest"). */
+  accessibilityLabel?: string;
 };
 
 const DASHED_BORDER = 'rgba(14,140,156,0.5)';
@@ -50,13 +52,14 @@ export function Chip({
   selected = false,
   dashed = false,
   style,
+  accessibilityLabel,
 }: ChipProps): React.JSX.Element {
   const theme = useTheme();
   const look = chipLook(theme, selected, dashed);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       {...selectedStateProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, look.container, pressed && styles.pressed, style]}

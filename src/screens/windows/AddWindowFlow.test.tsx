@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import type { Home } from '@/core';
+import { headingService } from '@/services/platform/heading';
+import type { FakeHeadingService } from '@/services/platform/heading/fake';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { useHomeStore, whenRestored } from '@/state';
+
+import { AddWindowFlow } from './AddWindowFlow';
+import AddWindowScreen from './AddWindowScreen';
+import { CAPTURE_DURATION_MS } from './headingCapture';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  return { router, useRouter: () => router };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/services/refreshDayPlan', () => ({
+  refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
+}));
+jest.mock('@/services/platform/heading', () => ({
+  headingService: jest
+    .requireActual<typeof import('@/services/platform/heading/fake')>(
+      '@/services/platform/heading/fake',
+    )
+    .createFakeHeadingService(),
+}));
+const compass = headingService as FakeHeadingService;
+
+const HOME: Home = {
+  floors: [
+    { id: 'rdc', name: 'Rez-de-chaussée', order: 0 },
+    { id: 'up', name: 'Étage 1', order: 1 },
+  ],
+  windows: [],
+  isTraversant: false,
+  floorPosition: 'intermediaire',
+  hasCooling: 'aucun',
+  location: { lat: 45.764, lon: 4.8357 },
+};
+
+function setHome(home: Home | null): void {
+  act(() => {
+    useHomeStore.setState({ home });
+  });
+}
+
+const storedWindows = () =>
+  (useHomeStore.getState().home?.windows ?? []).map(({ id: _id, ...window }) => window);
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
+
+describe('AddWindowFlow', () => {
+  beforeAll(() => whenRestored(useHomeStore));
+  beforeEach(() => {
+    jest.clearAllMocks();
+    compass.startFailure = null;
+    setHome(HOME);
+  });
+
+  it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', () => {
+    const onDone = jest.fn();
+    render(<AddWindowFlow mode="standalone" onDone={onDone} />);
+    expect(screen.getByRole('header', { name: 'Ajoute ta première fenêtre' })).toBeOnTheScreen();
+
+    follow('Je ne sais pas');
+    expect(screen.getByText('Quand le soleil entre-t-il dans cette pièce ?')).toBeOnTheScreen();
+    press('Jamais');
+
+    expect(screen.getByText('Orientation captée')).toBeOnTheScreen();
+    expect(screen.getByText('Nord')).toBeOnTheScreen();
+    expect(screen.getByText('Elle reste à l’ombre presque toute la journée.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Salon' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Rez-de-chaussée' })).toBeSelected();
+    expect(screen.queryByRole('link', { name: 'Retour' })).toBeNull();
+
+    press('Terminé');
+
+    expect(storedWindows()).toEqual([
+      { name: 'Salon', azimuth: 0, floorId: 'rdc', hasShutters: true, isRoofWindow: false },
+    ]);
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('in onboarding counts the windows added and starts the next one afresh on the same floor', () => {
+    const onDone = jest.fn();
+    render(<AddWindowFlow mode="onboarding" onDone={onDone} />);
+    expect(screen.queryByRole('button', { name: 'Terminé' })).toBeNull();
+
+    follow('Pas de boussole ? Choisis sur la rose des vents');
+    expect(screen.getByText('Touche la direction sur la rose des vents.')).toBeOnTheScreen();
+    expect(screen.getByText('Aucune direction choisie pour l’instant')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
+    // A group, not one element, so that each direction stays reachable on its own.
+    expect(screen.getByLabelText('Rose des vents')).toHaveProp('role', 'group');
+    press('Sud-Ouest');
+    expect(screen.getByRole('button', { name: 'Sud-Ouest' })).toBeSelected();
+    expect(screen.getByText('ORIENTATION CHOISIE')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Plein soleil l’après-midi — souvent la pièce la plus chaude.'),
+    ).toBeOnTheScreen();
+    press('Valider cette orientation');
+
+    press('Autre…');
+    fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
+    fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
+    press('Étage 1');
+    press('Ajouter une autre fenêtre');
+
+    expect(screen.getByRole('header', { name: 'Nouvelle fenêtre' })).toBeOnTheScreen();
+    expect(screen.getByText('1 fenêtre ajoutée')).toBeOnTheScreen();
+    follow('Je ne sais pas');
+    press('Le matin');
+    expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
+    expect(screen.getByRole('switch', { name: 'Volets ou stores' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' })).not.toBeChecked();
+    press('Ajouter une autre fenêtre');
+
+    expect(screen.getByText('2 fenêtres ajoutées')).toBeOnTheScreen();
+    expect(storedWindows()).toEqual([
+      { name: 'Pièce', azimuth: 225, floorId: 'up', hasShutters: true, isRoofWindow: true },
+      { name: 'Chambre', azimuth: 90, floorId: 'up', hasShutters: true, isRoofWindow: false },
+    ]);
+    expect(refreshDayPlan).toHaveBeenCalledTimes(2);
+    expect(onDone).not.toHaveBeenCalled();
+    press('Terminé');
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows the count in the standalone screen', () => {
+    setHome({
+      ...HOME,
+      windows: [
+        {
+          id: 'w1',
+          name: 'Salon',
+          azimuth: 180,
+          floorId: 'rdc',
+          hasShutters: true,
+          isRoofWindow: false,
+        },
+      ],
+    });
+    render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
+    expect(screen.getByRole('header', { name: 'Nouvelle fenêtre' })).toBeOnTheScreen();
+    expect(screen.queryByText('1 fenêtre ajoutée')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Terminé' })).toBeNull();
+  });
+
+  describe('with the compass', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('snaps a captured bearing of 200 to Sud', async () => {
+      render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
+      press('Capturer l’orientation');
+      expect(screen.getByText('Capture en cours…')).toBeOnTheScreen();
+      expect(screen.queryByRole('header')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      act(() => compass.emit({ trueHeading: 200, magneticHeading: 200 }));
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_DURATION_MS));
+
+      expect(screen.getByText('Sud')).toBeOnTheScreen();
+      expect(screen.getByText('Elle chauffe au milieu de la journée.')).toBeOnTheScreen();
+      press('Terminé');
+      expect(storedWindows()[0]?.azimuth).toBe(180);
+    });
+
+    it('opens the rose after a failed capture and says so until a direction is validated', async () => {
+      compass.startFailure = new Error('Boussole indisponible');
+      const failedText = 'Boussole indisponible — choisis une direction.';
+      render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
+      press('Capturer l’orientation');
+      await act(() => jest.advanceTimersByTimeAsync(0));
+
+      expect(screen.getByText(failedText)).toBeOnTheScreen();
+      follow('Retour');
+      follow('Pas de boussole ? Choisis sur la rose des vents');
+      expect(screen.getByText(failedText)).toBeOnTheScreen();
+      press('Est');
+      press('Valider cette orientation');
+      expect(screen.getByText('Est')).toBeOnTheScreen();
+      press('Ajouter une autre fenêtre');
+      follow('Pas de boussole ? Choisis sur la rose des vents');
+      expect(screen.getByText('Touche la direction sur la rose des vents.')).toBeOnTheScreen();
+      // A new visit starts with nothing chosen.
+      expect(screen.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
+    });
+  });
+});
+
+describe('AddWindowScreen', () => {
+  beforeAll(() => whenRestored(useHomeStore));
+
+  it('stores nothing when left by "‹ Retour", and goes back once a window is done', () => {
+    setHome(HOME);
+    render(<AddWindowScreen />);
+    follow('Je ne sais pas');
+    press('Vers midi');
+    follow('‹ Retour');
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(storedWindows()).toEqual([]);
+
+    press('Terminé');
+    expect(storedWindows()).toHaveLength(1);
+    expect(router.back).toHaveBeenCalledTimes(2);
+  });
+});

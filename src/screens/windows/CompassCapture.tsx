@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import {
+  LoopView,
+  SequenceView,
+  TransitionView,
+  useReducedMotion,
+  type Keyframe,
+  type LoopSpec,
+} from '@/shell/motion';
+import { palette, space } from '@/shell/theme';
+import { useLatest } from '@/shell/useLatest';
+
+import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
+import { startHeadingCapture } from './headingCapture';
+import { nearestNeedleAngle } from './needleAngle';
+
+export type CompassCaptureProps = {
+  onCaptured: (bearing: number) => void;
+  onFailed: () => void;
+};
+
+/** After the sweep the needle follows the phone. */
+const INTRO_SWEEP_MS = 1200;
+const NEEDLE_FOLLOW_MS = 250;
+const SWEEP_END_DEG = -215;
+// 0 → −140° in 480 ms, → −200° by 880 ms, → −215° at 1200 ms.
+const SWEEP: readonly Keyframe[] = [
+  { at: 0, values: { rotate: 0 } },
+  { at: 0.4, values: { rotate: -140 } },
+  { at: 0.7333, values: { rotate: -200 } },
+  { at: 1, values: { rotate: SWEEP_END_DEG } },
+];
+const RING_SIZE = 200;
+const RING: LoopSpec = {
+  from: { scale: 1, opacity: 0.7 },
+  to: { scale: 1.35, opacity: 0 },
+  durationMs: 2000,
+  easing: 'easeOut',
+};
+const SECOND_RING: LoopSpec = { ...RING, delayMs: 1000 };
+const PULSE: LoopSpec = {
+  from: { opacity: 1 },
+  to: { opacity: 0.55 },
+  durationMs: 600,
+  reverse: true,
+  easing: 'easeInOut',
+};
+
+/**
+ * Listens to the compass while the user holds the phone towards the window, and hands back the
+ * mean bearing, or a failure. Always calls the callbacks of its host's latest render.
+ */
+export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): React.JSX.Element {
+  const isReducedMotion = useReducedMotion();
+  // Read once: the sweep is decided when the view is shown.
+  const [hasSweep] = useState(!isReducedMotion);
+  const sweepEnd = hasSweep ? SWEEP_END_DEG : 0;
+  const [needleAngle, setNeedleAngle] = useState(sweepEnd);
+  const isFollowing = useRef(!hasSweep);
+  const host = useLatest({ onCaptured, onFailed });
+
+  useEffect(() => {
+    if (!hasSweep) return;
+    const timer = setTimeout(() => {
+      isFollowing.current = true;
+    }, INTRO_SWEEP_MS);
+    return () => clearTimeout(timer);
+  }, [hasSweep]);
+
+  useEffect(
+    () =>
+      startHeadingCapture({
+        onHeading: (heading) => {
+          if (isFollowing.current) setNeedleAngle((angle) => nearestNeedleAngle(angle, heading));
+        },
+        onCaptured: (bearing) => host.current.onCaptured(bearing),
+        onFailed: () => host.current.onFailed(),
+      }),
+    [host],
+  );
+
+  // The following turn sits inside the sweep's own, which holds at its end.
+  const needle = (
+    <TransitionView
+      testID="compass-needle"
+      to={{ rotate: needleAngle - sweepEnd }}
+      durationMs={NEEDLE_FOLLOW_MS}
+      animateWhenReduced
+      style={StyleSheet.absoluteFill}
+    >
+      <CompassNeedle />
+    </TransitionView>
+  );
+  return (
+    <View style={styles.capture}>
+      <View style={styles.dial}>
+        <LoopView loop={RING} pointerEvents="none" style={styles.ring} />
+        <LoopView loop={SECOND_RING} pointerEvents="none" style={styles.ring} />
+        <CompassDial />
+        {hasSweep ? (
+          <SequenceView
+            keyframes={SWEEP}
+            durationMs={INTRO_SWEEP_MS}
+            pointerEvents="none"
+            style={StyleSheet.absoluteFill}
+          >
+            {needle}
+          </SequenceView>
+        ) : (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            {needle}
+          </View>
+        )}
+        <View pointerEvents="none" style={styles.hub} />
+      </View>
+      <View style={styles.texts}>
+        <LoopView loop={PULSE}>
+          <Text variant="heading" style={styles.centred}>
+            {fr.onboarding.capturing}
+          </Text>
+        </LoopView>
+        <Text variant="secondary" style={styles.centred}>
+          {fr.onboarding.capturingHint}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const HUB_SIZE = 18;
+
+const styles = StyleSheet.create({
+  capture: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xxxl,
+    paddingVertical: space.xxxl,
+  },
+  dial: { width: DIAL_SIZE, height: DIAL_SIZE },
+  ring: {
+    position: 'absolute',
+    left: (DIAL_SIZE - RING_SIZE) / 2,
+    top: (DIAL_SIZE - RING_SIZE) / 2,
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: 2,
+    borderColor: 'rgba(14,140,156,0.4)',
+  },
+  hub: {
+    position: 'absolute',
+    left: (DIAL_SIZE - HUB_SIZE) / 2,
+    top: (DIAL_SIZE - HUB_SIZE) / 2,
+    width: HUB_SIZE,
+    height: HUB_SIZE,
+    borderRadius: HUB_SIZE / 2,
+    borderWidth: 3,
+    borderColor: palette.abysse,
+    backgroundColor: palette.blanc,
+  },
+  texts: { alignItems: 'center', gap: space.sm },
+  centred: { textAlign: 'center' },
+});

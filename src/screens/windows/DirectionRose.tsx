@@ -1,0 +1,219 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  FeDropShadow,
+  Filter,
+  G,
+  Path,
+  Polyline,
+  RadialGradient,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import { DIRECTIONS, type Direction } from '@/core';
+import { selectedStateProps } from '@/shell/controls/selectedState';
+import { fonts, palette, touch, useTheme, type Theme } from '@/shell/theme';
+
+import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
+
+export type DirectionRoseProps = {
+  selected: Direction | null;
+  onSelect: (direction: Direction) => void;
+};
+
+const ROSE_LABEL = 'Rose des vents';
+const SUN_COLOUR = '#F0A93B';
+const LABEL_RADIUS = 97;
+const BADGE_RADIUS = 122;
+const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
+
+function Background({ theme }: { theme: Theme }): React.JSX.Element {
+  return (
+    <>
+      <Defs>
+        {theme.dark ? (
+          <RadialGradient id="roseDisc" cx="50%" cy="36%" r="84%">
+            <Stop offset="0%" stopColor="#2E7890" />
+            <Stop offset="100%" stopColor="#1A4B5E" />
+          </RadialGradient>
+        ) : (
+          <RadialGradient id="roseDisc" cx="50%" cy="36%" r="80%">
+            <Stop offset="0%" stopColor="#FFFFFF" />
+            <Stop offset="78%" stopColor="#F2F9FB" />
+            <Stop offset="100%" stopColor="#DCEDF2" />
+          </RadialGradient>
+        )}
+        <Filter id="roseShadow" x="-30%" y="-30%" width="160%" height="160%">
+          <FeDropShadow dx={0} dy={7} stdDeviation={9} floodColor="#0F3A47" floodOpacity={0.16} />
+        </Filter>
+      </Defs>
+      <Circle
+        cx={150}
+        cy={150}
+        r={140}
+        fill="url(#roseDisc)"
+        stroke={theme.dark ? 'rgba(215,231,236,0.3)' : 'rgba(15,58,71,0.12)'}
+        strokeWidth={1.5}
+        filter="url(#roseShadow)"
+      />
+    </>
+  );
+}
+
+function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
+  const sun = rosePoint(SUN_PATH_RADIUS, 180);
+  return (
+    <>
+      <Path
+        d={sunPathD()}
+        fill="none"
+        stroke={SUN_COLOUR}
+        strokeWidth={2}
+        strokeDasharray="2 5"
+        strokeLinecap="round"
+        opacity={0.8}
+      />
+      <Circle cx={sun.x} cy={sun.y} r={5.5} fill={SUN_COLOUR} />
+      {SUN_RAY_ANGLES.map((angle) => {
+        const radians = (angle * Math.PI) / 180;
+        const [cos, sin] = [Math.cos(radians), Math.sin(radians)];
+        return (
+          <Path
+            key={angle}
+            d={`M ${sun.x + 8 * cos} ${sun.y + 8 * sin} L ${sun.x + 11 * cos} ${sun.y + 11 * sin}`}
+            stroke={SUN_COLOUR}
+            strokeWidth={2}
+            strokeLinecap="round"
+          />
+        );
+      })}
+      <G
+        fill="none"
+        stroke={theme.dark ? '#D7E7EC' : palette.abysse}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        opacity={0.45}
+      >
+        <Polyline points="139,149 150,139 161,149" />
+        <Polyline points="142,148 142,159 158,159 158,148" />
+      </G>
+    </>
+  );
+}
+
+type SectorProps = {
+  direction: Direction;
+  isChosen: boolean;
+  theme: Theme;
+  onSelect: (direction: Direction) => void;
+};
+
+function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JSX.Element {
+  const label = rosePoint(LABEL_RADIUS, direction.azimuth);
+  const isShortKey = direction.key.length === 1;
+  const badge = rosePoint(BADGE_RADIUS, direction.azimuth);
+  let labelColour = direction.key === 'N' ? palette.braise : theme.inkA(0.55);
+  if (isChosen) labelColour = palette.blanc;
+  return (
+    <G>
+      <Path
+        d={sectorPath(direction.azimuth)}
+        fill={isChosen ? palette.glacier : theme.card}
+        stroke={isChosen ? palette.glacier : theme.inkA(0.14)}
+        strokeWidth={isChosen ? 2 : 1.5}
+        onPress={() => onSelect(direction)}
+      />
+      <SvgText
+        x={label.x}
+        y={label.y + (isShortKey ? 6 : 5)}
+        textAnchor="middle"
+        fontFamily={fonts.text.bold}
+        fontSize={isShortKey ? 17 : 13}
+        fill={labelColour}
+        pointerEvents="none"
+      >
+        {direction.key}
+      </SvgText>
+      {isChosen ? (
+        <G pointerEvents="none">
+          <Circle cx={badge.x} cy={badge.y} r={9} fill={palette.blanc} />
+          <Path
+            d={`M ${badge.x - 4} ${badge.y} l 3 3 l 5.5 -6`}
+            fill="none"
+            stroke={palette.glacier}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </G>
+      ) : null}
+    </G>
+  );
+}
+
+/**
+ * The eight compass points on a wind rose, each sector a touch target. Screen readers reach
+ * them through one button a direction laid over its label.
+ */
+export function DirectionRose({ selected, onSelect }: DirectionRoseProps): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View role="group" aria-label={ROSE_LABEL} style={styles.rose}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${ROSE_BOX} ${ROSE_BOX}`}
+        // The disc's shadow falls below the drawing box.
+        style={styles.drawing}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <Background theme={theme} />
+        <SunAndHouse theme={theme} />
+        {DIRECTIONS.map((direction) => (
+          <Sector
+            key={direction.key}
+            direction={direction}
+            isChosen={selected?.key === direction.key}
+            theme={theme}
+            onSelect={onSelect}
+          />
+        ))}
+      </Svg>
+      {DIRECTIONS.map((direction) => {
+        const point = rosePoint(LABEL_RADIUS, direction.azimuth);
+        return (
+          <Pressable
+            key={direction.key}
+            accessibilityRole="button"
+            accessibilityLabel={direction.name}
+            {...selectedStateProps(selected?.key === direction.key)}
+            onPress={() => onSelect(direction)}
+            style={[
+              styles.target,
+              { left: `${(point.x / ROSE_BOX) * 100}%`, top: `${(point.y / ROSE_BOX) * 100}%` },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const TARGET_SIZE = touch.min;
+
+const styles = StyleSheet.create({
+  rose: { width: '100%', aspectRatio: 1 },
+  drawing: { overflow: 'visible' },
+  target: {
+    position: 'absolute',
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    marginLeft: -TARGET_SIZE / 2,
+    marginTop: -TARGET_SIZE / 2,
+    borderRadius: TARGET_SIZE / 2,
+  },
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import type { Home } from '@/core';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { useHomeStore, whenRestored } from '@/state';
+
+import EditWindowScreen from './EditWindowScreen';
+
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  return { router, useRouter: () => router, useLocalSearchParams: jest.fn() };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The refresh fails, as it does offline: the screen must not care.
+jest.mock('@/services/refreshDayPlan', () => ({
+  refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
+}));
+
+const HOME: Home = {
+  floors: [{ id: 'rdc', name: 'Rez-de-chaussée', order: 0 }],
+  windows: [
+    {
+      id: 'w1',
+      name: 'Chambre',
+      azimuth: 225,
+      floorId: 'rdc',
+      hasShutters: true,
+      isRoofWindow: false,
+    },
+    {
+      id: 'w2',
+      name: 'Véranda',
+      azimuth: 90,
+      floorId: 'rdc',
+      hasShutters: false,
+      isRoofWindow: true,
+    },
+  ],
+  isTraversant: false,
+  floorPosition: 'intermediaire',
+  hasCooling: 'aucun',
+  location: { lat: 45.764, lon: 4.8357 },
+};
+
+function openWindow(id: string): void {
+  act(() => {
+    useHomeStore.setState({ home: HOME });
+  });
+  jest.mocked(useLocalSearchParams).mockReturnValue({ id });
+  render(<EditWindowScreen />);
+}
+
+const storedWindow = (id: string) => useHomeStore.getState().home?.windows.find((w) => w.id === id);
+
+describe('EditWindowScreen', () => {
+  beforeAll(() => whenRestored(useHomeStore));
+  beforeEach(() => jest.clearAllMocks());
+
+  it('changes the orientation on screen only, and stores every edit on "Enregistrer"', async () => {
+    openWindow('w1');
+    expect(screen.getByRole('header', { name: 'Modifier la fenêtre' })).toBeOnTheScreen();
+    expect(screen.getByText('Sud-Ouest')).toBeOnTheScreen();
+    expect(screen.getByText('Elle chauffe le plus l’après-midi.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sud-Ouest' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Nord' }));
+    expect(screen.getByText('Elle reste à l’ombre presque toute la journée.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Nord' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Sud-Ouest' })).not.toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Autre…' }));
+    fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '  Atelier ');
+    fireEvent.press(screen.getByRole('switch', { name: 'Volets ou stores' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
+    expect(storedWindow('w1')).toEqual(HOME.windows[0]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+
+    expect(storedWindow('w1')).toEqual({
+      id: 'w1',
+      name: 'Atelier',
+      azimuth: 0,
+      floorId: 'rdc',
+      hasShutters: false,
+      isRoofWindow: true,
+    });
+    // Still first in the list.
+    expect(useHomeStore.getState().home?.windows[0]?.id).toBe('w1');
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', () => {
+    openWindow('w2');
+    const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
+    expect(field).toHaveDisplayValue('Véranda');
+    expect(screen.getByRole('button', { name: 'Autre…' })).toBeSelected();
+
+    fireEvent.changeText(field, 'Atelier');
+    fireEvent.press(screen.getByRole('button', { name: 'Bureau' }));
+    expect(screen.queryByLabelText('Comment s’appelle cette pièce ?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Autre…' }));
+    expect(screen.getByLabelText('Comment s’appelle cette pièce ?')).toHaveDisplayValue('Atelier');
+
+    fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(storedWindow('w2')?.name).toBe('Pièce');
+  });
+
+  it('stores a floor added from the form at once, even when the user leaves without saving', () => {
+    openWindow('w1');
+    fireEvent.press(screen.getByRole('button', { name: '+ Ajouter un étage' }));
+    expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Rez-de-chaussée' })).not.toBeSelected();
+
+    fireEvent.press(screen.getByRole('link', { name: '‹ Retour' }));
+
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(useHomeStore.getState().home?.floors.map((floor) => floor.name)).toEqual([
+      'Rez-de-chaussée',
+      'Étage 1',
+    ]);
+    expect(storedWindow('w1')).toEqual(HOME.windows[0]);
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+  });
+
+  it('deletes at once, refreshes the plan and goes back', () => {
+    openWindow('w1');
+    fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    expect(storedWindow('w1')).toBeUndefined();
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the back link for a window that is not, or no longer, in the home', () => {
+    openWindow('w9');
+    expect(
+      screen.getAllByRole(/button|link|header/).map((node) => node.props.accessibilityLabel),
+    ).toEqual(['‹ Retour']);
+
+    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'w1' });
+    screen.rerender(<EditWindowScreen />);
+    expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeOnTheScreen();
+    act(() => {
+      useHomeStore.getState().removeWindow('w1');
+    });
+    expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
+    expect(screen.getByRole('link', { name: '‹ Retour' })).toBeOnTheScreen();
+  });
+});

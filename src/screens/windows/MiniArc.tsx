@@ -1,0 +1,57 @@
+import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import type { SunPosition, SunState, Window } from '@/core';
+import { windowSunState } from '@/core';
+import { fonts, palette, useTheme } from '@/shell/theme';
+
+import { MINI_ARC_BOX, MINI_ARC_RADIUS, miniArcPath } from './miniArcGeometry';
+
+export type MiniArcProps = {
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>;
+  sunNow: SunPosition;
+  sunSoon: SunPosition;
+};
+
+export const SUN_STATE_COLOURS: Readonly<Record<SunState, string>> = {
+  hot: palette.braise,
+  soon: palette.soleil,
+  shade: palette.glacier,
+};
+
+const CENTRE = MINI_ARC_BOX / 2;
+const DARK_DISC = '#123A4A';
+
+/** Where the window looks, north up, in the colour of its sun state. */
+export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.Element {
+  const theme = useTheme();
+  const state = windowSunState(window, sunNow, sunSoon);
+  return (
+    <Svg width="100%" height="100%" viewBox={`0 0 ${MINI_ARC_BOX} ${MINI_ARC_BOX}`}>
+      <Circle
+        cx={CENTRE}
+        cy={CENTRE}
+        r={MINI_ARC_RADIUS}
+        fill={theme.dark ? DARK_DISC : palette.brume}
+        stroke={theme.inkA(0.15)}
+        strokeWidth={1.5}
+      />
+      <SvgText
+        x={CENTRE}
+        y={13}
+        textAnchor="middle"
+        fontFamily={fonts.text.bold}
+        fontSize={8}
+        fill={theme.inkA(0.45)}
+      >
+        N
+      </SvgText>
+      <Path
+        d={miniArcPath(window.azimuth)}
+        fill="none"
+        stroke={SUN_STATE_COLOURS[state]}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

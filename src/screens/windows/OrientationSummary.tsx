@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { directionNameOf } from '@/core';
+import { Card, Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space } from '@/shell/theme';
+
+type Props = {
+  label: string;
+  azimuth: number;
+  children?: ReactNode;
+};
+
+const SUN_SIGN = '\u2600\uFE0F';
+
+/** The direction a window faces, with what that means for its sun. */
+export function OrientationSummary({ label, azimuth, children }: Props): React.JSX.Element {
+  const name = directionNameOf(azimuth);
+  return (
+    <Card style={styles.card}>
+      <Text variant="label">{label}</Text>
+      <View style={styles.nameRow}>
+        <Text variant="title">{name}</Text>
+        <Text variant="heading">{SUN_SIGN}</Text>
+      </View>
+      <Text variant="secondary">{fr.orientation.hints[name]}</Text>
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: space.lg + 2, gap: space.xs + 2 },
+  nameRow: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space } from '@/shell/theme';
+
+import { OrientationSummary } from './OrientationSummary';
+import { WindowForm } from './WindowForm';
+import type { WindowFormValue } from './windowFormValue';
+
+type Props = {
+  azimuth: number;
+  form: WindowFormValue;
+  onFormChange: (form: WindowFormValue) => void;
+  onDone: () => void;
+  onAddAnother: () => void;
+};
+
+export function ResultStep({
+  azimuth,
+  form,
+  onFormChange,
+  onDone,
+  onAddAnother,
+}: Props): React.JSX.Element {
+  return (
+    <View style={styles.step}>
+      <OrientationSummary label={fr.onboarding.orientationCaptured} azimuth={azimuth} />
+      <WindowForm value={form} onChange={onFormChange} />
+      <View style={styles.actions}>
+        <Button label={fr.common.done} large onPress={onDone} />
+        <Button label={fr.onboarding.addAnotherWindow} variant="secondary" onPress={onAddAnother} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { gap: space.xl },
+  actions: { gap: space.md },
+});

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SunClockReading, SunState, Window } from '@/core';
+import { Card, Text } from '@/shell/controls';
+import { fonts, palette, radius, space, useTheme, type Theme } from '@/shell/theme';
+
+import { MiniArc } from './MiniArc';
+import { SUN_STATE_TEXTS, sunStateOf, windowDetailOf } from './windowListing';
+
+type Props = {
+  window: Window;
+  clock: SunClockReading | null;
+  onPress: () => void;
+};
+
+const PRESSED_OPACITY = 0.9;
+const ARC_SIZE = 52;
+
+type PillColours = { text: string; background: string };
+
+function pillColours(state: SunState, theme: Theme): PillColours {
+  if (state === 'hot') return { text: palette.blanc, background: palette.braise };
+  if (state === 'soon') return { text: palette.blanc, background: palette.soleil };
+  return theme.dark
+    ? { text: '#A5DBE2', background: 'rgba(14,140,156,0.35)' }
+    : { text: palette.glacier, background: 'rgba(14,140,156,0.12)' };
+}
+
+export function WindowCard({ window, clock, onPress }: Props): React.JSX.Element {
+  const theme = useTheme();
+  const state = sunStateOf(window, clock);
+  const detail = windowDetailOf(window);
+  const stateText = SUN_STATE_TEXTS[state];
+  const pill = pillColours(state, theme);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${window.name}, ${detail}, ${stateText}`}
+      onPress={onPress}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <Card style={styles.card}>
+        <View style={styles.arc}>
+          {clock ? <MiniArc window={window} sunNow={clock.sunNow} sunSoon={clock.sunSoon} /> : null}
+        </View>
+        <View style={styles.texts}>
+          <Text variant="bodyStrong" numberOfLines={1}>
+            {window.name}
+          </Text>
+          <Text variant="secondary" numberOfLines={1}>
+            {detail}
+          </Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: pill.background }]}>
+          <Text variant="caption" color={pill.text} style={styles.pillText}>
+            {stateText}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: PRESSED_OPACITY },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.card,
+  },
+  arc: { width: ARC_SIZE, height: ARC_SIZE },
+  texts: { flex: 1, gap: space.xxs },
+  pill: {
+    borderRadius: radius.chip,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs + 1,
+  },
+  pillText: { fontFamily: fonts.text.bold },
+});

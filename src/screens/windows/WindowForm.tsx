@@ -1,0 +1,127 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import type { Floor } from '@/core';
+import { Card, Chip, Text, Toggle } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { fonts, palette, radius, space, touch, useTheme } from '@/shell/theme';
+import { useHomeStore } from '@/state';
+
+import { nextFloorName } from './floorNaming';
+import type { WindowFormValue } from './windowFormValue';
+
+export type WindowFormProps = {
+  value: WindowFormValue;
+  onChange: (value: WindowFormValue) => void;
+};
+
+const NO_FLOORS: readonly Floor[] = [];
+
+/** The room's name, its shutters and roof-window flags and its floor; the host holds the value. */
+export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Element {
+  const theme = useTheme();
+  const floors = useHomeStore((state) => state.home?.floors ?? NO_FLOORS);
+  const addFloor = useHomeStore((state) => state.addFloor);
+  const change = (changes: Partial<WindowFormValue>): void => onChange({ ...value, ...changes });
+
+  const handleAddFloor = (): void => {
+    const floor = addFloor(nextFloorName(floors));
+    if (floor) change({ floorId: floor.id });
+  };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.section}>
+        <Text variant="bodyStrong">{fr.onboarding.roomNameQuestion}</Text>
+        <View style={styles.chips}>
+          {fr.onboarding.roomChips.map((room) => (
+            <Chip
+              key={room}
+              label={room}
+              selected={!value.customMode && value.name === room}
+              onPress={() => change({ name: room, customMode: false })}
+            />
+          ))}
+          <Chip
+            label={fr.onboarding.otherRoom}
+            selected={value.customMode}
+            onPress={() => change({ customMode: true, name: value.customName })}
+          />
+        </View>
+        {value.customMode ? (
+          <TextInput
+            value={value.customName}
+            onChangeText={(text) => change({ customName: text, name: text })}
+            placeholder={fr.onboarding.customNamePlaceholder}
+            placeholderTextColor={theme.ink45}
+            accessibilityLabel={fr.onboarding.roomNameQuestion}
+            returnKeyType="done"
+            style={[styles.field, { color: theme.ink, backgroundColor: theme.card }]}
+          />
+        ) : null}
+      </View>
+      <Card>
+        <View style={[styles.row, styles.separated, { borderBottomColor: theme.line }]}>
+          <Text variant="bodyStrong" style={styles.rowLabel}>
+            {fr.onboarding.shuttersLabel}
+          </Text>
+          <Toggle
+            value={value.hasShutters}
+            onValueChange={(hasShutters) => change({ hasShutters })}
+            accessibilityLabel={fr.onboarding.shuttersLabel}
+          />
+        </View>
+        <View style={styles.row}>
+          <Text variant="bodyStrong" style={styles.rowLabel}>
+            {fr.onboarding.veluxLabel}
+          </Text>
+          <Toggle
+            value={value.isRoofWindow}
+            onValueChange={(isRoofWindow) => change({ isRoofWindow })}
+            accessibilityLabel={fr.onboarding.veluxLabel}
+          />
+        </View>
+      </Card>
+      <View style={styles.section}>
+        <Text variant="bodyStrong">{fr.onboarding.floorLabel}</Text>
+        <View style={styles.chips}>
+          {floors.map((floor) => (
+            <Chip
+              key={floor.id}
+              label={floor.name}
+              selected={value.floorId === floor.id}
+              onPress={() => change({ floorId: floor.id })}
+            />
+          ))}
+          <Chip label={fr.onboarding.addFloorChip} dashed onPress={handleAddFloor} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: space.xl },
+  section: { gap: space.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  field: {
+    minHeight: touch.min + 4,
+    borderWidth: 1.5,
+    borderColor: palette.glacier,
+    // The focus ring of the web build takes the accent too.
+    outlineColor: palette.glacier,
+    borderRadius: radius.input,
+    paddingHorizontal: space.lg,
+    fontFamily: fonts.text.medium,
+    fontSize: 16,
+  },
+  row: {
+    minHeight: touch.row,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+  },
+  separated: { borderBottomWidth: 1 },
+  rowLabel: { flexShrink: 1 },
+});

@@ -1,0 +1,62 @@
+import type { Home, Window } from '@/core';
+import { fr } from '@/shell/fr';
+
+/** What the window form edits, held by its host. */
+export type WindowFormValue = {
+  /** The room chip chosen; in custom mode, the custom text as typed. */
+  name: string;
+  /** The chip "Autre…" is chosen and the name is typed. */
+  customMode: boolean;
+  /** Kept while the user tries a room chip, so "Autre…" brings it back. */
+  customName: string;
+  hasShutters: boolean;
+  isRoofWindow: boolean;
+  /** Empty when no floor is chosen. */
+  floorId: string;
+};
+
+const FALLBACK_NAME = 'Pièce';
+
+/** The name stored for what the form holds: trimmed, and "Pièce" when nothing is left. */
+export function resolveWindowName(value: WindowFormValue): string {
+  const typed = (value.customMode ? value.customName : value.name).trim();
+  return typed === '' ? FALLBACK_NAME : typed;
+}
+
+export function firstFloorIdOf(home: Home | null): string {
+  return home?.floors[0]?.id ?? '';
+}
+
+function freshForm(name: string, floorId: string): WindowFormValue {
+  return {
+    name,
+    customMode: false,
+    customName: '',
+    hasShutters: true,
+    isRoofWindow: false,
+    floorId,
+  };
+}
+
+/** The form of the first window the flow adds. */
+export function firstWindowForm(home: Home | null): WindowFormValue {
+  return freshForm('Salon', firstFloorIdOf(home));
+}
+
+/** The form after a save: another room, on the floor of the window just added. */
+export function nextWindowForm(previous: WindowFormValue): WindowFormValue {
+  return freshForm('Chambre', previous.floorId);
+}
+
+/** The form of a stored window; a name that is none of the room chips opens in custom mode. */
+export function formOfWindow(window: Window): WindowFormValue {
+  const isRoomChip = fr.onboarding.roomChips.includes(window.name);
+  return {
+    name: window.name,
+    customMode: !isRoomChip,
+    customName: isRoomChip ? '' : window.name,
+    hasShutters: window.hasShutters,
+    isRoofWindow: window.isRoofWindow,
+    floorId: window.floorId,
+  };
+}
