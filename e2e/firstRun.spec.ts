@@ -37,20 +37,22 @@ function forecastsOf(requests: RecordedRequest[], lat: number, lon: number): Rec
   );
 }
 
-/**
- * Step 2 in the browser: the first window. Until the windows step can add one, the window is
- * put into the stored home and the step reloaded over it.
- */
+/** Step 2: a bedroom facing south-west, chosen on the rose, then on to step 3. */
 async function addFirstWindow(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/onboarding\/fenetres$/);
-  await page.evaluate((window) => {
-    const document = JSON.parse(localStorage.getItem('vellira/home') ?? 'null');
-    document.state.home.windows = [{ ...window, floorId: document.state.home.floors[0].id }];
-    localStorage.setItem('vellira/home', JSON.stringify(document));
-  }, HOME_WITH_WINDOWS.windows[0]);
-  await page.reload();
-  await expect(page.getByRole('link', { name: 'Passer' })).toBeVisible();
+  await expect(page.getByText('Étape 2 sur 3')).toBeVisible();
+  await page.getByRole('link', { name: 'Pas de boussole ? Choisis sur la rose des vents' }).click();
+  const rose = page.getByRole('group', { name: 'Rose des vents' });
+  const box = await rose.boundingBox();
+  if (!box) throw new Error('no rose');
+  // Near the rim of the south-west sector, in the rose's 300-wide drawing.
+  const scale = box.width / 300;
+  await page.mouse.click(box.x + (150 - 85) * scale, box.y + (150 + 85) * scale);
+  await page.getByRole('button', { name: 'Valider cette orientation' }).click();
+  await expect(page.getByText('Orientation captée')).toBeVisible();
+  await page.getByRole('button', { name: 'Chambre' }).click();
   await page.getByRole('button', { name: 'Terminé' }).click();
+  await expect(page).toHaveURL(/\/onboarding\/logement$/);
 }
 
 /** Step 3 and its closing button, which leaves onboarding for the Today tab. */
@@ -150,7 +152,7 @@ test('a new user sets up the home by a typed city, changes the settings, and a r
       floorPosition: 'rdc',
       isTraversant: true,
       hasCooling: 'ventilateur',
-      windows: [{ name: 'Salon' }],
+      windows: [{ name: 'Chambre', azimuth: 225 }],
     },
   });
   await page.goto('/');

@@ -96,14 +96,19 @@ for (const theme of ['light', 'dark'] as const) {
     await openTab(page, 'Réglages', 'Réglages');
     // The cards fill the column: the side margin shows the screen itself.
     expect(await paintedAt(page, 8, 600)).toBe(colours.surface);
+    await expect(page.getByText('Étage intermédiaire · Traversant : non')).toHaveCSS(
+      'color',
+      colours.ink55,
+    );
     await expectTabBar(page, colours, 'Réglages');
     await shoot(page, `settings-${theme}`);
 
     await page.goto('/onboarding/logement');
     await expect(page.getByRole('heading', { name: 'Ton logement, ton rythme' })).toBeVisible();
     expect(await paintedAt(page, 200, 880)).toBe(colours.surface);
-    // The discreet link stays readable on either surface.
-    await expect(page.getByText('Passer')).toHaveCSS('color', colours.ink55);
+    // The step header's link and step text take the accent, readable on either surface.
+    await expect(page.getByText('Passer')).toHaveCSS('color', ACCENT);
+    await expect(page.getByText('Étape 3 sur 3')).toHaveCSS('color', ACCENT);
     await shoot(page, `onboarding-home-${theme}`);
 
     await page.goto('/onboarding');

@@ -8,7 +8,7 @@ import { space, useTheme } from '@/shell/theme';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
-import { StepTop } from './StepTop';
+import { OnboardingHeader } from './OnboardingHeader';
 import { usePlaceLookup } from './usePlaceLookup';
 import { WelcomeLogo } from './WelcomeLogo';
 
@@ -27,7 +27,7 @@ export default function OnboardingWelcome(): React.JSX.Element {
       ]}
     >
       <View style={styles.header}>
-        <StepTop step={1} />
+        <OnboardingHeader step={1} />
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <WelcomeLogo />
@@ -57,13 +57,7 @@ export default function OnboardingWelcome(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    paddingHorizontal: space.screen,
-    paddingTop: space.lg,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  header: { paddingHorizontal: space.screen, paddingTop: space.sm },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
