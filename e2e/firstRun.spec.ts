@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
@@ -205,6 +206,12 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('link', { name: 'Saisir une ville' }).click();
     await page.getByLabel('Saisir une ville').fill('Marseille');
     await shoot(page, `welcome-city-${theme}`);
+    // The city field is named for assistive technology too.
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(violations.map(({ id }) => id)).toEqual([]);
     await page.getByLabel('Saisir une ville').press('Enter');
     await expect(page.getByText('Position trouvée — Marseille')).toBeVisible();
     await shoot(page, `welcome-found-${theme}`);
