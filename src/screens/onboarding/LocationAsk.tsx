@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
     minHeight: touch.min + 4,
     borderWidth: 1.5,
     borderColor: palette.glacier,
+    // The focus ring of the web build takes the accent too.
+    outlineColor: palette.glacier,
     borderRadius: radius.input,
     paddingHorizontal: space.lg,
     fontFamily: fonts.text.medium,
