@@ -94,31 +94,35 @@ test('a new user sets up the home by a typed city, changes the settings, and a r
   await expect(page.getByText('Position trouvée — Lyon')).toBeVisible();
   await page.getByRole('button', { name: 'Continuer' }).click();
 
+  const forecastsOfLyon = async (): Promise<number> =>
+    forecastsOf(await forecast.requests(), LYON_FOUND.lat, LYON_FOUND.lon).length;
   await addFirstWindow(page);
+  // The window added, then "C’est parti": one refresh each.
   await describeHomeAndStart(page);
   await expectPlanOfToday(page);
-  expect(forecastsOf(await forecast.requests(), LYON_FOUND.lat, LYON_FOUND.lon)).not.toEqual([]);
+  await expect.poll(forecastsOfLyon).toBe(2);
 
-  await page.goto('/reglages');
+  await page.getByRole('tab', { name: 'Réglages' }).click();
   await expectHeading(page, 'Réglages');
   await expect(page.getByText('Dernier étage · Traversant : oui')).toBeVisible();
   await page.getByRole('switch', { name: 'Thème sombre' }).click();
   await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
 
-  const before = (await forecast.requests()).length;
   const later = page.getByRole('button', { name: 'Je me couche vers… : une heure plus tard' });
   await later.click();
   await later.click();
   await expect(page.getByLabel('Je me couche vers… : 01 h')).toBeVisible();
   expect((await stored<PrefsState>(page, 'vellira/prefs'))?.sleepTime).toBe('01:00');
   // One refresh, once the hours have been left alone for a moment.
-  await expect.poll(async () => (await forecast.requests()).length).toBe(before + 1);
+  await expect.poll(forecastsOfLyon).toBe(3);
 
   const notifications = page.getByRole('switch', { name: 'Notifications' });
   await notifications.click();
   await expect(notifications).not.toBeChecked();
   await notifications.click();
   await expect(notifications).toBeChecked();
+  // Switching on makes the plan again, to schedule its notifications; switching off does not.
+  await expect.poll(forecastsOfLyon).toBe(4);
 
   const alerts: string[] = [];
   page.once('dialog', (dialog) => {
@@ -138,6 +142,7 @@ test('a new user sets up the home by a typed city, changes the settings, and a r
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expectHeading(page, 'Réglages');
   await expect(page.getByText('Rez-de-chaussée · Traversant : oui')).toBeVisible();
+  await expect.poll(forecastsOfLyon).toBe(5);
 
   await page.reload();
   await expectHeading(page, 'Réglages');
