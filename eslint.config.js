@@ -54,16 +54,57 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens reach the platform only through src/services.
-    files: ['src/screens/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    // The stores hold state over storage and depend on the engine alone.
+    files: ['src/state/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
+              group: [...EXPO_MODULES, '!@react-native-async-storage/*'],
+              message: 'src/state reaches no platform module other than the storage.',
+            },
+            {
+              group: [
+                '@/services',
+                '@/services/*',
+                '@/shell',
+                '@/shell/*',
+                '@/screens',
+                '@/screens/*',
+                '../*',
+              ],
+              message: 'src/state depends on src/core only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens reach the platform only through src/services.
+    files: ['src/screens/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Platform differences live in src/services/platform and the shell.',
+            },
+          ],
+          patterns: [
+            {
               group: [...EXPO_MODULES, '!expo-router', '!expo-router/*'],
               message: 'Screens use the services in src/services, not Expo modules.',
+            },
+            {
+              group: ['@/services/platform', '@/services/platform/*'],
+              message:
+                'Screens use the services of src/services, not the platform modules under them.',
             },
           ],
         },

@@ -1,10 +1,24 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
 import { expect, seedStorage, test } from './support';
 
 // Contrast is left out: the palette's accent on white and the faded inks are the design's own.
 const RULES_LEFT_OUT = ['color-contrast'];
+
+const SEEDED_PLAN = planDocument({
+  date: '2025-07-13',
+  actions: [
+    {
+      clock: '09:00',
+      type: 'fermer_volet',
+      windowIds: ['w1'],
+      title: 'Ferme les volets : Salon',
+      body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
+    },
+  ],
+  series: { '09:00': [28, 25] },
+});
 
 const SCREENS = [
   { path: '/onboarding', heading: 'Garde ta maison fraîche, sans clim.' },
@@ -21,10 +35,15 @@ const SCREENS = [
 for (const isDark of [false, true]) {
   test(`every screen names its controls for assistive technology (${isDark ? 'dark' : 'light'})`, async ({
     page,
+    forecast,
   }) => {
+    // A plan of an earlier day that no refresh replaces: the Today screen shows everything it
+    // can, the retry line included.
+    await forecast.set({ status: 500 });
     await seedStorage(page, {
       ...homeDocument(HOME_WITH_WINDOWS),
       ...prefsDocument({ darkMode: isDark }),
+      ...SEEDED_PLAN,
     });
     for (const { path, heading } of SCREENS) {
       await page.goto(path);

@@ -44,3 +44,55 @@ export function prefsDocument({ darkMode }: { darkMode: boolean }): Record<strin
     }),
   };
 }
+
+export type SeededAction = {
+  /** Local clock time "HH:MM" on the plan's day, in the browser's zone (Europe/Paris). */
+  clock: string;
+  type: 'fermer_fenetres' | 'fermer_volet' | 'ouvrir_volet' | 'ouvrir_fenetres' | 'courant_air';
+  windowIds: string[];
+  title: string;
+  body: string;
+};
+
+/** An instant of a summer day in Paris time (UTC+2), as the stores write it. */
+export function parisSummerInstant(date: string, clock: string): string {
+  return new Date(`${date}T${clock}:00+02:00`).toISOString();
+}
+
+/**
+ * The plan store's document: a plan of `date` with its actions, a series of outdoor and
+ * indoor temperatures by hour ("HH:MM" → [outdoor, indoor]) and the ids marked done.
+ */
+export function planDocument({
+  date,
+  actions,
+  series = {},
+  done = [],
+}: {
+  date: string;
+  actions: SeededAction[];
+  series?: Record<string, [number, number]>;
+  done?: string[];
+}): Record<string, unknown> {
+  const planActions = actions.map((action, index) => ({
+    id: `${date}-${index}-${action.type}`,
+    type: action.type,
+    at: parisSummerInstant(date, action.clock),
+    windowIds: action.windowIds,
+    title: action.title,
+    body: action.body,
+    movedFromSleep: false,
+  }));
+  return {
+    'vellira/plan': stored({
+      plan: { date, actions: planActions, outdoorMax: 34, indoorAtPeak: 27 },
+      computedAt: parisSummerInstant(date, '06:00'),
+      series: Object.entries(series).map(([clock, [outdoor, indoor]]) => ({
+        at: parisSummerInstant(date, clock),
+        outdoor,
+        indoor,
+      })),
+      doneActionIds: Object.fromEntries(done.map((id) => [id, true])),
+    }),
+  };
+}

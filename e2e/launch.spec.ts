@@ -23,7 +23,7 @@ test.describe('launch', () => {
   test('with a stored home that has windows it opens the Today tab, for good', async ({ page }) => {
     await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
     await page.goto('/');
-    await expectHeading(page, 'Aujourd’hui');
+    await expectHeading(page, 'Vellira');
     await expect(page).toHaveURL(/\/accueil$/);
     await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute(
       'aria-selected',
@@ -57,7 +57,7 @@ test('the start-up refresh stores the plan of the day with the series of the for
   await page.clock.setFixedTime(new Date(`${today}T12:00:00+02:00`));
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
   await page.goto('/');
-  await expectHeading(page, 'Aujourd’hui');
+  await expectHeading(page, 'Vellira');
 
   await expect
     .poll(
@@ -81,9 +81,9 @@ test('the start-up refresh stores the plan of the day with the series of the for
   const expected = await page.evaluate(
     (hours) =>
       hours.map(({ time, outdoor }) => {
-        const [date, clock] = time.split('T');
-        const [year, month, day] = date.split('-').map(Number);
-        const at = new Date(year, month - 1, day, Number(clock.slice(0, 2))).toISOString();
+        // Served times read "YYYY-MM-DDTHH:MM".
+        const part = (from: number, to: number) => Number(time.slice(from, to));
+        const at = new Date(part(0, 4), part(5, 7) - 1, part(8, 10), part(11, 13)).toISOString();
         return { at, outdoor };
       }),
     hoursOfToday,
@@ -95,14 +95,14 @@ test('the start-up refresh stores the plan of the day with the series of the for
 test('the tab bar switches between the three tabs', async ({ page }) => {
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
   await page.goto('/');
-  await expectHeading(page, 'Aujourd’hui');
+  await expectHeading(page, 'Vellira');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Accueil', 'Mes fenêtres', 'Réglages']);
 
   const moves = [
     ['Mes fenêtres', /\/fenetres$/, 'Mes fenêtres'],
     ['Réglages', /\/reglages$/, 'Réglages'],
-    ['Accueil', /\/accueil$/, 'Aujourd’hui'],
+    ['Accueil', /\/accueil$/, 'Vellira'],
   ] as const;
   for (const [label, url, heading] of moves) {
     await page.getByRole('tab', { name: label }).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
+import { E2E_FORECAST_DAY } from './ports.mjs';
 import { expect, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';
@@ -28,7 +29,7 @@ const ACCENT = 'rgb(14, 140, 156)';
 /** The colour painted under a point: the first ancestor of the element there with a background. */
 function paintedAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
-    ([px, py]) => {
+    ({ px, py }) => {
       let element = document.elementFromPoint(px, py);
       while (element) {
         const colour = getComputedStyle(element).backgroundColor;
@@ -37,7 +38,7 @@ function paintedAt(page: Page, x: number, y: number): Promise<string> {
       }
       return 'none';
     },
-    [x, y],
+    { px: x, py: y },
   );
 }
 
@@ -66,11 +67,27 @@ async function shoot(target: Page | Locator, name: string): Promise<void> {
 }
 
 for (const theme of ['light', 'dark'] as const) {
-  test(`the ${theme} theme paints every screen and the tab bar`, async ({ page }) => {
+  test(`the ${theme} theme paints every screen and the tab bar`, async ({ page, forecast }) => {
     const colours = COLOURS[theme];
+    // The day's plan, kept by a failing forecast, so the Today screen is drawn in full.
+    await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T10:30:00+02:00`));
+    await forecast.set({ status: 500 });
     await seedStorage(page, {
       ...homeDocument(HOME_WITH_WINDOWS),
       ...prefsDocument({ darkMode: theme === 'dark' }),
+      ...planDocument({
+        date: E2E_FORECAST_DAY,
+        actions: [
+          {
+            clock: '09:00',
+            type: 'fermer_volet',
+            windowIds: ['w1'],
+            title: 'Ferme les volets : Salon',
+            body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
+          },
+        ],
+        series: { '10:00': [31.6, 26.4] },
+      }),
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
@@ -124,13 +141,18 @@ test('switching the dark theme in the settings recolours the screen and the bar 
   page,
 }) => {
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  // The phone's own dark mode plays no part: the browser's controls follow the app's setting.
+  await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/reglages');
   await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
   await expectTabBar(page, COLOURS.light, 'Réglages');
+  const pageColourScheme = () => page.evaluate(() => document.documentElement.style.colorScheme);
+  expect(await pageColourScheme()).toBe('light');
 
   await page.getByRole('switch', { name: 'Thème sombre' }).click();
   await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
   await expectTabBar(page, COLOURS.dark, 'Réglages');
   expect(await paintedAt(page, 8, 600)).toBe(COLOURS.dark.surface);
   await expect(page.getByText('Faire un don').first()).toHaveCSS('color', 'rgb(215, 231, 236)');
+  expect(await pageColourScheme()).toBe('dark');
 });

@@ -128,10 +128,17 @@ test('a window captured by the compass is snapped to the nearest direction', asy
 
 test('a compass that never answers leads to the rose, which says so', async ({ page }) => {
   await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  // Opened from its address, with no screen below it.
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
   await expect(page.getByText('Boussole indisponible — choisis une direction.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vers où donne ta fenêtre ?' })).toBeVisible();
+  await page.getByRole('button', { name: 'Nord-Est' }).click();
+  await page.getByRole('button', { name: 'Valider cette orientation' }).click();
+  await page.getByRole('button', { name: 'Terminé' }).click();
+
+  await expect(page).toHaveURL(/\/fenetres$/);
+  await expect(page.getByRole('button', { name: /^Salon, Nord-Est · Volets, / })).toBeVisible();
 });
 
 const HOME_WITH_TWO_WINDOWS = {
@@ -190,4 +197,28 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
     page.getByText('Ajoute ta première fenêtre pour recevoir tes premiers conseils.'),
   ).toBeVisible();
   expect(await storedWindows(page)).toEqual([]);
+});
+
+test('with reduced motion the needle follows from the first heading, still turning in 250 ms', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await page.goto('/fenetre/ajouter');
+  await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
+  await expect(page.getByText('Capture en cours…')).toBeVisible();
+  await pointPhoneTo(page, 90);
+
+  const needle = page.getByTestId('compass-needle');
+  // rotate(−90°) as a matrix: cos 0, sin −1.
+  await expect(needle).toHaveCSS(
+    'transform',
+    /^matrix\(0, -1, 1, 0, 0, 0\)$|^matrix\(6\.\d+e-17, -1, 1, 6\.\d+e-17, 0, 0\)$/,
+  );
+  await expect(needle).toHaveCSS('transition-duration', '0.25s');
+  // The text does not pulse.
+  await expect(page.getByText('Capture en cours…').locator('..')).toHaveCSS(
+    'animation-name',
+    'none',
+  );
 });

@@ -1,16 +1,23 @@
 // Exports the web app with Metro. The hosts of the forecast and geocoding services can be
 // pointed elsewhere (a local server) through EXPO_PUBLIC_FORECAST_HOST / _GEOCODING_HOST.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+// Metro keeps its transform cache in the temporary folder and does not key it by the
+// EXPO_PUBLIC_ values it inlines: two checkouts building at once would bake each other's hosts
+// into their scripts. Each output folder of each checkout gets a cache of its own.
+function cacheDirFor(outputDir) {
+  const key = createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 12);
+  const dir = join(tmpdir(), `vellira-build-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
-  // Metro keeps its transform cache under the system's temporary folder, shared by every
-  // checkout on the machine, and its keys leave out the EXPO_PUBLIC_* values inlined into the
-  // code: a build of another checkout with other hosts could hand its hosts to this one. A
-  // temporary folder of this checkout's own keeps each build to its own hosts.
-  const tmpDir = join(process.cwd(), '.expo', 'tmp');
-  mkdirSync(tmpDir, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -18,10 +25,10 @@ export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
       stdio: 'inherit',
       env: {
         ...process.env,
-        TMPDIR: tmpDir,
         EXPO_NO_TELEMETRY: '1',
         EXPO_OFFLINE: '1',
         CI: '1',
+        TMPDIR: cacheDirFor(outputDir),
         ...env,
       },
     },
@@ -29,4 +36,9 @@ export function buildWeb({ outputDir = 'dist', env = {} } = {}) {
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+}
+
+// `npm run build:web` runs this file itself; the other scripts import `buildWeb`.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  buildWeb();
 }

@@ -12,8 +12,10 @@ export type Direction = {
 };
 
 /** The eight compass points; their order settles bearings that lie exactly between two. */
+const NORTH: Direction = { key: 'N', name: 'Nord', azimuth: 0 };
+
 export const DIRECTIONS: readonly Direction[] = [
-  { key: 'N', name: 'Nord', azimuth: 0 },
+  NORTH,
   { key: 'NE', name: 'Nord-Est', azimuth: 45 },
   { key: 'E', name: 'Est', azimuth: 90 },
   { key: 'SE', name: 'Sud-Est', azimuth: 135 },
@@ -24,7 +26,7 @@ export const DIRECTIONS: readonly Direction[] = [
 ];
 
 export function azimuthToDirection(bearing: number): Direction {
-  let nearest = DIRECTIONS[0];
+  let nearest = NORTH;
   let nearestDifference = angularDifference(bearing, nearest.azimuth);
   for (const direction of DIRECTIONS) {
     const difference = angularDifference(bearing, direction.azimuth);

@@ -7,6 +7,8 @@ export * from './arcClusters';
 export * from './sunState';
 export * from './currentAction';
 export * from './indoorEstimate';
+export * from './valueChecks';
+export { hasEveryHourOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
 export { findDraftPair, DRAFT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';

@@ -26,6 +26,8 @@ export type NotificationTextKey = keyof typeof notifications;
 /** Replaces each {name} by its value; a placeholder without a value is left as it stands. */
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
   return template.replace(/\{(\w+)\}/g, (placeholder: string, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
+    Object.prototype.hasOwnProperty.call(values, name)
+      ? (values[name] ?? placeholder)
+      : placeholder,
   );
 }

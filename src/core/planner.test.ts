@@ -62,6 +62,12 @@ const plan = (
   day: number = JULY_14,
 ): DayPlan => computeDayPlan({ day, weather, home, prefs, sunProvider });
 
+/** The element itself, failing the test where it is missing rather than at a later read. */
+function present<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('expected an element, found none');
+  return value;
+}
+
 const timesOf = (dayPlan: DayPlan): string[] =>
   dayPlan.actions.map((a) => `${toDateKey(Date.parse(a.at))} ${formatHHMM(Date.parse(a.at))}`);
 
@@ -185,7 +191,7 @@ describe('shutter actions', () => {
       ['fermer_volet', '09:00', ['Salon', 'Bureau']],
       ['ouvrir_volet', '11:10', ['Salon', 'Bureau']],
     ]);
-    expect(actions[0].body).toBe(
+    expect(actions[0]?.body).toBe(
       'Le soleil arrive sur Bureau, Salon vers 09:20. Volets ou stores fermés = chaleur bloquée dehors.',
     );
   });
@@ -194,8 +200,8 @@ describe('shutter actions', () => {
     const together = sunDuring([local(2025, 7, 14, 9), local(2025, 7, 14, 10), 180]);
     const closing = plan(home, [], together).actions.filter((a) => a.type === 'fermer_volet');
     expect(closing).toHaveLength(1);
-    expect(closing[0].title).toBe('Ferme les volets : Bureau, Salon');
-    expect(closing[0].windowIds).toEqual(['Salon', 'Bureau']);
+    expect(closing[0]?.title).toBe('Ferme les volets : Bureau, Salon');
+    expect(closing[0]?.windowIds).toEqual(['Salon', 'Bureau']);
   });
 
   it('gives none without shuttered windows', () => {
@@ -330,7 +336,7 @@ describe('window action texts', () => {
       DEFAULT_PREFS,
       local(2025, 1, 14, 12),
     ).actions;
-    expect(close.body).toBe(
+    expect(close?.body).toBe(
       `Dehors (${out}°) va dépasser la température de chez toi (~${inside}°). Garde l'air frais à l'intérieur.`,
     );
   });
@@ -545,15 +551,15 @@ describe('a hot day in Lyon with the real sun', () => {
   });
   const dayPlan = computeDayPlan({ day: JULY_14, weather, home, prefs: DEFAULT_PREFS });
   const byType = (type: string) => dayPlan.actions.filter((a) => a.type === type);
+  const firstOf = (type: string) => present(byType(type)[0]);
   const clock = (iso: string): string => formatHHMM(Date.parse(iso));
 
   it('closes each shutter before its sun and reopens it after, in time order', () => {
-    const [east, south, west] = byType('fermer_volet');
-    expect([east, south, west].map((a) => a.windowIds)).toEqual([
-      ['Chambre'],
-      ['Salon'],
-      ['Bureau'],
-    ]);
+    const closings = byType('fermer_volet');
+    expect(closings.map((a) => a.windowIds)).toEqual([['Chambre'], ['Salon'], ['Bureau']]);
+    const east = present(closings[0]);
+    const south = present(closings[1]);
+    const west = present(closings[2]);
     // The east sun clears 5° before the wake time: moved, its body keeps the sun's own time.
     expect(east).toMatchObject({
       at: new Date(local(2025, 7, 14, 7)).toISOString(),
@@ -572,13 +578,14 @@ describe('a hot day in Lyon with the real sun', () => {
       'Tu peux rouvrir les volets : Salon',
       'Tu peux rouvrir les volets : Bureau',
     ]);
-    expect(clock(reopen[2].at) > '20:00' && clock(reopen[2].at) < '22:00').toBe(true);
+    const lastReopening = clock(present(reopen[2]).at);
+    expect(lastReopening > '20:00' && lastReopening < '22:00').toBe(true);
   });
 
   it('closes the windows in the late morning and opens everything with a draught in the evening', () => {
-    const [close] = byType('fermer_fenetres');
-    const [open] = byType('ouvrir_fenetres');
-    const [draught] = byType('courant_air');
+    const close = firstOf('fermer_fenetres');
+    const open = firstOf('ouvrir_fenetres');
+    const draught = firstOf('courant_air');
     expect(clock(close.at) > '09:00' && clock(close.at) < '12:00').toBe(true);
     expect(close.body).toMatch(
       /^Dehors \(\d+°\) va dépasser la température de chez toi \(~\d+°\)\. Garde l'air frais à l'intérieur\.$/,

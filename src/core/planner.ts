@@ -1,3 +1,4 @@
+import { samplesOfDay } from './daySamples';
 import type { DraftAction } from './draftAction';
 import { estimateIndoorTemperature } from './indoorEstimate';
 import { applyQuietHours, quietHoursOf } from './quietHours';
@@ -58,9 +59,7 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
   const sunProvider = input.sunProvider ?? makeSunProvider(home.location.lat, home.location.lon);
   const midnight = startOfDay(day);
   const dayEnd = midnight + DAY_MS;
-  const daySamples = weather
-    .filter((sample) => sample.time >= midnight && sample.time < dayEnd)
-    .sort((a, b) => a.time - b.time);
+  const daySamples = samplesOfDay(weather, day);
 
   const drafts = [
     ...shutterActions(home, midnight, sunProvider),

@@ -1,7 +1,13 @@
 import { clusterLabel, clusterWindowArcs } from './arcClusters';
 import { azimuthToDirection, directionNameOf } from './directions';
 import type { Window } from './records';
-import { angularDifference, getSunPosition, isWindowExposed, makeSunProvider } from './sun';
+import {
+  angularDifference,
+  getSunPosition,
+  isWindowExposed,
+  makeSunProvider,
+  normaliseBearing,
+} from './sun';
 import { readSunClock, windowSunState } from './sunState';
 
 const wall = (azimuth: number): Pick<Window, 'azimuth' | 'isRoofWindow'> => ({
@@ -11,6 +17,21 @@ const wall = (azimuth: number): Pick<Window, 'azimuth' | 'isRoofWindow'> => ({
 const roof = (azimuth: number): Pick<Window, 'azimuth' | 'isRoofWindow'> => ({
   azimuth,
   isRoofWindow: true,
+});
+
+describe('normaliseBearing', () => {
+  it.each([
+    // In range: given back bit for bit (the modulo would turn 75.9 into 75.89999999999998).
+    [75.9, 75.9],
+    [0, 0],
+    [359.9, 359.9],
+    [360, 0],
+    [-10, 350],
+    [720.5, 0.5],
+    [-360, 0],
+  ])('%p gives %p', (bearing, expected) => {
+    expect(normaliseBearing(bearing)).toBe(expected);
+  });
 });
 
 describe('angularDifference', () => {
@@ -101,7 +122,7 @@ describe('clusterWindowArcs', () => {
   it('joins windows across north', () => {
     const clusters = clusterWindowArcs(windows(['Nord', 2], ['Presque', 355]));
     expect(clusters).toHaveLength(1);
-    expect(clusters[0].names).toEqual(['Nord', 'Presque']);
+    expect(clusters[0]?.names).toEqual(['Nord', 'Presque']);
   });
 
   it('reuses lanes once clusters are far enough apart', () => {
@@ -110,8 +131,8 @@ describe('clusterWindowArcs', () => {
   });
 
   it('labels two windows of one bearing in list order, and an empty list gives nothing', () => {
-    const [cluster] = clusterWindowArcs(windows(['Salon', 180], ['Cuisine', 180]));
-    expect(clusterLabel(cluster)).toBe('Salon · Cuisine');
+    const clusters = clusterWindowArcs(windows(['Salon', 180], ['Cuisine', 180]));
+    expect(clusters.map(clusterLabel)).toEqual(['Salon · Cuisine']);
     expect(clusterWindowArcs([])).toEqual([]);
   });
 });

@@ -18,7 +18,12 @@ export const EXPOSURE_HALF_ANGLE_DEG = 90;
 const FULL_TURN_DEG = 360;
 const HALF_TURN_DEG = 180;
 
-function normaliseBearing(bearing: number): number {
+/**
+ * Brings a bearing into 0 to under 360 (−10 gives 350, 720.5 gives 0.5). A bearing already in
+ * range comes back exactly as given: the modulo arithmetic would change its last bits.
+ */
+export function normaliseBearing(bearing: number): number {
+  if (bearing >= 0 && bearing < FULL_TURN_DEG) return bearing;
   return ((bearing % FULL_TURN_DEG) + FULL_TURN_DEG) % FULL_TURN_DEG;
 }
 

@@ -20,6 +20,14 @@ export function startOfDay(instant: number): number {
   return date.getTime();
 }
 
+/**
+ * Local midnight that begins the local day after that of `instant`. A local day lasts 23 to 25
+ * hours, so 36 hours after its midnight always lies in the next one.
+ */
+export function startOfNextDay(instant: number): number {
+  return startOfDay(startOfDay(instant) + 1.5 * DAY_MS);
+}
+
 /** Elapsed-time arithmetic: across a daylight-saving change this does not land on a wall time. */
 export function addMinutes(instant: number, minutes: number): number {
   return instant + minutes * MINUTE_MS;

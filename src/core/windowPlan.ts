@@ -61,11 +61,11 @@ export function findDraftPair<W extends Pick<Window, 'azimuth'>>(
 ): [W, W] | null {
   let best: [W, W] | null = null;
   let bestDifference = -1;
-  for (let i = 0; i < windows.length; i += 1) {
-    for (let j = i + 1; j < windows.length; j += 1) {
-      const difference = angularDifference(windows[i].azimuth, windows[j].azimuth);
+  for (const [i, first] of windows.entries()) {
+    for (const second of windows.slice(i + 1)) {
+      const difference = angularDifference(first.azimuth, second.azimuth);
       if (difference > bestDifference) {
-        best = [windows[i], windows[j]];
+        best = [first, second];
         bestDifference = difference;
       }
     }

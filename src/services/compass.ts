@@ -1,3 +1,5 @@
+import { normaliseBearing } from '@/core';
+
 import { headingService } from './platform/heading';
 import type { HeadingReport, HeadingService, HeadingSubscription } from './platform/heading/types';
 
@@ -5,7 +7,7 @@ export type { HeadingService, HeadingSubscription } from './platform/heading/typ
 
 /** Brings any angle in degrees into 0 ≤ h < 360 (−10 gives 350, 720.5 gives 0.5). */
 export function normalizeHeading(degrees: number): number {
-  return ((degrees % 360) + 360) % 360;
+  return normaliseBearing(degrees);
 }
 
 /** The bearing of a report: true north when the platform knows it, magnetic north otherwise. */

@@ -10,10 +10,9 @@ import {
 import { fakeBackgroundTasksService as tasks } from './platform/backgroundTasks/fake';
 import { refreshDayPlan } from './refreshDayPlan';
 
-jest.mock('./platform/backgroundTasks', () => ({
-  backgroundTasksService: jest.requireActual('./platform/backgroundTasks/fake')
-    .fakeBackgroundTasksService,
-}));
+jest.mock('./platform/backgroundTasks', () =>
+  jest.requireActual('./platform/backgroundTasks/mock'),
+);
 jest.mock('./refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
 const refresh = jest.mocked(refreshDayPlan);

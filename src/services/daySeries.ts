@@ -1,7 +1,6 @@
 import {
-  DAY_MS,
   estimateIndoorTemperature,
-  startOfDay,
+  samplesOfDay,
   toIsoText,
   type Home,
   type HourlySample,
@@ -14,14 +13,9 @@ export function buildDaySeries(
   home: Home,
   day: number,
 ): SeriesPoint[] {
-  const midnight = startOfDay(day);
-  const dayEnd = midnight + DAY_MS;
-  return samples
-    .filter(({ time }) => time >= midnight && time < dayEnd)
-    .sort((a, b) => a.time - b.time)
-    .flatMap(({ time, temperature }) => {
-      // Never null: the sample lies in the 24 hours the estimate averages.
-      const indoor = estimateIndoorTemperature(samples, time, home.floorPosition);
-      return indoor === null ? [] : [{ at: toIsoText(time), outdoor: temperature, indoor }];
-    });
+  return samplesOfDay(samples, day).flatMap(({ time, temperature }) => {
+    // Never null: the sample lies in the 24 hours the estimate averages.
+    const indoor = estimateIndoorTemperature(samples, time, home.floorPosition);
+    return indoor === null ? [] : [{ at: toIsoText(time), outdoor: temperature, indoor }];
+  });
 }

@@ -2,13 +2,8 @@ import { requestExactAlarmPermission } from './exactAlarm';
 import { fakeDeviceService as device } from './platform/device/fake';
 import { fakeSystemScreensService as screens } from './platform/systemScreens/fake';
 
-jest.mock('./platform/device', () => ({
-  deviceService: jest.requireActual('./platform/device/fake').fakeDeviceService,
-}));
-jest.mock('./platform/systemScreens', () => ({
-  systemScreensService: jest.requireActual('./platform/systemScreens/fake')
-    .fakeSystemScreensService,
-}));
+jest.mock('./platform/device', () => jest.requireActual('./platform/device/mock'));
+jest.mock('./platform/systemScreens', () => jest.requireActual('./platform/systemScreens/mock'));
 
 beforeEach(() => screens.reset());
 

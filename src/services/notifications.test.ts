@@ -9,11 +9,9 @@ import {
   schedulePlanNotifications,
 } from './notifications';
 import { fakeNotificationsService as fake } from './platform/notifications/fake';
+import { buildDayPlansNotificationRequests } from './planNotifications';
 
-jest.mock('./platform/notifications', () => ({
-  notificationsService: jest.requireActual('./platform/notifications/fake')
-    .fakeNotificationsService,
-}));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 
 const START = Date.parse('2025-07-14T08:00:00.000Z');
 
@@ -100,6 +98,29 @@ describe('schedulePlanNotifications', () => {
         at: Date.parse('2025-07-15T05:00:00.000Z'),
         channelId: 'plan-thermique',
       },
+    ]);
+  });
+
+  it('orders two days’ actions by time, today’s first at an instant both share', () => {
+    const today = plan([
+      action(0, '2025-07-14T07:00:00.000Z'),
+      // Moved out of the night to the next morning's wake-up time.
+      { ...action(1, '2025-07-15T05:00:00.000Z', 'ouvrir_fenetres'), movedFromSleep: true },
+    ]);
+    const tomorrow = {
+      date: '2025-07-15',
+      actions: [
+        { ...action(0, '2025-07-15T04:30:00.000Z'), id: '2025-07-15-0-fermer_volet' },
+        { ...action(1, '2025-07-15T05:00:00.000Z'), id: '2025-07-15-1-fermer_volet' },
+      ],
+      outdoorMax: 33,
+      indoorAtPeak: 27,
+    };
+    const requests = buildDayPlansNotificationRequests([today, tomorrow], START);
+    expect(requests.map(({ data }) => data.actionId)).toEqual([
+      '2025-07-15-0-fermer_volet',
+      '2025-07-14-1-ouvrir_fenetres',
+      '2025-07-15-1-fermer_volet',
     ]);
   });
 

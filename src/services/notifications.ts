@@ -2,7 +2,7 @@ import { notifications as notificationTexts, type DayPlan } from '@/core';
 
 import { notificationsService } from './platform/notifications';
 import type { NotificationPresentation } from './platform/notifications/types';
-import { NOTIFICATION_CHANNEL_ID, buildPlanNotificationRequests } from './planNotifications';
+import { NOTIFICATION_CHANNEL_ID, buildDayPlansNotificationRequests } from './planNotifications';
 
 export { NOTIFICATION_CHANNEL_ID } from './planNotifications';
 
@@ -52,9 +52,9 @@ export function cancelPlanNotifications(): Promise<void> {
   return inTurn(() => notificationsService.cancelAllScheduled());
 }
 
-async function replaceScheduled(plan: DayPlan, now: number): Promise<void> {
+async function replaceScheduled(plans: readonly DayPlan[], now: number): Promise<void> {
   await notificationsService.cancelAllScheduled();
-  for (const request of buildPlanNotificationRequests(plan, now)) {
+  for (const request of buildDayPlansNotificationRequests(plans, now)) {
     await notificationsService.schedule(request);
   }
 }
@@ -64,22 +64,23 @@ export async function schedulePlanNotifications(
   plan: DayPlan,
   now: number = Date.now(),
 ): Promise<void> {
-  await inTurn(() => replaceScheduled(plan, now));
+  await inTurn(() => replaceScheduled([plan], now));
 }
 
 /**
- * Like `schedulePlanNotifications`, but asks `isStillWanted` when its turn comes and leaves the
- * scheduled set alone when the answer is false (the plan has been superseded meanwhile). Gives
- * whether the replacement ran.
+ * Like `schedulePlanNotifications`, for the actions of several plans (today's and the next
+ * day's) in time order, and asking `isStillWanted` when its turn comes: the scheduled set is left
+ * alone when the answer is false (the plans have been superseded meanwhile). Gives whether the
+ * replacement ran.
  */
 export function schedulePlanNotificationsInTurn(
-  plan: DayPlan,
+  plans: readonly DayPlan[],
   now: number,
   isStillWanted: () => boolean,
 ): Promise<boolean> {
   return inTurn(async () => {
     if (!isStillWanted()) return false;
-    await replaceScheduled(plan, now);
+    await replaceScheduled(plans, now);
     return true;
   });
 }

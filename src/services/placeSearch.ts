@@ -1,14 +1,6 @@
-import type { GeoPoint } from '@/core';
+import { isFiniteNumber, isRecord, type GeoPoint } from '@/core';
 
 import { GEOCODING_HOST } from './serviceHosts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 // The service leaves out `results` altogether when nothing matches.
 function parseSearchResults(body: unknown): GeoPoint[] {
@@ -16,7 +8,7 @@ function parseSearchResults(body: unknown): GeoPoint[] {
   if (results === undefined) return [];
   if (!Array.isArray(results)) throw new Error('Réponse de géocodage invalide');
   return results.flatMap((result: unknown) =>
-    isRecord(result) && isCoordinate(result.latitude) && isCoordinate(result.longitude)
+    isRecord(result) && isFiniteNumber(result.latitude) && isFiniteNumber(result.longitude)
       ? [{ lat: result.latitude, lon: result.longitude }]
       : [],
   );

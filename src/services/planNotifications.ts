@@ -4,6 +4,21 @@ import type { NotificationRequest } from './platform/notifications/types';
 
 export const NOTIFICATION_CHANNEL_ID = 'plan-thermique';
 
+/**
+ * One notification per action still ahead of `now` of every plan, in time order. At one instant
+ * the earlier plan's action comes first: a day's action moved to the next morning's wake-up time
+ * precedes that morning's own.
+ */
+export function buildDayPlansNotificationRequests(
+  plans: readonly DayPlan[],
+  now: number,
+): NotificationRequest[] {
+  // Array.prototype.sort is stable: requests of one instant keep the order of the plans.
+  return plans
+    .flatMap((plan) => buildPlanNotificationRequests(plan, now))
+    .sort((a, b) => a.at - b.at);
+}
+
 /** One notification per action still ahead of `now`, in the plan's order. */
 export function buildPlanNotificationRequests(plan: DayPlan, now: number): NotificationRequest[] {
   return plan.actions

@@ -5,14 +5,11 @@ import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state
 
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
 import type { NotificationPermissions } from './platform/notifications/types';
-import { buildPlanNotificationRequests } from './planNotifications';
+import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
-jest.mock('./platform/notifications', () => ({
-  notificationsService: jest.requireActual('./platform/notifications/fake')
-    .fakeNotificationsService,
-}));
+jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
 
 const fetchForecast = jest.mocked(fetchWeatherForecast);
@@ -52,6 +49,11 @@ function hotDays(): HourlySample[] {
 }
 
 const FORECAST: WeatherForecast = { location: PARIS, hourly: hotDays(), fetchedAt: NOON };
+const HOTTER_FORECAST: WeatherForecast = {
+  ...FORECAST,
+  hourly: FORECAST.hourly.map((sample) => ({ ...sample, temperature: sample.temperature + 3 })),
+};
+const LYON = { lat: 45.764, lon: 4.8357 };
 
 const EARLIER_PLAN: DayPlan = {
   date: '2025-07-13',
@@ -87,8 +89,11 @@ function storedPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
 }
 
-function futureRequests(plan: DayPlan | null, now: number) {
-  return plan ? buildPlanNotificationRequests(plan, now) : [];
+/** What the stored plans, today's and the next day's, should have scheduled after noon. */
+function requestsOfStoredPlans() {
+  const { plan, tomorrow } = usePlanStore.getState();
+  const plans = [plan, tomorrow?.plan].filter((stored) => stored != null);
+  return buildDayPlansNotificationRequests(plans, NOON);
 }
 
 beforeAll(() => whenRestored(useHomeStore, usePrefsStore, usePlanStore));
@@ -101,20 +106,30 @@ beforeEach(() => {
   fetchForecast.mockResolvedValue(FORECAST);
   useHomeStore.setState({ home: home([SALON]) });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
-  usePlanStore.setState({ plan: EARLIER_PLAN, series: [], doneActionIds: {}, computedAt: null });
+  usePlanStore.setState({
+    plan: EARLIER_PLAN,
+    series: [],
+    tomorrow: null,
+    doneActionIds: {},
+    computedAt: null,
+  });
 });
 
 describe('refreshDayPlan without a configured home', () => {
   it.each([
     ['no home', null],
     ['a home whose last window was removed', home([])],
-  ])('with %s makes no request and changes nothing', async (_case, noWindows) => {
-    useHomeStore.setState({ home: noWindows });
-    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
-    expect(fetchForecast).not.toHaveBeenCalled();
-    expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
-  });
+  ])(
+    'with %s makes no request, keeps the plan and cancels its notifications',
+    async (_case, noWindows) => {
+      useHomeStore.setState({ home: noWindows });
+      await expect(refreshDayPlan(NOON)).resolves.toBeNull();
+      expect(fetchForecast).not.toHaveBeenCalled();
+      expect(storedPlan()).toBe(EARLIER_PLAN);
+      // The stored plan's notifications would name windows that are gone.
+      expect(notifications.scheduled).toEqual([]);
+    },
+  );
 });
 
 describe('refreshDayPlan', () => {
@@ -139,29 +154,57 @@ describe('refreshDayPlan', () => {
     expect(storedPlan()).toBe(plan);
   });
 
-  it('stores the plan with its series and schedules only the actions still ahead', async () => {
+  it('stores today’s and tomorrow’s plans from one forecast and schedules what is ahead of both', async () => {
     const plan = await refreshDayPlan(NOON);
 
+    expect(fetchForecast).toHaveBeenCalledTimes(1);
     expect(fetchForecast).toHaveBeenCalledWith(PARIS);
     expect(plan?.date).toBe('2025-07-14');
     expect(storedPlan()).toBe(plan);
-    const { series, computedAt } = usePlanStore.getState();
+    const { series, computedAt, tomorrow } = usePlanStore.getState();
     expect(series).toHaveLength(24);
     expect(series[0]).toMatchObject({ at: new Date('2025-07-14T00:00:00').toISOString() });
     expect(computedAt).not.toBeNull();
+    expect(tomorrow?.plan.date).toBe('2025-07-15');
+    expect(tomorrow?.series).toHaveLength(24);
+    expect(tomorrow?.series[0]).toMatchObject({
+      at: new Date('2025-07-15T00:00:00').toISOString(),
+    });
 
-    const actions = plan?.actions ?? [];
-    const ahead = actions.filter((action) => Date.parse(action.at) > NOON);
+    const today = plan?.actions ?? [];
+    const ahead = today.filter((action) => Date.parse(action.at) > NOON);
     expect(ahead.length).toBeGreaterThan(0);
-    expect(ahead.length).toBeLessThan(actions.length);
-    expect(notifications.scheduled).toEqual(
-      ahead.map((action) => ({
-        title: action.title,
-        body: action.body,
-        data: { actionId: action.id, type: action.type },
-        at: Date.parse(action.at),
-        channelId: 'plan-thermique',
-      })),
+    expect(ahead.length).toBeLessThan(today.length);
+    const next = tomorrow?.plan.actions ?? [];
+    expect(next.length).toBeGreaterThan(0);
+    const scheduled = notifications.scheduled;
+    expect(scheduled.map(({ data }) => data.actionId).sort()).toEqual(
+      [...ahead, ...next].map(({ id }) => id).sort(),
+    );
+    const times = scheduled.map(({ at }) => at);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    const first = ahead[0];
+    expect(scheduled[0]).toEqual({
+      title: first?.title,
+      body: first?.body,
+      data: { actionId: first?.id, type: first?.type },
+      at: Date.parse(first?.at ?? ''),
+      channelId: 'plan-thermique',
+    });
+  });
+
+  it('stores no tomorrow, and schedules today’s only, from a forecast that stops short of its end', async () => {
+    const lastHour = new Date('2025-07-15T23:00:00').getTime();
+    fetchForecast.mockResolvedValueOnce({
+      ...FORECAST,
+      hourly: FORECAST.hourly.filter(({ time }) => time < lastHour),
+    });
+    usePlanStore.setState({ tomorrow: { plan: EARLIER_PLAN, series: [] } });
+
+    const plan = await refreshDayPlan(NOON);
+    expect(usePlanStore.getState().tomorrow).toBeNull();
+    expect(notifications.scheduled.map(({ data }) => data.actionId)).toEqual(
+      (plan?.actions ?? []).filter(({ at }) => Date.parse(at) > NOON).map(({ id }) => id),
     );
   });
 
@@ -174,7 +217,7 @@ describe('refreshDayPlan', () => {
     await refreshDayPlan(at);
     expect(notifications.scheduled.map(({ data }) => data.actionId)).not.toContain(next.id);
     await refreshDayPlan(at - 1);
-    expect(notifications.scheduled[0].data.actionId).toBe(next.id);
+    expect(notifications.scheduled[0]?.data.actionId).toBe(next.id);
   });
 
   it.each<[string, boolean, NotificationPermissions]>([
@@ -201,6 +244,69 @@ describe('refreshDayPlan', () => {
   });
 });
 
+describe('a refresh plans with the home as stored when its forecast arrives', () => {
+  it('so a window added meanwhile is planned even when the refresh started for it fails', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast
+      .mockReturnValueOnce(firstForecast.promise)
+      .mockRejectedValueOnce(new Error('Network request failed'));
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: home([SALON, BUREAU]) });
+    await expect(refreshDayPlan(NOON)).rejects.toThrow('Network request failed');
+    firstForecast.resolve(FORECAST);
+    const plan = await first;
+
+    expect(storedPlan()).toBe(plan);
+    expect(plan?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+  });
+
+  it('and stores nothing when the home has moved, the forecast being for the old place', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast.mockReturnValueOnce(firstForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: { ...home([SALON]), location: LYON } });
+    firstForecast.resolve(FORECAST);
+
+    await expect(first).resolves.toBeNull();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+  });
+
+  it('and does as without a configured home when the last window is gone', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast.mockReturnValueOnce(firstForecast.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: home([]) });
+    firstForecast.resolve(FORECAST);
+
+    await expect(first).resolves.toBeNull();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual([]);
+  });
+
+  it('and never lets an earlier replacement waiting for its turn schedule over the cancel', async () => {
+    const permission = deferred<NotificationPermissions>();
+    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(permission.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    // The plan is stored; its replacement waits for the permission while the last window goes.
+    useHomeStore.setState({ home: home([]) });
+    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
+    permission.resolve({ isGranted: true, canAskAgain: true });
+    await first;
+
+    expect(notifications.scheduled).toEqual([]);
+  });
+});
+
 describe('overlapping refreshes', () => {
   it('let the one started last win when an earlier one answers after it', async () => {
     const firstForecast = deferred<WeatherForecast>();
@@ -223,7 +329,7 @@ describe('overlapping refreshes', () => {
 
     expect(storedPlan()).toBe(secondPlan);
     expect(storedPlan()?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
-    expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
   });
 
   it('let a later refresh that finds no window win over an earlier one still waiting', async () => {
@@ -239,7 +345,7 @@ describe('overlapping refreshes', () => {
     await expect(first).resolves.toBeNull();
 
     expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
+    expect(notifications.scheduled).toEqual([]);
 
     // A window added afterwards is planned as usual.
     useHomeStore.setState({ home: home([BUREAU]) });
@@ -259,13 +365,12 @@ describe('overlapping refreshes', () => {
 
     const first = refreshDayPlan(NOON);
     await settle();
-    useHomeStore.setState({ home: home([SALON, BUREAU]) });
     const second = refreshDayPlan(NOON);
     await settle();
 
     firstForecast.resolve(FORECAST);
     await settle();
-    secondForecast.resolve(FORECAST);
+    secondForecast.resolve(HOTTER_FORECAST);
     const secondPlan = await second;
     firstPermission.resolve({ isGranted: true, canAskAgain: true });
     const firstPlan = await first;
@@ -273,7 +378,7 @@ describe('overlapping refreshes', () => {
     // The first refresh stored its plan before the second did; only the second is scheduled.
     expect(firstPlan).not.toEqual(secondPlan);
     expect(storedPlan()).toBe(secondPlan);
-    expect(notifications.scheduled).toEqual(futureRequests(secondPlan, NOON));
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
   });
 
   it('schedule nothing when notifications were switched off while a refresh waited', async () => {

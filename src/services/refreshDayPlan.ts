@@ -1,17 +1,31 @@
-import { computeDayPlan, type DayPlan } from '@/core';
+import {
+  computeDayPlan,
+  hasEveryHourOfDay,
+  startOfNextDay,
+  type DayPlan,
+  type GeoPoint,
+  type Home,
+  type HourlySample,
+  type UserPrefs,
+} from '@/core';
 import {
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
-  setPlan,
+  setDayPlans,
   useHomeStore,
   usePlanStore,
   usePrefsStore,
   whenRestored,
+  type StoredDayPlan,
 } from '@/state';
 
 import { buildDaySeries } from './daySeries';
-import { hasNotificationPermission, schedulePlanNotificationsInTurn } from './notifications';
+import {
+  cancelPlanNotifications,
+  hasNotificationPermission,
+  schedulePlanNotificationsInTurn,
+} from './notifications';
 import { fetchWeatherForecast } from './weather';
 
 // Refreshes overlap (a screen's, the settings' delayed one, a background run) and their forecasts
@@ -22,14 +36,45 @@ let lastStartedRefresh = 0;
 // finding no window to plan for. An earlier refresh still waiting for its forecast then stores
 // nothing, so removing the last window is not undone by a plan that still names it.
 let lastSettledRefresh = 0;
-// The latest refresh that stored a plan: only its notifications are still wanted.
-let lastStoredRefresh = 0;
+// The refresh whose notifications are wanted: the latest that stored a plan, or the latest that
+// found no window and cancelled them. A replacement still waiting for its turn yields to it.
+let notificationsOwner = 0;
+
+function isSamePlace(a: GeoPoint, b: GeoPoint): boolean {
+  return a.lat === b.lat && a.lon === b.lon;
+}
 
 /**
- * Plans the local day of `day`, stores the plan with its temperature series and, when the user
- * wants notifications and the system allows them, schedules one per action after `day`. Gives
- * null, and changes nothing, when there is no home with a window or when a refresh started later
- * has already stored its plan or found no window to plan for.
+ * With no window to plan for, the notifications of the stored plan would still name windows
+ * that are gone: they are cancelled. The plan and its series stay as stored.
+ */
+async function settleWithoutHome(refresh: number): Promise<null> {
+  lastSettledRefresh = Math.max(lastSettledRefresh, refresh);
+  notificationsOwner = Math.max(notificationsOwner, refresh);
+  await cancelPlanNotifications();
+  return null;
+}
+
+function planOfDay(
+  day: number,
+  weather: readonly HourlySample[],
+  home: Home,
+  prefs: UserPrefs,
+): StoredDayPlan {
+  return {
+    plan: computeDayPlan({ day, weather, home, prefs }),
+    series: buildDaySeries(weather, home, day),
+  };
+}
+
+/**
+ * Plans the local day of `day` and, when the forecast holds all of it, the next day too, so that
+ * the next morning's notifications come even if no refresh runs in between. Stores the plans with
+ * their temperature series and, when the user wants notifications and the system allows them,
+ * schedules one per action after `day`. Gives today's plan; gives null, and stores nothing, when
+ * there is no home with a window (its notifications are then cancelled), when the home moved
+ * while the forecast was on its way, or when a refresh started later has already stored its plan
+ * or found no window to plan for.
  */
 export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
   lastStartedRefresh += 1;
@@ -37,27 +82,37 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
 
   // The plan store too: a plan stored before its restore would be overwritten by the old one.
   await whenRestored(useHomeStore, usePrefsStore, usePlanStore);
-  const { home } = useHomeStore.getState();
-  if (home === null || !isHomeConfigured(home)) {
-    lastSettledRefresh = Math.max(lastSettledRefresh, refresh);
-    return null;
-  }
+  const requested = useHomeStore.getState().home;
+  if (requested === null || !isHomeConfigured(requested)) return settleWithoutHome(refresh);
 
-  const forecast = await fetchWeatherForecast(home.location);
+  const forecast = await fetchWeatherForecast(requested.location);
   if (refresh < lastSettledRefresh) return null;
 
-  const plan = computeDayPlan({ day, weather: forecast.hourly, home, prefs: getUserPrefs() });
-  setPlan(plan, buildDaySeries(forecast.hourly, home, day));
+  // The home as it is now: a window added while the forecast was on its way is planned too,
+  // even when the refresh started for it has failed.
+  const home = useHomeStore.getState().home;
+  if (home === null || !isHomeConfigured(home)) return settleWithoutHome(refresh);
+  // The forecast is for the place it was asked for; the refresh started by the move plans there.
+  if (!isSamePlace(home.location, requested.location)) return null;
+
+  const prefs = getUserPrefs();
+  const today = planOfDay(day, forecast.hourly, home, prefs);
+  const nextDay = startOfNextDay(day);
+  const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
+    ? planOfDay(nextDay, forecast.hourly, home, prefs)
+    : null;
+  setDayPlans(today, tomorrow);
+  const { plan } = today;
   lastSettledRefresh = refresh;
-  lastStoredRefresh = refresh;
+  notificationsOwner = refresh;
 
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return plan;
   // Checked again when the replacement's turn comes: by then a later refresh may have stored its
-  // own plan, or the user may have switched notifications off.
+  // own plan or cancelled the notifications, or the user may have switched them off.
   await schedulePlanNotificationsInTurn(
-    plan,
+    tomorrow === null ? [plan] : [plan, tomorrow.plan],
     day,
-    () => lastStoredRefresh === refresh && isNotificationsEnabled(),
+    () => notificationsOwner === refresh && isNotificationsEnabled(),
   );
   return plan;
 }

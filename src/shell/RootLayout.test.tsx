@@ -1,11 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { useTheme } from '@/shell/theme';
+import { PREFS_STORAGE_KEY, usePrefsStore } from '@/state';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -47,6 +50,40 @@ describe('RootLayout', () => {
     renderApp();
     expect(screen.queryByText('Premier écran') !== null).toBe(isShown);
     expect(jest.mocked(SplashScreen.hideAsync).mock.calls.length > 0).toBe(isShown);
+  });
+
+  it('keeps the splash until the stores are restored, so the first frame has the stored theme', async () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    await AsyncStorage.setItem(
+      PREFS_STORAGE_KEY,
+      JSON.stringify({ state: { darkMode: true }, version: 1 }),
+    );
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation();
+    getItem.mockImplementation(async (key) => {
+      await gate;
+      return read?.(key) ?? null;
+    });
+    const restoring = usePrefsStore.persist.rehydrate();
+    try {
+      function ThemeName(): React.JSX.Element {
+        return <Text>{useTheme().dark ? 'Thème sombre' : 'Thème clair'}</Text>;
+      }
+      renderRouter({ appDir: 'app', overrides: { index: ThemeName } }, { initialUrl: '/' });
+      expect(screen.queryByText(/Thème/)).toBeNull();
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+      release();
+      await act(() => restoring);
+      expect(screen.getByText('Thème sombre')).toBeOnTheScreen();
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    } finally {
+      getItem.mockImplementation(read);
+      await act(async () => usePrefsStore.getState().setDarkMode(false));
+      await AsyncStorage.clear();
+    }
   });
 
   it('starts its jobs on first show without waiting for the fonts', () => {

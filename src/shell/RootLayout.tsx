@@ -7,13 +7,21 @@ import { AppColumn } from '@/shell/AppColumn';
 import { FONT_FACES } from '@/shell/fontFaces';
 import { hideSplash, startBackgroundWork } from '@/shell/startup';
 import { useTheme } from '@/shell/theme';
+import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 
 export default function RootLayout(): React.JSX.Element | null {
   const theme = useTheme();
   const [areFontsLoaded, fontError] = useFonts(FONT_FACES);
+  // The stores too: the first frame then has the stored theme. Every restore ends, a failed one
+  // included, so this never keeps the splash up for good.
+  const areStoresRestored = [
+    useHasRestored(usePrefsStore),
+    useHasRestored(useHomeStore),
+    useHasRestored(usePlanStore),
+  ].every(Boolean);
   // A face that cannot be loaded falls back to the system face rather than keeping the splash
   // up for good.
-  const isReady = areFontsLoaded || fontError !== null;
+  const isReady = (areFontsLoaded || fontError !== null) && areStoresRestored;
 
   const hasStarted = useRef(false);
   useEffect(() => {

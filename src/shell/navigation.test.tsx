@@ -85,8 +85,8 @@ async function launchOver(
   const read = getItem.getMockImplementation();
   getItem.mockImplementation(async (key) => {
     if (gate) await gate;
-    const [[, text]] = await AsyncStorage.multiGet([key]);
-    return text;
+    const [entry] = await AsyncStorage.multiGet([key]);
+    return entry?.[1] ?? null;
   });
   const restoring = Promise.all([
     useHomeStore.persist.rehydrate(),
@@ -129,7 +129,7 @@ describe('start route', () => {
   it('opens the Today tab for a stored home with windows, and back cannot return to it', async () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(router.getPathname()).toBe('/accueil');
     expect(screen.getByRole('tab', { name: fr.tabs.home })).toBeSelected();
     expect(rootStackRoutes(router)).toEqual(['(tabs)']);
@@ -157,7 +157,7 @@ describe('start-up work', () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
 
     renderRouter(APP_DIR, { initialUrl: '/' });
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
     fireEvent.press(screen.getByRole('button', { name: fr.settings.homeRow }));
     expect(await screen.findByRole('header', { name: fr.settings.homeEditTitle })).toBeVisible();
@@ -177,7 +177,7 @@ describe('navigation map', () => {
   ): Promise<ReturnType<typeof renderRouter>> {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
-    await screen.findByRole('header', { name: fr.home.todayTitle });
+    await screen.findByRole('header', { name: fr.common.appName });
     return router;
   }
 
@@ -186,7 +186,7 @@ describe('navigation map', () => {
     const cases = [
       [fr.tabs.windows, '/fenetres', fr.windows.title],
       [fr.tabs.settings, '/reglages', fr.settings.title],
-      [fr.tabs.home, '/accueil', fr.home.todayTitle],
+      [fr.tabs.home, '/accueil', fr.common.appName],
     ] as const;
     for (const [label, pathname, title] of cases) {
       fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -266,7 +266,7 @@ describe('navigation map', () => {
     fireEvent.press(screen.getByRole('button', { name: fr.common.done }));
 
     fireEvent.press(await screen.findByRole('button', { name: fr.onboarding.letsGo }));
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(rootStackRoutes(router)).toEqual(['(tabs)']);
     expect(testRouter.canGoBack()).toBe(false);
   });
@@ -275,7 +275,7 @@ describe('navigation map', () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/onboarding/fenetres' });
     fireEvent.press(await screen.findByRole('link', { name: fr.common.skip }));
-    expect(await screen.findByRole('header', { name: fr.home.todayTitle })).toBeVisible();
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(rootStackRoutes(router)).toEqual(['(tabs)']);
   });
 });

@@ -85,6 +85,19 @@ describe('HomeStore', () => {
     expect(store.getState().addFloor('Combles')).toEqual({ id: 'id-4', name: 'Combles', order: 3 });
   });
 
+  it('never removes the last floor, even of a home whose floors share one id', async () => {
+    const { store, backend } = await restoredStore();
+    store.getState().initHome(PARIS);
+    const home = store.getState().home as Home;
+    const [floor] = home.floors;
+    store.setState({ home: { ...home, floors: [...home.floors, { ...floor!, name: 'Bis' }] } });
+    const before = store.getState();
+    const writes = backend.writes.length;
+    before.removeFloor(floor!.id);
+    expect(store.getState()).toBe(before);
+    expect(backend.writes).toHaveLength(writes);
+  });
+
   it('gives order 1 to a floor added to a home whose floors all have order 0', async () => {
     const { store } = await restoredStore();
     store.getState().initHome(PARIS);

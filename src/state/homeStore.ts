@@ -111,15 +111,13 @@ export function createHomeStore({
               : null,
           ),
         removeFloor: (floorId) =>
-          changeHome((home) =>
-            home.floors.length > 1 && home.floors.some((floor) => floor.id === floorId)
-              ? {
-                  ...home,
-                  floors: home.floors.filter((floor) => floor.id !== floorId),
-                  windows: home.windows.filter((window) => window.floorId !== floorId),
-                }
-              : null,
-          ),
+          changeHome((home) => {
+            const floors = home.floors.filter((floor) => floor.id !== floorId);
+            // Counted after the removal: a home never loses its last floor, however ids repeat.
+            if (floors.length === home.floors.length || floors.length === 0) return null;
+            const windows = home.windows.filter((window) => window.floorId !== floorId);
+            return { ...home, floors, windows };
+          }),
         addWindow: (newWindow) => {
           const { home } = get();
           if (home === null) return null;

@@ -20,13 +20,16 @@ export {
 } from './homeStore';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
-export { type DoneActionIds, type PlanDocument } from './parsePlan';
+export { type DoneActionIds, type PlanDocument, type StoredDayPlan } from './parsePlan';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export type { PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
+  dayPlanAt,
+  daySeriesAt,
   getDayPlan,
+  setDayPlans,
   setPlan,
   usePlanStore,
   type PlanStore,

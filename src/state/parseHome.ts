@@ -1,6 +1,9 @@
 import {
   COOLING_KINDS,
   FLOOR_POSITIONS,
+  isFiniteNumber,
+  isRecord,
+  normaliseBearing,
   type Floor,
   type GeoPoint,
   type Home,
@@ -8,9 +11,8 @@ import {
 } from '@/core';
 
 import { DEFAULT_COOLING, DEFAULT_FLOOR_POSITION, createFirstFloor, newRecordId } from './newHome';
-import { isFiniteNumber, isOneOf, isRecord, parseList } from './parseValues';
+import { isOneOf, parseList, readOr, uniqueBy } from './parseValues';
 
-const FULL_TURN_DEG = 360;
 const MAX_LATITUDE_DEG = 90;
 const MAX_LONGITUDE_DEG = 180;
 
@@ -44,24 +46,28 @@ function parseWindow(value: unknown): Window | null {
   if (typeof id !== 'string' || id === '' || typeof name !== 'string') return null;
   if (!isFiniteNumber(azimuth) || typeof floorId !== 'string') return null;
   if (typeof hasShutters !== 'boolean' || typeof isRoofWindow !== 'boolean') return null;
-  const normalised = ((azimuth % FULL_TURN_DEG) + FULL_TURN_DEG) % FULL_TURN_DEG;
-  return { id, name, azimuth: normalised, floorId, hasShutters, isRoofWindow };
+  return { id, name, azimuth: normaliseBearing(azimuth), floorId, hasShutters, isRoofWindow };
 }
 
 /**
  * A home needs its location; without one the home is unusable and reads as absent. Damaged floors
- * and windows are left out, a home left without floors gets a fresh first floor, and a window
- * whose floor is gone joins the first floor so that it stays visible and editable.
+ * and windows are left out, as are later records that repeat an id (an operation on that id would
+ * reach both); a home left without floors gets a fresh first floor, and a window whose floor is
+ * gone joins the first floor so that it stays visible and editable.
  */
 export function parseHome(value: unknown, makeId: () => string = newRecordId): Home | null {
   if (!isRecord(value)) return null;
   const location = parseGeoPoint(value.location);
   if (location === null) return null;
-  const parsedFloors = parseList(value.floors, parseFloor) ?? [];
+  const parsedFloors = uniqueBy(parseList(value.floors, parseFloor) ?? [], (floor) => floor.id);
   const floors = parsedFloors.length > 0 ? parsedFloors : [createFirstFloor(makeId)];
   const floorIds = new Set(floors.map((floor) => floor.id));
   const firstFloor = floors.reduce((first, floor) => (floor.order < first.order ? floor : first));
-  const windows = (parseList(value.windows, parseWindow) ?? []).map((window) =>
+  const parsedWindows = uniqueBy(
+    parseList(value.windows, parseWindow) ?? [],
+    (window) => window.id,
+  );
+  const windows = parsedWindows.map((window) =>
     floorIds.has(window.floorId) ? window : { ...window, floorId: firstFloor.id },
   );
   return {
@@ -79,8 +85,11 @@ export function parseHome(value: unknown, makeId: () => string = newRecordId): H
 export function parseHomeDocument(data: unknown, makeId: () => string = newRecordId): HomeDocument {
   if (!isRecord(data)) return INITIAL_HOME_DOCUMENT;
   return {
-    home: parseHome(data.home, makeId),
-    locationLabel: typeof data.locationLabel === 'string' ? data.locationLabel : null,
+    home: readOr(() => parseHome(data.home, makeId), null),
+    locationLabel: readOr(
+      () => (typeof data.locationLabel === 'string' ? data.locationLabel : null),
+      null,
+    ),
   };
 }
 

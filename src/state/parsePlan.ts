@@ -1,23 +1,32 @@
-import { ACTION_TYPES, type DayPlan, type PlanAction, type SeriesPoint } from '@/core';
-
 import {
-  isDateKey,
+  ACTION_TYPES,
   isFiniteNumber,
-  isIsoText,
-  isOneOf,
   isRecord,
-  isTextList,
-  parseList,
-} from './parseValues';
+  type DayPlan,
+  type PlanAction,
+  type SeriesPoint,
+} from '@/core';
+
+import { isDateKey, isIsoText, isOneOf, isTextList, parseList, readOr } from './parseValues';
 
 /** Action ids marked done; an id absent from the map is not done. */
 export type DoneActionIds = Record<string, true>;
 
+/** A day's plan with its hourly temperatures. */
+export type StoredDayPlan = {
+  plan: DayPlan;
+  series: SeriesPoint[];
+};
+
 /** The data fields of the plan store, as stored under "vellira/plan". */
 export type PlanDocument = {
+  /** Today's plan as of the last refresh: the day that refresh ran on. */
   plan: DayPlan | null;
   computedAt: string | null;
   series: SeriesPoint[];
+  /** The next day's plan from the same forecast, when it covered that whole day. */
+  tomorrow: StoredDayPlan | null;
+  /** Marks of the actions of both plans. */
   doneActionIds: DoneActionIds;
 };
 
@@ -25,6 +34,7 @@ export const INITIAL_PLAN_DOCUMENT: PlanDocument = {
   plan: null,
   computedAt: null,
   series: [],
+  tomorrow: null,
   doneActionIds: {},
 };
 
@@ -62,6 +72,13 @@ function parseSeriesPoint(value: unknown): SeriesPoint | null {
   return { at, outdoor, indoor };
 }
 
+function parseStoredDayPlan(value: unknown): StoredDayPlan | null {
+  if (!isRecord(value)) return null;
+  const plan = parseDayPlan(value.plan);
+  if (plan === null) return null;
+  return { plan, series: parseList(value.series, parseSeriesPoint) ?? [] };
+}
+
 function parseDoneActionIds(value: unknown): DoneActionIds {
   const marks: DoneActionIds = {};
   if (!isRecord(value)) return marks;
@@ -73,16 +90,23 @@ function parseDoneActionIds(value: unknown): DoneActionIds {
 
 export function parsePlanDocument(data: unknown): PlanDocument {
   if (!isRecord(data)) return INITIAL_PLAN_DOCUMENT;
-  const plan = parseDayPlan(data.plan);
+  const plan = readOr(() => parseDayPlan(data.plan), null);
   return {
     plan,
-    computedAt: plan !== null && isIsoText(data.computedAt) ? data.computedAt : null,
-    series: parseList(data.series, parseSeriesPoint) ?? [],
-    doneActionIds: parseDoneActionIds(data.doneActionIds),
+    computedAt: readOr(
+      () => (plan !== null && isIsoText(data.computedAt) ? data.computedAt : null),
+      null,
+    ),
+    series: readOr(() => parseList(data.series, parseSeriesPoint), null) ?? [],
+    tomorrow: readOr(() => parseStoredDayPlan(data.tomorrow), null),
+    doneActionIds: readOr(() => parseDoneActionIds(data.doneActionIds), {}),
   };
 }
 
-/** Early builds kept the done marks as a list of action ids. */
+/**
+ * Early builds kept the done marks as a list of action ids. The layout without a next day's plan
+ * needs nothing more: it reads as today's plan with no tomorrow.
+ */
 export function migratePlanDocument(data: unknown, fromVersion: number): unknown {
   if (fromVersion >= 1 || !isRecord(data) || !Array.isArray(data.doneActionIds)) return data;
   const marks: Record<string, boolean> = {};

@@ -1,6 +1,6 @@
-import { DEFAULT_SLEEP_TIME, DEFAULT_WAKE_TIME, type UserPrefs } from '@/core';
+import { DEFAULT_SLEEP_TIME, DEFAULT_WAKE_TIME, isRecord, type UserPrefs } from '@/core';
 
-import { isClockText, isRecord } from './parseValues';
+import { isClockText } from './parseValues';
 
 /** The data fields of the preferences store, as stored under "vellira/prefs". */
 export type PrefsDocument = UserPrefs & {

@@ -1,8 +1,9 @@
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { isRecord } from '@/core';
+
 import type { AppStorage, JsonValue } from './appStorage';
-import { isRecord } from './parseValues';
 
 /** A store hook whose state is kept under one key of the storage. */
 export type PersistedStore<S> = UseBoundStore<Mutate<StoreApi<S>, [['zustand/persist', unknown]]>>;
@@ -35,6 +36,20 @@ function readEnvelope(stored: JsonValue): { data: unknown; version: number } {
 type RestoreOutcome = { isDocumentAbsent: boolean };
 
 /**
+ * The stored data in the current layout, as far as it can be brought there. A migration that
+ * fails leaves the data as it stands, and the check keeps what of it is still valid. Data of a
+ * newer layout is checked as it is: what this version understands of it is kept.
+ */
+function migrated<D>(layout: DocumentLayout<D>, data: unknown, version: number): unknown {
+  if (version >= layout.version) return data;
+  try {
+    return layout.migrate(data, version);
+  } catch {
+    return data;
+  }
+}
+
+/**
  * The migration runs here, while reading, rather than through the store kit's own `migrate`: the
  * kit writes a migrated document back at once, and a document is only ever rewritten when the
  * user changes something, so a damaged part stays on disk instead of its fallback.
@@ -51,21 +66,21 @@ function documentStorage<D>(
   onWriteHeld: () => void,
 ): PersistStorage<unknown> {
   return {
+    // Never fails: a restore that cannot end would keep the app blank and every refresh waiting.
     async getItem(key): Promise<StorageValue<unknown> | null> {
-      let stored: JsonValue | null;
       try {
-        stored = await storage.getItem(key);
+        const stored = await storage.getItem(key);
+        if (stored === null) {
+          outcome.isDocumentAbsent = true;
+          return null;
+        }
+        const { data, version } = readEnvelope(stored);
+        // Given as the current version, so that the kit does not write the document back.
+        return { state: migrated(layout, data, version), version: layout.version };
       } catch {
-        // An unreadable storage restores nothing; the store goes on with its initial state.
+        // An unreadable document restores nothing; the store goes on with its initial state.
         return null;
       }
-      if (stored === null) {
-        outcome.isDocumentAbsent = true;
-        return null;
-      }
-      const { data, version } = readEnvelope(stored);
-      const state = version < layout.version ? layout.migrate(data, version) : data;
-      return { state, version: layout.version };
     },
     setItem: (key, value) => {
       if (!isRestored()) {
@@ -106,6 +121,7 @@ export function createPersistedStore<S extends D, D extends object>(
         try {
           return { ...current, ...layout.parse(restored) };
         } catch {
+          // The checks read each field on its own; this is the last guard of the restore's end.
           return current;
         }
       },

@@ -2,7 +2,7 @@ import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 
 import { createAppStorage } from './appStorage';
 import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
-import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
+import { PLAN_STORAGE_KEY, createPlanStore, dayPlanAt, daySeriesAt } from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -19,6 +19,13 @@ const PLAN_14_JULY: DayPlan = {
   indoorAtPeak: 26.1,
 };
 const SERIES: SeriesPoint[] = [{ at: '2025-07-14T12:00:00.000Z', outdoor: 34.2, indoor: 26.1 }];
+const PLAN_15_JULY: DayPlan = {
+  date: '2025-07-15',
+  actions: [action('2025-07-15-0-fermer_volet', 'fermer_volet', '2025-07-15T05:00:00.000Z')],
+  outdoorMax: 36,
+  indoorAtPeak: 27,
+};
+const SERIES_15: SeriesPoint[] = [{ at: '2025-07-15T12:00:00.000Z', outdoor: 36, indoor: 27 }];
 
 async function restoredStore(): Promise<ReturnType<typeof createPlanStore>> {
   const store = createPlanStore(createAppStorage(createFakeKeyValueStorage()));
@@ -67,8 +74,107 @@ describe('PlanStore', () => {
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().clearPlan();
     expect(JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '')).toEqual({
-      state: { plan: null, computedAt: null, series: [], doneActionIds: {} },
-      version: 1,
+      state: { plan: null, computedAt: null, series: [], tomorrow: null, doneActionIds: {} },
+      version: 2,
     });
+  });
+
+  it('stores both days in one change and keeps the marks of either plan across the day turning', async () => {
+    const store = await restoredStore();
+    store
+      .getState()
+      .setDayPlans(
+        { plan: PLAN_14_JULY, series: SERIES },
+        { plan: PLAN_15_JULY, series: SERIES_15 },
+      );
+    expect(store.getState()).toMatchObject({
+      plan: PLAN_14_JULY,
+      series: SERIES,
+      tomorrow: { plan: PLAN_15_JULY, series: SERIES_15 },
+    });
+    store
+      .getState()
+      .markActionsDone(['2025-07-14-1-fermer_volet', '2025-07-15-0-fermer_volet', 'other']);
+
+    // The next morning's refresh: yesterday's tomorrow is today's plan, and keeps its mark.
+    store.getState().setDayPlans({ plan: PLAN_15_JULY, series: SERIES_15 }, null);
+    expect(store.getState()).toMatchObject({
+      plan: PLAN_15_JULY,
+      tomorrow: null,
+      doneActionIds: { '2025-07-15-0-fermer_volet': true },
+    });
+    expect(Object.keys(store.getState().doneActionIds)).toHaveLength(1);
+  });
+
+  it('restores a document without a next day as today with no tomorrow, and one with it', async () => {
+    const withoutTomorrow = {
+      plan: PLAN_14_JULY,
+      computedAt: null,
+      series: SERIES,
+      doneActionIds: {},
+    };
+    const backend = createFakeKeyValueStorage({
+      [PLAN_STORAGE_KEY]: JSON.stringify({ state: withoutTomorrow, version: 1 }),
+    });
+    const older = createPlanStore(createAppStorage(backend));
+    await whenRestored(older);
+    expect(older.getState()).toMatchObject({ ...withoutTomorrow, tomorrow: null });
+    expect(backend.writes).toEqual([]);
+
+    older
+      .getState()
+      .setDayPlans(
+        { plan: PLAN_14_JULY, series: SERIES },
+        { plan: PLAN_15_JULY, series: SERIES_15 },
+      );
+    const again = createPlanStore(
+      createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
+    );
+    await whenRestored(again);
+    expect(again.getState().tomorrow).toEqual({ plan: PLAN_15_JULY, series: SERIES_15 });
+  });
+});
+
+describe('the plan of the day at an instant', () => {
+  const at = (text: string): number => new Date(text).getTime();
+  const both = {
+    plan: PLAN_14_JULY,
+    series: SERIES,
+    tomorrow: { plan: PLAN_15_JULY, series: SERIES_15 },
+  };
+
+  it.each([
+    ['today’s on its own day', both, at('2025-07-14T23:59:00'), PLAN_14_JULY, SERIES],
+    [
+      'tomorrow’s once the day has turned',
+      both,
+      at('2025-07-15T00:00:00'),
+      PLAN_15_JULY,
+      SERIES_15,
+    ],
+    [
+      'the stored today’s when neither is of the day',
+      both,
+      at('2025-07-17T08:00:00'),
+      PLAN_14_JULY,
+      SERIES,
+    ],
+    [
+      'the stored today’s when there is no tomorrow',
+      { ...both, tomorrow: null },
+      at('2025-07-15T08:00:00'),
+      PLAN_14_JULY,
+      SERIES,
+    ],
+    [
+      'nothing when nothing is stored',
+      { plan: null, series: [], tomorrow: null },
+      at('2025-07-14T08:00:00'),
+      null,
+      [],
+    ],
+  ])('is %s', (_, state, now, plan, series) => {
+    expect(dayPlanAt(state, now)).toBe(plan);
+    expect(daySeriesAt(state, now)).toEqual(series);
   });
 });

@@ -1,4 +1,4 @@
-import type { DayPlan, SeriesPoint } from '@/core';
+import { toDateKey, type DayPlan, type SeriesPoint } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -7,15 +7,22 @@ import {
   parsePlanDocument,
   type DoneActionIds,
   type PlanDocument,
+  type StoredDayPlan,
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
-const PLAN_LAYOUT_VERSION = 1;
+/** 2: the next day's plan beside today's. */
+const PLAN_LAYOUT_VERSION = 2;
 
 export type PlanStore = PlanDocument & {
-  /** Stores the plan and its series, keeps the marks of surviving action ids, stamps the time. */
+  /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */
   setPlan(plan: DayPlan, series: SeriesPoint[]): void;
+  /**
+   * Stores today's and the next day's plan in one change, keeps the marks of the action ids of
+   * either plan, stamps the time.
+   */
+  setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void;
   markActionsDone(actionIds: string[]): void;
   clearPlan(): void;
 };
@@ -25,18 +32,22 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
   version: PLAN_LAYOUT_VERSION,
   migrate: migratePlanDocument,
   parse: parsePlanDocument,
-  pick: ({ plan, computedAt, series, doneActionIds }) => ({
+  pick: ({ plan, computedAt, series, tomorrow, doneActionIds }) => ({
     plan,
     computedAt,
     series,
+    tomorrow,
     doneActionIds,
   }),
 };
 
-/** Marks survive a refresh of the same day as long as an action keeps the same id. */
-export function pruneDoneActionIds(marks: DoneActionIds, plan: DayPlan): DoneActionIds {
+/**
+ * Marks survive a refresh as long as an action of one of the plans keeps the same id; ids carry
+ * their date, so a mark on a next day's action also survives that day's refresh.
+ */
+export function pruneDoneActionIds(marks: DoneActionIds, ...plans: DayPlan[]): DoneActionIds {
   const kept: DoneActionIds = {};
-  for (const action of plan.actions) {
+  for (const action of plans.flatMap((plan) => plan.actions)) {
     if (marks[action.id] === true) kept[action.id] = true;
   }
   return kept;
@@ -47,24 +58,32 @@ export function createPlanStore(
 ): PersistedStore<PlanStore> {
   return createPersistedStore<PlanStore, PlanDocument>(
     PLAN_LAYOUT,
-    (set, get) => ({
-      ...INITIAL_PLAN_DOCUMENT,
-      setPlan: (plan, series) =>
+    (set, get) => {
+      const setDayPlans = (today: StoredDayPlan, tomorrow: StoredDayPlan | null): void => {
+        const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
         set({
-          plan,
-          series: [...series],
-          doneActionIds: pruneDoneActionIds(get().doneActionIds, plan),
+          plan: today.plan,
+          series: [...today.series],
+          tomorrow:
+            tomorrow === null ? null : { plan: tomorrow.plan, series: [...tomorrow.series] },
+          doneActionIds: pruneDoneActionIds(get().doneActionIds, ...plans),
           computedAt: new Date(Date.now()).toISOString(),
-        }),
-      markActionsDone: (actionIds) => {
-        const { doneActionIds } = get();
-        if (actionIds.every((id) => doneActionIds[id] === true)) return;
-        const marks: DoneActionIds = { ...doneActionIds };
-        for (const id of actionIds) marks[id] = true;
-        set({ doneActionIds: marks });
-      },
-      clearPlan: () => set({ ...INITIAL_PLAN_DOCUMENT, series: [], doneActionIds: {} }),
-    }),
+        });
+      };
+      return {
+        ...INITIAL_PLAN_DOCUMENT,
+        setDayPlans,
+        setPlan: (plan, series) => setDayPlans({ plan, series }, null),
+        markActionsDone: (actionIds) => {
+          const { doneActionIds } = get();
+          if (actionIds.every((id) => doneActionIds[id] === true)) return;
+          const marks: DoneActionIds = { ...doneActionIds };
+          for (const id of actionIds) marks[id] = true;
+          set({ doneActionIds: marks });
+        },
+        clearPlan: () => set({ ...INITIAL_PLAN_DOCUMENT, series: [], doneActionIds: {} }),
+      };
+    },
     storage,
   );
 }
@@ -76,6 +95,33 @@ export function setPlan(plan: DayPlan, series: SeriesPoint[]): void {
   usePlanStore.getState().setPlan(plan, series);
 }
 
+export function setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void {
+  usePlanStore.getState().setDayPlans(today, tomorrow);
+}
+
 export function getDayPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
+}
+
+type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
+
+/**
+ * Which stored plan is the plan of the local day of `now`: today's when it is of that day, else
+ * the next day's when it is (the day turned since the refresh), else today's as stored, of
+ * whatever day (null when none is stored). Readers compare its `date` to tell an old one.
+ */
+function storedDayAt(state: StoredPlans, now: number): 'today' | 'tomorrow' {
+  const date = toDateKey(now);
+  if (state.plan?.date === date) return 'today';
+  return state.tomorrow?.plan.date === date ? 'tomorrow' : 'today';
+}
+
+/** The plan of the local day of `now` (see `storedDayAt`); a stored reference, for selectors. */
+export function dayPlanAt(state: StoredPlans, now: number): DayPlan | null {
+  return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.plan ?? null) : state.plan;
+}
+
+/** The series that goes with `dayPlanAt`; a stored reference, for selectors. */
+export function daySeriesAt(state: StoredPlans, now: number): SeriesPoint[] {
+  return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.series ?? []) : state.series;
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
 
-import { createAppStorage } from './appStorage';
+import { createAppStorage, type AppStorage } from './appStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
@@ -17,7 +17,8 @@ const SALON = {
   hasShutters: true,
   isRoofWindow: false,
 };
-const CHAMBRE = { ...SALON, id: 'w2', name: 'Chambre', azimuth: 90, floorId: 'f1' };
+// 75.9 is not exactly representable: a modulo on restore would give back 75.89999999999998.
+const CHAMBRE = { ...SALON, id: 'w2', name: 'Chambre', azimuth: 75.9, floorId: 'f1' };
 const HOME: Home = {
   floors: [
     { id: 'f0', name: 'Rez-de-chaussée', order: 0 },
@@ -226,6 +227,99 @@ describe('restoring the stored documents', () => {
     const home = createHomeStore({ storage: createAppStorage(backend) });
     await whenRestored(home);
     expect(home.getState().home).toBeNull();
+  });
+});
+
+/** Storage that hands the stores documents as given, getters and all. */
+function storageHolding(documents: Record<string, unknown>): AppStorage & { setItem: jest.Mock } {
+  return {
+    getItem: async (key) => (documents[key] ?? null) as never,
+    setItem: jest.fn(() => Promise.resolve()),
+    removeItem: () => Promise.resolve(),
+  };
+}
+
+const failingRead = (): never => {
+  throw new Error('unreadable');
+};
+
+/** Lets pending reads and restores run, without waiting on a restore that might never end. */
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a restore always ends', () => {
+  it.each([
+    ['preferences', PREFS_STORAGE_KEY, createPrefsStore],
+    ['home', HOME_STORAGE_KEY, (storage: AppStorage) => createHomeStore({ storage })],
+    ['plan', PLAN_STORAGE_KEY, createPlanStore],
+  ])('for %s whose document cannot be read, with the initial state', async (_, key, create) => {
+    const storage = storageHolding({
+      [key]: Object.defineProperty({}, 'state', { get: failingRead, enumerable: true }),
+    });
+    const store = create(storage);
+    await settle();
+    expect(hasRestored(store)).toBe(true);
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps what can be read when the migration and one record fail', async () => {
+    const unreadableFloor = Object.defineProperty({ id: 'f0', name: 'Rez-de-chaussée' }, 'order', {
+      get: failingRead,
+      enumerable: true,
+    });
+    const storage = storageHolding({
+      [HOME_STORAGE_KEY]: {
+        state: {
+          home: { ...HOME, floors: [unreadableFloor, HOME.floors[1]] },
+          locationLabel: 'Paris',
+        },
+        version: 0,
+      },
+    });
+    const home = createHomeStore({ storage });
+    await settle();
+    expect(hasRestored(home)).toBe(true);
+    // The window of the unreadable floor joins the floor that is left.
+    expect(home.getState()).toMatchObject({
+      home: { ...HOME, floors: [HOME.floors[1]], windows: [{ ...SALON, floorId: 'f1' }, CHAMBRE] },
+      locationLabel: 'Paris',
+    });
+    expect(storage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('reads a document of a newer layout for what parses and does not write over it', async () => {
+    const text = envelope(
+      {
+        home: {
+          ...HOME,
+          windows: [
+            { ...SALON, tint: 'bleu' },
+            { ...CHAMBRE, azimuth: 'NE' },
+          ],
+        },
+        locationLabel: 'Paris',
+        theme: 'auto',
+      },
+      7,
+    );
+    const { home, backend } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
+    expect(home.getState().home?.windows).toEqual([SALON]);
+    expect(home.getState().locationLabel).toBe('Paris');
+    expect(backend.writes).toEqual([]);
+  });
+
+  it('keeps the first floor and window of each id, so that an id names one record', async () => {
+    const text = envelope(
+      {
+        home: {
+          ...HOME,
+          floors: [...HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
+          windows: [SALON, CHAMBRE, { ...SALON, name: 'Doublon' }],
+        },
+      },
+      1,
+    );
+    const { home } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
+    expect(home.getState().home).toEqual(HOME);
   });
 });
 

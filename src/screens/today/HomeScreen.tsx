@@ -1,6 +1,97 @@
-import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pastActionIds, selectCurrentAction } from '@/core';
+import { Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space, useTheme } from '@/shell/theme';
+import { useSunClock } from '@/shell/useSunClock';
+import { useHomeStore, usePlanStore } from '@/state';
+
+import { ActionCard } from './ActionCard';
+import { cardUrgency } from './cardUrgency';
+import { CompassButton } from './CompassButton';
+import { currentPoint } from './currentPoint';
+import { ScoreCard } from './ScoreCard';
+import { isPlanStale } from './stalePlan';
+import { StalePlanNotice } from './StalePlanNotice';
+import { Timeline } from './Timeline';
+import { useCompassHeading } from './useCompassHeading';
+import { WindRose } from './WindRose';
+
+const ROSE_WIDTH = '92%';
+const ROSE_MARGIN = 4;
+
+/** The Today tab: what to do now, the sun on the windows, the degrees gained, the day ahead. */
 export default function HomeScreen(): React.JSX.Element {
-  return <PlaceholderFrame title={fr.home.todayTitle} />;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const home = useHomeStore((state) => state.home);
+  const locationLabel = useHomeStore((state) => state.locationLabel);
+  const plan = usePlanStore((state) => state.plan);
+  const series = usePlanStore((state) => state.series);
+  const doneActionIds = usePlanStore((state) => state.doneActionIds);
+  const markActionsDone = usePlanStore((state) => state.markActionsDone);
+  const clock = useSunClock(home?.location);
+  // Without a sun clock the screen keeps the instant of its first drawing.
+  const [firstDrawnAt] = useState(Date.now);
+  const now = clock?.now ?? firstDrawnAt;
+  const [isCompassOn, setCompassOn] = useState(false);
+  const heading = useCompassHeading(isCompassOn);
+
+  const card = selectCurrentAction(plan, now, doneActionIds);
+  const urgency = cardUrgency(card, home, clock);
+  const point = currentPoint(series, now);
+
+  const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.surface }}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingTop: insets.top + space.lg,
+          paddingLeft: insets.left + space.screen,
+          paddingRight: insets.right + space.screen,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Text variant="appName" accessibilityRole="header">
+          {fr.common.appName}
+        </Text>
+        {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
+      </View>
+      {isPlanStale(plan, now) ? <StalePlanNotice /> : null}
+      <ActionCard card={card} urgency={urgency} onMarkDone={handleMarkDone} />
+      {home && clock ? (
+        <>
+          <View style={styles.rose}>
+            <WindRose
+              windows={home.windows}
+              sunNow={clock.sunNow}
+              sunSoon={clock.sunSoon}
+              headingOffset={isCompassOn ? heading : 0}
+            />
+          </View>
+          <CompassButton isOn={isCompassOn} onToggle={() => setCompassOn((isOn) => !isOn)} />
+        </>
+      ) : null}
+      {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
+      {plan ? <Timeline actions={plan.actions} now={now} /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: space.xxl, gap: space.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
+  rose: { width: ROSE_WIDTH, alignSelf: 'center', marginVertical: ROSE_MARGIN },
+});

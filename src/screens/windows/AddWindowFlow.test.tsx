@@ -2,17 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Home } from '@/core';
-import { headingService } from '@/services/platform/heading';
-import type { FakeHeadingService } from '@/services/platform/heading/fake';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, whenRestored } from '@/state';
 
 import { AddWindowFlow } from './AddWindowFlow';
+import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import AddWindowScreen from './AddWindowScreen';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
   return { router, useRouter: () => router };
 });
 jest.mock(
@@ -22,14 +26,19 @@ jest.mock(
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
-jest.mock('@/services/platform/heading', () => ({
-  headingService: jest
-    .requireActual<typeof import('@/services/platform/heading/fake')>(
-      '@/services/platform/heading/fake',
-    )
-    .createFakeHeadingService(),
-}));
-const compass = headingService as FakeHeadingService;
+jest.mock('@/services/compass', () => {
+  const { createFakeHeadingWatch } =
+    jest.requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch');
+  const fakeHeadingWatch = createFakeHeadingWatch();
+  return {
+    ...jest.requireActual('@/services/compass'),
+    watchHeading: fakeHeadingWatch.watch,
+    fakeHeadingWatch,
+  };
+});
+const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
+  '@/services/compass',
+).fakeHeadingWatch;
 
 const HOME: Home = {
   floors: [
@@ -164,7 +173,7 @@ describe('AddWindowFlow', () => {
       expect(screen.getByText('Capture en cours…')).toBeOnTheScreen();
       expect(screen.queryByRole('header')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(0));
-      act(() => compass.emit({ trueHeading: 200, magneticHeading: 200 }));
+      act(() => compass.emit(200));
       await act(() => jest.advanceTimersByTimeAsync(CAPTURE_DURATION_MS));
 
       expect(screen.getByText('Sud')).toBeOnTheScreen();

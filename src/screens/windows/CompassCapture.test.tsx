@@ -1,25 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { headingService } from '@/services/platform/heading';
-import type { FakeHeadingService } from '@/services/platform/heading/fake';
-
 import { CompassCapture } from './CompassCapture';
+import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
-jest.mock('@/services/platform/heading', () => ({
-  headingService: jest
-    .requireActual<typeof import('@/services/platform/heading/fake')>(
-      '@/services/platform/heading/fake',
-    )
-    .createFakeHeadingService(),
-}));
-const mockCompass = headingService as FakeHeadingService;
+jest.mock('@/services/compass', () => {
+  const { createFakeHeadingWatch } =
+    jest.requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch');
+  const fakeHeadingWatch = createFakeHeadingWatch();
+  return {
+    ...jest.requireActual('@/services/compass'),
+    watchHeading: fakeHeadingWatch.watch,
+    fakeHeadingWatch,
+  };
+});
+const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
+  '@/services/compass',
+).fakeHeadingWatch;
 const mockReduced = { value: false };
 jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
 
 function report(heading: number): void {
-  act(() => mockCompass.emit({ trueHeading: heading, magneticHeading: heading }));
+  act(() => compass.emit(heading));
 }
 
 async function advance(ms: number): Promise<void> {
@@ -33,7 +36,7 @@ function needleTurn(): unknown {
 describe('CompassCapture', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    mockCompass.startFailure = null;
+    compass.startFailure = null;
     mockReduced.value = false;
   });
   afterEach(() => jest.useRealTimers());
@@ -53,18 +56,18 @@ describe('CompassCapture', () => {
     expect(first.onCaptured).not.toHaveBeenCalled();
     expect(newest.onCaptured).toHaveBeenCalledTimes(1);
     expect(newest.onCaptured.mock.calls[0]?.[0]).toBeCloseTo(0, 9);
-    expect(mockCompass.activeWatches).toBe(0);
+    expect(compass.activeWatches).toBe(0);
   });
 
   it('fails at once without a compass, and after 1700 ms from a silent one', async () => {
-    mockCompass.startFailure = new Error('Boussole indisponible');
+    compass.startFailure = new Error('Boussole indisponible');
     const unavailable = { onCaptured: jest.fn(), onFailed: jest.fn() };
     render(<CompassCapture {...unavailable} />);
     await advance(0);
     expect(unavailable.onFailed).toHaveBeenCalledTimes(1);
     screen.unmount();
 
-    mockCompass.startFailure = null;
+    compass.startFailure = null;
     const silent = { onCaptured: jest.fn(), onFailed: jest.fn() };
     render(<CompassCapture {...silent} />);
     await advance(CAPTURE_DURATION_MS - 1);
@@ -79,12 +82,12 @@ describe('CompassCapture', () => {
     render(<CompassCapture {...host} />);
     await advance(0);
     report(120);
-    expect(mockCompass.activeWatches).toBe(1);
+    expect(compass.activeWatches).toBe(1);
 
     screen.unmount();
     await advance(CAPTURE_DURATION_MS);
 
-    expect(mockCompass.activeWatches).toBe(0);
+    expect(compass.activeWatches).toBe(0);
     expect(host.onCaptured).not.toHaveBeenCalled();
     expect(host.onFailed).not.toHaveBeenCalled();
   });

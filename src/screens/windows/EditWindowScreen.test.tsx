@@ -8,7 +8,12 @@ import { useHomeStore, whenRestored } from '@/state';
 import EditWindowScreen from './EditWindowScreen';
 
 jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+  const router = {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
   return { router, useRouter: () => router, useLocalSearchParams: jest.fn() };
 });
 jest.mock(
@@ -135,6 +140,14 @@ describe('EditWindowScreen', () => {
     expect(storedWindow('w1')).toBeUndefined();
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(router.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened straight from its address, leads to the windows tab once done', () => {
+    jest.mocked(router.canGoBack).mockReturnValueOnce(false);
+    openWindow('w1');
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    expect(router.replace).toHaveBeenCalledWith('/fenetres');
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it('shows only the back link for a window that is not, or no longer, in the home', () => {

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { BackLink } from '@/shell/controls';
 import { useHomeStore } from '@/state';
 
+import { leaveWindowScreen } from './leaveWindowScreen';
 import { WindowEditor } from './WindowEditor';
 import { WindowScreenFrame } from './WindowScreenFrame';
 
@@ -13,7 +14,7 @@ export default function EditWindowScreen(): React.JSX.Element {
   );
   // Keyed by the window, so its edits start from the stored values once it is found.
   return (
-    <WindowScreenFrame top={<BackLink />}>
+    <WindowScreenFrame top={<BackLink onPress={leaveWindowScreen} />}>
       {window ? <WindowEditor key={window.id} window={window} /> : null}
     </WindowScreenFrame>
   );

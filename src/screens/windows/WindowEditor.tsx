@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { fr } from '@/shell/fr';
 import { space } from '@/shell/theme';
 import { useHomeStore } from '@/state';
 
+import { leaveWindowScreen } from './leaveWindowScreen';
 import { OrientationSummary } from './OrientationSummary';
 import { WindowForm } from './WindowForm';
 import { formOfWindow, resolveWindowName, type WindowFormValue } from './windowFormValue';
@@ -17,7 +17,6 @@ type Props = { window: Window };
 
 /** The edits of one stored window, written only by "Enregistrer". */
 export function WindowEditor({ window }: Props): React.JSX.Element {
-  const router = useRouter();
   const updateWindow = useHomeStore((state) => state.updateWindow);
   const removeWindow = useHomeStore((state) => state.removeWindow);
   const [azimuth, setAzimuth] = useState(window.azimuth);
@@ -32,13 +31,13 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       floorId: form.floorId !== '' ? form.floorId : window.floorId,
     });
     refreshDayPlan().catch(() => undefined);
-    router.back();
+    leaveWindowScreen();
   };
 
   const handleDelete = (): void => {
     removeWindow(window.id);
     refreshDayPlan().catch(() => undefined);
-    router.back();
+    leaveWindowScreen();
   };
 
   return (

@@ -1,20 +1,14 @@
-import { watchHeading } from '@/services/compass';
-import { createFakeHeadingService } from '@/services/platform/heading/fake';
-
+import { createFakeHeadingWatch, type FakeHeadingWatch } from './fakeHeadingWatch';
 import { CAPTURE_DURATION_MS, startHeadingCapture } from './headingCapture';
-
-function north(heading: number) {
-  return { trueHeading: heading, magneticHeading: heading };
-}
 
 /** A capture over a fake compass whose start can be held back. */
 function setUp({ startDelayMs = 0, startFailure = null as Error | null } = {}) {
-  const compass = createFakeHeadingService();
+  const compass = createFakeHeadingWatch();
   compass.startFailure = startFailure;
   const handlers = { onHeading: jest.fn(), onCaptured: jest.fn(), onFailed: jest.fn() };
-  const watch: typeof watchHeading = (onHeading) =>
+  const watch: FakeHeadingWatch['watch'] = (onHeading) =>
     new Promise((resolve, reject) =>
-      setTimeout(() => watchHeading(onHeading, compass).then(resolve, reject), startDelayMs),
+      setTimeout(() => compass.watch(onHeading).then(resolve, reject), startDelayMs),
     );
   const stop = startHeadingCapture(handlers, watch);
   return { compass, handlers, stop };
@@ -31,7 +25,7 @@ describe('heading capture', () => {
   it('hands back the circular mean of every heading heard, across north', async () => {
     const { compass, handlers } = setUp();
     await advance(0);
-    for (const heading of [350, 355, 5, 10]) compass.emit(north(heading));
+    for (const heading of [350, 355, 5, 10]) compass.emit(heading);
 
     await advance(CAPTURE_DURATION_MS);
 
@@ -45,7 +39,7 @@ describe('heading capture', () => {
   it('counts its time from the moment the compass has started', async () => {
     const { compass, handlers } = setUp({ startDelayMs: 300 });
     await advance(300);
-    compass.emit(north(93));
+    compass.emit(93);
 
     await advance(CAPTURE_DURATION_MS - 1);
     expect(handlers.onCaptured).not.toHaveBeenCalled();
@@ -72,16 +66,16 @@ describe('heading capture', () => {
   it('calls nothing once stopped, and removes the watch even when it starts after the stop', async () => {
     const running = setUp();
     await advance(0);
-    running.compass.emit(north(90));
+    running.compass.emit(90);
     running.stop();
     expect(running.compass.activeWatches).toBe(0);
-    running.compass.emit(north(91));
+    running.compass.emit(91);
 
     const late = setUp({ startDelayMs: 500 });
     late.stop();
     await advance(500);
     expect(late.compass.activeWatches).toBe(1);
-    late.compass.emit(north(10));
+    late.compass.emit(10);
     await advance(CAPTURE_DURATION_MS);
     expect(late.compass.activeWatches).toBe(0);
 

@@ -91,7 +91,7 @@ describe('fetchWeatherForecast', () => {
   it('passes the caller’s numbers of days', async () => {
     const fetchFn = answering(jsonResponse(OPEN_METEO_BODY));
     await fetchWeatherForecast(PARIS, { pastDays: 0, forecastDays: 7, fetchFn });
-    expect(fetchFn.mock.calls[0][0]).toMatch(/&past_days=0&forecast_days=7$/);
+    expect(fetchFn.mock.calls[0]?.[0]).toMatch(/&past_days=0&forecast_days=7$/);
   });
 
   it('gives no samples, and no failure, when every temperature is null', async () => {

@@ -1,4 +1,10 @@
-import type { GeoPoint, HourlySample, WeatherForecast } from '@/core';
+import {
+  isFiniteNumber,
+  isRecord,
+  type GeoPoint,
+  type HourlySample,
+  type WeatherForecast,
+} from '@/core';
 
 export const MISSING_HOURLY_MESSAGE = 'Réponse Open-Meteo invalide : pas de bloc hourly';
 
@@ -7,12 +13,8 @@ type HourlyArrayKey = (typeof HOURLY_ARRAYS)[number];
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return isFiniteNumber(value) ? value : null;
 }
 
 /**
@@ -23,8 +25,8 @@ export function readLocalDateTime(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const match = LOCAL_DATE_TIME.exec(text);
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-  const instant = new Date(year, month - 1, day, hour, minute, second).getTime();
+  const part = (index: number) => Number(match[index] ?? 0);
+  const instant = new Date(part(1), part(2) - 1, part(3), part(4), part(5), part(6)).getTime();
   return Number.isNaN(instant) ? null : instant;
 }
 

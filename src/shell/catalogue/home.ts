@@ -16,4 +16,8 @@ export const home: HomeTexts = {
   gainBadge: (degrees: number): string => `−${degrees}° gagnés`,
   gainNone: 'Bien au frais',
   todayTitle: 'Aujourd’hui',
+  roseLabel: 'Rose des vents',
+  // Under the header when the stored plan was made for an earlier day.
+  stalePlan: 'Les prévisions n’ont pas pu être mises à jour.',
+  staleRetry: 'Réessayer',
 };

@@ -92,6 +92,9 @@ export type HomeTexts = Texts<
   | 'insideLabel'
   | 'gainNone'
   | 'todayTitle'
+  | 'roseLabel'
+  | 'stalePlan'
+  | 'staleRetry'
 > & {
   readonly gainBadge: (degrees: number) => string;
 };

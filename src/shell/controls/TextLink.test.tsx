@@ -26,3 +26,15 @@ describe('TextLink', () => {
     expect(screen.getByText('Passer')).toHaveStyle({ color, fontSize: 13 });
   });
 });
+
+describe('a disabled TextLink', () => {
+  it('says so, is drawn faded and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<TextLink label="Réessayer" onPress={onPress} disabled />);
+    const link = screen.getByRole('link', { name: 'Réessayer' });
+    fireEvent.press(link);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(link).toBeDisabled();
+    expect(link).toHaveStyle({ opacity: 0.45 });
+  });
+});

@@ -2,12 +2,16 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 
 import { fonts, palette } from '@/shell/theme';
 
+import { DISABLED_OPACITY } from './Button';
+
 export type TextLinkProps = {
   label: string;
   onPress?: () => void;
   /** Discreet colour instead of the accent. */
   muted?: boolean;
   mutedColor?: string;
+  /** Shown faded and not pressable, for a link whose work is already under way. */
+  disabled?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
@@ -20,6 +24,7 @@ export function TextLink({
   onPress,
   muted = false,
   mutedColor,
+  disabled = false,
   style,
 }: TextLinkProps): React.JSX.Element {
   const color = muted ? (mutedColor ?? DEFAULT_MUTED_COLOR) : palette.glacier;
@@ -27,9 +32,11 @@ export function TextLink({
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={styles.touch}
+      style={[styles.touch, disabled && styles.disabled]}
     >
       <Text style={[styles.text, { color }, style]}>{label}</Text>
     </Pressable>
@@ -40,6 +47,9 @@ const styles = StyleSheet.create({
   touch: {
     paddingVertical: 8,
     alignItems: 'center',
+  },
+  disabled: {
+    opacity: DISABLED_OPACITY,
   },
   text: {
     fontFamily: fonts.text.semibold,

@@ -12,3 +12,6 @@ export function createFakeAlertService(): FakeAlertService {
     },
   };
 }
+
+/** One shared instance, for tests that replace the platform module (see mock.ts). */
+export const fakeAlertService: FakeAlertService = createFakeAlertService();

@@ -15,5 +15,5 @@ export function createFakeDeviceService(): FakeDeviceService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module with `jest.mock`. */
+/** One shared instance, for tests that replace the platform module (see mock.ts). */
 export const fakeDeviceService: FakeDeviceService = createFakeDeviceService();

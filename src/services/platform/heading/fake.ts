@@ -33,3 +33,6 @@ export function createFakeHeadingService(): FakeHeadingService {
   };
   return fake;
 }
+
+/** One shared instance, for tests that replace the platform module (see mock.ts). */
+export const fakeHeadingService: FakeHeadingService = createFakeHeadingService();

@@ -1,3 +1,5 @@
+import { isFiniteNumber } from '@/core';
+
 import type { HeadingService, HeadingSubscription } from './types';
 
 /**
@@ -14,10 +16,6 @@ type CompassOrientationEvent = Event &
     webkitCompassHeading?: number | null;
   };
 type OrientationEventClass = { requestPermission?: () => Promise<'granted' | 'denied'> };
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
 
 /** Degrees clockwise from magnetic north, or null for a reading not referred to north. */
 function magneticHeadingOf(

@@ -53,3 +53,6 @@ export function createFakeLocationService(answers: FakeLocationAnswers = {}): Fa
   };
   return fake;
 }
+
+/** One shared instance, for tests that replace the platform module (see mock.ts). */
+export const fakeLocationService: FakeLocationService = createFakeLocationService();

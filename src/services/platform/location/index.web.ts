@@ -1,3 +1,5 @@
+import { isRecord } from '@/core';
+
 import { searchPlaces } from '../../placeSearch';
 import type { LocationPermissionStatus, LocationService, PositionAccuracy } from './types';
 
@@ -17,10 +19,6 @@ function readPosition(accuracy: PositionAccuracy): Promise<GeolocationPosition> 
       maximumAge: accuracy === 'low' ? LOW_ACCURACY_MAX_AGE_MS : 0,
     });
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 export const locationService: LocationService = {

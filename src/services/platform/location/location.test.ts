@@ -93,7 +93,7 @@ describe('locationService on Android', () => {
       global.fetch = previousFetch;
     }
     expect(mocked.geocodeAsync).not.toHaveBeenCalled();
-    const url = new URL(fetchMock.mock.calls[0][0]);
+    const url = new URL(fetchMock.mock.calls[0]?.[0] ?? '');
     expect(`${url.origin}${url.pathname}`).toBe('https://geocoding-api.open-meteo.com/v1/search');
     expect(url.searchParams.get('name')).toBe('Saint-Étienne');
   });

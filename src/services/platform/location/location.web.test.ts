@@ -26,7 +26,7 @@ function respondJson(body: unknown, status = 200): void {
   ) as unknown as typeof fetch;
 }
 
-const fetchedUrl = (): URL => new URL(jest.mocked(global.fetch).mock.calls[0][0] as string);
+const fetchedUrl = (): URL => new URL(jest.mocked(global.fetch).mock.calls[0]?.[0] as string);
 
 beforeEach(() => {
   Object.defineProperty(navigator, 'geolocation', {
@@ -46,7 +46,7 @@ describe('locationService in the browser: position', () => {
       lat: 48.856613,
       lon: 2.352222,
     });
-    expect(getCurrentPosition.mock.calls[0][2]).toMatchObject({ enableHighAccuracy: false });
+    expect(getCurrentPosition.mock.calls[0]?.[2]).toMatchObject({ enableHighAccuracy: false });
   });
 
   it.each([

@@ -83,5 +83,5 @@ export function createFakeNotificationsService(): FakeNotificationsService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module with `jest.mock`. */
+/** One shared instance, for tests that replace the platform module (see mock.ts). */
 export const fakeNotificationsService: FakeNotificationsService = createFakeNotificationsService();

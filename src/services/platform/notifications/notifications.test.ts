@@ -39,7 +39,7 @@ describe('notificationsService on Android', () => {
       shouldShowList: true,
     };
     notificationsService.setPresentationHandler(() => flags);
-    const handler = mocked.setNotificationHandler.mock.calls[0][0];
+    const handler = mocked.setNotificationHandler.mock.calls[0]?.[0];
     await expect(handler?.handleNotification({} as Notifications.Notification)).resolves.toEqual(
       flags,
     );

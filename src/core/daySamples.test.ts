@@ -1,0 +1,51 @@
+import type { HourlySample } from './records';
+import { hasEveryHourOfDay, samplesOfDay } from './daySamples';
+import { startOfNextDay } from './time';
+
+const local = (y: number, mo: number, d: number, h = 0): number =>
+  new Date(y, mo - 1, d, h).getTime();
+
+/** One sample at each clock hour of the day, as the forecast labels them. */
+const clockHoursOf = (y: number, mo: number, d: number): HourlySample[] =>
+  Array.from({ length: 24 }, (_, h) => ({
+    time: local(y, mo, d, h),
+    temperature: 20 + h,
+    dewPoint: 12,
+    windSpeed: 5,
+  }));
+
+describe('the samples of a local day', () => {
+  it.each([
+    ['a summer day', [2025, 7, 14]],
+    ['the 23-hour day of 30 March', [2025, 3, 30]],
+    ['the 25-hour day of 26 October', [2025, 10, 26]],
+  ] as const)('%s is whole with its 24 clock hours', (_, [y, mo, d]) => {
+    expect(hasEveryHourOfDay(clockHoursOf(y, mo, d), local(y, mo, d, 12))).toBe(true);
+  });
+
+  it('is not whole when the forecast stops before the last hour or lacks one inside', () => {
+    const day = clockHoursOf(2025, 7, 15);
+    expect(hasEveryHourOfDay(day.slice(0, 23), local(2025, 7, 15))).toBe(false);
+    expect(hasEveryHourOfDay([...day.slice(0, 5), ...day.slice(6)], local(2025, 7, 15))).toBe(
+      false,
+    );
+    expect(hasEveryHourOfDay(day, local(2025, 7, 16))).toBe(false);
+  });
+
+  it('are taken in time order from the given list, which is left as it was', () => {
+    const both = [...clockHoursOf(2025, 7, 15), ...clockHoursOf(2025, 7, 14)];
+    const before = [...both];
+    const day = samplesOfDay(both, local(2025, 7, 14, 9));
+    expect(day.map(({ time }) => time)).toEqual(clockHoursOf(2025, 7, 14).map(({ time }) => time));
+    expect(both).toEqual(before);
+  });
+
+  it.each([
+    [local(2025, 3, 29, 23), local(2025, 3, 30)],
+    [local(2025, 3, 30, 12), local(2025, 3, 31)],
+    [local(2025, 10, 26, 0), local(2025, 10, 27)],
+    [local(2025, 10, 26, 23), local(2025, 10, 27)],
+  ])('the next day after %p begins at %p', (instant, expected) => {
+    expect(startOfNextDay(instant)).toBe(expected);
+  });
+});

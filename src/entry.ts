@@ -1,0 +1,7 @@
+// The app's entry. A background run on Android loads the bundle without drawing a screen, and
+// route modules load only when the router draws them: the daily refresh task is therefore
+// defined here, before the router, so that every run finds its body.
+// The Metro runtime comes first, as in the router's own entry, for Fast Refresh on the web.
+import '@expo/metro-runtime';
+import './services/dailyRefreshTask';
+import 'expo-router/entry';

@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ScoreCard } from './ScoreCard';
+
+describe('ScoreCard', () => {
+  it.each([
+    [31.6, 26.4, '32°', '~26°', '−6° gagnés'],
+    [24.4, 24.6, '24°', '~25°', 'Bien au frais'],
+    [25.5, 25.4, '26°', '~25°', '−1° gagnés'],
+    [-0.4, -0.6, '0°', '~-1°', '−1° gagnés'],
+    [22, 22, '22°', '~22°', 'Bien au frais'],
+  ])('outdoor %p and indoor %p show %s, %s and %s', (outdoor, indoor, out, inside, badge) => {
+    render(<ScoreCard outdoor={outdoor} indoor={indoor} />);
+    expect(screen.getByText(out)).toHaveStyle({ fontVariant: ['tabular-nums'] });
+    expect(screen.getByText(inside)).toHaveStyle({ color: '#0E8C9C' });
+    expect(screen.getByText(badge)).toHaveStyle({ color: '#2E8F68' });
+  });
+});

@@ -1,0 +1,102 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
+import { fr } from '@/shell/fr';
+import { useTheme } from '@/shell/theme';
+
+import { SUN_STATE_COLOURS, skyOf } from './roseColours';
+import { RoseDrawing, type RoseGroup } from './RoseDrawing';
+import {
+  ROSE_ASPECT,
+  VIEW_BOX,
+  arcPath,
+  groupSunState,
+  isNight,
+  labelCentre,
+  pillWidth,
+  sunPoint,
+} from './roseGeometry';
+import { AnimatedSun, FloatingMoon, GlowOverlay, TwinkleStars } from './RoseOverlay';
+
+export type WindRoseProps = {
+  windows: readonly Window[];
+  sunNow: SunPosition;
+  sunSoon: SunPosition;
+  /** The bearing shown at the top of the dial. */
+  headingOffset?: number;
+};
+
+type DrawnGroup = RoseGroup & { isHot: boolean };
+
+export function WindRose({
+  windows,
+  sunNow,
+  sunSoon,
+  headingOffset = 0,
+}: WindRoseProps): React.JSX.Element {
+  const theme = useTheme();
+  // Screen units per view-box unit; 0 until the first layout.
+  const [scale, setScale] = useState(0);
+  const clusters = useMemo(() => clusterWindowArcs(windows), [windows]);
+  const groups = useMemo(
+    (): DrawnGroup[] =>
+      clusters.map((cluster) => {
+        const state = groupSunState(cluster.windowIds, windows, sunNow, sunSoon);
+        const label = clusterLabel(cluster);
+        return {
+          key: cluster.windowIds.join(' '),
+          path: arcPath(cluster.azimuth, cluster.lane, headingOffset),
+          colour: SUN_STATE_COLOURS[state],
+          label,
+          labelCentre: labelCentre(cluster.azimuth, cluster.lane, headingOffset),
+          pillWidth: pillWidth(label),
+          isHot: state === 'hot',
+        };
+      }),
+    [clusters, windows, sunNow, sunSoon, headingOffset],
+  );
+  const glowPaths = useMemo(
+    () => groups.filter((group) => group.isHot).map((group) => group.path),
+    [groups],
+  );
+  const isNightNow = isNight(sunNow);
+
+  const handleLayout = (event: LayoutChangeEvent): void => {
+    setScale(event.nativeEvent.layout.width / VIEW_BOX.width);
+  };
+
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={fr.home.roseLabel}
+      style={styles.rose}
+      onLayout={handleLayout}
+    >
+      <RoseDrawing
+        groups={groups}
+        sky={skyOf(isNightNow, theme.dark)}
+        isDim={isNightNow || theme.dark}
+        headingOffset={headingOffset}
+      />
+      {scale > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {glowPaths.length > 0 ? <GlowOverlay paths={glowPaths} /> : null}
+          {isNightNow ? (
+            <>
+              <TwinkleStars scale={scale} />
+              <FloatingMoon scale={scale} />
+            </>
+          ) : (
+            <AnimatedSun point={sunPoint(sunNow, headingOffset)} scale={scale} />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rose: { width: '100%', aspectRatio: ROSE_ASPECT },
+});

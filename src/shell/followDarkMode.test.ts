@@ -1,0 +1,53 @@
+import { Appearance } from 'react-native';
+
+import {
+  createFakeKeyValueStorage,
+  createAppStorage,
+  createPrefsStore,
+  whenRestored,
+} from '@/state';
+
+import { followDarkMode } from './followDarkMode';
+
+describe('the system colour scheme', () => {
+  it('follows the dark theme setting from the start, its restore and each change', async () => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
+    const backend = createFakeKeyValueStorage(
+      { 'vellira/prefs': JSON.stringify({ state: { darkMode: true }, version: 1 }) },
+      { isReadHeld: true },
+    );
+    const prefs = createPrefsStore(createAppStorage(backend));
+    const stop = followDarkMode(prefs);
+    expect(setColorScheme.mock.calls).toEqual([['light']]);
+
+    backend.releaseReads();
+    await whenRestored(prefs);
+    expect(setColorScheme).toHaveBeenLastCalledWith('dark');
+
+    setColorScheme.mockClear();
+    prefs.getState().setWakeTime('06:00');
+    expect(setColorScheme).not.toHaveBeenCalled();
+    prefs.getState().setDarkMode(false);
+    expect(setColorScheme.mock.calls).toEqual([['light']]);
+
+    stop();
+    prefs.getState().setDarkMode(true);
+    expect(setColorScheme.mock.calls).toEqual([['light']]);
+  });
+
+  it('lets the stored preferences restore even where the system refuses the scheme', async () => {
+    jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {
+      throw new Error('unsupported');
+    });
+    const prefs = createPrefsStore(
+      createAppStorage(
+        createFakeKeyValueStorage({
+          'vellira/prefs': JSON.stringify({ state: { darkMode: true }, version: 1 }),
+        }),
+      ),
+    );
+    followDarkMode(prefs);
+    await whenRestored(prefs);
+    expect(prefs.getState().darkMode).toBe(true);
+  });
+});
