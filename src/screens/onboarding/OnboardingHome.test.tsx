@@ -2,16 +2,16 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import type { Home } from '@/core';
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
-import { fakeNotificationsService as notifications } from '@/services/platform/notifications/fake';
+import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
 import { useHomeStore, usePrefsStore } from '@/state';
 
 import OnboardingHome from './OnboardingHome';
 
-jest.mock('@/services/platform/notifications', () => ({
-  notificationsService: jest.requireActual('@/services/platform/notifications/fake')
-    .fakeNotificationsService,
+jest.mock('@/services/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  ensureNotificationChannel: jest.fn(),
 }));
 jest.mock('@/services/exactAlarm', () => ({ requestExactAlarmPermission: jest.fn() }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
@@ -45,7 +45,8 @@ const chip = (name: string): ReturnType<typeof screen.getByRole> =>
   screen.getByRole('button', { name });
 
 beforeEach(() => {
-  notifications.reset();
+  jest.mocked(requestNotificationPermission).mockReset().mockResolvedValue(true);
+  jest.mocked(ensureNotificationChannel).mockReset().mockResolvedValue(undefined);
   jest.mocked(requestExactAlarmPermission).mockReset().mockResolvedValue(undefined);
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
   useHomeStore.setState({ home: HOME });
@@ -94,37 +95,40 @@ describe('home profile answers', () => {
 });
 
 describe('"C’est parti"', () => {
-  it('with the permission given earlier, asks for exact alarms, refreshes and opens Today', async () => {
-    const router = openHomeProfile();
-    fireEvent.press(chip(fr.onboarding.letsGo));
-    await waitFor(() => expect(router.getPathname()).toBe('/accueil'));
-    expect(notifications.requestCount).toBe(0);
-    expect(notifications.channels.map(({ id }) => id)).toEqual(['plan-thermique']);
-    expect(requestExactAlarmPermission).toHaveBeenCalledTimes(1);
-    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
-  });
-
-  it('with the permission refused for good, skips the prompt and exact alarms and still goes on', async () => {
-    notifications.permissions = { isGranted: false, canAskAgain: false };
-    jest.mocked(refreshDayPlan).mockRejectedValue(new Error('Réseau indisponible'));
-    const router = openHomeProfile();
-    fireEvent.press(chip(fr.onboarding.letsGo));
-    await waitFor(() => expect(router.getPathname()).toBe('/accueil'));
-    expect(notifications.requestCount).toBe(0);
-    expect(notifications.channels).toHaveLength(1);
-    expect(requestExactAlarmPermission).not.toHaveBeenCalled();
-    expect(usePrefsStore.getState().notificationsEnabled).toBe(true);
-  });
+  it.each([
+    ['allowed', true, 1],
+    ['refused', false, 0],
+  ])(
+    'with notifications %s, makes sure of the channel, refreshes and opens Today',
+    async (_case, isAllowed, exactAlarmRequests) => {
+      jest.mocked(requestNotificationPermission).mockResolvedValue(isAllowed);
+      // The refresh is not waited for: its failure changes nothing here.
+      jest.mocked(refreshDayPlan).mockRejectedValue(new Error('Réseau indisponible'));
+      const router = openHomeProfile();
+      fireEvent.press(chip(fr.onboarding.letsGo));
+      await waitFor(() => expect(router.getPathname()).toBe('/accueil'));
+      expect(ensureNotificationChannel).toHaveBeenCalledTimes(1);
+      expect(requestExactAlarmPermission).toHaveBeenCalledTimes(exactAlarmRequests);
+      expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+      expect(usePrefsStore.getState().notificationsEnabled).toBe(true);
+      // Each step waits for the one before it.
+      const steps = [
+        requestNotificationPermission,
+        ensureNotificationChannel,
+        requestExactAlarmPermission,
+        refreshDayPlan,
+      ].flatMap((step) => jest.mocked(step).mock.invocationCallOrder);
+      expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    },
+  );
 
   it.each([
-    ['the permission request', 'getPermissions'],
-    ['the channel', 'setChannel'],
+    ['the permission request', requestNotificationPermission],
+    ['the channel', ensureNotificationChannel],
   ] as const)(
     'stays put with no refresh when %s fails, and can be pressed again',
-    async (_s, step) => {
-      const failing = jest
-        .spyOn(notifications, step)
-        .mockRejectedValueOnce(new Error('Service indisponible'));
+    async (_step, failing) => {
+      jest.mocked(failing).mockRejectedValueOnce(new Error('Service indisponible'));
       const router = openHomeProfile();
       fireEvent.press(chip(fr.onboarding.letsGo));
       await waitFor(() => expect(failing).toHaveBeenCalled());
@@ -136,7 +140,6 @@ describe('"C’est parti"', () => {
       fireEvent.press(chip(fr.onboarding.letsGo));
       await waitFor(() => expect(router.getPathname()).toBe('/accueil'));
       expect(refreshDayPlan).toHaveBeenCalledTimes(1);
-      failing.mockRestore();
     },
   );
 });

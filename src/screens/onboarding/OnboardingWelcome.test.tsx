@@ -1,23 +1,29 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { GeoPoint, Home } from '@/core';
-import type { FakeLocationService } from '@/services/platform/location/fake';
-import { LOCATION_TIMEOUT_MS } from '@/services/location';
+import { LOCATION_TIMEOUT_MS, type LocationService } from '@/services/location';
 import { fr } from '@/shell/fr';
 import { useHomeStore } from '@/state';
 
 import OnboardingWelcome from './OnboardingWelcome';
 
-jest.mock('@/services/platform/location', () => ({
-  locationService: jest
-    .requireActual<typeof import('@/services/platform/location/fake')>(
-      '@/services/platform/location/fake',
-    )
-    .createFakeLocationService(),
-}));
-const location = jest.requireMock<{ locationService: FakeLocationService }>(
-  '@/services/platform/location',
-).locationService;
+// The phone's location service under the app's own lookups, answering as each test says.
+const mockPhone = {
+  requestForegroundPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+  reverseGeocode: jest.fn(),
+  geocode: jest.fn(),
+} satisfies Record<keyof LocationService, jest.Mock>;
+
+jest.mock('@/services/location', () => {
+  const actual = jest.requireActual<typeof import('@/services/location')>('@/services/location');
+  return {
+    ...actual,
+    requestApproximateLocation: () => actual.requestApproximateLocation(mockPhone),
+    reverseGeocodeLabel: (point: GeoPoint) => actual.reverseGeocodeLabel(point, mockPhone),
+    geocodeCity: (name: string) => actual.geocodeCity(name, mockPhone),
+  };
+});
 
 const LYON: GeoPoint = { lat: 45.764, lon: 4.8357 };
 const PARIS: GeoPoint = { lat: 48.8566, lon: 2.3522 };
@@ -60,13 +66,15 @@ function typeCity(text: string): void {
 
 beforeEach(() => {
   useHomeStore.setState({ home: null, locationLabel: 'ancien' });
-  Object.assign(location, { answers: {}, geocoded: [], reverseGeocoded: [], positionReads: [] });
-  jest.restoreAllMocks();
+  mockPhone.requestForegroundPermission.mockReset().mockResolvedValue('granted');
+  mockPhone.getCurrentPosition.mockReset().mockResolvedValue(LYON);
+  mockPhone.reverseGeocode.mockReset().mockResolvedValue([]);
+  mockPhone.geocode.mockReset().mockResolvedValue([]);
 });
 
 describe('locating by the phone', () => {
   it('shows the not-found message and offers both ways again when the permission is refused', async () => {
-    location.answers = { permission: 'denied', position: LYON };
+    mockPhone.requestForegroundPermission.mockResolvedValue('denied');
     openWelcome();
     fireEvent.press(positionButton());
     expect(await screen.findByText(fr.onboarding.locationError)).toBeVisible();
@@ -80,10 +88,7 @@ describe('locating by the phone', () => {
     ['no place name', null, 'Position trouvée', null],
     ['an empty place name', '', 'Position trouvée', ''],
   ])('creates the home and keeps %s as its label', async (_case, city, shown, stored) => {
-    location.answers = {
-      position: LYON,
-      addresses: [{ city, subregion: null, region: null }],
-    };
+    mockPhone.reverseGeocode.mockResolvedValue([{ city, subregion: null, region: null }]);
     openWelcome();
     fireEvent.press(positionButton());
     expect(await screen.findByText(shown)).toBeVisible();
@@ -95,9 +100,7 @@ describe('locating by the phone', () => {
   it('gives up on a position that never comes, and the late one creates no home', async () => {
     jest.useFakeTimers();
     let answer: (point: GeoPoint) => void = () => undefined;
-    jest
-      .spyOn(location, 'getCurrentPosition')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mockPhone.getCurrentPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     openWelcome();
     fireEvent.press(positionButton());
     await act(() => jest.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1));
@@ -117,7 +120,7 @@ describe('locating by the phone', () => {
 
 describe('typing a city', () => {
   it('stores the trimmed text as the label, and goes on to the first window', async () => {
-    location.answers = { places: [PARIS] };
+    mockPhone.geocode.mockResolvedValue([PARIS]);
     const router = openWelcome();
     typeCity('  Paris ');
     fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
@@ -130,19 +133,19 @@ describe('typing a city', () => {
   });
 
   it('keeps "Valider" disabled on blanks, while the keyboard key reports the place not found', async () => {
-    location.answers = { places: [PARIS] };
+    mockPhone.geocode.mockResolvedValue([PARIS]);
     openWelcome();
     typeCity('   ');
     expect(screen.getByRole('button', { name: fr.onboarding.cityValidate })).toBeDisabled();
     fireEvent(screen.getByLabelText(fr.onboarding.typeCity), 'submitEditing');
     expect(await screen.findByText(fr.onboarding.locationError)).toBeVisible();
-    expect(location.geocoded).toEqual([]);
+    expect(mockPhone.geocode).not.toHaveBeenCalled();
     expect(screen.getByLabelText(fr.onboarding.typeCity)).toHaveDisplayValue('   ');
   });
 
   it('moves an existing home without touching its floors, windows or profile', async () => {
     useHomeStore.setState({ home: HOME_WITH_WINDOW, locationLabel: 'Lyon' });
-    location.answers = { places: [PARIS] };
+    mockPhone.geocode.mockResolvedValue([PARIS]);
     openWelcome();
     typeCity('Paris');
     fireEvent(screen.getByLabelText(fr.onboarding.typeCity), 'submitEditing');

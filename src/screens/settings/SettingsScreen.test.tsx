@@ -1,9 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Home } from '@/core';
-import type { FakeAlertService } from '@/services/platform/alert/fake';
-import { fakeNotificationsService as notifications } from '@/services/platform/notifications/fake';
-import type { NotificationRequest } from '@/services/platform/notifications/types';
+import { alertService } from '@/services/alert';
+import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
 import { PREFS_STORAGE_KEY, typedStorage, useHomeStore, usePrefsStore } from '@/state';
@@ -11,18 +10,12 @@ import { PREFS_STORAGE_KEY, typedStorage, useHomeStore, usePrefsStore } from '@/
 import SettingsScreen from './SettingsScreen';
 import { HOURS_REFRESH_DELAY_MS } from './useHoursRefresh';
 
-jest.mock('@/services/platform/notifications', () => ({
-  notificationsService: jest.requireActual('@/services/platform/notifications/fake')
-    .fakeNotificationsService,
+jest.mock('@/services/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  cancelPlanNotifications: jest.fn(),
 }));
-jest.mock('@/services/platform/alert', () => ({
-  alertService: jest.requireActual('@/services/platform/alert/fake').createFakeAlertService(),
-}));
+jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-
-const alerts = jest.requireMock<{ alertService: FakeAlertService }>(
-  '@/services/platform/alert',
-).alertService;
 
 const HOME: Home = {
   floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
@@ -31,14 +24,6 @@ const HOME: Home = {
   floorPosition: 'dernier_etage',
   hasCooling: 'aucun',
   location: { lat: 45.764, lon: 4.8357 },
-};
-
-const SCHEDULED: NotificationRequest = {
-  title: 'Ferme les volets',
-  body: 'Salon',
-  data: {},
-  at: 0,
-  channelId: 'plan-thermique',
 };
 
 function openSettings(): ReturnType<typeof renderRouter> {
@@ -55,8 +40,9 @@ const notificationsSwitch = (): ReturnType<typeof screen.getByRole> =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  notifications.reset();
-  alerts.shown.length = 0;
+  jest.mocked(requestNotificationPermission).mockReset().mockResolvedValue(true);
+  jest.mocked(cancelPlanNotifications).mockReset().mockResolvedValue(undefined);
+  jest.mocked(alertService.show).mockReset().mockResolvedValue(undefined);
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
   useHomeStore.setState({ home: HOME });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
@@ -109,35 +95,35 @@ describe('hours', () => {
 
 describe('notifications switch', () => {
   it('switching off stores it and cancels what is scheduled, with no refresh', async () => {
-    notifications.scheduled = [SCHEDULED];
+    jest.mocked(cancelPlanNotifications).mockRejectedValue(new Error('Service indisponible'));
     openSettings();
     fireEvent.press(notificationsSwitch());
     expect(notificationsSwitch()).not.toBeChecked();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(usePrefsStore.getState().notificationsEnabled).toBe(false);
-    expect(notifications.scheduled).toEqual([]);
+    expect(cancelPlanNotifications).toHaveBeenCalledTimes(1);
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
     expect(refreshDayPlan).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['asks and is granted', { isGranted: false, canAskAgain: true }, true, 1, true],
-    ['is refused for good', { isGranted: false, canAskAgain: false }, false, 0, false],
-    ['is refused at the prompt', { isGranted: false, canAskAgain: true }, false, 1, false],
-  ])('switching on %s', async (_case, permissions, isAnswerGranted, prompts, isOn) => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['is allowed', () => Promise.resolve(true), true],
+    ['is refused, for good or at the prompt', () => Promise.resolve(false), false],
+    ['cannot be asked', () => Promise.reject(new Error('Service indisponible')), false],
+  ])('switching on when the permission %s', async (_case, answer, isOn) => {
     usePrefsStore.setState({ notificationsEnabled: false });
-    notifications.permissions = permissions;
-    notifications.answer = { isGranted: isAnswerGranted, canAskAgain: true };
+    jest.mocked(requestNotificationPermission).mockImplementation(answer);
     openSettings();
     fireEvent.press(notificationsSwitch());
     await act(() => jest.runOnlyPendingTimersAsync());
-    expect(notifications.requestCount).toBe(prompts);
     expect(usePrefsStore.getState().notificationsEnabled).toBe(isOn);
     expect(
       screen.getByRole('switch', { name: fr.settings.notificationsRow, checked: isOn }),
     ).toBeVisible();
     expect(refreshDayPlan).toHaveBeenCalledTimes(isOn ? 1 : 0);
-    // Refused is no error: nothing is said.
-    expect(screen.queryByText(fr.onboarding.locationError)).toBeNull();
+    expect(cancelPlanNotifications).not.toHaveBeenCalled();
+    // A refusal is no error: nothing is said.
+    expect(alertService.show).not.toHaveBeenCalled();
   });
 });
 
@@ -162,9 +148,12 @@ describe('home row and donation', () => {
   it('announces donations for later in an alert, and nothing else', () => {
     const router = openSettings();
     fireEvent.press(screen.getByRole('button', { name: fr.settings.donateButton }));
-    expect(alerts.shown).toEqual([
-      { title: 'Faire un don', message: fr.settings.donateSoon, buttonLabel: 'OK' },
-    ]);
+    expect(alertService.show).toHaveBeenCalledTimes(1);
+    expect(alertService.show).toHaveBeenCalledWith({
+      title: 'Faire un don',
+      message: fr.settings.donateSoon,
+      buttonLabel: 'OK',
+    });
     expect(router.getPathname()).toBe('/reglages');
   });
 });
