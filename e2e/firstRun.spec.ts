@@ -69,10 +69,16 @@ async function describeHomeAndStart(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/accueil$/);
 }
 
+/** The Today tab shows the plan made from the served forecast for the new window. */
 async function expectPlanOfToday(page: Page): Promise<void> {
+  type PlanState = { plan: { date: string; actions: { title: string }[] } | null };
   await expect
-    .poll(async () => (await stored<{ plan: { date: string } | null }>(page, 'vellira/plan'))?.plan)
-    .toMatchObject({ date: E2E_FORECAST_DAY });
+    .poll(async () => (await stored<PlanState>(page, 'vellira/plan'))?.plan?.date)
+    .toBe(E2E_FORECAST_DAY);
+  const actions = (await stored<PlanState>(page, 'vellira/plan'))?.plan?.actions ?? [];
+  expect(actions.some(({ title }) => title.includes('Chambre'))).toBe(true);
+  const lastTitle = actions.at(-1)?.title ?? '';
+  await expect(page.getByText(lastTitle).first()).toBeVisible();
 }
 
 test.beforeEach(async ({ page, context }) => {
@@ -101,6 +107,7 @@ test('a new user sets up the home by a typed city, changes the settings, and a r
   await describeHomeAndStart(page);
   await expectPlanOfToday(page);
   await expect.poll(forecastsOfLyon).toBe(2);
+  await shoot(page, 'first-run-today');
 
   await page.getByRole('tab', { name: 'Réglages' }).click();
   await expectHeading(page, 'Réglages');
