@@ -203,6 +203,7 @@ test('a refused position says so and leaves both ways open', async ({ page }) =>
   ).toBeVisible();
   await expect(locate).toBeEnabled();
   await expect(page.getByRole('link', { name: 'Saisir une ville' })).toBeVisible();
+  await shoot(page, 'welcome-refused');
   expect(await stored<HomeState>(page, 'vellira/home')).toBeUndefined();
 });
 

@@ -46,7 +46,13 @@ export function LocationAsk({ busy, showError, onLocate, onSubmitCity }: Props):
         <TextLink label={fr.onboarding.typeCity} onPress={() => setCityMode(true)} />
       )}
       {showError ? (
-        <Text variant="secondary" color={palette.braise} style={styles.error}>
+        // Read out when it appears, the lookup having been started elsewhere on the screen.
+        <Text
+          variant="secondary"
+          color={palette.braise}
+          accessibilityLiveRegion="polite"
+          style={styles.error}
+        >
           {fr.onboarding.locationError}
         </Text>
       ) : null}

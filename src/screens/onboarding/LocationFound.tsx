@@ -13,7 +13,7 @@ const MENTHE_FILL = 'rgba(87,199,154,0.16)';
 export function LocationFound({ label, onContinue }: Props): React.JSX.Element {
   return (
     <View style={styles.actions}>
-      <View style={styles.box}>
+      <View accessibilityLiveRegion="polite" style={styles.box}>
         <Text variant="bodyStrong" color={palette.menthe}>
           ✓
         </Text>
