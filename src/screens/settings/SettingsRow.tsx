@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/shell/controls';
 import { space, useTheme } from '@/shell/theme';
 
-export const SETTINGS_ROW_MIN_HEIGHT = 62;
+const SETTINGS_ROW_MIN_HEIGHT = 62;
 
 type Props = { label: string; sub?: string; children?: ReactNode };
 
