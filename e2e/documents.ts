@@ -34,11 +34,17 @@ export function homeDocument(home: object): Record<string, unknown> {
   return { 'vellira/home': stored({ home, locationLabel: 'Lyon' }) };
 }
 
-export function prefsDocument({ darkMode }: { darkMode: boolean }): Record<string, unknown> {
+export function prefsDocument({
+  darkMode,
+  sleepTime = '23:00',
+}: {
+  darkMode: boolean;
+  sleepTime?: string;
+}): Record<string, unknown> {
   return {
     'vellira/prefs': stored({
       wakeTime: '07:00',
-      sleepTime: '23:00',
+      sleepTime,
       darkMode,
       notificationsEnabled: true,
     }),

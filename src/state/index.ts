@@ -29,6 +29,7 @@ export {
   dayPlanAt,
   daySeriesAt,
   getDayPlan,
+  nextDayPlanAt,
   setDayPlans,
   setPlan,
   usePlanStore,

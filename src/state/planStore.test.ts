@@ -2,7 +2,13 @@ import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 
 import { createAppStorage } from './appStorage';
 import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
-import { PLAN_STORAGE_KEY, createPlanStore, dayPlanAt, daySeriesAt } from './planStore';
+import {
+  PLAN_STORAGE_KEY,
+  createPlanStore,
+  dayPlanAt,
+  daySeriesAt,
+  nextDayPlanAt,
+} from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -176,5 +182,14 @@ describe('the plan of the day at an instant', () => {
   ])('is %s', (_, state, now, plan, series) => {
     expect(dayPlanAt(state, now)).toBe(plan);
     expect(daySeriesAt(state, now)).toEqual(series);
+  });
+
+  it.each([
+    ['the stored tomorrow’s on the day before it', both, at('2025-07-14T21:00:00'), PLAN_15_JULY],
+    ['none once the day has turned', both, at('2025-07-15T00:00:00'), null],
+    ['none when it is of another day', both, at('2025-07-12T21:00:00'), null],
+    ['none when no tomorrow is stored', { tomorrow: null }, at('2025-07-14T21:00:00'), null],
+  ])('has as the next day’s plan %s', (_, state, now, plan) => {
+    expect(nextDayPlanAt(state, now)).toBe(plan);
   });
 });

@@ -1,4 +1,4 @@
-import { toDateKey, type DayPlan, type SeriesPoint } from '@/core';
+import { startOfNextDay, toDateKey, type DayPlan, type SeriesPoint } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -124,4 +124,13 @@ export function dayPlanAt(state: StoredPlans, now: number): DayPlan | null {
 /** The series that goes with `dayPlanAt`; a stored reference, for selectors. */
 export function daySeriesAt(state: StoredPlans, now: number): SeriesPoint[] {
   return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.series ?? []) : state.series;
+}
+
+/**
+ * The stored plan of the local day after that of `now`, or null: none once the day has turned
+ * and the next day's plan has become the plan of the day. A stored reference, for selectors.
+ */
+export function nextDayPlanAt(state: Pick<StoredPlans, 'tomorrow'>, now: number): DayPlan | null {
+  const tomorrow = state.tomorrow?.plan ?? null;
+  return tomorrow?.date === toDateKey(startOfNextDay(now)) ? tomorrow : null;
 }

@@ -61,11 +61,16 @@ const HOME: Home = {
   location: { lat: 45.764, lon: 4.8357 },
 };
 
-function action(clock: string, type: PlanAction['type'], windowIds: string[]): PlanAction {
+function action(
+  clock: string,
+  type: PlanAction['type'],
+  windowIds: string[],
+  day = '2025-07-14',
+): PlanAction {
   return {
-    id: `2025-07-14-${clock}-${type}`,
+    id: `${day}-${clock}-${type}`,
     type,
-    at: new Date(at(clock)).toISOString(),
+    at: new Date(at(clock, day)).toISOString(),
     windowIds,
     title: `Action de ${clock}`,
     body: `Détail de ${clock}`,
@@ -88,6 +93,7 @@ function showAt(clock: string, plan: DayPlan | null = PLAN, done: string[] = [])
   usePlanStore.setState({
     plan,
     series: plan ? SERIES : [],
+    tomorrow: null,
     doneActionIds: Object.fromEntries(done.map((id) => [id, true as const])),
   });
   render(<HomeScreen />);
@@ -214,6 +220,81 @@ describe('HomeScreen', () => {
       await act(async () => undefined);
       expect(screen.queryByText(STALE_LINE)).toBeNull();
     });
+  });
+});
+
+describe('with the next day’s plan stored', () => {
+  const TOMORROW: DayPlan = {
+    date: '2025-07-15',
+    actions: [
+      { ...action('07:00', 'fermer_fenetres', [], '2025-07-15'), title: 'Demain, fermer tôt' },
+      action('21:30', 'ouvrir_fenetres', [], '2025-07-15'),
+    ],
+    outdoorMax: 36,
+    indoorAtPeak: 28,
+  };
+  const TOMORROW_SERIES: SeriesPoint[] = [
+    { at: new Date(at('07:00', '2025-07-15')).toISOString(), outdoor: 22.2, indoor: 25.9 },
+  ];
+  const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
+
+  function showWithTomorrow(now: number, tomorrow: DayPlan = TOMORROW): void {
+    jest.setSystemTime(now);
+    usePlanStore.setState({
+      plan: PLAN,
+      series: SERIES,
+      tomorrow: { plan: tomorrow, series: TOMORROW_SERIES },
+      doneActionIds: {},
+    });
+    render(<HomeScreen />);
+  }
+
+  it('takes it as the day’s plan once midnight has passed, with no refresh', () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    showWithTomorrow(at('23:58'));
+    expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(3 * 60_000));
+    // 00:01: the next day has begun and nothing of it is due yet.
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.getByText('Demain, fermer tôt')).toBeOnTheScreen();
+    expect(screen.queryByText('Action de 09:00')).toBeNull();
+    expect(screen.queryByText(STALE_LINE)).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Demain' })).toBeNull();
+
+    act(() => jest.advanceTimersByTime((7 * 60 - 1) * 60_000));
+    // 07:00: its first action on the card, its temperatures on the score card.
+    expect(screen.getByText('Détail de 07:00')).toBeOnTheScreen();
+    expect(screen.getByText('22°')).toBeOnTheScreen();
+    expect(screen.getByText('~26°')).toBeOnTheScreen();
+    expect(screen.queryByText(STALE_LINE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    expect(usePlanStore.getState().doneActionIds).toEqual({ [TOMORROW.actions[0]!.id]: true });
+
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    ['before the day’s last action', '09:59', false],
+    ['once the day’s last action is past', '21:00', true],
+  ])('%s (%s), shows its actions under “Demain”: %p', (_, clock, isShown) => {
+    showWithTomorrow(at(clock));
+    expect(screen.queryByRole('header', { name: 'Demain' }) !== null).toBe(isShown);
+    expect(screen.queryAllByTestId('tomorrow-row')).toHaveLength(isShown ? 2 : 0);
+    if (!isShown) return;
+    expect(screen.getByText('7 h 00')).toBeOnTheScreen();
+    expect(screen.getByText('Demain, fermer tôt')).toBeOnTheScreen();
+    expect(screen.getByText('21 h 30')).toBeOnTheScreen();
+    // The day's own timeline is still there above it.
+    expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
+  });
+
+  it('says that nothing is planned for a next day without actions', () => {
+    showWithTomorrow(at('21:00'), { ...TOMORROW, actions: [] });
+    expect(screen.getByRole('header', { name: 'Demain' })).toBeOnTheScreen();
+    expect(screen.getByText('Rien de prévu pour l’instant.')).toBeOnTheScreen();
   });
 });
 

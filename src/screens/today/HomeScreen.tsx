@@ -14,35 +14,42 @@ import { cardUrgency } from './cardUrgency';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { ScoreCard } from './ScoreCard';
-import { isPlanStale } from './stalePlan';
 import { StalePlanNotice } from './StalePlanNotice';
 import { Timeline } from './Timeline';
+import { TomorrowPlan } from './TomorrowPlan';
+import { isTomorrowShown } from './tomorrowShown';
 import { useCompassHeading } from './useCompassHeading';
+import { useDayPlans } from './useDayPlans';
 import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
 const ROSE_MARGIN = 4;
 
-/** The Today tab: what to do now, the sun on the windows, the degrees gained, the day ahead. */
+/**
+ * The Today tab: what to do now, the sun on the windows, the degrees gained, the day ahead and,
+ * once it is done, the next one.
+ */
 export default function HomeScreen(): React.JSX.Element {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
-  const plan = usePlanStore((state) => state.plan);
-  const series = usePlanStore((state) => state.series);
   const doneActionIds = usePlanStore((state) => state.doneActionIds);
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
   const clock = useSunClock(home?.location);
   // Without a sun clock the screen keeps the instant of its first drawing.
   const [firstDrawnAt] = useState(Date.now);
   const now = clock?.now ?? firstDrawnAt;
+  const { plan, series, nextDayPlan, isStale } = useDayPlans(now);
   const [isCompassOn, setCompassOn] = useState(false);
   const heading = useCompassHeading(isCompassOn);
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
+  const shownTomorrow = isTomorrowShown(plan?.actions ?? [], nextDayPlan !== null, now)
+    ? nextDayPlan
+    : null;
 
   const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
 
@@ -64,7 +71,7 @@ export default function HomeScreen(): React.JSX.Element {
         </Text>
         {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
       </View>
-      {isPlanStale(plan, now) ? <StalePlanNotice /> : null}
+      {isStale ? <StalePlanNotice /> : null}
       <ActionCard card={card} urgency={urgency} onMarkDone={handleMarkDone} />
       {home && clock ? (
         <>
@@ -81,6 +88,7 @@ export default function HomeScreen(): React.JSX.Element {
       ) : null}
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
       {plan ? <Timeline actions={plan.actions} now={now} /> : null}
+      {shownTomorrow ? <TomorrowPlan actions={shownTomorrow.actions} /> : null}
     </ScrollView>
   );
 }

@@ -1,6 +1,16 @@
 import { toDateKey, type DayPlan } from '@/core';
 
-/** A stored plan made for another local day than the one of `now`. */
-export function isPlanStale(plan: Pick<DayPlan, 'date'> | null, now: number): boolean {
-  return plan !== null && plan.date !== toDateKey(now);
+type DatedPlans = {
+  plan: Pick<DayPlan, 'date'> | null;
+  tomorrow: { plan: Pick<DayPlan, 'date'> } | null;
+};
+
+/**
+ * A plan is stored and neither stored plan is of the local day of `now`. The next day's plan
+ * becoming the day's plan at midnight is no failure: only when it too is of another day has a
+ * refresh been missed.
+ */
+export function isPlanStale({ plan, tomorrow }: DatedPlans, now: number): boolean {
+  const date = toDateKey(now);
+  return plan !== null && plan.date !== date && tomorrow?.plan.date !== date;
 }

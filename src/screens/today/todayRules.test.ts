@@ -70,12 +70,20 @@ describe('the compass heading', () => {
 
 describe('isPlanStale', () => {
   const now = Date.parse('2025-07-14T00:30:00+02:00');
+  const dated = (date: string) => ({ date });
   it.each([
-    [null, false],
-    [{ date: '2025-07-14' }, false],
-    [{ date: '2025-07-13' }, true],
-  ])('plan %p against the local day of now: %p', (plan, isStale) => {
-    expect(isPlanStale(plan, now)).toBe(isStale);
+    ['nothing stored', null, null, false],
+    ['a plan of the day', dated('2025-07-14'), null, false],
+    ['a plan of the day before, no next day', dated('2025-07-13'), null, true],
+    [
+      'a plan of the day before, the next day of now',
+      dated('2025-07-13'),
+      dated('2025-07-14'),
+      false,
+    ],
+    ['plans of two earlier days', dated('2025-07-12'), dated('2025-07-13'), true],
+  ])('with %s: %p', (_, plan, tomorrow, isStale) => {
+    expect(isPlanStale({ plan, tomorrow: tomorrow && { plan: tomorrow } }, now)).toBe(isStale);
   });
 });
 

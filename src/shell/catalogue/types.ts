@@ -95,6 +95,8 @@ export type HomeTexts = Texts<
   | 'roseLabel'
   | 'stalePlan'
   | 'staleRetry'
+  | 'tomorrowTitle'
+  | 'tomorrowEmpty'
 > & {
   readonly gainBadge: (degrees: number) => string;
 };

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import type { PlanAction } from '@/core';
+import { Card, Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space } from '@/shell/theme';
+
+import { TimelineRow } from './TimelineRow';
+
+export type TomorrowPlanProps = {
+  actions: readonly PlanAction[];
+};
+
+/** The next day's actions, all still to come, once the day has nothing left to do. */
+export function TomorrowPlan({ actions }: TomorrowPlanProps): React.JSX.Element {
+  return (
+    <Card large style={styles.card}>
+      <Text variant="heading" accessibilityRole="header" style={styles.title}>
+        {fr.home.tomorrowTitle}
+      </Text>
+      {actions.length === 0 ? (
+        <Text variant="secondary">{fr.home.tomorrowEmpty}</Text>
+      ) : (
+        actions.map((action, index) => (
+          <TimelineRow
+            key={action.id}
+            action={action}
+            state="upcoming"
+            isLast={index === actions.length - 1}
+            isCompact
+            testID="tomorrow-row"
+          />
+        ))
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: space.xl, paddingVertical: space.xl },
+  title: { marginBottom: space.md },
+});

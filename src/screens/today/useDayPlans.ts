@@ -1,0 +1,25 @@
+import type { DayPlan, SeriesPoint } from '@/core';
+import { dayPlanAt, daySeriesAt, nextDayPlanAt, usePlanStore } from '@/state';
+
+import { isPlanStale } from './stalePlan';
+
+export type DayPlans = {
+  /** The plan of the local day of now, or the stored one of an earlier day. */
+  plan: DayPlan | null;
+  series: SeriesPoint[];
+  /** The stored plan of the day after, whether or not the screen shows it yet. */
+  nextDayPlan: DayPlan | null;
+  isStale: boolean;
+};
+
+/**
+ * The stored plans as of `now`: at midnight the next day's plan, made by the evening's refresh,
+ * becomes the day's plan with no refresh in between.
+ */
+export function useDayPlans(now: number): DayPlans {
+  const plan = usePlanStore((state) => dayPlanAt(state, now));
+  const series = usePlanStore((state) => daySeriesAt(state, now));
+  const nextDayPlan = usePlanStore((state) => nextDayPlanAt(state, now));
+  const isStale = usePlanStore((state) => isPlanStale(state, now));
+  return { plan, series, nextDayPlan, isStale };
+}
