@@ -28,3 +28,8 @@ jest.mock('expo-notifications', () => {
     scheduleNotificationAsync: jest.fn(() => Promise.resolve('notification-id')),
   };
 });
+// jest-expo has no native stand-in for the intent launcher, and the app's routes reach it
+// through the exact-alarm request; opening a system screen does nothing here.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
+}));

@@ -28,6 +28,8 @@ const SCREENS = [
   { path: '/fenetre/ajouter', heading: 'Nouvelle fenêtre' },
   { path: '/fenetre/w1', heading: 'Modifier la fenêtre' },
   { path: '/onboarding/fenetres', heading: 'Nouvelle fenêtre' },
+  { path: '/onboarding/logement', heading: 'Ton logement, ton rythme' },
+  { path: '/logement', heading: 'Ton logement' },
 ] as const;
 
 for (const isDark of [false, true]) {

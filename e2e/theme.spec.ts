@@ -111,15 +111,21 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('link', { name: '‹ Retour' }).click();
 
     await openTab(page, 'Réglages', 'Réglages');
-    expect(await paintedAt(page, 200, 600)).toBe(colours.surface);
+    // The cards fill the column: the side margin shows the screen itself.
+    expect(await paintedAt(page, 8, 600)).toBe(colours.surface);
+    await expect(page.getByText('Étage intermédiaire · Traversant : non')).toHaveCSS(
+      'color',
+      colours.ink55,
+    );
     await expectTabBar(page, colours, 'Réglages');
     await shoot(page, `settings-${theme}`);
 
     await page.goto('/onboarding/logement');
     await expect(page.getByRole('heading', { name: 'Ton logement, ton rythme' })).toBeVisible();
     expect(await paintedAt(page, 200, 880)).toBe(colours.surface);
-    // The discreet link stays readable on either surface.
-    await expect(page.getByText('Passer')).toHaveCSS('color', colours.ink55);
+    // The step header's link and step text take the accent, readable on either surface.
+    await expect(page.getByText('Passer')).toHaveCSS('color', ACCENT);
+    await expect(page.getByText('Étape 3 sur 3')).toHaveCSS('color', ACCENT);
     await shoot(page, `onboarding-home-${theme}`);
 
     await page.goto('/onboarding');
@@ -146,6 +152,7 @@ test('switching the dark theme in the settings recolours the screen and the bar 
   await page.getByRole('switch', { name: 'Thème sombre' }).click();
   await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
   await expectTabBar(page, COLOURS.dark, 'Réglages');
-  expect(await paintedAt(page, 200, 600)).toBe(COLOURS.dark.surface);
+  expect(await paintedAt(page, 8, 600)).toBe(COLOURS.dark.surface);
+  await expect(page.getByText('Faire un don').first()).toHaveCSS('color', 'rgb(215, 231, 236)');
   expect(await pageColourScheme()).toBe('dark');
 });

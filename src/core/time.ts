@@ -66,6 +66,11 @@ export function hourOfHHMM(clock: string): number {
   return readWholeNumber(clock.split(':')[0]);
 }
 
+/** The "HH:00" text under which the user's hours are stored. */
+export function wholeHourHHMM(hour: number): string {
+  return `${pad2(hour)}:00`;
+}
+
 export function toDateKey(instant: number): string {
   const date = new Date(instant);
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

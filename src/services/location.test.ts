@@ -1,4 +1,9 @@
-import { geocodeCity, requestApproximateLocation, reverseGeocodeLabel } from './location';
+import {
+  LOCATION_TIMEOUT_MS,
+  geocodeCity,
+  requestApproximateLocation,
+  reverseGeocodeLabel,
+} from './location';
 import { createFakeLocationService } from './platform/location/fake';
 import type { PlaceAddress } from './platform/location/types';
 
@@ -33,6 +38,54 @@ describe('requestApproximateLocation', () => {
   ])('fails when %s fails', async (_step, answers) => {
     const service = createFakeLocationService(answers);
     await expect(requestApproximateLocation(service)).rejects.toThrow();
+  });
+});
+
+describe('requestApproximateLocation when no answer comes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A call that stays pending until the test answers it. */
+  function held<T>(): { promise: Promise<T>; answer: (value: T) => void } {
+    let answer: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+
+  it.each(['the permission prompt', 'the position read'] as const)(
+    'fails after the time limit when %s never answers, and drops a late answer',
+    async (step) => {
+      const service = createFakeLocationService({ permission: 'granted', position: LYON });
+      const permission = held<'granted'>();
+      const position = held<typeof LYON>();
+      if (step === 'the permission prompt') {
+        service.requestForegroundPermission = () => permission.promise;
+      } else {
+        service.getCurrentPosition = () => position.promise;
+      }
+      const settled = jest.fn();
+      const result = requestApproximateLocation(service).then(
+        (value) => settled('resolved', value),
+        (error: unknown) => settled('rejected', error),
+      );
+
+      await jest.advanceTimersByTimeAsync(LOCATION_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await result;
+      expect(settled).toHaveBeenCalledWith('rejected', expect.any(Error));
+
+      permission.answer('granted');
+      position.answer(LYON);
+      await jest.runAllTimersAsync();
+      expect(settled).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('leaves no timer behind once the position has come', async () => {
+    const service = createFakeLocationService({ permission: 'granted', position: LYON });
+    await expect(requestApproximateLocation(service)).resolves.toEqual(LYON);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

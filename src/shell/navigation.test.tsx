@@ -26,6 +26,14 @@ jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest
 jest.mock('@/services/notifications', () => ({
   configureNotificationHandler: jest.fn(),
   ensureNotificationChannel: jest.fn(),
+  requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
+}));
+jest.mock('@/services/platform/location', () => ({
+  locationService: jest
+    .requireActual<typeof import('@/services/platform/location/fake')>(
+      '@/services/platform/location/fake',
+    )
+    .createFakeLocationService({ places: [{ lat: 45.764, lon: 4.8357 }] }),
 }));
 
 const APP_DIR = './app';
@@ -241,7 +249,10 @@ describe('navigation map', () => {
     await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITHOUT_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.onboarding.welcomeTitle });
-    fireEvent.press(screen.getByRole('button', { name: fr.common.continue }));
+    fireEvent.press(screen.getByRole('link', { name: fr.onboarding.typeCity }));
+    fireEvent.changeText(screen.getByLabelText(fr.onboarding.typeCity), 'Lyon');
+    fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
+    fireEvent.press(await screen.findByRole('button', { name: fr.common.continue }));
     expect(await screen.findByRole('header', { name: fr.onboarding.addFirstWindow })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding/fenetres');
     fireEvent.press(screen.getByRole('link', { name: fr.onboarding.dontKnow }));

@@ -1,76 +1,44 @@
-import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FLOOR_POSITIONS, hourOfHHMM } from '@/core';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Button, Card, Chip, HourStepper } from '@/shell/controls';
+import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
+import { Button, Card, Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
-import { fonts, useTheme } from '@/shell/theme';
-import { useHomeStore, usePrefsStore } from '@/state';
+import { space } from '@/shell/theme';
 
-import { StepTop } from './StepTop';
-
-// The hours are stored as whole hours, "HH:00".
-function wholeHour(hour: number): string {
-  return `${String(hour).padStart(2, '0')}:00`;
-}
+import { BellIcon } from './BellIcon';
+import { HomeProfileQuestions } from './HomeProfileQuestions';
+import { OnboardingHeader } from './OnboardingHeader';
+import { useLetsGo } from './useLetsGo';
+import { UserHoursCard } from './UserHoursCard';
 
 export default function OnboardingHome(): React.JSX.Element {
-  const router = useRouter();
-  const theme = useTheme();
-  const floorPosition = useHomeStore((state) => state.home?.floorPosition);
-  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
-  const wakeTime = usePrefsStore((state) => state.wakeTime);
-  const sleepTime = usePrefsStore((state) => state.sleepTime);
-  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
-  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
-
-  const handleLetsGo = (): void => {
-    refreshDayPlan().catch(() => undefined);
-    router.replace('/(tabs)/accueil');
-  };
-  const labelStyle = [styles.label, { color: theme.ink55 }];
+  const letsGo = useLetsGo();
   return (
-    <PlaceholderFrame title={fr.onboarding.homeTitle} top={<StepTop step={3} />}>
-      <Text style={labelStyle}>{fr.onboarding.homeFloorQuestion}</Text>
-      <View style={styles.chips}>
-        {FLOOR_POSITIONS.map((position) => (
-          <Chip
-            key={position}
-            label={fr.onboarding.homeFloorChips[position]}
-            selected={position === floorPosition}
-            onPress={() => setFloorPosition(position)}
-          />
-        ))}
+    <WindowScreenFrame top={<OnboardingHeader step={3} />}>
+      <View style={styles.column}>
+        <Text variant="screenTitle" accessibilityRole="header">
+          {fr.onboarding.homeTitle}
+        </Text>
+        <HomeProfileQuestions />
+        <Card style={styles.notice}>
+          <BellIcon />
+          <Text variant="secondary" style={styles.noticeText}>
+            {fr.onboarding.notificationsExplain}
+          </Text>
+        </Card>
+        <UserHoursCard />
+        <Text variant="caption" style={styles.note}>
+          {fr.onboarding.quietHoursNote}
+        </Text>
+        <Button label={fr.onboarding.letsGo} large onPress={() => void letsGo()} />
       </View>
-      <Card style={styles.hours}>
-        <View style={styles.hourRow}>
-          <Text style={[styles.hourLabel, { color: theme.ink }]}>{fr.onboarding.wakeLabel}</Text>
-          <HourStepper
-            value={hourOfHHMM(wakeTime)}
-            onChange={(hour) => setWakeTime(wholeHour(hour))}
-            accessibilityLabel={fr.onboarding.wakeLabel}
-          />
-        </View>
-        <View style={styles.hourRow}>
-          <Text style={[styles.hourLabel, { color: theme.ink }]}>{fr.onboarding.sleepLabel}</Text>
-          <HourStepper
-            value={hourOfHHMM(sleepTime)}
-            onChange={(hour) => setSleepTime(wholeHour(hour))}
-            accessibilityLabel={fr.onboarding.sleepLabel}
-          />
-        </View>
-      </Card>
-      <Button label={fr.onboarding.letsGo} large onPress={handleLetsGo} />
-    </PlaceholderFrame>
+    </WindowScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.text.semibold, fontSize: 14 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  hours: { padding: 16, gap: 12 },
-  hourRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  hourLabel: { fontFamily: fonts.text.semibold, fontSize: 15, flexShrink: 1 },
+  column: { gap: space.xxl, paddingTop: space.sm },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.lg },
+  noticeText: { flex: 1 },
+  note: { marginTop: -space.md, textAlign: 'center' },
 });

@@ -1,20 +1,71 @@
 import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/shell/controls';
+import { Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
+import { space, useTheme } from '@/shell/theme';
 
-import { StepTop } from './StepTop';
+import { LocationAsk } from './LocationAsk';
+import { LocationFound } from './LocationFound';
+import { OnboardingHeader } from './OnboardingHeader';
+import { usePlaceLookup } from './usePlaceLookup';
+import { WelcomeLogo } from './WelcomeLogo';
 
 export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const lookup = usePlaceLookup();
   return (
-    <PlaceholderFrame title={fr.onboarding.welcomeTitle} top={<StepTop step={1} />}>
-      <Button
-        label={fr.common.continue}
-        large
-        onPress={() => router.push('/onboarding/fenetres')}
-      />
-    </PlaceholderFrame>
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.surface },
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
+        { paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.header}>
+        <OnboardingHeader step={1} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <WelcomeLogo />
+        <Text variant="hero" accessibilityRole="header" style={styles.centred}>
+          {fr.onboarding.welcomeTitle}
+        </Text>
+        <Text variant="secondary" style={[styles.centred, styles.sub]}>
+          {fr.onboarding.welcomeSub}
+        </Text>
+        {lookup.found ? (
+          <LocationFound
+            label={lookup.foundLabel}
+            onContinue={() => router.push('/onboarding/fenetres')}
+          />
+        ) : (
+          <LocationAsk
+            busy={lookup.busy}
+            showError={lookup.showError}
+            onLocate={() => void lookup.locate()}
+            onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
+          />
+        )}
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { paddingHorizontal: space.screen, paddingTop: space.sm },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingHorizontal: space.screen,
+    paddingVertical: space.xxl,
+  },
+  centred: { textAlign: 'center' },
+  sub: { marginBottom: space.lg },
+});

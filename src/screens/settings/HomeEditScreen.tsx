@@ -1,22 +1,34 @@
 import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
+import { HomeProfileQuestions } from '@/screens/onboarding/HomeProfileQuestions';
+import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { BackLink, Button, Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space } from '@/shell/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {
   const router = useRouter();
+  // Every answer is already stored; saving only makes the plan again.
   const handleSave = (): void => {
     refreshDayPlan().catch(() => undefined);
     router.back();
   };
   return (
-    <PlaceholderFrame
-      title={fr.settings.homeEditTitle}
-      top={<TextLink label={`‹ ${fr.common.back}`} onPress={() => router.back()} />}
-    >
-      <Button label={fr.common.save} onPress={handleSave} />
-    </PlaceholderFrame>
+    <WindowScreenFrame top={<BackLink />}>
+      <View style={styles.column}>
+        <Text variant="screenTitle" accessibilityRole="header">
+          {fr.settings.homeEditTitle}
+        </Text>
+        <HomeProfileQuestions />
+        <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
+      </View>
+    </WindowScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { gap: space.xxl },
+  save: { marginTop: space.sm },
+});

@@ -1,52 +1,61 @@
-import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Card, Toggle } from '@/shell/controls';
+import { UserHoursCard } from '@/screens/onboarding/UserHoursCard';
+import { Card, Text, Toggle } from '@/shell/controls';
 import { fr } from '@/shell/fr';
-import { PlaceholderFrame } from '@/shell/PlaceholderFrame';
-import { fonts, touch, useTheme } from '@/shell/theme';
+import { space, useTheme } from '@/shell/theme';
 import { usePrefsStore } from '@/state';
 
+import { DonationCard } from './DonationCard';
+import { HomeRow } from './HomeRow';
+import { LegalLinks } from './LegalLinks';
+import { RowSeparator, SettingsRow } from './SettingsRow';
+import { useHoursRefresh } from './useHoursRefresh';
+import { useNotificationsSwitch } from './useNotificationsSwitch';
+
 export default function SettingsScreen(): React.JSX.Element {
-  const router = useRouter();
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
+  const switchNotifications = useNotificationsSwitch();
+  useHoursRefresh();
   return (
-    <PlaceholderFrame title={fr.settings.title}>
+    <ScrollView
+      style={{ backgroundColor: theme.surface }}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}
+    >
+      <Text variant="screenTitle" accessibilityRole="header">
+        {fr.settings.title}
+      </Text>
+      <UserHoursCard />
       <Card>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={fr.settings.homeRow}
-          onPress={() => router.push('/logement')}
-          style={styles.row}
-        >
-          <Text style={[styles.rowText, { color: theme.ink }]}>{fr.settings.homeRow}</Text>
-          <Text style={[styles.chevron, { color: theme.ink45 }]}>›</Text>
-        </Pressable>
-        <View style={[styles.separator, { backgroundColor: theme.line }]} />
-        <View style={styles.row}>
-          <Text style={[styles.rowText, { color: theme.ink }]}>{fr.settings.darkThemeRow}</Text>
+        <HomeRow />
+        <RowSeparator />
+        <SettingsRow label={fr.settings.notificationsRow}>
+          <Toggle
+            value={notificationsEnabled}
+            onValueChange={(wished) => void switchNotifications(wished)}
+            accessibilityLabel={fr.settings.notificationsRow}
+          />
+        </SettingsRow>
+        <RowSeparator />
+        <SettingsRow label={fr.settings.darkThemeRow} sub={fr.settings.darkThemeSub}>
           <Toggle
             value={darkMode}
             onValueChange={setDarkMode}
             accessibilityLabel={fr.settings.darkThemeRow}
           />
-        </View>
+        </SettingsRow>
       </Card>
-    </PlaceholderFrame>
+      <DonationCard />
+      <LegalLinks />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: touch.row,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowText: { fontFamily: fonts.text.semibold, fontSize: 16 },
-  chevron: { fontFamily: fonts.text.medium, fontSize: 22 },
-  separator: { height: 1, marginHorizontal: 16 },
+  content: { gap: space.lg, paddingHorizontal: space.screen, paddingBottom: space.xxl },
 });

@@ -12,4 +12,6 @@ export const common: CommonTexts = {
   // Read out after the question on the hour stepper's two buttons.
   hourEarlier: 'une heure plus tôt',
   hourLater: 'une heure plus tard',
+  // The single button that closes a system alert.
+  ok: 'OK',
 };

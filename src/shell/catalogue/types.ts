@@ -15,6 +15,7 @@ export type CommonTexts = Texts<
   | 'no'
   | 'hourEarlier'
   | 'hourLater'
+  | 'ok'
 >;
 
 export type TabsTexts = Texts<'home' | 'windows' | 'settings'>;

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { palette, radius, space } from '@/shell/theme';
+
+type Props = { label: string | null; onContinue: () => void };
+
+// The success colour at 0.16, as the box's fill.
+const MENTHE_FILL = 'rgba(87,199,154,0.16)';
+
+/** The success box and the way on to the first window. */
+export function LocationFound({ label, onContinue }: Props): React.JSX.Element {
+  return (
+    <View style={styles.actions}>
+      <View accessibilityLiveRegion="polite" style={styles.box}>
+        <Text variant="bodyStrong" color={palette.menthe}>
+          ✓
+        </Text>
+        <Text variant="bodyStrong" style={styles.message}>
+          {fr.onboarding.locationFound(label)}
+        </Text>
+      </View>
+      <Button label={fr.common.continue} large onPress={onContinue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { alignSelf: 'stretch', gap: space.lg },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.input,
+    borderWidth: 1.5,
+    borderColor: palette.menthe,
+    backgroundColor: MENTHE_FILL,
+  },
+  message: { flexShrink: 1, textAlign: 'center' },
+});

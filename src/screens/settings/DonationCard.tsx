@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { alertService } from '@/services/alert';
+import { Button, Card, Text } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space } from '@/shell/theme';
+
+// The accent at 0.3, as the card's border.
+const GLACIER_BORDER = 'rgba(14,140,156,0.3)';
+
+function announceDonationsLater(): void {
+  alertService
+    .show({
+      title: fr.settings.donateTitle,
+      message: fr.settings.donateSoon,
+      buttonLabel: fr.common.ok,
+    })
+    .catch(() => undefined);
+}
+
+/** Donations are not open yet: the button says so and does nothing else. */
+export function DonationCard(): React.JSX.Element {
+  return (
+    <Card style={styles.card}>
+      <Text variant="heading">{fr.settings.donateTitle}</Text>
+      <Text variant="secondary">{fr.settings.donateSub}</Text>
+      <Button label={fr.settings.donateButton} onPress={announceDonationsLater} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: GLACIER_BORDER,
+    padding: space.xl,
+    gap: space.md,
+  },
+});

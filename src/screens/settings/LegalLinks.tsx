@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextLink } from '@/shell/controls';
+import { fr } from '@/shell/fr';
+import { space, useTheme } from '@/shell/theme';
+
+// The pages behind these links do not exist yet: pressing them does nothing.
+const LEGAL_LABELS = [fr.settings.privacy, fr.settings.terms, fr.settings.legal] as const;
+
+export function LegalLinks(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      {LEGAL_LABELS.map((label) => (
+        <TextLink key={label} label={label} muted mutedColor={theme.ink45} style={styles.link} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: space.lg },
+  link: { fontSize: 13 },
+});

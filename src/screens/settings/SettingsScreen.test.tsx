@@ -1,0 +1,159 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import type { Home } from '@/core';
+import { alertService } from '@/services/alert';
+import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { fr } from '@/shell/fr';
+import { PREFS_STORAGE_KEY, typedStorage, useHomeStore, usePrefsStore } from '@/state';
+
+import SettingsScreen from './SettingsScreen';
+import { HOURS_REFRESH_DELAY_MS } from './useHoursRefresh';
+
+jest.mock('@/services/notifications', () => ({
+  requestNotificationPermission: jest.fn(),
+  cancelPlanNotifications: jest.fn(),
+}));
+jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));
+jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+
+const HOME: Home = {
+  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+  windows: [],
+  isTraversant: true,
+  floorPosition: 'dernier_etage',
+  hasCooling: 'aucun',
+  location: { lat: 45.764, lon: 4.8357 },
+};
+
+function openSettings(): ReturnType<typeof renderRouter> {
+  return renderRouter(
+    { '(tabs)/reglages': SettingsScreen, logement: () => null, autre: () => null },
+    { initialUrl: '/reglages' },
+  );
+}
+
+const later = (label: string): ReturnType<typeof screen.getByRole> =>
+  screen.getByRole('button', { name: `${label} : ${fr.common.hourLater}` });
+const notificationsSwitch = (): ReturnType<typeof screen.getByRole> =>
+  screen.getByRole('switch', { name: fr.settings.notificationsRow });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(requestNotificationPermission).mockReset().mockResolvedValue(true);
+  jest.mocked(cancelPlanNotifications).mockReset().mockResolvedValue(undefined);
+  jest.mocked(alertService.show).mockReset().mockResolvedValue(undefined);
+  jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
+  useHomeStore.setState({ home: HOME });
+  usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('hours', () => {
+  it('stores every press and refreshes once, 1.5 s after the last', async () => {
+    openSettings();
+    await act(() => jest.advanceTimersByTimeAsync(5 * HOURS_REFRESH_DELAY_MS));
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+
+    const stored: string[] = [];
+    const unsubscribe = usePrefsStore.subscribe(({ wakeTime }) => stored.push(wakeTime));
+    for (let press = 0; press < 5; press += 1) {
+      fireEvent.press(later(fr.onboarding.wakeLabel));
+      await act(() => jest.advanceTimersByTimeAsync(HOURS_REFRESH_DELAY_MS - 100));
+    }
+    unsubscribe();
+    expect(stored).toEqual(['08:00', '09:00', '10:00', '11:00', '12:00']);
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the hours brought in by the restore for no change', async () => {
+    const stored = { wakeTime: '09:00', sleepTime: '22:00', darkMode: false };
+    await typedStorage.set(PREFS_STORAGE_KEY, {
+      state: { ...stored, notificationsEnabled: true },
+      version: 1,
+    });
+    openSettings();
+    await act(() => usePrefsStore.persist.rehydrate());
+    expect(screen.getByText('09 h')).toBeVisible();
+    await act(() => jest.advanceTimersByTimeAsync(2 * HOURS_REFRESH_DELAY_MS));
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+  });
+
+  it('drops the waiting refresh when the screen is left', async () => {
+    const { unmount } = openSettings();
+    fireEvent.press(later(fr.onboarding.sleepLabel));
+    expect(usePrefsStore.getState().sleepTime).toBe('00:00');
+    await act(() => jest.advanceTimersByTimeAsync(HOURS_REFRESH_DELAY_MS - 1));
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(HOURS_REFRESH_DELAY_MS));
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+  });
+});
+
+describe('notifications switch', () => {
+  it('switching off stores it and cancels what is scheduled, with no refresh', async () => {
+    jest.mocked(cancelPlanNotifications).mockRejectedValue(new Error('Service indisponible'));
+    openSettings();
+    fireEvent.press(notificationsSwitch());
+    expect(notificationsSwitch()).not.toBeChecked();
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(usePrefsStore.getState().notificationsEnabled).toBe(false);
+    expect(cancelPlanNotifications).toHaveBeenCalledTimes(1);
+    expect(requestNotificationPermission).not.toHaveBeenCalled();
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['is allowed', () => Promise.resolve(true), true],
+    ['is refused, for good or at the prompt', () => Promise.resolve(false), false],
+    ['cannot be asked', () => Promise.reject(new Error('Service indisponible')), false],
+  ])('switching on when the permission %s', async (_case, answer, isOn) => {
+    usePrefsStore.setState({ notificationsEnabled: false });
+    jest.mocked(requestNotificationPermission).mockImplementation(answer);
+    openSettings();
+    fireEvent.press(notificationsSwitch());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(usePrefsStore.getState().notificationsEnabled).toBe(isOn);
+    expect(
+      screen.getByRole('switch', { name: fr.settings.notificationsRow, checked: isOn }),
+    ).toBeVisible();
+    expect(refreshDayPlan).toHaveBeenCalledTimes(isOn ? 1 : 0);
+    expect(cancelPlanNotifications).not.toHaveBeenCalled();
+    // A refusal is no error: nothing is said.
+    expect(alertService.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('home row and donation', () => {
+  it('sums up the home and opens its editor', () => {
+    const router = openSettings();
+    expect(screen.getByText('Dernier étage · Traversant : oui')).toBeVisible();
+    act(() => useHomeStore.getState().setTraversant(false));
+    expect(screen.getByText('Dernier étage · Traversant : non')).toBeVisible();
+    fireEvent.press(screen.getByRole('button', { name: fr.settings.homeRow }));
+    expect(router.getPathname()).toBe('/logement');
+  });
+
+  it('shows only "Logement" without a home', () => {
+    useHomeStore.setState({ home: null });
+    openSettings();
+    expect(screen.getByRole('button', { name: fr.settings.homeRow })).toHaveTextContent(
+      `${fr.settings.homeRow}›`,
+    );
+  });
+
+  it('announces donations for later in an alert, and nothing else', () => {
+    const router = openSettings();
+    fireEvent.press(screen.getByRole('button', { name: fr.settings.donateButton }));
+    expect(alertService.show).toHaveBeenCalledTimes(1);
+    expect(alertService.show).toHaveBeenCalledWith({
+      title: 'Faire un don',
+      message: fr.settings.donateSoon,
+      buttonLabel: 'OK',
+    });
+    expect(router.getPathname()).toBe('/reglages');
+  });
+});
