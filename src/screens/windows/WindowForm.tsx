@@ -1,9 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Floor } from '@/core';
-import { Card, Chip, Text, Toggle } from '@/shell/controls';
+import { Card, Chip, Text, TextField, Toggle } from '@/shell/controls';
 import { fr } from '@/shell/fr';
-import { fonts, palette, radius, space, touch, useTheme } from '@/shell/theme';
+import { space, touch, useTheme } from '@/shell/theme';
 import { useHomeStore } from '@/state';
 
 import { nextFloorName } from './floorNaming';
@@ -48,14 +48,11 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           />
         </View>
         {value.customMode ? (
-          <TextInput
+          <TextField
             value={value.customName}
             onChangeText={(text) => change({ customName: text, name: text })}
             placeholder={fr.onboarding.customNamePlaceholder}
-            placeholderTextColor={theme.ink45}
             accessibilityLabel={fr.onboarding.roomNameQuestion}
-            returnKeyType="done"
-            style={[styles.field, { color: theme.ink, backgroundColor: theme.card }]}
           />
         ) : null}
       </View>
@@ -103,17 +100,6 @@ const styles = StyleSheet.create({
   form: { gap: space.xl },
   section: { gap: space.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  field: {
-    minHeight: touch.min + 4,
-    borderWidth: 1.5,
-    borderColor: palette.glacier,
-    // The focus ring of the web build takes the accent too.
-    outlineColor: palette.glacier,
-    borderRadius: radius.input,
-    paddingHorizontal: space.lg,
-    fontFamily: fonts.text.medium,
-    fontSize: 16,
-  },
   row: {
     minHeight: touch.row,
     flexDirection: 'row',
