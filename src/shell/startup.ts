@@ -2,8 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { configureNotificationHandler } from '@/services/notifications';
 import { followDarkMode } from '@/shell/followDarkMode';
-// Importing the stores creates them, which starts reading their documents from the storage.
-import '@/state';
+// Importing the store modules creates the stores, which starts reading their documents from
+// the storage. Each module by name: where modules load on first use (the web build), importing
+// the stores' index for its effects alone would create none of them.
+import '@/state/homeStore';
+import '@/state/planStore';
+import '@/state/prefsStore';
 
 // Runs once, when the app's code loads and before anything is drawn: the root layout imports
 // this module for its effects alone, so it runs at once even where modules load on first use.
