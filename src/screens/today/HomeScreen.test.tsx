@@ -291,6 +291,29 @@ describe('with the next day’s plan stored', () => {
     expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
   });
 
+  it('keeps on the morning’s card the opening that the evening’s plan moved to the wake-up', () => {
+    const movedOpening: PlanAction = {
+      ...action('23:30', 'ouvrir_fenetres', []),
+      at: new Date(at('07:00', '2025-07-15')).toISOString(),
+      title: 'Ce matin en te levant : ouvre tout',
+      body: 'Moved from the night',
+      movedFromSleep: true,
+    };
+    jest.setSystemTime(at('07:01', '2025-07-15'));
+    usePlanStore.setState({
+      plan: { ...PLAN, actions: [...PLAN.actions, movedOpening] },
+      series: SERIES,
+      tomorrow: { plan: { ...TOMORROW, actions: [TOMORROW.actions[1]!] }, series: TOMORROW_SERIES },
+      doneActionIds: {},
+    });
+    render(<HomeScreen />);
+
+    expect(screen.getByText('Moved from the night')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    expect(usePlanStore.getState().doneActionIds).toEqual({ [movedOpening.id]: true });
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+  });
+
   it('says that nothing is planned for a next day without actions', () => {
     showWithTomorrow(at('21:00'), { ...TOMORROW, actions: [] });
     expect(screen.getByRole('header', { name: 'Demain' })).toBeOnTheScreen();
