@@ -1,4 +1,13 @@
-import { windowSunState, type SunPosition, type SunState, type Window } from '@/core';
+import {
+  clockwiseArcPath,
+  pointOnBearing,
+  pointOnBearingToTenth,
+  windowSunState,
+  type Point,
+  type SunPosition,
+  type SunState,
+  type Window,
+} from '@/core';
 
 // The rose is drawn in one fixed coordinate space, y downward; the view box leaves room
 // around the dial for the label pills of the outer lanes.
@@ -26,15 +35,16 @@ const LABEL_LANE_STEP = 24;
 const PILL_CHARACTER_WIDTH = 6.9;
 const PILL_PADDING = 32;
 
-export type Point = { x: number; y: number };
+export type { Point };
+
+const DIAL_CENTRE: Point = { x: CENTRE, y: CENTRE };
 
 /**
  * Where bearing `bearing` lies at `radius` from the centre: 0 straight up, 90 to the right,
  * and the bearing `headingOffset` turned to the top.
  */
 export function pointAt(bearing: number, radius: number, headingOffset = 0): Point {
-  const theta = ((bearing - headingOffset - 90) * Math.PI) / 180;
-  return { x: CENTRE + radius * Math.cos(theta), y: CENTRE + radius * Math.sin(theta) };
+  return pointOnBearing(DIAL_CENTRE, radius, bearing - headingOffset);
 }
 
 export function isNight(sunNow: SunPosition): boolean {
@@ -60,27 +70,27 @@ export function labelCentre(azimuth: number, lane: number, headingOffset = 0): P
   return pointAt(azimuth, LABEL_RADIUS + LABEL_LANE_STEP * lane, headingOffset);
 }
 
-function toTenth(value: number): number {
-  return Math.round(value * 10) / 10;
-}
-
 export type ArcEnds = { start: Point; end: Point; radius: number };
 
 export function arcEnds(azimuth: number, lane: number, headingOffset = 0): ArcEnds {
   const radius = arcRadius(lane);
-  const start = pointAt(azimuth - ARC_HALF_WIDTH_DEG, radius, headingOffset);
-  const end = pointAt(azimuth + ARC_HALF_WIDTH_DEG, radius, headingOffset);
+  const bearing = azimuth - headingOffset;
   return {
-    start: { x: toTenth(start.x), y: toTenth(start.y) },
-    end: { x: toTenth(end.x), y: toTenth(end.y) },
+    start: pointOnBearingToTenth(DIAL_CENTRE, radius, bearing - ARC_HALF_WIDTH_DEG),
+    end: pointOnBearingToTenth(DIAL_CENTRE, radius, bearing + ARC_HALF_WIDTH_DEG),
     radius,
   };
 }
 
-/** The short arc through the group's bearing, drawn clockwise (sweep flag 1, y downward). */
+/** The short arc through the group's bearing, drawn clockwise. */
 export function arcPath(azimuth: number, lane: number, headingOffset = 0): string {
-  const { start, end, radius } = arcEnds(azimuth, lane, headingOffset);
-  return `M ${start.x} ${start.y} A ${radius} ${radius} 0 0 1 ${end.x} ${end.y}`;
+  const bearing = azimuth - headingOffset;
+  return clockwiseArcPath(
+    DIAL_CENTRE,
+    arcRadius(lane),
+    bearing - ARC_HALF_WIDTH_DEG,
+    bearing + ARC_HALF_WIDTH_DEG,
+  );
 }
 
 /** Counted in characters as the user reads them, not in UTF-16 units. */

@@ -1,21 +1,15 @@
+import { clockwiseArcPath, pointOnBearingToTenth, type Point } from '@/core';
+
 /** Geometry of the direction rose, in its 300 × 300 drawing box. */
 
 export const ROSE_BOX = 300;
-const CENTRE = ROSE_BOX / 2;
+const CENTRE: Point = { x: ROSE_BOX / 2, y: ROSE_BOX / 2 };
 
-export type Point = { x: number; y: number };
-
-function oneDecimal(value: number): number {
-  return Math.round(value * 10) / 10;
-}
+export type { Point };
 
 /** The point at radius r on a compass bearing (clockwise from north, north up). */
 export function rosePoint(radius: number, bearing: number): Point {
-  const radians = (bearing * Math.PI) / 180;
-  return {
-    x: oneDecimal(CENTRE + radius * Math.sin(radians)),
-    y: oneDecimal(CENTRE - radius * Math.cos(radians)),
-  };
+  return pointOnBearingToTenth(CENTRE, radius, bearing);
 }
 
 export const SECTOR_INNER_RADIUS = 62;
@@ -44,7 +38,5 @@ export const SUN_PATH_RADIUS = 44;
 
 /** The sun's daily path: the lower half circle from east through south to west. */
 export function sunPathD(): string {
-  const east = rosePoint(SUN_PATH_RADIUS, 90);
-  const west = rosePoint(SUN_PATH_RADIUS, 270);
-  return `M ${east.x} ${east.y} A ${SUN_PATH_RADIUS} ${SUN_PATH_RADIUS} 0 0 1 ${west.x} ${west.y}`;
+  return clockwiseArcPath(CENTRE, SUN_PATH_RADIUS, 90, 270);
 }
