@@ -5,14 +5,9 @@ import type { HeadingReport, HeadingService, HeadingSubscription } from './platf
 
 export type { HeadingService, HeadingSubscription } from './platform/heading/types';
 
-/** Brings any angle in degrees into 0 ≤ h < 360 (−10 gives 350, 720.5 gives 0.5). */
-export function normalizeHeading(degrees: number): number {
-  return normaliseBearing(degrees);
-}
-
 /** The bearing of a report: true north when the platform knows it, magnetic north otherwise. */
 export function headingOfReport({ trueHeading, magneticHeading }: HeadingReport): number {
-  return normalizeHeading(trueHeading >= 0 ? trueHeading : magneticHeading);
+  return normaliseBearing(trueHeading >= 0 ? trueHeading : magneticHeading);
 }
 
 // Bearings that balance across north leave a sine sum of rounding noise, whose slightly negative
@@ -29,7 +24,7 @@ export function circularMean(bearings: readonly number[]): number | null {
     cosines += Math.cos(radians);
     sines += Math.sin(radians);
   }
-  const mean = normalizeHeading((Math.atan2(sines, cosines) * 180) / Math.PI);
+  const mean = normaliseBearing((Math.atan2(sines, cosines) * 180) / Math.PI);
   return 360 - mean < NORTH_ROUNDING_DEG ? 0 : mean;
 }
 

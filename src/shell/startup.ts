@@ -15,5 +15,6 @@ import '@/state/prefsStore';
 // runs that draw nothing.
 configureNotificationHandler();
 followDarkMode();
-// The splash stays up until the root layout has its fonts; a failure only means it hides early.
+// The splash stays up until the root layout has its fonts and the stores; a failure only means
+// it hides early.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
