@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/shell/fr';
-import { useTheme } from '@/shell/theme';
+import { sunStateColours, useTheme } from '@/shell/theme';
 
-import { SUN_STATE_COLOURS, skyOf } from './roseColours';
+import { skyOf } from './roseColours';
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
 import {
   ROSE_ASPECT,
@@ -50,7 +50,7 @@ export function WindRose({
         return {
           key: cluster.windowIds.join(' '),
           path: arcPath(cluster.azimuth, cluster.lane, headingOffset),
-          colour: SUN_STATE_COLOURS[state],
+          colour: sunStateColours[state],
           label,
           labelCentre: pillCentreInside(centre, width),
           pillWidth: width,

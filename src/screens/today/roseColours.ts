@@ -1,4 +1,3 @@
-import type { SunState } from '@/core';
 import { palette } from '@/shell/theme';
 
 export type Sky = 'day' | 'darkDay' | 'night';
@@ -79,12 +78,6 @@ export const DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
     pillFill: '#FFFFFF',
     pillOutline: 'rgba(15,58,71,0.12)',
   },
-};
-
-export const SUN_STATE_COLOURS: Readonly<Record<SunState, string>> = {
-  hot: palette.braise,
-  soon: palette.soleil,
-  shade: palette.glacier,
 };
 
 export const STAR_COLOUR = '#CBDDE3';

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import type { SunPosition, SunState, Window } from '@/core';
+import type { SunPosition, Window } from '@/core';
 import { windowSunState } from '@/core';
-import { fonts, palette, useTheme } from '@/shell/theme';
+import { fonts, palette, sunStateColours, useTheme } from '@/shell/theme';
 
 import { MINI_ARC_BOX, MINI_ARC_RADIUS, miniArcPath } from './miniArcGeometry';
 
@@ -10,12 +10,6 @@ export type MiniArcProps = {
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>;
   sunNow: SunPosition;
   sunSoon: SunPosition;
-};
-
-export const SUN_STATE_COLOURS: Readonly<Record<SunState, string>> = {
-  hot: palette.braise,
-  soon: palette.soleil,
-  shade: palette.glacier,
 };
 
 const CENTRE = MINI_ARC_BOX / 2;
@@ -48,7 +42,7 @@ export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.El
       <Path
         d={miniArcPath(window.azimuth)}
         fill="none"
-        stroke={SUN_STATE_COLOURS[state]}
+        stroke={sunStateColours[state]}
         strokeWidth={5}
         strokeLinecap="round"
       />
