@@ -26,16 +26,11 @@ jest.mock(
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
-jest.mock('@/services/compass', () => {
-  const { createFakeHeadingWatch } =
-    jest.requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch');
-  const fakeHeadingWatch = createFakeHeadingWatch();
-  return {
-    ...jest.requireActual('@/services/compass'),
-    watchHeading: fakeHeadingWatch.watch,
-    fakeHeadingWatch,
-  };
-});
+jest.mock('@/services/compass', () =>
+  jest
+    .requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch')
+    .compassWithFakeWatch(),
+);
 const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
   '@/services/compass',
 ).fakeHeadingWatch;

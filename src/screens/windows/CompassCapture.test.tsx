@@ -5,16 +5,11 @@ import { CompassCapture } from './CompassCapture';
 import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
-jest.mock('@/services/compass', () => {
-  const { createFakeHeadingWatch } =
-    jest.requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch');
-  const fakeHeadingWatch = createFakeHeadingWatch();
-  return {
-    ...jest.requireActual('@/services/compass'),
-    watchHeading: fakeHeadingWatch.watch,
-    fakeHeadingWatch,
-  };
-});
+jest.mock('@/services/compass', () =>
+  jest
+    .requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch')
+    .compassWithFakeWatch(),
+);
 const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
   '@/services/compass',
 ).fakeHeadingWatch;

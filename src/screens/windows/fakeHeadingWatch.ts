@@ -28,3 +28,17 @@ export function createFakeHeadingWatch(): FakeHeadingWatch {
   };
   return fake;
 }
+
+/**
+ * '@/services/compass' with its heading watch replaced by a fake one, which the test reaches as
+ * `fakeHeadingWatch`: `jest.mock('@/services/compass', () =>
+ * jest.requireActual('./fakeHeadingWatch').compassWithFakeWatch())`.
+ */
+export function compassWithFakeWatch(): object {
+  const fakeHeadingWatch = createFakeHeadingWatch();
+  return {
+    ...jest.requireActual<object>('@/services/compass'),
+    watchHeading: fakeHeadingWatch.watch,
+    fakeHeadingWatch,
+  };
+}
