@@ -1,19 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './deviceStorage';
 
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
-/** The persistent storage of texts under the adapter (AsyncStorage; localStorage on the web). */
+/** A value, or the promise of one where the storage answers later. */
+export type MaybePromise<T> = T | Promise<T>;
+
+/**
+ * The persistent storage of texts under the adapter: AsyncStorage on Android, the browser's
+ * localStorage on the web, whose reads answer at once.
+ */
 export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
+  getItem(key: string): MaybePromise<string | null>;
   setItem(key: string, text: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
 
 /** JSON documents by key, as the stores keep them. */
 export type AppStorage = {
-  /** The parsed value, or null when the key is absent or its text is not JSON. */
-  getItem(key: string): Promise<JsonValue | null>;
+  /**
+   * The parsed value, or null when the key is absent or its text is not JSON; at once when the
+   * storage reads at once, so that a store restores before anything is drawn.
+   */
+  getItem(key: string): MaybePromise<JsonValue | null>;
   setItem(key: string, value: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
@@ -25,6 +34,15 @@ export type TypedStorage = {
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
 };
+
+export function isPromiseLike<T>(value: MaybePromise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/** `map` applied to the value, as soon as there is one. */
+export function whenAvailable<T, R>(value: MaybePromise<T>, map: (value: T) => R): MaybePromise<R> {
+  return isPromiseLike(value) ? value.then(map) : map(value);
+}
 
 function parseJsonText(text: string | null): JsonValue | null {
   if (text === null) return null;
@@ -41,10 +59,10 @@ function toJsonText(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-export function createAppStorage(backend: KeyValueStorage = AsyncStorage): AppStorage {
+export function createAppStorage(backend: KeyValueStorage = deviceStorage): AppStorage {
   return {
-    async getItem(key) {
-      return parseJsonText(await backend.getItem(key));
+    getItem(key) {
+      return whenAvailable(backend.getItem(key), parseJsonText);
     },
     setItem(key, value) {
       return backend.setItem(key, toJsonText(value));
@@ -55,7 +73,7 @@ export function createAppStorage(backend: KeyValueStorage = AsyncStorage): AppSt
   };
 }
 
-export function createTypedStorage(backend: KeyValueStorage = AsyncStorage): TypedStorage {
+export function createTypedStorage(backend: KeyValueStorage = deviceStorage): TypedStorage {
   const storage = createAppStorage(backend);
   async function get<T>(
     key: string,

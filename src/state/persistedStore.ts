@@ -3,7 +3,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 
 import { isRecord } from '@/core';
 
-import type { AppStorage, JsonValue } from './appStorage';
+import { isPromiseLike, type AppStorage, type JsonValue, type MaybePromise } from './appStorage';
 
 /** A store hook whose state is kept under one key of the storage. */
 export type PersistedStore<S> = UseBoundStore<Mutate<StoreApi<S>, [['zustand/persist', unknown]]>>;
@@ -65,21 +65,30 @@ function documentStorage<D>(
   outcome: RestoreOutcome,
   onWriteHeld: () => void,
 ): PersistStorage<unknown> {
+  // Never fails: a restore that cannot end would keep the app blank and every refresh waiting.
+  // An unreadable document restores nothing; the store goes on with its initial state.
+  const restored = (stored: JsonValue | null): StorageValue<unknown> | null => {
+    if (stored === null) {
+      outcome.isDocumentAbsent = true;
+      return null;
+    }
+    try {
+      const { data, version } = readEnvelope(stored);
+      // Given as the current version, so that the kit does not write the document back.
+      return { state: migrated(layout, data, version), version: layout.version };
+    } catch {
+      return null;
+    }
+  };
+  const unreadable = (): null => null;
   return {
-    // Never fails: a restore that cannot end would keep the app blank and every refresh waiting.
-    async getItem(key): Promise<StorageValue<unknown> | null> {
+    // At once when the storage reads at once: the kit then restores the store as it creates it.
+    getItem(key): MaybePromise<StorageValue<unknown> | null> {
       try {
-        const stored = await storage.getItem(key);
-        if (stored === null) {
-          outcome.isDocumentAbsent = true;
-          return null;
-        }
-        const { data, version } = readEnvelope(stored);
-        // Given as the current version, so that the kit does not write the document back.
-        return { state: migrated(layout, data, version), version: layout.version };
+        const stored = storage.getItem(key);
+        return isPromiseLike(stored) ? stored.then(restored, unreadable) : restored(stored);
       } catch {
-        // An unreadable document restores nothing; the store goes on with its initial state.
-        return null;
+        return unreadable();
       }
     },
     setItem: (key, value) => {

@@ -1,0 +1,20 @@
+import type { KeyValueStorage } from './appStorage';
+
+/**
+ * The browser's localStorage, under the same keys as AsyncStorage's web version kept. Its reads
+ * answer at once, so the stores are restored as soon as their modules load and the first frame
+ * already has the stored home and theme. Writes keep the promise form, failures included.
+ */
+export const deviceStorage: KeyValueStorage = {
+  getItem: (key) => window.localStorage.getItem(key),
+  setItem: (key, text) =>
+    new Promise((resolve) => {
+      window.localStorage.setItem(key, text);
+      resolve();
+    }),
+  removeItem: (key) =>
+    new Promise((resolve) => {
+      window.localStorage.removeItem(key);
+      resolve();
+    }),
+};
