@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -15,6 +16,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: options.platform === 'web' },
   };
+};
+
+// In the browser, the libraries' `react-native` (react-native-web's index, or its name as the web
+// build rewrites it) is a copy of that index that loads each export on first use.
+const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/shell/reactNativeOnFirstUse.web.js');
+const REACT_NATIVE_NAMES = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
