@@ -7,17 +7,9 @@
 
 Object.defineProperty(exports, '__esModule', { value: true });
 
-function onFirstUse(name, load) {
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      const value = load();
-      Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
-}
+const { defineOnFirstUse } = require('./onFirstUse.web');
+
+const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
 
 onFirstUse(
   'unstable_createElement',

@@ -1,0 +1,58 @@
+// react-native-web's Animated for the web build, with its animated lists, scroll view, image,
+// text and view made when first read. The original makes them all as it loads, lists and their
+// virtualisation included, and the router's screens library loads Animated on the first screen's
+// path only to wrap its screen view. metro.config.js points react-native-web's own import of
+// Animated here; a test compares its names and values with the original's.
+'use strict';
+
+const { defineOnFirstUse } = require('./onFirstUse.web');
+
+const Platform = require('react-native-web/dist/exports/Platform').default;
+
+const implementation = Platform.isTesting
+  ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
+  : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
+
+const Animated = { ...implementation };
+defineOnFirstUse(
+  Animated,
+  'FlatList',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
+      .default,
+);
+defineOnFirstUse(
+  Animated,
+  'Image',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
+);
+defineOnFirstUse(
+  Animated,
+  'ScrollView',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView')
+      .default,
+);
+defineOnFirstUse(
+  Animated,
+  'SectionList',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
+      .default,
+);
+defineOnFirstUse(
+  Animated,
+  'Text',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
+);
+defineOnFirstUse(
+  Animated,
+  'View',
+  () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView').default,
+);
+
+Object.defineProperty(exports, '__esModule', { value: true });
+exports.default = Animated;
