@@ -112,6 +112,33 @@ describe('PlanStore', () => {
     expect(Object.keys(store.getState().doneActionIds)).toHaveLength(1);
   });
 
+  it('keeps the stored parts a refresh finds unchanged, so the screens are not drawn again', async () => {
+    const store = await restoredStore();
+    const today = { plan: PLAN_14_JULY, series: SERIES };
+    store.getState().setDayPlans(today, { plan: PLAN_15_JULY, series: SERIES_15 });
+    store.getState().markActionsDone(['2025-07-14-1-fermer_volet']);
+    const before = store.getState();
+    // The same data as read back from the storage: equal, in new objects, fields reordered.
+    const reread = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+    const { date, ...rest } = PLAN_15_JULY;
+    const tomorrow = { plan: { ...reread(rest), date }, series: reread(SERIES_15) };
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-07-14T06:00:00.000Z'));
+    store.getState().setDayPlans(reread(today), tomorrow);
+
+    const after = store.getState();
+    expect(after.plan).toBe(before.plan);
+    expect(after.series).toBe(before.series);
+    expect(after.tomorrow).toBe(before.tomorrow);
+    expect(after.doneActionIds).toBe(before.doneActionIds);
+    expect(after.computedAt).toBe('2025-07-14T06:00:00.000Z');
+
+    // A change in one day replaces that day only.
+    const warmer = { ...PLAN_15_JULY, outdoorMax: 37 };
+    store.getState().setDayPlans(today, { plan: warmer, series: SERIES_15 });
+    expect(store.getState().plan).toBe(before.plan);
+    expect(store.getState().tomorrow?.plan).toEqual(warmer);
+  });
+
   it('restores a document without a next day as today with no tomorrow, and one with it', async () => {
     const withoutTomorrow = {
       plan: PLAN_14_JULY,

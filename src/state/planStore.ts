@@ -1,4 +1,4 @@
-import { startOfNextDay, toDateKey, type DayPlan, type SeriesPoint } from '@/core';
+import { isSameData, startOfNextDay, toDateKey, type DayPlan, type SeriesPoint } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -20,7 +20,7 @@ export type PlanStore = PlanDocument & {
   setPlan(plan: DayPlan, series: SeriesPoint[]): void;
   /**
    * Stores today's and the next day's plan in one change, keeps the marks of the action ids of
-   * either plan, stamps the time.
+   * either plan, stamps the time. A part whose data is unchanged keeps its stored value.
    */
   setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void;
   markActionsDone(actionIds: string[]): void;
@@ -42,6 +42,14 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
 };
 
 /**
+ * The stored value when the new one holds the same data: a refresh that finds the plan unchanged
+ * then leaves the screens' selections as they were, and nothing is drawn again.
+ */
+function keptIfSame<T>(stored: T, next: T): T {
+  return isSameData(stored, next) ? stored : next;
+}
+
+/**
  * Marks survive a refresh as long as an action of one of the plans keeps the same id; ids carry
  * their date, so a mark on a next day's action also survives that day's refresh.
  */
@@ -60,13 +68,19 @@ export function createPlanStore(
     PLAN_LAYOUT,
     (set, get) => {
       const setDayPlans = (today: StoredDayPlan, tomorrow: StoredDayPlan | null): void => {
+        const state = get();
         const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
         set({
-          plan: today.plan,
-          series: [...today.series],
-          tomorrow:
+          plan: keptIfSame(state.plan, today.plan),
+          series: keptIfSame(state.series, [...today.series]),
+          tomorrow: keptIfSame(
+            state.tomorrow,
             tomorrow === null ? null : { plan: tomorrow.plan, series: [...tomorrow.series] },
-          doneActionIds: pruneDoneActionIds(get().doneActionIds, ...plans),
+          ),
+          doneActionIds: keptIfSame(
+            state.doneActionIds,
+            pruneDoneActionIds(state.doneActionIds, ...plans),
+          ),
           computedAt: new Date(Date.now()).toISOString(),
         });
       };
