@@ -66,6 +66,16 @@ const HOME = {
   location: LYON,
 };
 
+// A phone in France, with no service worker so that every load is cold.
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fr-FR',
+  timezoneId: 'Europe/Paris',
+  serviceWorkers: 'block',
+};
+
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 function buildBlankApp(work) {
@@ -120,14 +130,7 @@ function fontBytes(dist) {
  * set are in the page; optionally counts the long tasks over a window after that frame.
  */
 async function coldLoad(browser, url, { texts, storage = {}, longTaskWindowMs = 0 }) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript(
@@ -217,10 +220,11 @@ try {
   browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
 
   // One visit with a stored home lets the app's own refresh store today's plan; every Today
-  // load then starts from that home and that plan, as a returning user's would.
+  // load then starts from that home and that plan, as a returning user's would (the same phone,
+  // so the same time zone and the same local day).
   const stored = (state) => JSON.stringify({ state, version: 1 });
   const homeOnly = { 'vellira/home': stored({ home: HOME, locationLabel: 'Lyon' }) };
-  const setup = await browser.newContext({ serviceWorkers: 'block' });
+  const setup = await browser.newContext(PHONE);
   const setupPage = await setup.newPage();
   await setupPage.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
