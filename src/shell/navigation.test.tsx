@@ -15,6 +15,11 @@ import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
+import {
+  HOME_WITHOUT_WINDOWS,
+  HOME_WITH_A_WINDOW,
+  storedDocument,
+} from '@/shell/testing/sampleHomes';
 import { HOME_STORAGE_KEY, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 
 jest.mock('expo-splash-screen', () => ({
@@ -37,34 +42,6 @@ jest.mock('@/services/platform/location', () => ({
 }));
 
 const APP_DIR = './app';
-
-const HOME_WITHOUT_WINDOWS: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
-
-const HOME_WITH_WINDOWS: Home = {
-  ...HOME_WITHOUT_WINDOWS,
-  windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 200,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-};
-
-/** Documents as the stores write them: the data fields inside a versioned envelope. */
-function envelope(state: object): string {
-  return JSON.stringify({ state, version: 1 });
-}
 
 /**
  * Puts the app's stores back to a fresh launch over the given stored documents. With
@@ -127,7 +104,7 @@ describe('start route', () => {
   });
 
   it('opens the Today tab for a stored home with windows, and back cannot return to it', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(router.getPathname()).toBe('/accueil');
@@ -137,7 +114,7 @@ describe('start route', () => {
   });
 
   it('opens onboarding for a stored home without windows, without the skip link', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITHOUT_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITHOUT_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.onboarding.welcomeTitle })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding');
@@ -154,7 +131,7 @@ describe('start-up work', () => {
     jest.mocked(ensureNotificationChannel).mockClear();
     jest.mocked(registerDailyRefreshTask).mockClear();
     jest.mocked(refreshDayPlan).mockClear();
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
 
     renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
@@ -173,9 +150,9 @@ describe('start-up work', () => {
 
 describe('navigation map', () => {
   async function openToday(
-    home: Home = HOME_WITH_WINDOWS,
+    home: Home = HOME_WITH_A_WINDOW,
   ): Promise<ReturnType<typeof renderRouter>> {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.common.appName });
     return router;
@@ -228,7 +205,7 @@ describe('navigation map', () => {
   });
 
   it('shows only the way back for a window id that no window has', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
     renderRouter(APP_DIR, { initialUrl: '/fenetre/inconnue' });
     expect(await screen.findByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
     expect(screen.queryByRole('header', { name: fr.windows.editTitle })).toBeNull();
@@ -246,7 +223,7 @@ describe('navigation map', () => {
   });
 
   it('walks the three onboarding steps and replaces them by the Today tab', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITHOUT_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITHOUT_WINDOWS }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.onboarding.welcomeTitle });
     fireEvent.press(screen.getByRole('link', { name: fr.onboarding.typeCity }));
@@ -272,7 +249,7 @@ describe('navigation map', () => {
   });
 
   it('offers the skip link in onboarding once the home has a window', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/onboarding/fenetres' });
     fireEvent.press(await screen.findByRole('link', { name: fr.common.skip }));
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
@@ -282,7 +259,7 @@ describe('navigation map', () => {
 
 describe('theme', () => {
   it('recolours the screen, the tab bar and the inactive tabs as soon as the dark theme is set', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: envelope({ home: HOME_WITH_WINDOWS }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
     renderRouter(APP_DIR, { initialUrl: '/' });
     fireEvent.press(await screen.findByRole('tab', { name: fr.tabs.settings }));
     const toggle = await screen.findByRole('switch', { name: fr.settings.darkThemeRow });

@@ -1,30 +1,13 @@
 import type { Home } from '@/core';
+import {
+  HOME_WITHOUT_WINDOWS,
+  HOME_WITH_A_WINDOW,
+  storedDocument,
+} from '@/shell/testing/sampleHomes';
 import { HOME_STORAGE_KEY } from '@/state/homeStore';
 
-const HOME_WITHOUT_WINDOWS: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
-const HOME_WITH_A_WINDOW: Home = {
-  ...HOME_WITHOUT_WINDOWS,
-  windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 200,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-};
-
 function stored(home: Home): string {
-  return JSON.stringify({ state: { home }, version: 1 });
+  return storedDocument({ home });
 }
 
 /** The page's address once the module has run at a launch on `address` over `homeText`. */

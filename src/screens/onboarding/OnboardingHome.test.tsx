@@ -1,10 +1,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import type { Home } from '@/core';
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
+import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
 import { useHomeStore, usePrefsStore } from '@/state';
 
 import OnboardingHome from './OnboardingHome';
@@ -15,24 +15,6 @@ jest.mock('@/services/notifications', () => ({
 }));
 jest.mock('@/services/exactAlarm', () => ({ requestExactAlarmPermission: jest.fn() }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 200,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
 
 function openHomeProfile(): ReturnType<typeof renderRouter> {
   return renderRouter(
@@ -49,7 +31,7 @@ beforeEach(() => {
   jest.mocked(ensureNotificationChannel).mockReset().mockResolvedValue(undefined);
   jest.mocked(requestExactAlarmPermission).mockReset().mockResolvedValue(undefined);
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
-  useHomeStore.setState({ home: HOME });
+  useHomeStore.setState({ home: HOME_WITH_A_WINDOW });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
 });
 

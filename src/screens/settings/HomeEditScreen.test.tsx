@@ -1,23 +1,14 @@
 import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { Home } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
+import { HOME_WITHOUT_WINDOWS } from '@/shell/testing/sampleHomes';
 import { useHomeStore } from '@/state';
 
 import HomeEditScreen from './HomeEditScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
 
 async function openFromSettings(): Promise<ReturnType<typeof renderRouter>> {
   const router = renderRouter(
@@ -31,7 +22,7 @@ async function openFromSettings(): Promise<ReturnType<typeof renderRouter>> {
 
 beforeEach(() => {
   jest.mocked(refreshDayPlan).mockReset().mockRejectedValue(new Error('Réseau indisponible'));
-  useHomeStore.setState({ home: HOME });
+  useHomeStore.setState({ home: HOME_WITHOUT_WINDOWS });
 });
 
 describe('home editor', () => {
