@@ -9,24 +9,30 @@ export type FakeHeadingWatch = {
   readonly activeWatches: number;
 };
 
+/**
+ * The app's own heading watch over the platform's fake compass; a heading is sent as a true-north
+ * reading. Taken from the actual modules, so that it also serves inside a mock of the compass.
+ */
 export function createFakeHeadingWatch(): FakeHeadingWatch {
-  const listeners = new Set<(heading: number) => void>();
-  const fake: FakeHeadingWatch = {
-    startFailure: null,
+  const compass = jest.requireActual<typeof import('@/services/compass')>('@/services/compass');
+  const service = jest
+    .requireActual<typeof import('@/services/platform/heading/fake')>(
+      '@/services/platform/heading/fake',
+    )
+    .createFakeHeadingService();
+  return {
+    get startFailure() {
+      return service.startFailure;
+    },
+    set startFailure(failure) {
+      service.startFailure = failure;
+    },
     get activeWatches() {
-      return listeners.size;
+      return service.activeWatches;
     },
-    emit(heading) {
-      listeners.forEach((listener) => listener(heading));
-    },
-    watch(onHeading) {
-      if (fake.startFailure) return Promise.reject(fake.startFailure);
-      const listener = (heading: number): void => onHeading(heading);
-      listeners.add(listener);
-      return Promise.resolve({ remove: () => listeners.delete(listener) });
-    },
+    emit: (heading) => service.emit({ trueHeading: heading, magneticHeading: heading }),
+    watch: (onHeading) => compass.watchHeading(onHeading, service),
   };
-  return fake;
 }
 
 /**
