@@ -26,15 +26,13 @@ export type { PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
-  dayPlanAt,
-  daySeriesAt,
   getDayPlan,
-  nextDayPlanAt,
   setDayPlans,
   setPlan,
   usePlanStore,
   type PlanStore,
 } from './planStore';
+export { TOMORROW_FROM_CLOCK, plansAt, type PlansAt, type StoredPlans } from './plansAt';
 export {
   PREFS_STORAGE_KEY,
   createPrefsStore,

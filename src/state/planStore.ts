@@ -1,4 +1,4 @@
-import { isSameData, startOfNextDay, toDateKey, type DayPlan, type SeriesPoint } from '@/core';
+import { isSameData, type DayPlan, type SeriesPoint } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -115,36 +115,4 @@ export function setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null
 
 export function getDayPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
-}
-
-type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
-
-/**
- * Which stored plan is the plan of the local day of `now`: today's when it is of that day, else
- * the next day's when it is (the day turned since the refresh), else today's as stored, of
- * whatever day (null when none is stored). Readers compare its `date` to tell an old one.
- */
-function storedDayAt(state: StoredPlans, now: number): 'today' | 'tomorrow' {
-  const date = toDateKey(now);
-  if (state.plan?.date === date) return 'today';
-  return state.tomorrow?.plan.date === date ? 'tomorrow' : 'today';
-}
-
-/** The plan of the local day of `now` (see `storedDayAt`); a stored reference, for selectors. */
-export function dayPlanAt(state: StoredPlans, now: number): DayPlan | null {
-  return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.plan ?? null) : state.plan;
-}
-
-/** The series that goes with `dayPlanAt`; a stored reference, for selectors. */
-export function daySeriesAt(state: StoredPlans, now: number): SeriesPoint[] {
-  return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.series ?? []) : state.series;
-}
-
-/**
- * The stored plan of the local day after that of `now`, or null: none once the day has turned
- * and the next day's plan has become the plan of the day. A stored reference, for selectors.
- */
-export function nextDayPlanAt(state: Pick<StoredPlans, 'tomorrow'>, now: number): DayPlan | null {
-  const tomorrow = state.tomorrow?.plan ?? null;
-  return tomorrow?.date === toDateKey(startOfNextDay(now)) ? tomorrow : null;
 }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
 
 import { pastActionIds, selectCurrentAction } from '@/core';
 import { Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
 import { space, useTheme } from '@/shell/theme';
 import { useSunClock } from '@/shell/useSunClock';
-import { useHomeStore, usePlanStore } from '@/state';
+import { plansAt, useHomeStore, usePlanStore } from '@/state';
 
 import { ActionCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
@@ -17,9 +18,7 @@ import { ScoreCard } from './ScoreCard';
 import { StalePlanNotice } from './StalePlanNotice';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
-import { isTomorrowShown } from './tomorrowShown';
 import { useCompassHeading } from './useCompassHeading';
-import { useDayPlans } from './useDayPlans';
 import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
@@ -40,16 +39,18 @@ export default function HomeScreen(): React.JSX.Element {
   // Without a sun clock the screen keeps the instant of its first drawing.
   const [firstDrawnAt] = useState(Date.now);
   const now = clock?.now ?? firstDrawnAt;
-  const { plan, series, nextDayPlan, isStale } = useDayPlans(now);
+  // At midnight the next day's plan, made by the evening's refresh, becomes the day's plan with no
+  // refresh in between. The fields are stored references: the screen is drawn again only when
+  // one of them changes.
+  const { plan, series, shownNextDayPlan, isStale } = usePlanStore(
+    useShallow((state) => plansAt(state, now)),
+  );
   const [isCompassOn, setCompassOn] = useState(false);
   const heading = useCompassHeading(isCompassOn);
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
-  const shownTomorrow = isTomorrowShown(plan?.actions ?? [], nextDayPlan !== null, now)
-    ? nextDayPlan
-    : null;
 
   const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
 
@@ -88,7 +89,7 @@ export default function HomeScreen(): React.JSX.Element {
       ) : null}
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
       {plan ? <Timeline actions={plan.actions} now={now} /> : null}
-      {shownTomorrow ? <TomorrowPlan actions={shownTomorrow.actions} /> : null}
+      {shownNextDayPlan ? <TomorrowPlan actions={shownNextDayPlan.actions} /> : null}
     </ScrollView>
   );
 }

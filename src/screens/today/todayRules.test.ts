@@ -2,7 +2,6 @@ import { cardUrgency } from './cardUrgency';
 import { nextStoredHeading } from './compassHeading';
 import { currentPoint } from './currentPoint';
 import { roundHalfUp, scoreOf } from './score';
-import { isPlanStale } from './stalePlan';
 import { nextActionIndex } from './timelineRows';
 import type { Home, PlanAction, SunClockReading } from '@/core';
 
@@ -65,25 +64,6 @@ describe('the compass heading', () => {
     expect(stored).toEqual([10, 10, 13]);
     expect(nextStoredHeading(12, 14)).toBe(12);
     expect(nextStoredHeading(359, 1)).toBe(1);
-  });
-});
-
-describe('isPlanStale', () => {
-  const now = Date.parse('2025-07-14T00:30:00+02:00');
-  const dated = (date: string) => ({ date });
-  it.each([
-    ['nothing stored', null, null, false],
-    ['a plan of the day', dated('2025-07-14'), null, false],
-    ['a plan of the day before, no next day', dated('2025-07-13'), null, true],
-    [
-      'a plan of the day before, the next day of now',
-      dated('2025-07-13'),
-      dated('2025-07-14'),
-      false,
-    ],
-    ['plans of two earlier days', dated('2025-07-12'), dated('2025-07-13'), true],
-  ])('with %s: %p', (_, plan, tomorrow, isStale) => {
-    expect(isPlanStale({ plan, tomorrow: tomorrow && { plan: tomorrow } }, now)).toBe(isStale);
   });
 });
 
