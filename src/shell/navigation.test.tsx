@@ -130,8 +130,9 @@ describe('start-up work', () => {
     jest.mocked(registerDailyRefreshTask).mockRejectedValue(new Error('indisponible'));
     jest.mocked(ensureNotificationChannel).mockClear();
     jest.mocked(registerDailyRefreshTask).mockClear();
-    jest.mocked(refreshDayPlan).mockClear();
     await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
+    // Putting the stores back may have been followed by the plan sync of an earlier test's app.
+    jest.mocked(refreshDayPlan).mockClear();
 
     renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
@@ -142,7 +143,7 @@ describe('start-up work', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(ensureNotificationChannel).toHaveBeenCalledTimes(1);
     expect(registerDailyRefreshTask).toHaveBeenCalledTimes(1);
-    // The home editor's save starts its own refresh; before it, only the start-up one ran.
+    // Opening screens starts no refresh: only the start-up one ran.
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(refreshDayPlan).toHaveBeenCalledWith();
   });

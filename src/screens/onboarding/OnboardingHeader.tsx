@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { skipFirstRun } from '@/services/planSync';
 import { Text, TextLink } from '@/shell/controls';
 import { fr } from '@/shell/fr';
 import { palette, space } from '@/shell/theme';
@@ -25,7 +26,13 @@ export function OnboardingHeader({ step }: OnboardingHeaderProps): React.JSX.Ele
           {fr.onboarding.stepLabel(step)}
         </Text>
         {isConfigured ? (
-          <TextLink label={fr.common.skip} onPress={() => router.replace('/(tabs)/accueil')} />
+          <TextLink
+            label={fr.common.skip}
+            onPress={() => {
+              skipFirstRun();
+              router.replace('/(tabs)/accueil');
+            }}
+          />
         ) : null}
       </View>
       <View

@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeProfileQuestions } from '@/screens/onboarding/HomeProfileQuestions';
 import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { BackLink, Button, Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
 import { space } from '@/shell/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {
   const router = useRouter();
-  // Every answer is already stored; saving only makes the plan again.
-  const handleSave = (): void => {
-    refreshDayPlan().catch(() => undefined);
-    router.back();
-  };
+  // Every answer is stored, and the plan follows, as it is given: saving only goes back.
+  const handleSave = (): void => router.back();
   return (
     <WindowScreenFrame top={<BackLink />}>
       <View style={styles.column}>

@@ -11,7 +11,6 @@ import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
 import { LegalLinks } from './LegalLinks';
 import { RowSeparator, SettingsRow } from './SettingsRow';
-import { useHoursRefresh } from './useHoursRefresh';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
@@ -21,7 +20,6 @@ export default function SettingsScreen(): React.JSX.Element {
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
   const switchNotifications = useNotificationsSwitch();
-  useHoursRefresh();
   return (
     <ScrollView
       style={{ backgroundColor: theme.surface }}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { refreshPlanNow } from '@/services/planSync';
 import { Text, TextLink } from '@/shell/controls';
 import { fr } from '@/shell/fr';
 import { space } from '@/shell/theme';
@@ -22,11 +22,9 @@ export function StalePlanNotice(): React.JSX.Element {
 
   const handleRetry = (): void => {
     setRefreshing(true);
-    refreshDayPlan()
-      .catch(() => null)
-      .finally(() => {
-        if (isMounted.current) setRefreshing(false);
-      });
+    void refreshPlanNow().then(() => {
+      if (isMounted.current) setRefreshing(false);
+    });
   };
 
   return (

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Home } from '@/core';
+import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHomeStore, whenRestored } from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
 
 import { AddWindowFlow } from './AddWindowFlow';
 import type { FakeHeadingWatch } from './fakeHeadingWatch';
@@ -60,12 +61,16 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 
 describe('AddWindowFlow', () => {
-  beforeAll(() => whenRestored(useHomeStore));
+  let stopPlanSync: () => void = () => undefined;
+  beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
   beforeEach(() => {
     jest.clearAllMocks();
     compass.startFailure = null;
     setHome(HOME);
+    // The flow only writes the store; the app's plan sync makes the plan.
+    stopPlanSync = startPlanSync();
   });
+  afterEach(() => stopPlanSync());
 
   it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', () => {
     const onDone = jest.fn();

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import type { Home } from '@/core';
+import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHomeStore, whenRestored } from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
 
 import EditWindowScreen from './EditWindowScreen';
 
@@ -51,10 +52,14 @@ const HOME: Home = {
   location: { lat: 45.764, lon: 4.8357 },
 };
 
+let stopPlanSync: () => void = () => undefined;
+
+/** The screen only writes the store; the app's plan sync, started here, makes the plan. */
 function openWindow(id: string): void {
   act(() => {
     useHomeStore.setState({ home: HOME });
   });
+  stopPlanSync = startPlanSync();
   jest.mocked(useLocalSearchParams).mockReturnValue({ id });
   render(<EditWindowScreen />);
 }
@@ -62,8 +67,9 @@ function openWindow(id: string): void {
 const storedWindow = (id: string) => useHomeStore.getState().home?.windows.find((w) => w.id === id);
 
 describe('EditWindowScreen', () => {
-  beforeAll(() => whenRestored(useHomeStore));
+  beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => stopPlanSync());
 
   it('changes the orientation on screen only, and stores every edit on "Enregistrer"', async () => {
     openWindow('w1');

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { Button, Chip, Text } from '@/shell/controls';
 import { fr } from '@/shell/fr';
 import { space } from '@/shell/theme';
@@ -30,13 +29,11 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       isRoofWindow: form.isRoofWindow,
       floorId: form.floorId !== '' ? form.floorId : window.floorId,
     });
-    refreshDayPlan().catch(() => undefined);
     leaveWindowScreen();
   };
 
   const handleDelete = (): void => {
     removeWindow(window.id);
-    refreshDayPlan().catch(() => undefined);
     leaveWindowScreen();
   };
 
