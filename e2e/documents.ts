@@ -26,6 +26,22 @@ export const HOME_WITH_WINDOWS = {
   ],
 };
 
+/** The south-south-west living room and a bedroom facing the other way, 180° apart. */
+export const HOME_WITH_OPPOSITE_WINDOWS = {
+  ...HOME_WITH_WINDOWS,
+  windows: [
+    ...HOME_WITH_WINDOWS.windows,
+    {
+      id: 'w2',
+      name: 'Chambre',
+      azimuth: 20,
+      floorId: 'f1',
+      hasShutters: true,
+      isRoofWindow: false,
+    },
+  ],
+};
+
 function stored(state: object): { state: object; version: number } {
   return { state, version: 1 };
 }

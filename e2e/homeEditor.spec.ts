@@ -1,24 +1,10 @@
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { HOME_WITH_OPPOSITE_WINDOWS, homeDocument, prefsDocument } from './documents';
 import { E2E_FORECAST_DAY } from './ports.mjs';
 import { expect, seedStorage, test } from './support';
 
 // A traversant home with two windows facing opposite ways, on an intermediate floor: on the
 // served hot spell the evening's opening comes at 22:00 with a through-draught between them.
-const TRAVERSANT_HOME = {
-  ...HOME_WITH_WINDOWS,
-  isTraversant: true,
-  windows: [
-    ...HOME_WITH_WINDOWS.windows,
-    {
-      id: 'w2',
-      name: 'Chambre',
-      azimuth: 20,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-};
+const TRAVERSANT_HOME = { ...HOME_WITH_OPPOSITE_WINDOWS, isTraversant: true };
 const DRAUGHT = "Crée un courant d'air entre Salon et Chambre";
 
 test('the answers of the home editor reach the Today screen when it is left by “‹ Retour”', async ({

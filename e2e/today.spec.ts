@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  HOME_WITH_WINDOWS,
+  HOME_WITH_OPPOSITE_WINDOWS,
   homeDocument,
   planDocument,
   prefsDocument,
@@ -15,21 +15,6 @@ const DAY = E2E_FORECAST_DAY;
 const BRAISE = 'rgb(228, 87, 46)';
 const GLACIER = 'rgb(14, 140, 156)';
 const MENTHE = 'rgb(87, 199, 154)';
-
-const HOME = {
-  ...HOME_WITH_WINDOWS,
-  windows: [
-    ...HOME_WITH_WINDOWS.windows,
-    {
-      id: 'w2',
-      name: 'Chambre',
-      azimuth: 20,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-};
 
 const ACTIONS: SeededAction[] = [
   {
@@ -72,7 +57,7 @@ async function openToday(
 ): Promise<void> {
   await forecast.set({ status: 500 });
   await seedStorage(page, {
-    ...homeDocument(HOME),
+    ...homeDocument(HOME_WITH_OPPOSITE_WINDOWS),
     ...prefsDocument({ darkMode: isDark }),
     ...planDocument({ date, actions: ACTIONS, series: SERIES, done }),
   });
