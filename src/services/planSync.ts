@@ -78,7 +78,7 @@ export type PlanSyncOptions = {
 };
 
 export type PlanSync = {
-  /** Follows the stores until the returned stop is called. Starting again while started does nothing. */
+  /** Follows the stores until the returned stop is called; while it runs, gives the same stop. */
   start(): () => void;
   /** Makes the plan again now; settles once that refresh has ended, whatever its outcome. */
   refreshNow(): Promise<void>;
