@@ -14,7 +14,7 @@ import type { Home } from '@/core';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import {
   HOME_WITHOUT_WINDOWS,
   HOME_WITH_A_WINDOW,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COOLING_KINDS, FLOOR_POSITIONS } from '@/core';
 import { Chip, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 import { useHomeStore } from '@/state';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { palette, radius, space } from '@/shell/theme';
 
 type Props = { label: string | null; onContinue: () => void };

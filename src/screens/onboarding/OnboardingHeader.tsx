@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { palette, space } from '@/shell/theme';
 import { isHomeConfigured, useHomeStore } from '@/state';
 

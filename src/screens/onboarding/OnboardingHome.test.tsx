@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
 import { useHomeStore, usePrefsStore } from '@/state';
 

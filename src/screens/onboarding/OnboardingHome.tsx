@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 import { Button, Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 
 import { BellIcon } from './BellIcon';

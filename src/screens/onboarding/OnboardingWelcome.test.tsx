@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { GeoPoint, Home } from '@/core';
 import { LOCATION_TIMEOUT_MS, type LocationService } from '@/services/location';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
 
 import OnboardingWelcome from './OnboardingWelcome';

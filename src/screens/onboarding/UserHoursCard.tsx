@@ -1,7 +1,7 @@
 import { hourOfHHMM, wholeHourHHMM } from '@/core';
 import { RowSeparator, SettingsRow } from '@/screens/settings/SettingsRow';
 import { Card, HourStepper } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { usePrefsStore } from '@/state';
 
 /** The hours of getting up and going to bed, each press stored at once as a whole hour. */

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertService } from '@/services/alert';
 import { Button, Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 
 // The accent at 0.3, as the card's border.

@@ -5,7 +5,7 @@ import { HomeProfileQuestions } from '@/screens/onboarding/HomeProfileQuestions'
 import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { BackLink, Button, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {

@@ -4,7 +4,7 @@ import type { Home } from '@/core';
 import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { PREFS_STORAGE_KEY, typedStorage, useHomeStore, usePrefsStore } from '@/state';
 
 import SettingsScreen from './SettingsScreen';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserHoursCard } from '@/screens/onboarding/UserHoursCard';
 import { Card, Text, Toggle } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space, useTheme } from '@/shell/theme';
 import { usePrefsStore } from '@/state';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActionSelection, Urgency } from '@/core';
 import { Button, Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { palette, space } from '@/shell/theme';
 
 export type ActionCardProps = {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/shell/controls';
 import { selectedStateProps } from '@/shell/controls/selectedState';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { palette, radius, space } from '@/shell/theme';
 
 type Props = {

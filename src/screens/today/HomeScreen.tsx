@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pastActionIds, selectCurrentAction } from '@/core';
 import { Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space, useTheme } from '@/shell/theme';
 import { useSunClock } from '@/shell/useSunClock';
 import { useHomeStore, usePlanStore } from '@/state';

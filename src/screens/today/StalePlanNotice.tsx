@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 
 /**

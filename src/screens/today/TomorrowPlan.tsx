@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PlanAction } from '@/core';
 import { Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 
 import { TimelineRow } from './TimelineRow';

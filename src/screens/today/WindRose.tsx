@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { sunStateColours, useTheme } from '@/shell/theme';
 
 import { skyOf } from './roseColours';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import {
   LoopView,
   SequenceView,

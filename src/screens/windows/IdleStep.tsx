@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Card, Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space, useTheme } from '@/shell/theme';
 
 import { WindowIllustration } from './WindowIllustration';

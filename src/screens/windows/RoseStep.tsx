@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Direction } from '@/core';
 import { Button, Card, Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { SequenceView } from '@/shell/motion';
 import { radius, space, useTheme } from '@/shell/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 
 type Props = {

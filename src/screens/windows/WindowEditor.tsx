@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DIRECTIONS, type Window } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { Button, Chip, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space } from '@/shell/theme';
 import { useHomeStore } from '@/state';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Floor } from '@/core';
 import { Card, Chip, Text, TextField, Toggle } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { space, touch, useTheme } from '@/shell/theme';
 import { useHomeStore } from '@/state';
 

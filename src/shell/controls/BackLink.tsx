@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 
 import { TextLink } from './TextLink';
 

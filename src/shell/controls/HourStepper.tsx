@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hourLabel } from '@/core';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 import { fonts, palette, radius, useTheme } from '@/shell/theme';
 
 export type HourStepperProps = {

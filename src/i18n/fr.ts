@@ -1,15 +1,15 @@
 import { notifications } from '@/core';
 
-import { common } from './catalogue/common';
-import { home } from './catalogue/home';
-import { onboarding } from './catalogue/onboarding';
-import { orientation } from './catalogue/orientation';
-import { settings } from './catalogue/settings';
-import { tabs } from './catalogue/tabs';
-import type { Catalogue, DirectionName } from './catalogue/types';
-import { windows } from './catalogue/windows';
+import { common } from './common';
+import { home } from './home';
+import { onboarding } from './onboarding';
+import { orientation } from './orientation';
+import { settings } from './settings';
+import { tabs } from './tabs';
+import type { Catalogue, DirectionName } from './types';
+import { windows } from './windows';
 
-export type { Catalogue, DirectionName } from './catalogue/types';
+export type { Catalogue, DirectionName } from './types';
 
 /** Every text the app shows. French only: the phone's language plays no part. */
 export const fr: Catalogue = {
