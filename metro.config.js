@@ -21,13 +21,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // In the browser, two indexes that load everything they name are replaced by copies that load each
 // part on first use: the libraries' `react-native` (react-native-web's index, or its name as the
 // web build rewrites it), and react-native-web's own import of its Animated.
-const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/shell/reactNativeOnFirstUse.web.js');
+const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
 const REACT_NATIVE_NAMES = new Set([
   'react-native',
   'react-native-web',
   'react-native-web/dist/index',
 ]);
-const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/shell/animatedOnFirstUse.web.js');
+const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/web/animatedOnFirstUse.web.js');
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
 

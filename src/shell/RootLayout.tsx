@@ -6,7 +6,7 @@ import '@/shell/startup';
 import { AppColumn } from '@/shell/AppColumn';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
 import { useTheme } from '@/shell/theme';
-import { useAppFonts } from '@/shell/useAppFonts';
+import { useAppFonts } from '@/web/useAppFonts';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 
 export default function RootLayout(): React.JSX.Element | null {

@@ -1,4 +1,4 @@
-import type { FONT_FACES } from '@/shell/fontFaces';
+import type { FONT_FACES } from '@/web/fontFaces';
 
 type FaceName = keyof typeof FONT_FACES;
 

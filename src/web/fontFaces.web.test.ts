@@ -1,6 +1,6 @@
-import { FONT_FACES } from '@/shell/fontFaces.web';
+import { FONT_FACES } from '@/web/fontFaces.web';
 import { fonts } from '@/shell/theme';
-import webFontFiles from '@/shell/webFontFiles.json';
+import webFontFiles from '@/web/webFontFiles.json';
 
 const facesInStyles = Object.values(fonts).flatMap((family) => Object.values(family));
 

@@ -1,8 +1,8 @@
 import { act } from 'react';
 
-import { FONT_FACES } from '@/shell/fontFaces.web';
+import { FONT_FACES } from '@/web/fontFaces.web';
 import { renderInDom } from '@/shell/testing/renderInDom';
-import { useAppFonts } from '@/shell/useAppFonts.web';
+import { useAppFonts } from '@/web/useAppFonts.web';
 
 // jsdom has no font loading: a stand-in for the page's FontFaceSet and its faces.
 type FaceStatus = 'unloaded' | 'loaded' | 'error';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { FONT_FACES } from '@/shell/fontFaces.web';
+import { FONT_FACES } from '@/web/fontFaces.web';
 
 type FontsState = [boolean, Error | null];
 type FaceName = keyof typeof FONT_FACES;
