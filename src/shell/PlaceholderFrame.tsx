@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, useTheme } from '@/shell/theme';
+import { fonts, useTheme } from '@/ui/theme';
 
 type Props = {
   title: string;

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 import { PREFS_STORAGE_KEY, usePrefsStore } from '@/state';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import '@/shell/startup';
-import { AppColumn } from '@/shell/AppColumn';
+import { AppColumn } from '@/ui/AppColumn';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 import { useAppFonts } from '@/web/useAppFonts';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COOLING_KINDS, FLOOR_POSITIONS } from '@/core';
-import { Chip, Text } from '@/shell/controls';
+import { Chip, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/shell/theme';
+import { space } from '@/ui/theme';
 import { useHomeStore } from '@/state';
 
 function Question({ label, children }: { label: string; children: ReactNode }): React.JSX.Element {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, TextField, TextLink } from '@/shell/controls';
+import { Button, Text, TextField, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { palette, space } from '@/shell/theme';
+import { palette, space } from '@/ui/theme';
 
 type Props = {
   busy: boolean;

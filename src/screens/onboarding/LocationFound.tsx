@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/shell/controls';
+import { Button, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { palette, radius, space } from '@/shell/theme';
+import { palette, radius, space } from '@/ui/theme';
 
 type Props = { label: string | null; onContinue: () => void };
 

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextLink } from '@/shell/controls';
+import { Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { palette, space } from '@/shell/theme';
+import { palette, space } from '@/ui/theme';
 import { isHomeConfigured, useHomeStore } from '@/state';
 
 export type OnboardingHeaderProps = {

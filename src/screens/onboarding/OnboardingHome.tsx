@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
-import { Button, Card, Text } from '@/shell/controls';
+import { Button, Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/shell/theme';
+import { space } from '@/ui/theme';
 
 import { BellIcon } from './BellIcon';
 import { HomeProfileQuestions } from './HomeProfileQuestions';

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/shell/controls';
+import { Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, useTheme } from '@/shell/theme';
+import { space, useTheme } from '@/ui/theme';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';

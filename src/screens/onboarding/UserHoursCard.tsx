@@ -1,6 +1,6 @@
 import { hourOfHHMM, wholeHourHHMM } from '@/core';
 import { RowSeparator, SettingsRow } from '@/screens/settings/SettingsRow';
-import { Card, HourStepper } from '@/shell/controls';
+import { Card, HourStepper } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
 import { usePrefsStore } from '@/state';
 

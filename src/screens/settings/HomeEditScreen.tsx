@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HomeProfileQuestions } from '@/screens/onboarding/HomeProfileQuestions';
 import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { BackLink, Button, Text } from '@/shell/controls';
+import { BackLink, Button, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/shell/theme';
+import { space } from '@/ui/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {
   const router = useRouter();

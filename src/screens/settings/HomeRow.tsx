@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/controls';
+import { Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { fonts, useTheme } from '@/shell/theme';
+import { fonts, useTheme } from '@/ui/theme';
 import { useHomeStore } from '@/state';
 
 import { rowStyles } from './SettingsRow';

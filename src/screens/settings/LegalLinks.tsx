@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextLink } from '@/shell/controls';
+import { TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, useTheme } from '@/shell/theme';
+import { space, useTheme } from '@/ui/theme';
 
 // The pages behind these links do not exist yet: pressing them does nothing.
 const LEGAL_LABELS = [fr.settings.privacy, fr.settings.terms, fr.settings.legal] as const;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/controls';
-import { space, useTheme } from '@/shell/theme';
+import { Text } from '@/ui/controls';
+import { space, useTheme } from '@/ui/theme';
 
 const SETTINGS_ROW_MIN_HEIGHT = 62;
 

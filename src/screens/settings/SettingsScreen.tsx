@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserHoursCard } from '@/screens/onboarding/UserHoursCard';
-import { Card, Text, Toggle } from '@/shell/controls';
+import { Card, Text, Toggle } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, useTheme } from '@/shell/theme';
+import { space, useTheme } from '@/ui/theme';
 import { usePrefsStore } from '@/state';
 
 import { DonationCard } from './DonationCard';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ActionSelection, Urgency } from '@/core';
-import { Button, Card, Text } from '@/shell/controls';
+import { Button, Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { palette, space } from '@/shell/theme';
+import { palette, space } from '@/ui/theme';
 
 export type ActionCardProps = {
   card: ActionSelection;

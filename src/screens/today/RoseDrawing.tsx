@@ -13,7 +13,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { fonts, palette } from '@/shell/theme';
+import { fonts, palette } from '@/ui/theme';
 
 import { countRoseDrawing } from './drawCounter';
 import { DIAL_INKS, DIAL_SHADOW, SKIES, type Sky } from './roseColours';

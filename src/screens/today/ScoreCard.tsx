@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Text } from '@/shell/controls';
+import { Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { palette, space, useTheme } from '@/shell/theme';
+import { palette, space, useTheme } from '@/ui/theme';
 
 import { scoreOf } from './score';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Text, TextLink } from '@/shell/controls';
+import { Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/shell/theme';
+import { space } from '@/ui/theme';
 
 /**
  * Says that the plan shown is an earlier day's, with a way to try the forecast again. A

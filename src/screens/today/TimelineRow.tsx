@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatFrenchTime, fromIsoText, type PlanAction } from '@/core';
-import { Text } from '@/shell/controls';
-import { fonts, palette, space, useTheme, type Theme } from '@/shell/theme';
+import { Text } from '@/ui/controls';
+import { fonts, palette, space, useTheme, type Theme } from '@/ui/theme';
 
 import type { RowState } from './timelineRows';
 

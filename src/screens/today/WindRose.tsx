@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
-import { sunStateColours, useTheme } from '@/shell/theme';
+import { sunStateColours, useTheme } from '@/ui/theme';
 
 import { skyOf } from './roseColours';
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';

@@ -1,4 +1,4 @@
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 export type Sky = 'day' | 'darkDay' | 'night';
 

@@ -1,4 +1,4 @@
-import { BackLink } from '@/shell/controls';
+import { BackLink } from '@/ui/controls';
 
 import { AddWindowFlow } from './AddWindowFlow';
 import { leaveWindowScreen } from './leaveWindowScreen';

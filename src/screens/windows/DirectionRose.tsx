@@ -13,8 +13,8 @@ import Svg, {
 } from 'react-native-svg';
 
 import { DIRECTIONS, type Direction } from '@/core';
-import { selectedStateProps } from '@/shell/controls/selectedState';
-import { fonts, palette, touch, useTheme, type Theme } from '@/shell/theme';
+import { selectedStateProps } from '@/ui/controls/selectedState';
+import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
 import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BackLink } from '@/shell/controls';
+import { BackLink } from '@/ui/controls';
 import { useHomeStore } from '@/state';
 
 import { leaveWindowScreen } from './leaveWindowScreen';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Text, TextLink } from '@/shell/controls';
+import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, useTheme } from '@/shell/theme';
+import { space, useTheme } from '@/ui/theme';
 
 import { WindowIllustration } from './WindowIllustration';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/shell/controls';
+import { Button } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/shell/theme';
+import { space } from '@/ui/theme';
 
 import { OrientationSummary } from './OrientationSummary';
 import { WindowForm } from './WindowForm';

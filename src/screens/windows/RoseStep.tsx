@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Direction } from '@/core';
-import { Button, Card, Text, TextLink } from '@/shell/controls';
+import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { SequenceView } from '@/shell/motion';
-import { radius, space, useTheme } from '@/shell/theme';
+import { SequenceView } from '@/ui/motion';
+import { radius, space, useTheme } from '@/ui/theme';
 
 import { DirectionRose } from './DirectionRose';
 

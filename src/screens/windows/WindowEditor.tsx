@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Button, Chip, Text } from '@/shell/controls';
+import { Button, Chip, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/shell/theme';
+import { space } from '@/ui/theme';
 import { useHomeStore } from '@/state';
 
 import { leaveWindowScreen } from './leaveWindowScreen';

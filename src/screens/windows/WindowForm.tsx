@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Floor } from '@/core';
-import { Card, Chip, Text, TextField, Toggle } from '@/shell/controls';
+import { Card, Chip, Text, TextField, Toggle } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, touch, useTheme } from '@/shell/theme';
+import { space, touch, useTheme } from '@/ui/theme';
 import { useHomeStore } from '@/state';
 
 import { nextFloorName } from './floorNaming';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { space, useTheme } from '@/shell/theme';
+import { space, useTheme } from '@/ui/theme';
 
 type Props = {
   /** Fixed above the scrolling column: the back link or the onboarding header. */

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text } from '@/shell/controls';
+import { Button, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, useTheme } from '@/shell/theme';
-import { useSunClock } from '@/shell/useSunClock';
+import { space, useTheme } from '@/ui/theme';
+import { useSunClock } from '@/ui/useSunClock';
 import { useHomeStore } from '@/state';
 
 import { nextFloorName } from './floorNaming';

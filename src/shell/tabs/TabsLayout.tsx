@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fr } from '@/i18n/fr';
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 import { TabButton } from './TabButton';
 

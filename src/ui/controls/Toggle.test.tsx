@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 import { Toggle } from './Toggle';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hourLabel } from '@/core';
 import { fr } from '@/i18n/fr';
-import { fonts, palette, radius, useTheme } from '@/shell/theme';
+import { fonts, palette, radius, useTheme } from '@/ui/theme';
 
 export type HourStepperProps = {
   /** A whole hour, 0 to 23. */

@@ -5,7 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fonts, useTheme, type Theme } from '@/shell/theme';
+import { fonts, useTheme, type Theme } from '@/ui/theme';
 
 /** The type presets the screens share. */
 export type TextVariant =

@@ -14,7 +14,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useLatest } from '@/shell/useLatest';
+import { useLatest } from '@/ui/useLatest';
 
 import { completeKeyframes, mixStops, tracksOf, type StaticStyle } from './motionValues';
 import { useReducedMotion } from './reducedMotion';

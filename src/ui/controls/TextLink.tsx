@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, palette } from '@/shell/theme';
+import { fonts, palette } from '@/ui/theme';
 
 import { DISABLED_OPACITY } from './Button';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TransitionView } from '@/shell/motion';
-import { palette, useTheme } from '@/shell/theme';
+import { TransitionView } from '@/ui/motion';
+import { palette, useTheme } from '@/ui/theme';
 
 export type ToggleProps = {
   value: boolean;

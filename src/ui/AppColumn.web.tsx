@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 /** The width of a large phone: wider browser windows keep that column, centred. */
 export const APP_COLUMN_MAX_WIDTH = 480;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 import { TextLink } from './TextLink';
 

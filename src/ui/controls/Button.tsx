@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, radius, touch, useTheme } from '@/shell/theme';
+import { fonts, palette, radius, touch, useTheme } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 import { Button } from './Button';
 

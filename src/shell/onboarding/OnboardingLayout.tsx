@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useTheme } from '@/shell/theme';
+import { useTheme } from '@/ui/theme';
 
 export default function OnboardingLayout(): React.JSX.Element {
   const theme = useTheme();

@@ -1,8 +1,8 @@
-import { LoopView, TransitionView } from '@/shell/motion';
+import { LoopView, TransitionView } from '@/ui/motion';
 import { renderInDom } from '@/shell/testing/renderInDom';
 
 // The browser's own media query answers here, not the stand-in of the other tests.
-jest.unmock('@/shell/motion/reducedMotion');
+jest.unmock('@/ui/motion/reducedMotion');
 
 type MediaQueryStub = {
   matches: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, radius, touch, useTheme, type Theme } from '@/shell/theme';
+import { fonts, palette, radius, touch, useTheme, type Theme } from '@/ui/theme';
 
 import { PRESSED_OPACITY } from './Button';
 import { selectedStateProps } from './selectedState';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { fonts, palette, radius, space, touch, useTheme } from '@/shell/theme';
+import { fonts, palette, radius, space, touch, useTheme } from '@/ui/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** What the field asks for, read out by screen readers. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoopView, SequenceView } from '@/shell/motion';
+import { LoopView, SequenceView } from '@/ui/motion';
 
 import { mixStops } from './motionValues';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { usePrefsStore } from '@/state';
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 import { Button, Card, Chip, HourStepper, Toggle } from './index';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/shell/useLatest';
+import { useLatest } from '@/ui/useLatest';
 
 import { completeKeyframes, restingValue, tracksOf } from './motionValues';
 import { useReducedMotion } from './reducedMotion';
