@@ -3,4 +3,4 @@ export { palette, type PaletteName } from './palette';
 export { sunStateColours } from './sunStateColours';
 export { darkTheme, lightTheme, themeFor, type Theme } from './themes';
 export { radius, space, touch } from './tokens';
-export { useTheme } from './useTheme';
+export { ThemeProvider, useTheme } from './useTheme';

@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { usePrefsStore } from '@/state';
+import { Button, Card, Chip, HourStepper, Toggle } from '@/ui/controls';
 import { palette } from '@/ui/theme';
 
-import { Button, Card, Chip, HourStepper, Toggle } from './index';
+import { PrefsThemeProvider } from './PrefsThemeProvider';
 
 function Screen(): React.JSX.Element {
   return (
@@ -27,7 +28,11 @@ afterEach(() => {
 
 describe('switching the dark theme on while a screen is shown', () => {
   it('recolours the theme-drawn controls at once and leaves the buttons as they were', () => {
-    render(<Screen />);
+    render(
+      <PrefsThemeProvider>
+        <Screen />
+      </PrefsThemeProvider>,
+    );
     const earlier = screen.getByRole('button', { name: 'Je me lève vers… : une heure plus tôt' });
     expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(earlier).toHaveStyle({ backgroundColor: '#EEF6F8' });

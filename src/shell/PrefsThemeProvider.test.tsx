@@ -3,9 +3,9 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { usePrefsStore } from '@/state';
+import { darkTheme, lightTheme, useTheme } from '@/ui/theme';
 
-import { darkTheme, lightTheme } from './themes';
-import { useTheme } from './useTheme';
+import { PrefsThemeProvider } from './PrefsThemeProvider';
 
 function Probe(): React.JSX.Element {
   const theme = useTheme();
@@ -18,13 +18,15 @@ afterEach(() => {
   });
 });
 
-describe('useTheme', () => {
+describe('PrefsThemeProvider', () => {
   it('follows darkMode and redraws on no other preference', () => {
     const onRender = jest.fn();
     render(
-      <Profiler id="probe" onRender={onRender}>
-        <Probe />
-      </Profiler>,
+      <PrefsThemeProvider>
+        <Profiler id="probe" onRender={onRender}>
+          <Probe />
+        </Profiler>
+      </PrefsThemeProvider>,
     );
     expect(screen.getByText('clair')).toBeOnTheScreen();
 
