@@ -1,5 +1,5 @@
-import { FONT_FACES } from '@/web/fontFaces.web';
 import { fonts } from '@/ui/theme';
+import { FONT_FACES } from '@/web/fontFaces.web';
 import webFontFiles from '@/web/webFontFiles.json';
 
 const facesInStyles = Object.values(fonts).flatMap((family) => Object.values(family));

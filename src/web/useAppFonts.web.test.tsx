@@ -1,7 +1,7 @@
 import { act } from 'react';
 
-import { FONT_FACES } from '@/web/fontFaces.web';
 import { renderInDom } from '@/shell/testing/renderInDom';
+import { FONT_FACES } from '@/web/fontFaces.web';
 import { useAppFonts } from '@/web/useAppFonts.web';
 
 // jsdom has no font loading: a stand-in for the page's FontFaceSet and its faces.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, TextField, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Button, Text, TextField, TextLink } from '@/ui/controls';
 import { palette, space } from '@/ui/theme';
 
 type Props = {

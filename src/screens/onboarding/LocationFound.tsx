@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Button, Text } from '@/ui/controls';
 import { palette, radius, space } from '@/ui/theme';
 
 type Props = { label: string | null; onContinue: () => void };

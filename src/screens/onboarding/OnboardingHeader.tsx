@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { palette, space } from '@/ui/theme';
 import { isHomeConfigured, useHomeStore } from '@/state';
+import { Text, TextLink } from '@/ui/controls';
+import { palette, space } from '@/ui/theme';
 
 export type OnboardingHeaderProps = {
   /** The onboarding step shown, 1 to 3. */

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Text } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
 
 import { LocationAsk } from './LocationAsk';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { Button, Card, Text } from '@/ui/controls';
-import { fr } from '@/i18n/fr';
 import { space } from '@/ui/theme';
 
 // The accent at 0.3, as the card's border.

@@ -1,8 +1,8 @@
 import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/i18n/fr';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { HOME_WITHOUT_WINDOWS } from '@/shell/testing/sampleHomes';
 import { useHomeStore } from '@/state';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { TextLink } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
 
 // The pages behind these links do not exist yet: pressing them does nothing.

@@ -1,10 +1,10 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Home } from '@/core';
+import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/i18n/fr';
 import { PREFS_STORAGE_KEY, typedStorage, useHomeStore, usePrefsStore } from '@/state';
 
 import SettingsScreen from './SettingsScreen';

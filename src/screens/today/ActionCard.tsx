@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ActionSelection, Urgency } from '@/core';
-import { Button, Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Button, Card, Text } from '@/ui/controls';
 import { palette, space } from '@/ui/theme';
 
 export type ActionCardProps = {

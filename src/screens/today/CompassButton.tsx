@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { fr } from '@/i18n/fr';
 import { palette, radius, space } from '@/ui/theme';
 
 type Props = {

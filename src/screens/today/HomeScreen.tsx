@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pastActionIds, selectCurrentAction } from '@/core';
-import { Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { useHomeStore, usePlanStore } from '@/state';
+import { Text } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
 import { useSunClock } from '@/ui/useSunClock';
-import { useHomeStore, usePlanStore } from '@/state';
 
 import { ActionCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Card, Text } from '@/ui/controls';
 import { palette, space, useTheme } from '@/ui/theme';
 
 import { scoreOf } from './score';

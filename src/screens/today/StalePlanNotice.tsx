@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fr } from '@/i18n/fr';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { Text, TextLink } from '@/ui/controls';
-import { fr } from '@/i18n/fr';
 import { space } from '@/ui/theme';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlanAction } from '@/core';
-import { Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Card, Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 import { nextActionIndex, rowState } from './timelineRows';

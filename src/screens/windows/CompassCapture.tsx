@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Text } from '@/ui/controls';
 import {
   LoopView,
   SequenceView,

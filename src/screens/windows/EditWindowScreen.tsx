@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BackLink } from '@/ui/controls';
 import { useHomeStore } from '@/state';
+import { BackLink } from '@/ui/controls';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
 import { WindowEditor } from './WindowEditor';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
 
 import { WindowIllustration } from './WindowIllustration';

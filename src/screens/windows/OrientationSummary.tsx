@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { directionNameOf } from '@/core';
-import { Card, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Card, Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 type Props = {

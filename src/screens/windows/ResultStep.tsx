@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Button } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 import { OrientationSummary } from './OrientationSummary';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Direction } from '@/core';
-import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { SequenceView } from '@/ui/motion';
 import { radius, space, useTheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, Text, TextLink } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { Chip, Text, TextLink } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 type Props = {

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Button, Chip, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space } from '@/ui/theme';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore } from '@/state';
+import { Button, Chip, Text } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
 import { OrientationSummary } from './OrientationSummary';

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
+import { useHomeStore } from '@/state';
+import { Button, Text } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
 import { useSunClock } from '@/ui/useSunClock';
-import { useHomeStore } from '@/state';
 
 import { nextFloorName } from './floorNaming';
 import { WindowCard } from './WindowCard';

@@ -1,5 +1,5 @@
-import { LoopView, TransitionView } from '@/ui/motion';
 import { renderInDom } from '@/shell/testing/renderInDom';
+import { LoopView, TransitionView } from '@/ui/motion';
 
 // The browser's own media query answers here, not the stand-in of the other tests.
 jest.unmock('@/ui/motion/reducedMotion');
