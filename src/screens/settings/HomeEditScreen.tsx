@@ -1,15 +1,20 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeProfileQuestions } from '@/screens/onboarding/HomeProfileQuestions';
+import { fr } from '@/i18n/fr';
 import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { useHomeStore } from '@/state';
 import { BackLink, Button, Text } from '@/ui/controls';
-import { fr } from '@/i18n/fr';
+import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
 import { space } from '@/ui/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {
   const router = useRouter();
+  const home = useHomeStore((state) => state.home);
+  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
+  const setTraversant = useHomeStore((state) => state.setTraversant);
+  const setCooling = useHomeStore((state) => state.setCooling);
   // Every answer is already stored; saving only makes the plan again.
   const handleSave = (): void => {
     refreshDayPlan().catch(() => undefined);
@@ -21,7 +26,12 @@ export default function HomeEditScreen(): React.JSX.Element {
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.settings.homeEditTitle}
         </Text>
-        <HomeProfileQuestions />
+        <HomeProfileQuestions
+          profile={home}
+          onFloorPositionChange={setFloorPosition}
+          onTraversantChange={setTraversant}
+          onCoolingChange={setCooling}
+        />
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
       </View>
     </WindowScreenFrame>

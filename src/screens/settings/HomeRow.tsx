@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { fonts, useTheme } from '@/ui/theme';
 import { useHomeStore } from '@/state';
-
-import { rowStyles } from './SettingsRow';
+import { Text } from '@/ui/controls';
+import { rowStyles } from '@/ui/SettingsRow';
+import { fonts, useTheme } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.8;
 

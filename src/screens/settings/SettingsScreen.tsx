@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { UserHoursCard } from '@/screens/onboarding/UserHoursCard';
-import { Card, Text, Toggle } from '@/ui/controls';
 import { fr } from '@/i18n/fr';
-import { space, useTheme } from '@/ui/theme';
 import { usePrefsStore } from '@/state';
+import { Card, Text, Toggle } from '@/ui/controls';
+import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
+import { space, useTheme } from '@/ui/theme';
+import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
 import { LegalLinks } from './LegalLinks';
-import { RowSeparator, SettingsRow } from './SettingsRow';
 import { useHoursRefresh } from './useHoursRefresh';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
@@ -20,6 +20,10 @@ export default function SettingsScreen(): React.JSX.Element {
   const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
+  const wakeTime = usePrefsStore((state) => state.wakeTime);
+  const sleepTime = usePrefsStore((state) => state.sleepTime);
+  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
+  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   const switchNotifications = useNotificationsSwitch();
   useHoursRefresh();
   return (
@@ -30,7 +34,12 @@ export default function SettingsScreen(): React.JSX.Element {
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.settings.title}
       </Text>
-      <UserHoursCard />
+      <UserHoursCard
+        wakeTime={wakeTime}
+        sleepTime={sleepTime}
+        onWakeTimeChange={setWakeTime}
+        onSleepTimeChange={setSleepTime}
+      />
       <Card>
         <HomeRow />
         <RowSeparator />

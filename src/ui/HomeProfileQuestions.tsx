@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COOLING_KINDS, FLOOR_POSITIONS } from '@/core';
-import { Chip, Text } from '@/ui/controls';
+import {
+  COOLING_KINDS,
+  FLOOR_POSITIONS,
+  type CoolingKind,
+  type FloorPosition,
+  type Home,
+} from '@/core';
 import { fr } from '@/i18n/fr';
+import { Chip, Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
-import { useHomeStore } from '@/state';
+
+export type HomeProfileQuestionsProps = {
+  /** The answers given so far; with none (no home yet) no chip is selected. */
+  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'hasCooling'> | null | undefined;
+  onFloorPositionChange: (position: FloorPosition) => void;
+  onTraversantChange: (isTraversant: boolean) => void;
+  onCoolingChange: (kind: CoolingKind) => void;
+};
 
 function Question({ label, children }: { label: string; children: ReactNode }): React.JSX.Element {
   return (
@@ -18,15 +31,17 @@ function Question({ label, children }: { label: string; children: ReactNode }): 
 
 /**
  * The home's place in its building, whether it is traversant and its cooling means, each answer
- * stored the moment it is given. Without a home no chip is selected and presses change nothing.
+ * reported the moment it is given.
  */
-export function HomeProfileQuestions(): React.JSX.Element {
-  const floorPosition = useHomeStore((state) => state.home?.floorPosition);
-  const isTraversant = useHomeStore((state) => state.home?.isTraversant);
-  const hasCooling = useHomeStore((state) => state.home?.hasCooling);
-  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
-  const setTraversant = useHomeStore((state) => state.setTraversant);
-  const setCooling = useHomeStore((state) => state.setCooling);
+export function HomeProfileQuestions({
+  profile,
+  onFloorPositionChange,
+  onTraversantChange,
+  onCoolingChange,
+}: HomeProfileQuestionsProps): React.JSX.Element {
+  const floorPosition = profile?.floorPosition;
+  const isTraversant = profile?.isTraversant;
+  const hasCooling = profile?.hasCooling;
   return (
     <View style={styles.questions}>
       <Question label={fr.onboarding.homeFloorQuestion}>
@@ -36,7 +51,7 @@ export function HomeProfileQuestions(): React.JSX.Element {
               key={position}
               label={fr.onboarding.homeFloorChips[position]}
               selected={floorPosition === position}
-              onPress={() => setFloorPosition(position)}
+              onPress={() => onFloorPositionChange(position)}
             />
           ))}
         </View>
@@ -46,13 +61,13 @@ export function HomeProfileQuestions(): React.JSX.Element {
           <Chip
             label={fr.common.yes}
             selected={isTraversant === true}
-            onPress={() => setTraversant(true)}
+            onPress={() => onTraversantChange(true)}
             style={styles.half}
           />
           <Chip
             label={fr.common.no}
             selected={isTraversant === false}
-            onPress={() => setTraversant(false)}
+            onPress={() => onTraversantChange(false)}
             style={styles.half}
           />
         </View>
@@ -64,7 +79,7 @@ export function HomeProfileQuestions(): React.JSX.Element {
               key={kind}
               label={fr.onboarding.coolingChips[kind]}
               selected={hasCooling === kind}
-              onPress={() => setCooling(kind)}
+              onPress={() => onCoolingChange(kind)}
             />
           ))}
         </View>
