@@ -4,7 +4,6 @@ export * from './notificationTexts';
 export * from './sun';
 export * from './directions';
 export * from './arcClusters';
-export * from './bearingGeometry';
 export * from './sunState';
 export * from './currentAction';
 export * from './indoorEstimate';

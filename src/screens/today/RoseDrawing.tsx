@@ -13,10 +13,11 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
+import type { Point } from '@/ui/dial/bearingGeometry';
+import { DIAL_INKS, DIAL_SHADOW, SKIES, type Sky } from '@/ui/dial/roseColours';
 import { fonts, palette } from '@/ui/theme';
 
 import { countRoseDrawing } from './drawCounter';
-import { DIAL_INKS, DIAL_SHADOW, SKIES, type Sky } from './roseColours';
 import {
   CARDINAL_TICK_INNER_RADIUS,
   CENTRE,
@@ -28,7 +29,6 @@ import {
   TICK_OUTER_RADIUS,
   VIEW_BOX_TEXT,
   pointAt,
-  type Point,
 } from './roseGeometry';
 
 /** One window group as drawn: its arc, its state colour and its label pill. */

@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
+import { skyOf } from '@/ui/dial/roseColours';
 import { sunStateColours, useTheme } from '@/ui/theme';
 
-import { skyOf } from './roseColours';
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
 import {
   ROSE_ASPECT,

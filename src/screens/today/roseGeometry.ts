@@ -1,13 +1,10 @@
+import { windowSunState, type SunPosition, type SunState, type Window } from '@/core';
 import {
   clockwiseArcPath,
   pointOnBearing,
   pointOnBearingToTenth,
-  windowSunState,
   type Point,
-  type SunPosition,
-  type SunState,
-  type Window,
-} from '@/core';
+} from '@/ui/dial/bearingGeometry';
 
 // The rose is drawn in one fixed coordinate space, y downward; the view box leaves room
 // around the dial for the label pills of the outer lanes.
@@ -34,8 +31,6 @@ const LABEL_RADIUS = 140;
 const LABEL_LANE_STEP = 24;
 const PILL_CHARACTER_WIDTH = 6.9;
 const PILL_PADDING = 32;
-
-export type { Point };
 
 const DIAL_CENTRE: Point = { x: CENTRE, y: CENTRE };
 

@@ -14,6 +14,7 @@ import Svg, {
 
 import { DIRECTIONS, type Direction } from '@/core';
 import { selectedStateProps } from '@/ui/controls/selectedState';
+import { DIAL_INKS, DIAL_SHADOW, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
 import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
@@ -29,24 +30,29 @@ const LABEL_RADIUS = 97;
 const BADGE_RADIUS = 122;
 const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
 
+// The sky and inks of the Today screen's wind rose by day, so that the two roses look alike.
+function inksOf(theme: Theme): DialInks {
+  return DIAL_INKS[theme.dark ? 'dim' : 'bright'];
+}
+
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
+  const sky = SKIES[skyOf(false, theme.dark)];
   return (
     <>
       <Defs>
-        {theme.dark ? (
-          <RadialGradient id="roseDisc" cx="50%" cy="36%" r="84%">
-            <Stop offset="0%" stopColor="#2E7890" />
-            <Stop offset="100%" stopColor="#1A4B5E" />
-          </RadialGradient>
-        ) : (
-          <RadialGradient id="roseDisc" cx="50%" cy="36%" r="80%">
-            <Stop offset="0%" stopColor="#FFFFFF" />
-            <Stop offset="78%" stopColor="#F2F9FB" />
-            <Stop offset="100%" stopColor="#DCEDF2" />
-          </RadialGradient>
-        )}
+        <RadialGradient id="roseDisc" cx="50%" cy="36%" r={sky.radius}>
+          {sky.stops.map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          ))}
+        </RadialGradient>
         <Filter id="roseShadow" x="-30%" y="-30%" width="160%" height="160%">
-          <FeDropShadow dx={0} dy={7} stdDeviation={9} floodColor="#0F3A47" floodOpacity={0.16} />
+          <FeDropShadow
+            dx={0}
+            dy={7}
+            stdDeviation={9}
+            floodColor={DIAL_SHADOW}
+            floodOpacity={0.16}
+          />
         </Filter>
       </Defs>
       <Circle
@@ -54,7 +60,7 @@ function Background({ theme }: { theme: Theme }): React.JSX.Element {
         cy={150}
         r={140}
         fill="url(#roseDisc)"
-        stroke={theme.dark ? 'rgba(215,231,236,0.3)' : 'rgba(15,58,71,0.12)'}
+        stroke={inksOf(theme).outline}
         strokeWidth={1.5}
         filter="url(#roseShadow)"
       />
@@ -91,7 +97,7 @@ function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
       })}
       <G
         fill="none"
-        stroke={theme.dark ? '#D7E7EC' : palette.abysse}
+        stroke={inksOf(theme).ink}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,3 +1,5 @@
+// The colours of the wind roses, the Today screen's and the direction picker's: the sky behind
+// the dial by day and at night, and the inks drawn over it.
 import { palette } from '@/ui/theme';
 
 export type Sky = 'day' | 'darkDay' | 'night';

@@ -3,7 +3,7 @@
 
 export type Point = { x: number; y: number };
 
-export function roundToTenth(value: number): number {
+function roundToTenth(value: number): number {
   return Math.round(value * 10) / 10;
 }
 
