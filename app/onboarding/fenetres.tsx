@@ -1,4 +1,4 @@
-import OnboardingWindows from '@/screens/onboarding/OnboardingWindows';
+import OnboardingWindows from '@/screens/windows/OnboardingWindows';
 
 // Rendered rather than re-exported: in the web build a module runs when first used, so the
 // screen's code then waits until the route is drawn instead of running when the routes are read.

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
+import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { useHomeStore, usePrefsStore } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { BellIcon } from './BellIcon';
-import { OnboardingHeader } from './OnboardingHeader';
 import { useLetsGo } from './useLetsGo';
 
 export default function OnboardingHome(): React.JSX.Element {
@@ -23,7 +23,7 @@ export default function OnboardingHome(): React.JSX.Element {
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   return (
-    <WindowScreenFrame top={<OnboardingHeader step={3} />}>
+    <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.onboarding.homeTitle}
@@ -51,7 +51,7 @@ export default function OnboardingHome(): React.JSX.Element {
         </Text>
         <Button label={fr.onboarding.letsGo} large onPress={() => void letsGo()} />
       </View>
-    </WindowScreenFrame>
+    </Screen>
   );
 }
 

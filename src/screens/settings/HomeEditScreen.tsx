@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore } from '@/state';
-import { BackLink, Button, Text } from '@/ui/controls';
+import { Button, Text } from '@/ui/controls';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {
@@ -21,7 +21,7 @@ export default function HomeEditScreen(): React.JSX.Element {
     router.back();
   };
   return (
-    <WindowScreenFrame top={<BackLink />}>
+    <Screen preset="stacked">
       <View style={styles.column}>
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.settings.homeEditTitle}
@@ -34,7 +34,7 @@ export default function HomeEditScreen(): React.JSX.Element {
         />
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
       </View>
-    </WindowScreenFrame>
+    </Screen>
   );
 }
 

@@ -1,11 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { fr } from '@/i18n/fr';
 import { usePrefsStore } from '@/state';
 import { Card, Text, Toggle } from '@/ui/controls';
+import { Screen } from '@/ui/Screen';
 import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
-import { space, useTheme } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
@@ -15,8 +12,6 @@ import { useHoursRefresh } from './useHoursRefresh';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
@@ -27,10 +22,7 @@ export default function SettingsScreen(): React.JSX.Element {
   const switchNotifications = useNotificationsSwitch();
   useHoursRefresh();
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.surface }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}
-    >
+    <Screen preset="tab">
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.settings.title}
       </Text>
@@ -61,10 +53,6 @@ export default function SettingsScreen(): React.JSX.Element {
       </Card>
       <DonationCard />
       <LegalLinks />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: space.lg, paddingHorizontal: space.screen, paddingBottom: space.xxl },
-});

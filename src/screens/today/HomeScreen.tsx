@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { pastActionIds, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
-import { space, useTheme } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/theme';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard } from './ActionCard';
@@ -30,8 +30,6 @@ const ROSE_MARGIN = 4;
  * once it is done, the next one.
  */
 export default function HomeScreen(): React.JSX.Element {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
   const doneActionIds = usePlanStore((state) => state.doneActionIds);
@@ -54,17 +52,7 @@ export default function HomeScreen(): React.JSX.Element {
   const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.surface }}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingTop: insets.top + space.lg,
-          paddingLeft: insets.left + space.screen,
-          paddingRight: insets.right + space.screen,
-        },
-      ]}
-    >
+    <Screen preset="tab">
       <View style={styles.header}>
         <Text variant="appName" accessibilityRole="header">
           {fr.common.appName}
@@ -89,12 +77,11 @@ export default function HomeScreen(): React.JSX.Element {
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
       {plan ? <Timeline actions={plan.actions} now={now} /> : null}
       {shownTomorrow ? <TomorrowPlan actions={shownTomorrow.actions} /> : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: space.xxl, gap: space.lg },
   header: {
     flexDirection: 'row',
     alignItems: 'baseline',
