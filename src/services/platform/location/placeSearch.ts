@@ -1,6 +1,6 @@
 import { isFiniteNumber, isRecord, type GeoPoint } from '@/core';
 
-import { GEOCODING_HOST } from './serviceHosts';
+import { GEOCODING_HOST } from '../serviceHosts';
 
 // The service leaves out `results` altogether when nothing matches.
 function parseSearchResults(body: unknown): GeoPoint[] {
@@ -15,8 +15,8 @@ function parseSearchResults(body: unknown): GeoPoint[] {
 }
 
 /**
- * The best place of the Open-Meteo search for a name, as a one-item list, or none. It needs no
- * permission of the phone. Fails on a network error, an error status or a malformed answer.
+ * The best place of the Open-Meteo search for a name, as a one-item list, or none: the browser's
+ * geocoder, and Android's without the location permission. It needs no permission of the phone. Fails on a network error, an error status or a malformed answer.
  */
 export async function searchPlaces(text: string): Promise<GeoPoint[]> {
   const query = new URLSearchParams({ name: text, count: '1', format: 'json' });
