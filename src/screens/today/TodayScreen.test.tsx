@@ -5,7 +5,7 @@ import type { HeadingService, HeadingSubscription } from '@/services/compass';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore } from '@/state';
 
-import HomeScreen from './HomeScreen';
+import TodayScreen from './TodayScreen';
 import { useCompassHeading } from './useCompassHeading';
 
 jest.mock(
@@ -96,7 +96,7 @@ function showAt(clock: string, plan: DayPlan | null = PLAN, done: string[] = [])
     tomorrow: null,
     doneActionIds: Object.fromEntries(done.map((id) => [id, true as const])),
   });
-  render(<HomeScreen />);
+  render(<TodayScreen />);
 }
 
 beforeEach(() => {
@@ -110,7 +110,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('HomeScreen', () => {
+describe('TodayScreen', () => {
   it('shows the latest due action, and its button marks every due action done', () => {
     showAt('10:30');
     expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
@@ -246,7 +246,7 @@ describe('with the next day’s plan stored', () => {
       tomorrow: { plan: tomorrow, series: TOMORROW_SERIES },
       doneActionIds: {},
     });
-    render(<HomeScreen />);
+    render(<TodayScreen />);
   }
 
   it('takes it as the day’s plan once midnight has passed, with no refresh', () => {
@@ -306,7 +306,7 @@ describe('with the next day’s plan stored', () => {
       tomorrow: { plan: { ...TOMORROW, actions: [TOMORROW.actions[1]!] }, series: TOMORROW_SERIES },
       doneActionIds: {},
     });
-    render(<HomeScreen />);
+    render(<TodayScreen />);
 
     expect(screen.getByText('Moved from the night')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));

@@ -29,7 +29,7 @@ const ROSE_MARGIN = 4;
  * The Today tab: what to do now, the sun on the windows, the degrees gained, the day ahead and,
  * once it is done, the next one.
  */
-export default function HomeScreen(): React.JSX.Element {
+export default function TodayScreen(): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
   const doneActionIds = usePlanStore((state) => state.doneActionIds);
