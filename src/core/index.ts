@@ -10,5 +10,5 @@ export * from './indoorEstimate';
 export * from './valueChecks';
 export { hasEveryHourOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
-export { findDraftPair, DRAFT_MIN_ANGLE_DEG } from './windowPlan';
+export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';

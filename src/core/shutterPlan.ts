@@ -1,4 +1,4 @@
-import type { DraftAction } from './draftAction';
+import type { ProvisionalAction } from './provisionalAction';
 import { fillTemplate, notifications } from './notificationTexts';
 import type { Home, Window } from './records';
 import { type SunProvider, isWindowExposed } from './sun';
@@ -61,7 +61,7 @@ export function shutterActions(
   home: Home,
   midnight: number,
   sunProvider: SunProvider,
-): DraftAction[] {
+): ProvisionalAction[] {
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
   for (const window of home.windows) {
@@ -75,7 +75,7 @@ export function shutterActions(
       opening.push({ window, at: interval.end, exposureStart: interval.start });
     }
   }
-  const actions: DraftAction[] = [];
+  const actions: ProvisionalAction[] = [];
   for (const group of groupShutterEvents(closing)) {
     const names = joinNames(group.map((event) => event.window));
     const sunArrives = Math.min(...group.map((event) => event.exposureStart));
