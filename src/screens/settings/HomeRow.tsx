@@ -30,7 +30,7 @@ export function HomeRow(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
-      <Text color={theme.ink45} style={styles.chevron}>
+      <Text color={theme.inkFaint} style={styles.chevron}>
         ›
       </Text>
     </Pressable>

@@ -12,7 +12,7 @@ export function LegalLinks(): React.JSX.Element {
   return (
     <View style={styles.row}>
       {LEGAL_LABELS.map((label) => (
-        <TextLink key={label} label={label} muted mutedColor={theme.ink45} style={styles.link} />
+        <TextLink key={label} label={label} muted mutedColor={theme.inkFaint} style={styles.link} />
       ))}
     </View>
   );

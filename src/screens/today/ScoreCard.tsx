@@ -26,7 +26,7 @@ export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Elemen
           <Text variant="label">{fr.home.outsideLabel}</Text>
           <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
         </View>
-        <Text variant="figure" color={theme.ink45}>
+        <Text variant="figure" color={theme.inkFaint}>
           /
         </Text>
         <View>

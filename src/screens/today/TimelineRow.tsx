@@ -59,7 +59,7 @@ export function TimelineRow({
         <Text
           variant="label"
           tabular
-          color={state === 'next' ? palette.glacier : theme.ink55}
+          color={state === 'next' ? palette.glacier : theme.inkSoft}
           style={isCompact ? styles.timeCompact : null}
         >
           {formatFrenchTime(fromIsoText(action.at))}

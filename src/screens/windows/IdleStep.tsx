@@ -42,7 +42,7 @@ export function IdleStep({
         <TextLink
           label={fr.onboarding.dontKnow}
           muted
-          mutedColor={theme.ink55}
+          mutedColor={theme.inkSoft}
           onPress={onDontKnow}
         />
       </View>

@@ -30,7 +30,7 @@ export type TextProps = NativeTextProps & {
   tabular?: boolean;
 };
 
-type Tone = 'ink' | 'ink70' | 'ink55';
+type Tone = 'ink' | 'inkStrong' | 'inkSoft';
 
 const TONES: Record<TextVariant, Tone> = {
   hero: 'ink',
@@ -41,10 +41,10 @@ const TONES: Record<TextVariant, Tone> = {
   figure: 'ink',
   body: 'ink',
   bodyStrong: 'ink',
-  secondary: 'ink70',
-  label: 'ink55',
-  caption: 'ink55',
-  overline: 'ink55',
+  secondary: 'inkStrong',
+  label: 'inkSoft',
+  caption: 'inkSoft',
+  overline: 'inkSoft',
 };
 
 function toneColor(theme: Theme, tone: Tone): string {

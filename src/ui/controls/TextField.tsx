@@ -14,7 +14,7 @@ export function TextField(props: TextFieldProps): React.JSX.Element {
     <TextInput
       returnKeyType="done"
       {...props}
-      placeholderTextColor={theme.ink45}
+      placeholderTextColor={theme.inkFaint}
       style={[styles.field, { color: theme.ink, backgroundColor: theme.card }]}
     />
   );

@@ -5,11 +5,17 @@ export type Theme = {
   readonly dark: boolean;
   readonly surface: string;
   readonly card: string;
+  /** Main text. */
   readonly ink: string;
-  readonly ink70: string;
-  readonly ink55: string;
-  readonly ink45: string;
+  /** Secondary text: card bodies, hints. */
+  readonly inkStrong: string;
+  /** Labels, captions, the location line, upcoming times. */
+  readonly inkSoft: string;
+  /** Placeholders and muted symbols. */
+  readonly inkFaint: string;
+  /** Outlines, the timeline's rail. */
   readonly border: string;
+  /** Hair lines: the tab bar's top edge, separators. */
   readonly line: string;
   /** The ink colour at any opacity from 0 to 1. */
   readonly inkA: (alpha: number) => string;
@@ -37,9 +43,9 @@ export const lightTheme: Theme = {
   surface: palette.brume,
   card: palette.blanc,
   ink: palette.abysse,
-  ink70: 'rgba(15,58,71,0.72)',
-  ink55: 'rgba(15,58,71,0.55)',
-  ink45: 'rgba(15,58,71,0.45)',
+  inkStrong: 'rgba(15,58,71,0.72)',
+  inkSoft: 'rgba(15,58,71,0.55)',
+  inkFaint: 'rgba(15,58,71,0.45)',
   border: 'rgba(15,58,71,0.13)',
   line: 'rgba(15,58,71,0.08)',
   inkA: (alpha) => rgba(LIGHT_INK_RGB, alpha),
@@ -50,9 +56,9 @@ export const darkTheme: Theme = {
   surface: '#123A4A',
   card: '#16455A',
   ink: '#D7E7EC',
-  ink70: 'rgba(215,231,236,0.75)',
-  ink55: 'rgba(215,231,236,0.6)',
-  ink45: 'rgba(215,231,236,0.5)',
+  inkStrong: 'rgba(215,231,236,0.75)',
+  inkSoft: 'rgba(215,231,236,0.6)',
+  inkFaint: 'rgba(215,231,236,0.5)',
   border: 'rgba(215,231,236,0.22)',
   line: 'rgba(215,231,236,0.12)',
   inkA: (alpha) => rgba(DARK_INK_RGB, alpha),
