@@ -8,6 +8,7 @@ export * from './sunState';
 export * from './currentAction';
 export * from './indoorEstimate';
 export * from './valueChecks';
+export * from './rounding';
 export { hasEveryHourOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';

@@ -1,6 +1,6 @@
 import { samplesOfDay } from './daySamples';
-import type { ProvisionalAction } from './provisionalAction';
 import { estimateIndoorTemperature } from './indoorEstimate';
+import type { ProvisionalAction } from './provisionalAction';
 import { applyQuietHours, quietHoursOf } from './quietHours';
 import type {
   ActionType,

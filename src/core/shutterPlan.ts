@@ -1,5 +1,5 @@
-import type { ProvisionalAction } from './provisionalAction';
 import { fillTemplate, notifications } from './notificationTexts';
+import type { ProvisionalAction } from './provisionalAction';
 import type { Home, Window } from './records';
 import { type SunProvider, isWindowExposed } from './sun';
 import { addMinutes, formatHHMM } from './time';

@@ -1,7 +1,8 @@
-import type { ProvisionalAction } from './provisionalAction';
 import { estimateIndoorTemperature } from './indoorEstimate';
 import { fillTemplate, notifications } from './notificationTexts';
+import type { ProvisionalAction } from './provisionalAction';
 import type { Home, HourlySample, Window } from './records';
+import { roundHalfUp } from './rounding';
 import { angularDifference } from './sun';
 import { HOUR_MS } from './time';
 
@@ -73,12 +74,6 @@ export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
   return best !== null && bestDifference >= DRAUGHT_MIN_ANGLE_DEG ? best : null;
 }
 
-/** Nearest whole degree, halves upwards, never written "-0". */
-function formatDegrees(value: number): string {
-  const rounded = Math.round(value);
-  return String(rounded === 0 ? 0 : rounded);
-}
-
 export function windowActions(
   home: Home,
   daySamples: readonly HourlySample[],
@@ -102,8 +97,8 @@ export function windowActions(
       windowIds: [],
       title: notifications.closeWindows,
       body: fillTemplate(notifications.closeWindowsBody, {
-        outdoor: formatDegrees(rising.outdoor),
-        indoor: formatDegrees(rising.indoor),
+        outdoor: String(roundHalfUp(rising.outdoor)),
+        indoor: String(roundHalfUp(rising.indoor)),
       }),
     },
   ];
@@ -117,8 +112,8 @@ export function windowActions(
   );
   if (!falling) return actions;
   const openBody = fillTemplate(notifications.openWindowsBody, {
-    outdoor: formatDegrees(falling.outdoor),
-    indoor: formatDegrees(falling.indoor),
+    outdoor: String(roundHalfUp(falling.outdoor)),
+    indoor: String(roundHalfUp(falling.indoor)),
   });
   actions.push({
     type: 'ouvrir_fenetres',
