@@ -1,6 +1,4 @@
-import type { CommonTexts } from './types';
-
-export const common: CommonTexts = {
+export const common = {
   appName: 'Vellira',
   continue: 'Continuer',
   done: 'Terminé',
@@ -14,4 +12,4 @@ export const common: CommonTexts = {
   hourLater: 'une heure plus tard',
   // The single button that closes a system alert.
   ok: 'OK',
-};
+} as const;

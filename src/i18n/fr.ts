@@ -1,4 +1,4 @@
-import { notifications } from '@/core';
+import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
 import { home } from './home';
@@ -6,13 +6,14 @@ import { onboarding } from './onboarding';
 import { orientation } from './orientation';
 import { settings } from './settings';
 import { tabs } from './tabs';
-import type { Catalogue, DirectionName } from './types';
 import { windows } from './windows';
 
-export type { Catalogue, DirectionName } from './types';
-
-/** Every text the app shows. French only: the phone's language plays no part. */
-export const fr: Catalogue = {
+/**
+ * Every text the app shows. French only: the phone's language plays no part. Its type is that of
+ * its values, so a key is written once: a screen that names a key missing here does not compile,
+ * and each map keyed by the engine's values is checked against them where it is written.
+ */
+export const fr = {
   common,
   tabs,
   onboarding,
@@ -21,7 +22,7 @@ export const fr: Catalogue = {
   windows,
   settings,
   notifications,
-};
+} as const;
 
 /**
  * Looks up one of the orientation maps (`roseHints`, `hints`) by a direction's name; a name

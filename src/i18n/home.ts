@@ -1,6 +1,4 @@
-import type { HomeTexts } from './types';
-
-export const home: HomeTexts = {
+export const home = {
   tagUrgent: 'Urgent',
   tagWarm: 'Ça chauffe',
   tagFresh: 'Air frais',
@@ -23,4 +21,4 @@ export const home: HomeTexts = {
   // Under the timeline once the day has nothing left to do and the next day's plan is stored.
   tomorrowTitle: 'Demain',
   tomorrowEmpty: 'Rien de prévu pour l’instant.',
-};
+} as const;

@@ -1,6 +1,6 @@
-import type { OnboardingTexts } from './types';
+import type { CoolingKind, FloorPosition } from '@/core';
 
-export const onboarding: OnboardingTexts = {
+export const onboarding = {
   // Onboarding header, welcome and location step.
   stepLabel: (step: number): string => `Étape ${step} sur 3`,
   welcomeTitle: 'Garde ta maison fraîche, sans clim.',
@@ -40,7 +40,8 @@ export const onboarding: OnboardingTexts = {
 
   // Window form.
   roomNameQuestion: 'Comment s’appelle cette pièce ?',
-  roomChips: ['Salon', 'Chambre', 'Cuisine', 'Bureau', 'Salle de bain'],
+  // Read as a list of names, which a window's stored name is looked up in.
+  roomChips: ['Salon', 'Chambre', 'Cuisine', 'Bureau', 'Salle de bain'] as readonly string[],
   otherRoom: 'Autre…',
   customNamePlaceholder: 'Ex. Débarras, Véranda, Atelier…',
   shuttersLabel: 'Volets ou stores',
@@ -56,16 +57,16 @@ export const onboarding: OnboardingTexts = {
     rdc: 'Rez-de-chaussée',
     intermediaire: 'Étage intermédiaire',
     dernier_etage: 'Dernier étage',
-  },
+  } as const satisfies Record<FloorPosition, string>,
   traversantQuestion: 'Traversant (fenêtres sur 2 côtés) ?',
   coolingQuestion: 'Pour rafraîchir, tu as…',
   coolingChips: {
     clim: 'La clim',
     ventilateur: 'Un ventilo',
     aucun: 'Rien',
-  },
+  } as const satisfies Record<CoolingKind, string>,
   wakeLabel: 'Je me lève vers…',
   sleepLabel: 'Je me couche vers…',
   quietHoursNote: 'On ne te notifiera jamais en dehors.',
   letsGo: 'C’est parti',
-};
+} as const;

@@ -1,6 +1,6 @@
-import type { OrientationTexts } from './types';
+import type { DirectionName } from '@/core';
 
-export const orientation: OrientationTexts = {
+export const orientation = {
   roseHints: {
     Nord: 'Jamais de soleil direct — la pièce reste naturellement fraîche.',
     'Nord-Est': 'Un peu de soleil tôt le matin, puis de l’ombre toute la journée.',
@@ -10,7 +10,7 @@ export const orientation: OrientationTexts = {
     'Sud-Ouest': 'Plein soleil l’après-midi — souvent la pièce la plus chaude.',
     Ouest: 'Soleil fort en fin d’après-midi et en soirée.',
     'Nord-Ouest': 'Un rayon de soleil en toute fin de journée seulement.',
-  },
+  } as const satisfies Record<DirectionName, string>,
   hints: {
     Nord: 'Elle reste à l’ombre presque toute la journée.',
     'Nord-Est': 'Un peu de soleil tôt le matin, tranquille ensuite.',
@@ -20,5 +20,5 @@ export const orientation: OrientationTexts = {
     'Sud-Ouest': 'Elle chauffe le plus l’après-midi.',
     Ouest: 'Elle chauffe en fin d’après-midi et en soirée.',
     'Nord-Ouest': 'Un peu de soleil en toute fin de journée.',
-  },
-};
+  } as const satisfies Record<DirectionName, string>,
+} as const;

@@ -1,6 +1,4 @@
-import type { SettingsTexts } from './types';
-
-export const settings: SettingsTexts = {
+export const settings = {
   title: 'Réglages',
   homeRow: 'Logement',
   homeSummary: (floorLabel: string, traversant: boolean): string =>
@@ -17,4 +15,4 @@ export const settings: SettingsTexts = {
   terms: 'CGU',
   legal: 'Mentions légales',
   homeEditTitle: 'Ton logement',
-};
+} as const;

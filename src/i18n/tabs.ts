@@ -1,7 +1,5 @@
-import type { TabsTexts } from './types';
-
-export const tabs: TabsTexts = {
+export const tabs = {
   home: 'Accueil',
   windows: 'Mes fenêtres',
   settings: 'Réglages',
-};
+} as const;

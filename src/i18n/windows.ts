@@ -1,6 +1,4 @@
-import type { WindowsTexts } from './types';
-
-export const windows: WindowsTexts = {
+export const windows = {
   title: 'Mes fenêtres',
   addWindow: '+ Fenêtre',
   addFloor: '+ Étage',
@@ -13,4 +11,4 @@ export const windows: WindowsTexts = {
   editTitle: 'Modifier la fenêtre',
   addTitle: 'Nouvelle fenêtre',
   deleteWindow: 'Supprimer cette fenêtre',
-};
+} as const;
