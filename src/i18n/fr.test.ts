@@ -27,17 +27,13 @@ describe('catalogue templates', () => {
     const badge = fr.home.gainBadge(3);
     expect(badge).toBe('−3° gagnés');
     expect(badge.codePointAt(0)).toBe(0x2212);
-    expect(badge).toContain('\u00B0');
   });
 
   it.each([
     ['Dernier étage', false, 'Dernier étage · Traversant : non'],
     ['Rez-de-chaussée', true, 'Rez-de-chaussée · Traversant : oui'],
   ])('homeSummary(%p, %p)', (floorLabel, traversant, text) => {
-    const summary = fr.settings.homeSummary(floorLabel, traversant);
-    expect(summary).toBe(text);
-    expect(summary).toContain(' \u00B7 ');
-    expect(summary).toContain(' : ');
+    expect(fr.settings.homeSummary(floorLabel, traversant)).toBe(text);
   });
 });
 

@@ -1,10 +1,5 @@
 import { windowSunState, type SunPosition, type SunState, type Window } from '@/core';
-import {
-  clockwiseArcPath,
-  pointOnBearing,
-  pointOnBearingToTenth,
-  type Point,
-} from '@/ui/dial/bearingGeometry';
+import { clockwiseArcPath, pointOnBearing, type Point } from '@/ui/dial/bearingGeometry';
 
 // The rose is drawn in one fixed coordinate space, y downward; the view box leaves room
 // around the dial for the label pills of the outer lanes.
@@ -63,18 +58,6 @@ export function arcRadius(lane: number): number {
 
 export function labelCentre(azimuth: number, lane: number, headingOffset = 0): Point {
   return pointAt(azimuth, LABEL_RADIUS + LABEL_LANE_STEP * lane, headingOffset);
-}
-
-export type ArcEnds = { start: Point; end: Point; radius: number };
-
-export function arcEnds(azimuth: number, lane: number, headingOffset = 0): ArcEnds {
-  const radius = arcRadius(lane);
-  const bearing = azimuth - headingOffset;
-  return {
-    start: pointOnBearingToTenth(DIAL_CENTRE, radius, bearing - ARC_HALF_WIDTH_DEG),
-    end: pointOnBearingToTenth(DIAL_CENTRE, radius, bearing + ARC_HALF_WIDTH_DEG),
-    radius,
-  };
 }
 
 /** The short arc through the group's bearing, drawn clockwise. */
