@@ -1,4 +1,7 @@
-// Colours that carry a meaning (urgent, warm, fresh, done…) and are the same in both themes.
+// The named colours the two themes and the drawings are made of. braise, soleil, glacier and
+// menthe carry a meaning (urgent, warm, fresh, done) on every screen; brume, blanc and abysse are
+// the light set's surface, card and ink. The dark set has colours of its own (themes.ts), and a
+// drawing on a dark ground may soften a meaning's colour (the shade pill, the rose's north).
 export const palette = {
   brume: '#EEF6F8',
   blanc: '#FFFFFF',
