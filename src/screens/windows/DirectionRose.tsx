@@ -1,20 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  FeDropShadow,
-  Filter,
-  G,
-  Path,
-  Polyline,
-  RadialGradient,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { DIRECTIONS, type Direction } from '@/core';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { DIAL_INKS, DIAL_SHADOW, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
+import { DIAL_INKS, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
+import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
 import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
 import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
@@ -36,25 +26,9 @@ function inksOf(theme: Theme): DialInks {
 }
 
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
-  const sky = SKIES[skyOf(false, theme.dark)];
   return (
     <>
-      <Defs>
-        <RadialGradient id="roseDisc" cx="50%" cy="36%" r={sky.radius}>
-          {sky.stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-          ))}
-        </RadialGradient>
-        <Filter id="roseShadow" x="-30%" y="-30%" width="160%" height="160%">
-          <FeDropShadow
-            dx={0}
-            dy={7}
-            stdDeviation={9}
-            floodColor={DIAL_SHADOW}
-            floodOpacity={0.16}
-          />
-        </Filter>
-      </Defs>
+      <RoseSkyDefs sky={SKIES[skyOf(false, theme.dark)]} skyId="roseDisc" shadowId="roseShadow" />
       <Circle
         cx={150}
         cy={150}
