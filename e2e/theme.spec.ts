@@ -6,7 +6,7 @@ import { expect, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';
 
-type Colours = { surface: string; card: string; line: string; inactive: string; ink55: string };
+type Colours = { surface: string; card: string; line: string; inactive: string; inkSoft: string };
 
 const COLOURS: Record<'light' | 'dark', Colours> = {
   light: {
@@ -14,14 +14,14 @@ const COLOURS: Record<'light' | 'dark', Colours> = {
     card: 'rgb(255, 255, 255)',
     line: 'rgba(15, 58, 71, 0.08)',
     inactive: 'rgba(15, 58, 71, 0.5)',
-    ink55: 'rgba(15, 58, 71, 0.55)',
+    inkSoft: 'rgba(15, 58, 71, 0.55)',
   },
   dark: {
     surface: 'rgb(18, 58, 74)',
     card: 'rgb(22, 69, 90)',
     line: 'rgba(215, 231, 236, 0.12)',
     inactive: 'rgba(215, 231, 236, 0.5)',
-    ink55: 'rgba(215, 231, 236, 0.6)',
+    inkSoft: 'rgba(215, 231, 236, 0.6)',
   },
 };
 const ACCENT = 'rgb(14, 140, 156)';
@@ -115,7 +115,7 @@ for (const theme of ['light', 'dark'] as const) {
     expect(await paintedAt(page, 8, 600)).toBe(colours.surface);
     await expect(page.getByText('Étage intermédiaire · Traversant : non')).toHaveCSS(
       'color',
-      colours.ink55,
+      colours.inkSoft,
     );
     await expectTabBar(page, colours, 'Réglages');
     await shoot(page, `settings-${theme}`);

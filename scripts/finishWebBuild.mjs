@@ -9,7 +9,7 @@ import { generateSW } from 'workbox-build';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const FONT_FILES = JSON.parse(readFileSync(path.join(ROOT, 'src/shell/webFontFiles.json'), 'utf8'));
+const FONT_FILES = JSON.parse(readFileSync(path.join(ROOT, 'src/web/webFontFiles.json'), 'utf8'));
 // The app's one script is larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_BYTES = 8 * 1024 * 1024;
 

@@ -5,7 +5,7 @@ import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
 import { computeExposureIntervals, groupShutterEvents, joinNames } from './shutterPlan';
 import type { SunPosition, SunProvider } from './sun';
 import { formatHHMM, startOfDay, toDateKey } from './time';
-import { findCrossing, findDraftPair } from './windowPlan';
+import { findCrossing, findDraughtPair } from './windowPlan';
 
 // Every case reads local times in Europe/Paris, the zone the test script sets.
 const local = (y: number, mo: number, d: number, h = 0, mi = 0): number =>
@@ -367,7 +367,7 @@ describe('window action texts', () => {
 describe('draught pair', () => {
   const pairOf = (...azimuths: number[]): string[] | null => {
     const windows = azimuths.map((azimuth, i) => window(`w${i}`, azimuth));
-    return findDraftPair(windows)?.map((w) => w.id) ?? null;
+    return findDraughtPair(windows)?.map((w) => w.id) ?? null;
   };
 
   it.each([

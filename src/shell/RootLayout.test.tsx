@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useTheme } from '@/shell/theme';
 import { PREFS_STORAGE_KEY, usePrefsStore } from '@/state';
+import { useTheme } from '@/ui/theme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
 import { refreshPlanNow, startPlanSync } from '@/services/planSync';
-import { registerServiceWorker } from '@/shell/serviceWorker';
+import { registerServiceWorker } from '@/web/serviceWorker';
 
 /**
  * The work started once when the app first shows. Nothing waits for it: the refresh waits for

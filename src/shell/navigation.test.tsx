@@ -11,10 +11,10 @@ import {
 import { StatusBar } from 'react-native';
 
 import type { Home } from '@/core';
+import { fr } from '@/i18n/fr';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
 import {
   HOME_WITHOUT_WINDOWS,
   HOME_WITH_A_WINDOW,

@@ -20,7 +20,7 @@ export {
 } from './homeStore';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
-export { type DoneActionIds, type PlanDocument, type StoredDayPlan } from './parsePlan';
+export type { PlanDocument, StoredDayPlan } from './parsePlan';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export type { PersistedStore } from './persistedStore';
 export {

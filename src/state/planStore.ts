@@ -1,11 +1,10 @@
-import { isSameData, type DayPlan, type SeriesPoint } from '@/core';
+import { isSameData, type DayPlan, type DoneActionIds, type SeriesPoint } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
   INITIAL_PLAN_DOCUMENT,
   migratePlanDocument,
   parsePlanDocument,
-  type DoneActionIds,
   type PlanDocument,
   type StoredDayPlan,
 } from './parsePlan';
@@ -54,7 +53,7 @@ function keptIfSame<T>(stored: T, next: T): T {
  * their date, so a mark on a next day's action also survives that day's refresh.
  */
 export function pruneDoneActionIds(marks: DoneActionIds, ...plans: DayPlan[]): DoneActionIds {
-  const kept: DoneActionIds = {};
+  const kept: Record<string, true> = {};
   for (const action of plans.flatMap((plan) => plan.actions)) {
     if (marks[action.id] === true) kept[action.id] = true;
   }
@@ -91,7 +90,7 @@ export function createPlanStore(
         markActionsDone: (actionIds) => {
           const { doneActionIds } = get();
           if (actionIds.every((id) => doneActionIds[id] === true)) return;
-          const marks: DoneActionIds = { ...doneActionIds };
+          const marks: Record<string, boolean> = { ...doneActionIds };
           for (const id of actionIds) marks[id] = true;
           set({ doneActionIds: marks });
         },

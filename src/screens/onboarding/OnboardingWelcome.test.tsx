@@ -1,8 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { GeoPoint, Home } from '@/core';
+import { fr } from '@/i18n/fr';
 import { LOCATION_TIMEOUT_MS, type LocationService } from '@/services/location';
-import { fr } from '@/shell/fr';
 import { useHomeStore } from '@/state';
 
 import OnboardingWelcome from './OnboardingWelcome';

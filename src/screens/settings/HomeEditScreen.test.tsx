@@ -1,9 +1,9 @@
 import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { fr } from '@/i18n/fr';
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
 import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Home } from '@/core';
+import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
 import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
 import {
   PREFS_STORAGE_KEY,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PlanAction } from '@/core';
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 import { ActionCard } from './ActionCard';
 

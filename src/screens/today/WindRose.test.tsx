@@ -6,7 +6,7 @@ import type { SunPosition, Window } from '@/core';
 import { WindRose } from './WindRose';
 
 const mockReduced = { value: false };
-jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
+jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
 
 afterEach(() => {
   mockReduced.value = false;

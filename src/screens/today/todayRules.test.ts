@@ -1,9 +1,9 @@
 import { cardUrgency } from './cardUrgency';
 import { nextStoredHeading } from './compassHeading';
 import { currentPoint } from './currentPoint';
-import { roundHalfUp, scoreOf } from './score';
+import { scoreOf } from './score';
 import { nextActionIndex } from './timelineRows';
-import type { Home, PlanAction, SunClockReading } from '@/core';
+import { roundHalfUp, type Home, type PlanAction, type SunClockReading } from '@/core';
 
 const point = (at: string, outdoor: number) => ({ at, outdoor, indoor: outdoor - 3 });
 const SERIES = [

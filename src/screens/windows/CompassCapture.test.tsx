@@ -14,7 +14,7 @@ const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
   '@/services/compass',
 ).fakeHeadingWatch;
 const mockReduced = { value: false };
-jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
+jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
 
 function report(heading: number): void {
   act(() => compass.emit(heading));

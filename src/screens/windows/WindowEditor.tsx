@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
-import { Button, Chip, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
+import { Button, Chip, Text } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
 import { OrientationSummary } from './OrientationSummary';
