@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, LYON, homeDocument } from './documents';
-import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from './ports.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 // What the app asks for: the day before and two days of forecast.

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_URL } from './ports.mjs';
+import { E2E_APP_URL } from '../tools/ports.mjs';
 
 export default defineConfig({
   testDir: '.',

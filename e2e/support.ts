@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_FORECAST_URL } from './ports.mjs';
+import { E2E_FORECAST_URL } from '../tools/ports.mjs';
 
 export type ForecastScenario = {
   /** Local date (YYYY-MM-DD) that the replayed hot spell is moved to. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';

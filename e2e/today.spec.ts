@@ -7,7 +7,7 @@ import {
   prefsDocument,
   type SeededAction,
 } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/today';

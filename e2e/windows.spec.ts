@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, homeDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 type StoredHome = {

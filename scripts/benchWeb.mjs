@@ -19,10 +19,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
 import { bytesBySource } from './sourceMapSizes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

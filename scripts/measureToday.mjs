@@ -10,10 +10,10 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
 
 const APP_PORT = Number(process.env.MEASURE_APP_PORT ?? 8180);
 const FORECAST_PORT = Number(process.env.MEASURE_FORECAST_PORT ?? 8880);

@@ -5,10 +5,10 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DOCS = path.join(ROOT, 'docs');
