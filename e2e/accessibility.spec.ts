@@ -1,6 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
+import {
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+} from '../tools/storedDocuments.mjs';
 import { expect, seedStorage, test } from './support';
 
 // Contrast is left out: the palette's accent on white and the faded inks are the design's own.
@@ -41,7 +46,7 @@ for (const isDark of [false, true]) {
     // can, the retry line included.
     await forecast.set({ status: 500 });
     await seedStorage(page, {
-      ...homeDocument(HOME_WITH_WINDOWS),
+      ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: isDark }),
       ...SEEDED_PLAN,
     });

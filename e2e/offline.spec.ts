@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { addServiceWorker } from '../tools/finishWebBuild.mjs';
 import { startForecastServer } from '../tools/forecastServer.mjs';
 import { serveDist } from '../tools/serveDist.mjs';
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
@@ -48,7 +48,7 @@ test('after one visit the app opens with no network and shows the stored plan', 
 }) => {
   await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
   await seedStorage(page, {
-    ...homeDocument(HOME_WITH_WINDOWS),
+    ...homeDocument(HOME_WITH_A_WINDOW),
     ...prefsDocument({ darkMode: false }),
   });
   // The build asks the forecast host of the browser tests; this test answers with its own.

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_FORECAST_URL } from '../tools/ports.mjs';
 
+export { seedStorage } from '../tools/seedStorage.mjs';
+
 export type ForecastScenario = {
   /** Local date (YYYY-MM-DD) that the replayed hot spell is moved to. */
   today?: string;
@@ -16,20 +18,6 @@ type ForecastControl = {
   set(scenario: ForecastScenario): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
 };
-
-/**
- * Puts documents into the browser's storage before any script of the page runs, as if the app
- * had stored them in an earlier session.
- */
-export async function seedStorage(page: Page, documents: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, documents);
-}
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((storageKey) => localStorage.getItem(storageKey), key);

@@ -1,6 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
+import {
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+} from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, seedStorage, test } from './support';
 
@@ -73,7 +78,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T10:30:00+02:00`));
     await forecast.set({ status: 500 });
     await seedStorage(page, {
-      ...homeDocument(HOME_WITH_WINDOWS),
+      ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: theme === 'dark' }),
       ...planDocument({
         date: E2E_FORECAST_DAY,
@@ -140,7 +145,7 @@ for (const theme of ['light', 'dark'] as const) {
 test('switching the dark theme in the settings recolours the screen and the bar at once', async ({
   page,
 }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   // The phone's own dark mode plays no part: the browser's controls follow the app's setting.
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/reglages');

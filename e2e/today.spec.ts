@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  HOME_WITH_WINDOWS,
+  HOME_WITH_A_WINDOW,
   homeDocument,
   planDocument,
   prefsDocument,
   type SeededAction,
-} from './documents';
+} from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
@@ -17,9 +17,9 @@ const GLACIER = 'rgb(14, 140, 156)';
 const MENTHE = 'rgb(87, 199, 154)';
 
 const HOME = {
-  ...HOME_WITH_WINDOWS,
+  ...HOME_WITH_A_WINDOW,
   windows: [
-    ...HOME_WITH_WINDOWS.windows,
+    ...HOME_WITH_A_WINDOW.windows,
     {
       id: 'w2',
       name: 'Chambre',

@@ -1,17 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots/windows';
 
 const HOME = {
-  ...HOME_WITH_WINDOWS,
-  floors: [...HOME_WITH_WINDOWS.floors, { id: 'f2', name: 'Étage 1', order: 1 }],
+  ...HOME_WITH_A_WINDOW,
+  floors: [...HOME_WITH_A_WINDOW.floors, { id: 'f2', name: 'Étage 1', order: 1 }],
   windows: [
-    ...HOME_WITH_WINDOWS.windows,
+    ...HOME_WITH_A_WINDOW.windows,
     {
       id: 'w2',
       name: 'Chambre',

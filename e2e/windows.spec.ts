@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, homeDocument } from './documents';
+import {
+  HOME_WITHOUT_WINDOWS,
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+} from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
@@ -105,7 +109,7 @@ test('a window captured by the compass is snapped to the nearest direction', asy
   page,
   forecast,
 }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/fenetres');
   await expectRefreshes(forecast, 1);
   await page.getByRole('button', { name: '+ Fenêtre' }).click();
@@ -127,7 +131,7 @@ test('a window captured by the compass is snapped to the nearest direction', asy
 });
 
 test('a compass that never answers leads to the rose, which says so', async ({ page }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   // Opened from its address, with no screen below it.
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
@@ -142,9 +146,9 @@ test('a compass that never answers leads to the rose, which says so', async ({ p
 });
 
 const HOME_WITH_TWO_WINDOWS = {
-  ...HOME_WITH_WINDOWS,
+  ...HOME_WITH_A_WINDOW,
   windows: [
-    ...HOME_WITH_WINDOWS.windows,
+    ...HOME_WITH_A_WINDOW.windows,
     {
       id: 'w2',
       name: 'Bureau',
@@ -203,7 +207,7 @@ test('with reduced motion the needle follows from the first heading, still turni
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
   await expect(page.getByText('Capture en cours…')).toBeVisible();
