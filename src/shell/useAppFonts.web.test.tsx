@@ -1,7 +1,7 @@
 import { act } from 'react';
 
 import { FONT_FACES } from '@/shell/fontFaces.web';
-import { renderInDom } from '@/shell/testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 import { useAppFonts } from '@/shell/useAppFonts.web';
 
 // jsdom has no font loading: a stand-in for the page's FontFaceSet and its faces.

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
-import { HOME_WITHOUT_WINDOWS } from '@/shell/testing/sampleHomes';
+import { HOME_WITHOUT_WINDOWS } from '@/testing/sampleHomes';
 import { useHomeStore } from '@/state';
 
 import HomeEditScreen from './HomeEditScreen';

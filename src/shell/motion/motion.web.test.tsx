@@ -1,5 +1,5 @@
 import { LoopView, TransitionView } from '@/shell/motion';
-import { renderInDom } from '@/shell/testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 
 // The browser's own media query answers here, not the stand-in of the other tests.
 jest.unmock('@/shell/motion/reducedMotion');
