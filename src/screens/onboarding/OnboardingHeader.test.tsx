@@ -7,10 +7,7 @@ import { useHomeStore, whenRestored } from '@/state';
 
 import { OnboardingHeader } from './OnboardingHeader';
 
-jest.mock('expo-router', () => {
-  const router = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-  return { useRouter: () => router };
-});
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
 const HOME: Home = {
   floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],

@@ -8,10 +8,6 @@ import { useHomeStore, usePlanStore } from '@/state';
 import HomeScreen from './HomeScreen';
 import { useCompassHeading } from './useCompassHeading';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
 jest.mock('@/services/compass', () => {

@@ -10,19 +10,7 @@ import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import AddWindowScreen from './AddWindowScreen';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
-jest.mock('expo-router', () => {
-  const router = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
-  return { router, useRouter: () => router };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));

@@ -7,19 +7,7 @@ import { useHomeStore, whenRestored } from '@/state';
 
 import EditWindowScreen from './EditWindowScreen';
 
-jest.mock('expo-router', () => {
-  const router = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
-  return { router, useRouter: () => router, useLocalSearchParams: jest.fn() };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 // The refresh fails, as it does offline: the screen must not care.
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),

@@ -6,14 +6,7 @@ import { useHomeStore, whenRestored } from '@/state';
 
 import WindowsScreen from './WindowsScreen';
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-  return { useRouter: () => router };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
 const EMPTY_HINT = 'Ajoute ta première fenêtre pour recevoir tes premiers conseils.';
 
