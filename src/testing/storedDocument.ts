@@ -1,3 +1,4 @@
+import { deviceStorage } from '@/state/deviceStorage';
 import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY } from '@/state/homeStore';
 import { PLAN_LAYOUT_VERSION, PLAN_STORAGE_KEY } from '@/state/planStore';
 import { PREFS_LAYOUT_VERSION, PREFS_STORAGE_KEY } from '@/state/prefsStore';
@@ -22,14 +23,7 @@ export function storedDocument(
   return JSON.stringify({ state, version: layoutVersion });
 }
 
-/** Documents of the current layout by storage key, for a storage to start from. */
-export function storedDocuments(
-  documents: Partial<Record<StoreName, unknown>>,
-): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(documents).map(([store, state]) => [
-      LAYOUTS[store as StoreName].key,
-      storedDocument(store as StoreName, state),
-    ]),
-  );
+/** Writes the document into the app's storage, as the store did in an earlier session. */
+export function storeDocument(store: StoreName, state: unknown): Promise<void> {
+  return deviceStorage.setItem(LAYOUTS[store].key, storedDocument(store, state));
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Home } from '@/core';
@@ -6,8 +5,8 @@ import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
-import { PREFS_STORAGE_KEY, useHomeStore, usePrefsStore } from '@/state';
-import { storedDocument } from '@/testing/storedDocument';
+import { useHomeStore, usePrefsStore } from '@/state';
+import { storeDocument } from '@/testing/storedDocument';
 
 import SettingsScreen from './SettingsScreen';
 import { HOURS_REFRESH_DELAY_MS } from './useHoursRefresh';
@@ -73,10 +72,7 @@ describe('hours', () => {
 
   it('takes the hours brought in by the restore for no change', async () => {
     const stored = { wakeTime: '09:00', sleepTime: '22:00', darkMode: false };
-    await AsyncStorage.setItem(
-      PREFS_STORAGE_KEY,
-      storedDocument('prefs', { ...stored, notificationsEnabled: true }),
-    );
+    await storeDocument('prefs', { ...stored, notificationsEnabled: true });
     openSettings();
     await act(() => usePrefsStore.persist.rehydrate());
     expect(screen.getByText('09 h')).toBeVisible();
