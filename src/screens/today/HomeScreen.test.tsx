@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
-import type { HeadingService, HeadingSubscription } from '@/services/compass';
+import type { HeadingSubscription } from '@/services/compass';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore } from '@/state';
 
@@ -10,25 +10,14 @@ import { useCompassHeading } from './useCompassHeading';
 
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
-jest.mock('@/services/compass', () => {
-  const actual = jest.requireActual('@/services/compass');
-  const { createFakeHeadingService } = jest.requireActual('@/services/platform/heading/fake');
-  const testCompass = createFakeHeadingService();
-  return {
-    ...actual,
-    testCompass,
-    watchHeading: (onHeading: (heading: number) => void) =>
-      actual.watchHeading(onHeading, testCompass),
-  };
-});
+jest.mock('@/services/platform/heading', () =>
+  jest.requireActual('@/services/platform/heading/mock'),
+);
+const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
+  '@/services/platform/heading',
+).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
-type TestCompass = HeadingService & {
-  startFailure: Error | null;
-  readonly activeWatches: number;
-  emit(report: { trueHeading: number; magneticHeading: number }): void;
-};
-const compass = jest.requireMock<{ testCompass: TestCompass }>('@/services/compass').testCompass;
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
 const HOME: Home = {
@@ -318,7 +307,7 @@ describe('with the next day’s plan stored', () => {
 });
 
 function reading(heading: number): void {
-  act(() => compass.emit({ trueHeading: heading, magneticHeading: heading }));
+  act(() => compass.emitHeading(heading));
 }
 
 describe('the compass mode’s heading', () => {

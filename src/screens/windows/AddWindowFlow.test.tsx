@@ -6,7 +6,6 @@ import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, whenRestored } from '@/state';
 
 import { AddWindowFlow } from './AddWindowFlow';
-import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import AddWindowScreen from './AddWindowScreen';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
@@ -14,14 +13,12 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
-jest.mock('@/services/compass', () =>
-  jest
-    .requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch')
-    .compassWithFakeWatch(),
+jest.mock('@/services/platform/heading', () =>
+  jest.requireActual('@/services/platform/heading/mock'),
 );
-const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
-  '@/services/compass',
-).fakeHeadingWatch;
+const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
+  '@/services/platform/heading',
+).headingService;
 
 const HOME: Home = {
   floors: [
@@ -156,7 +153,7 @@ describe('AddWindowFlow', () => {
       expect(screen.getByText('Capture en cours…')).toBeOnTheScreen();
       expect(screen.queryByRole('header')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(0));
-      act(() => compass.emit(200));
+      act(() => compass.emitHeading(200));
       await act(() => jest.advanceTimersByTimeAsync(CAPTURE_DURATION_MS));
 
       expect(screen.getByText('Sud')).toBeOnTheScreen();
