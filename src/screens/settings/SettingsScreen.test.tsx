@@ -1,11 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { Home } from '@/core';
 import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { fr } from '@/shell/fr';
 import { useHomeStore, usePrefsStore } from '@/state';
+import { aHome } from '@/testing/records';
 import { storeDocument } from '@/testing/storedDocument';
 
 import SettingsScreen from './SettingsScreen';
@@ -18,14 +18,7 @@ jest.mock('@/services/notifications', () => ({
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: true,
-  floorPosition: 'dernier_etage',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+const HOME = aHome({ isTraversant: true, floorPosition: 'dernier_etage' });
 
 function openSettings(): ReturnType<typeof renderRouter> {
   return renderRouter(

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
+import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import HomeScreen from './HomeScreen';
 import { useCompassHeading } from './useCompassHeading';
@@ -20,31 +21,12 @@ jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+const HOME = aHome({
   windows: [
-    {
-      id: 'east',
-      name: 'Salon',
-      azimuth: 110,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
-      id: 'west',
-      name: 'Chambre',
-      azimuth: 290,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
+    aWindow({ id: 'east', name: 'Salon', azimuth: 110 }),
+    aWindow({ id: 'west', name: 'Chambre', azimuth: 290 }),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 function action(
   clock: string,

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import type { Home } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import { AddWindowFlow } from './AddWindowFlow';
 import AddWindowScreen from './AddWindowScreen';
@@ -20,17 +21,12 @@ const compass = jest.requireMock<typeof import('@/services/platform/heading/mock
   '@/services/platform/heading',
 ).headingService;
 
-const HOME: Home = {
+const HOME = aHome({
   floors: [
     { id: 'rdc', name: 'Rez-de-chaussée', order: 0 },
     { id: 'up', name: 'Étage 1', order: 1 },
   ],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 function setHome(home: Home | null): void {
   act(() => {
@@ -124,19 +120,7 @@ describe('AddWindowFlow', () => {
   });
 
   it('never shows the count in the standalone screen', () => {
-    setHome({
-      ...HOME,
-      windows: [
-        {
-          id: 'w1',
-          name: 'Salon',
-          azimuth: 180,
-          floorId: 'rdc',
-          hasShutters: true,
-          isRoofWindow: false,
-        },
-      ],
-    });
+    setHome({ ...HOME, windows: [aWindow({ azimuth: 180, floorId: 'rdc' })] });
     render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Nouvelle fenêtre' })).toBeOnTheScreen();
     expect(screen.queryByText('1 fenêtre ajoutée')).toBeNull();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import type { Home } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import EditWindowScreen from './EditWindowScreen';
 
@@ -13,31 +13,20 @@ jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
 
-const HOME: Home = {
+const HOME = aHome({
   floors: [{ id: 'rdc', name: 'Rez-de-chaussée', order: 0 }],
   windows: [
-    {
-      id: 'w1',
-      name: 'Chambre',
-      azimuth: 225,
-      floorId: 'rdc',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
+    aWindow({ id: 'w1', name: 'Chambre', azimuth: 225, floorId: 'rdc' }),
+    aWindow({
       id: 'w2',
       name: 'Véranda',
       azimuth: 90,
       floorId: 'rdc',
       hasShutters: false,
       isRoofWindow: true,
-    },
+    }),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 function openWindow(id: string): void {
   act(() => {
