@@ -4,7 +4,7 @@ import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore } from '@/state';
-import { aHome, aWindow } from '@/testing/records';
+import { aHome, aPlanAction, aWindow } from '@/testing/records';
 
 import HomeScreen from './HomeScreen';
 import { useCompassHeading } from './useCompassHeading';
@@ -34,15 +34,14 @@ function action(
   windowIds: string[],
   day = '2025-07-14',
 ): PlanAction {
-  return {
+  return aPlanAction({
     id: `${day}-${clock}-${type}`,
     type,
     at: new Date(at(clock, day)).toISOString(),
     windowIds,
     title: `Action de ${clock}`,
     body: `Détail de ${clock}`,
-    movedFromSleep: false,
-  };
+  });
 }
 
 const PLAN: DayPlan = {
