@@ -19,6 +19,25 @@ type ForecastControl = {
   requests(): Promise<RecordedRequest[]>;
 };
 
+/**
+ * Points the page's phone to a bearing: orientation events referred to north, sent now and then
+ * every 100 ms as a compass keeps reporting. Their alpha turns counter-clockwise from north.
+ */
+export async function pointPhoneTo(page: Page, bearing: number): Promise<void> {
+  await page.evaluate((heading) => {
+    const name =
+      'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+    const alpha = (360 - heading) % 360;
+    const send = (): void => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent(name, { alpha, beta: 80, gamma: 0, absolute: true }),
+      );
+    };
+    send();
+    setInterval(send, 100);
+  }, bearing);
+}
+
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((storageKey) => localStorage.getItem(storageKey), key);
   return text === null ? null : JSON.parse(text);

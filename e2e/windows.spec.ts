@@ -6,7 +6,7 @@ import {
   homeDocument,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+import { expect, pointPhoneTo, readStorage, seedStorage, test } from './support';
 
 type StoredHome = {
   state: { home: { windows: { name: string; azimuth: number; floorId: string }[] } };
@@ -21,20 +21,6 @@ type Forecast = { requests(): Promise<unknown[]> };
 /** Waits until the forecast server has heard `count` requests, and no more for a moment. */
 async function expectRefreshes(forecast: Forecast, count: number): Promise<void> {
   await expect.poll(async () => (await forecast.requests()).length).toBe(count);
-}
-
-/** Tells the page the phone's compass reads `heading`, every 100 ms, as Chromium on Android does. */
-async function pointPhoneTo(page: Page, heading: number): Promise<void> {
-  await page.evaluate((bearing) => {
-    const send = (): void => {
-      const event = new Event('deviceorientationabsolute');
-      // The event turns counter-clockwise from north.
-      Object.assign(event, { alpha: (360 - bearing) % 360, beta: 80, gamma: 0, absolute: true });
-      window.dispatchEvent(event);
-    };
-    send();
-    setInterval(send, 100);
-  }, heading);
 }
 
 test.beforeEach(async ({ page }) => {
