@@ -5,6 +5,7 @@ import {
   homeDocument,
   planDocument,
   prefsDocument,
+  SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { expect, seedStorage, test } from './support';
 
@@ -13,15 +14,7 @@ const RULES_LEFT_OUT = ['color-contrast'];
 
 const SEEDED_PLAN = planDocument({
   date: '2025-07-13',
-  actions: [
-    {
-      clock: '09:00',
-      type: 'fermer_volet',
-      windowIds: ['w1'],
-      title: 'Ferme les volets : Salon',
-      body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
-    },
-  ],
+  actions: [SALON_SHUTTER_CLOSING],
   series: { '09:00': [28, 25] },
 });
 

@@ -5,6 +5,7 @@ import {
   homeDocument,
   planDocument,
   prefsDocument,
+  SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, seedStorage, test } from './support';
@@ -82,15 +83,7 @@ for (const theme of ['light', 'dark'] as const) {
       ...prefsDocument({ darkMode: theme === 'dark' }),
       ...planDocument({
         date: E2E_FORECAST_DAY,
-        actions: [
-          {
-            clock: '09:00',
-            type: 'fermer_volet',
-            windowIds: ['w1'],
-            title: 'Ferme les volets : Salon',
-            body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
-          },
-        ],
+        actions: [SALON_SHUTTER_CLOSING],
         series: { '10:00': [31.6, 26.4] },
       }),
     });

@@ -30,6 +30,8 @@ export type SeededAction = {
   body: string;
 };
 
+export declare const SALON_SHUTTER_CLOSING: SeededAction;
+
 export declare function planDocument(plan: {
   date: string;
   actions: SeededAction[];

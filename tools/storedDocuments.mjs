@@ -60,6 +60,15 @@ export function prefsDocument({ darkMode, sleepTime = '23:00', notificationsEnab
   return entry('prefs', { wakeTime: '07:00', sleepTime, darkMode, notificationsEnabled });
 }
 
+/** An action of the sample home with a window: closing its shutter before the sun comes round. */
+export const SALON_SHUTTER_CLOSING = {
+  clock: '09:00',
+  type: 'fermer_volet',
+  windowIds: ['w1'],
+  title: 'Ferme les volets : Salon',
+  body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
+};
+
 /** An instant of a summer day in Paris time (UTC+2), as the stores write it. */
 export function parisSummerInstant(date, clock) {
   return new Date(`${date}T${clock}:00+02:00`).toISOString();
