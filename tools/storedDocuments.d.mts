@@ -11,7 +11,6 @@ export declare const HOME_WITHOUT_WINDOWS: Home;
 export declare const HOME_WITH_A_WINDOW: Home;
 export declare const LYON: GeoPoint;
 
-export declare function storageKeyOf(store: StoreName): string;
 export declare function storedDocument(store: StoreName, state: unknown): string;
 export declare function homeDocument(home: Home, locationLabel?: string): StoredDocuments;
 export declare function prefsDocument(prefs: {

@@ -38,11 +38,6 @@ const LAYOUTS = {
   plan: layoutOf('planStore.ts', 'PLAN'),
 };
 
-/** The storage key of a store: 'prefs', 'home' or 'plan'. */
-export function storageKeyOf(store) {
-  return LAYOUTS[store].key;
-}
-
 /** The text a store writes for these data fields. */
 export function storedDocument(store, state) {
   return JSON.stringify({ state, version: LAYOUTS[store].version });
