@@ -126,7 +126,7 @@ module.exports = defineConfig([
           patterns: [
             {
               // The test helpers under the shell excepted.
-              group: [...rooms('screens', 'services', 'state'), '@/shell/*', '!@/shell/testing'],
+              group: [...rooms('screens', 'services', 'state'), '@/shell/*'],
               message:
                 'src/ui imports no screen, service, store or start-up code: it takes values and reports changes.',
             },

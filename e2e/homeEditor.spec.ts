@@ -1,5 +1,9 @@
-import { HOME_WITH_OPPOSITE_WINDOWS, homeDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import {
+  HOME_WITH_OPPOSITE_WINDOWS,
+  homeDocument,
+  prefsDocument,
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, seedStorage, test } from './support';
 
 // A traversant home with two windows facing opposite ways, on an intermediate floor: on the

@@ -1,5 +1,5 @@
 import type { Home } from '@/core';
-import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
+import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import {
   HOME_STORAGE_KEY,
   PREFS_STORAGE_KEY,

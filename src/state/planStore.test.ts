@@ -134,6 +134,7 @@ describe('PlanStore', () => {
   });
 
   it('restores a document without a next day as today with no tomorrow, and one with it', async () => {
+    const LAYOUT_WITHOUT_TOMORROW = 1;
     const withoutTomorrow = {
       plan: PLAN_14_JULY,
       computedAt: null,
@@ -141,7 +142,10 @@ describe('PlanStore', () => {
       doneActionIds: {},
     };
     const backend = createFakeKeyValueStorage({
-      [PLAN_STORAGE_KEY]: JSON.stringify({ state: withoutTomorrow, version: 1 }),
+      [PLAN_STORAGE_KEY]: JSON.stringify({
+        state: withoutTomorrow,
+        version: LAYOUT_WITHOUT_TOMORROW,
+      }),
     });
     const older = createPlanStore(createAppStorage(backend));
     await whenRestored(older);

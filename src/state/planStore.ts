@@ -12,7 +12,7 @@ import { createPersistedStore, type DocumentLayout, type PersistedStore } from '
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
 /** 2: the next day's plan beside today's. */
-const PLAN_LAYOUT_VERSION = 2;
+export const PLAN_LAYOUT_VERSION = 2;
 
 export type PlanStore = PlanDocument & {
   /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */

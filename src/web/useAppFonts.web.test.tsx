@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { renderInDom } from '@/shell/testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 import { FONT_FACES } from '@/web/fontFaces.web';
 import { useAppFonts } from '@/web/useAppFonts.web';
 

@@ -4,7 +4,7 @@ import { fr } from '@/i18n/fr';
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
+import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { useHomeStore, usePrefsStore } from '@/state';
 
 import OnboardingHome from './OnboardingHome';

@@ -4,8 +4,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { fr } from '@/i18n/fr';
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 
 import HomeEditScreen from './HomeEditScreen';
 

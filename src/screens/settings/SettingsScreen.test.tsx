@@ -1,19 +1,13 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { Home } from '@/core';
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
-import {
-  PREFS_STORAGE_KEY,
-  typedStorage,
-  useHomeStore,
-  usePrefsStore,
-  whenRestored,
-} from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
+import { storeDocument } from '@/testing/storedDocument';
 
 import SettingsScreen from './SettingsScreen';
 
@@ -24,14 +18,11 @@ jest.mock('@/services/notifications', () => ({
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: HOME_WITH_A_WINDOW.windows,
+const HOME = aHome({
+  windows: [aWindow()],
   isTraversant: true,
   floorPosition: 'dernier_etage',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 let stopPlanSync: () => void = () => undefined;
 
@@ -87,10 +78,7 @@ describe('hours', () => {
 
   it('takes the hours brought in by the restore for no change', async () => {
     const stored = { wakeTime: '09:00', sleepTime: '22:00', darkMode: false };
-    await typedStorage.set(PREFS_STORAGE_KEY, {
-      state: { ...stored, notificationsEnabled: true },
-      version: 1,
-    });
+    await storeDocument('prefs', { ...stored, notificationsEnabled: true });
     openSettings();
     await act(() => usePrefsStore.persist.rehydrate());
     expect(screen.getByText('09 h')).toBeVisible();

@@ -1,65 +1,32 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
-import type { HeadingService, HeadingSubscription } from '@/services/compass';
+import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+import type { HeadingSubscription } from '@/services/compass';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore } from '@/state';
+import { aHome, aPlanAction, aWindow } from '@/testing/records';
 
 import TodayScreen from './TodayScreen';
 import { useCompassHeading } from './useCompassHeading';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
-jest.mock('@/services/compass', () => {
-  const actual = jest.requireActual('@/services/compass');
-  const { createFakeHeadingService } = jest.requireActual('@/services/platform/heading/fake');
-  const testCompass = createFakeHeadingService();
-  return {
-    ...actual,
-    testCompass,
-    watchHeading: (onHeading: (heading: number) => void) =>
-      actual.watchHeading(onHeading, testCompass),
-  };
-});
+jest.mock('@/services/platform/heading', () =>
+  jest.requireActual('@/services/platform/heading/mock'),
+);
+const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
+  '@/services/platform/heading',
+).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
-type TestCompass = HeadingService & {
-  startFailure: Error | null;
-  readonly activeWatches: number;
-  emit(report: { trueHeading: number; magneticHeading: number }): void;
-};
-const compass = jest.requireMock<{ testCompass: TestCompass }>('@/services/compass').testCompass;
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
+const HOME = aHome({
   windows: [
-    {
-      id: 'east',
-      name: 'Salon',
-      azimuth: 110,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
-      id: 'west',
-      name: 'Chambre',
-      azimuth: 290,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
+    aWindow({ id: 'east', name: 'Salon', azimuth: 110 }),
+    aWindow({ id: 'west', name: 'Chambre', azimuth: 290 }),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 function action(
   clock: string,
@@ -67,15 +34,14 @@ function action(
   windowIds: string[],
   day = '2025-07-14',
 ): PlanAction {
-  return {
+  return aPlanAction({
     id: `${day}-${clock}-${type}`,
     type,
     at: new Date(at(clock, day)).toISOString(),
     windowIds,
     title: `Action de ${clock}`,
     body: `Détail de ${clock}`,
-    movedFromSleep: false,
-  };
+  });
 }
 
 const PLAN: DayPlan = {
@@ -322,7 +288,7 @@ describe('with the next day’s plan stored', () => {
 });
 
 function reading(heading: number): void {
-  act(() => compass.emit({ trueHeading: heading, magneticHeading: heading }));
+  act(() => compass.emitHeading(heading));
 }
 
 describe('the compass mode’s heading', () => {

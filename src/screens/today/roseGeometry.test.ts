@@ -1,4 +1,5 @@
 import type { Window } from '@/core';
+import { aWindow } from '@/testing/records';
 
 import {
   arcPath,
@@ -83,14 +84,7 @@ describe('rose geometry', () => {
   });
 
   describe('the state of a window group', () => {
-    const window = (id: string, azimuth: number): Window => ({
-      id,
-      name: id,
-      azimuth,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    });
+    const window = (id: string, azimuth: number): Window => aWindow({ id, name: id, azimuth });
     const windows = [window('east', 100), window('south', 200), window('north', 350)];
     const sunNow = { azimuth: 100, elevation: 30 };
     const sunSoon = { azimuth: 120, elevation: 40 };

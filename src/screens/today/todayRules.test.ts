@@ -3,7 +3,8 @@ import { nextStoredHeading } from './compassHeading';
 import { currentPoint } from './currentPoint';
 import { scoreOf } from './score';
 import { nextActionIndex } from './timelineRows';
-import { roundHalfUp, type Home, type PlanAction, type SunClockReading } from '@/core';
+import { roundHalfUp, type PlanAction, type SunClockReading } from '@/core';
+import { aHome, aPlanAction, aWindow } from '@/testing/records';
 
 const point = (at: string, outdoor: number) => ({ at, outdoor, indoor: outdoor - 3 });
 const SERIES = [
@@ -68,22 +69,8 @@ describe('the compass heading', () => {
 });
 
 describe('cardUrgency', () => {
-  const window = (id: string, azimuth: number) => ({
-    id,
-    name: id,
-    azimuth,
-    floorId: 'f1',
-    hasShutters: true,
-    isRoofWindow: false,
-  });
-  const home: Home = {
-    floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-    windows: [window('east', 110), window('west', 290)],
-    isTraversant: false,
-    floorPosition: 'intermediaire',
-    hasCooling: 'aucun',
-    location: { lat: 45.76, lon: 4.84 },
-  };
+  const window = (id: string, azimuth: number) => aWindow({ id, name: id, azimuth });
+  const home = aHome({ windows: [window('east', 110), window('west', 290)] });
   // Mid-morning: the sun stands in the east-south-east, well up.
   const clock: SunClockReading = {
     now: 0,
@@ -92,15 +79,7 @@ describe('cardUrgency', () => {
   };
   const action = (type: PlanAction['type'], windowIds: string[]) => ({
     kind: 'action' as const,
-    action: {
-      id: 'a',
-      type,
-      at: '2025-07-14T08:00:00.000Z',
-      windowIds,
-      title: '',
-      body: '',
-      movedFromSleep: false,
-    },
+    action: aPlanAction({ id: 'a', type, windowIds }),
   });
 
   it.each([

@@ -1,56 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import type { Home } from '@/core';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import EditWindowScreen from './EditWindowScreen';
 
-jest.mock('expo-router', () => {
-  const router = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
-  return { router, useRouter: () => router, useLocalSearchParams: jest.fn() };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 // The refresh fails, as it does offline: the screen must not care.
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
 
-const HOME: Home = {
+const HOME = aHome({
   floors: [{ id: 'rdc', name: 'Rez-de-chaussée', order: 0 }],
   windows: [
-    {
-      id: 'w1',
-      name: 'Chambre',
-      azimuth: 225,
-      floorId: 'rdc',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
+    aWindow({ id: 'w1', name: 'Chambre', azimuth: 225, floorId: 'rdc' }),
+    aWindow({
       id: 'w2',
       name: 'Véranda',
       azimuth: 90,
       floorId: 'rdc',
       hasShutters: false,
       isRoofWindow: true,
-    },
+    }),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 let stopPlanSync: () => void = () => undefined;
 

@@ -2,33 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import type { Home } from '@/core';
 import { useHomeStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import { OnboardingHeader } from './OnboardingHeader';
 
-jest.mock('expo-router', () => {
-  const router = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
-  return { useRouter: () => router };
-});
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 48.85, lon: 2.35 },
-};
-
-const SALON = {
-  id: 'w1',
-  name: 'Salon',
-  azimuth: 180,
-  floorId: 'f1',
-  hasShutters: true,
-  isRoofWindow: false,
-};
+const HOME = aHome();
+const SALON = aWindow({ azimuth: 180 });
 
 describe('OnboardingHeader', () => {
   // The store's own restore would otherwise land over the homes the tests set.

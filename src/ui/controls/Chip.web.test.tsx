@@ -1,4 +1,4 @@
-import { renderInDom } from '@/shell/testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 
 import { Chip } from './Chip';
 

@@ -1,4 +1,4 @@
-import { renderInDom } from '@/shell/testing/renderInDom';
+import { renderInDom } from '@/testing/renderInDom';
 import { LoopView, TransitionView } from '@/ui/motion';
 
 // The browser's own media query answers here, not the stand-in of the other tests.

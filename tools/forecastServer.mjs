@@ -6,6 +6,8 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEMO_FORECAST_PORT } from './ports.mjs';
+
 const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const HOURS_PER_DAY = 24;
 const DAY_MS = 86_400_000;
@@ -168,10 +170,11 @@ export function startForecastServer({
   });
 }
 
+// `node tools/forecastServer.mjs` runs it alone, on the demo's port.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.FORECAST_PORT ?? 8787);
-  // No top-level await: the browser tests load this module through require().
-  startForecastServer({ port, today: process.env.FORECAST_TODAY }).then(({ url }) =>
-    console.log(`Forecast server on ${url}`),
-  );
+  const { url } = await startForecastServer({
+    port: DEMO_FORECAST_PORT,
+    today: process.env.FORECAST_TODAY,
+  });
+  console.log(`Forecast server on ${url}`);
 }
