@@ -32,6 +32,7 @@ import {
   hasNotificationPermission,
   schedulePlanNotificationsInTurn,
 } from './notifications';
+import { countedAsRunning } from './runningRefreshes';
 import { fetchWeatherForecast } from './weather';
 
 // Refreshes overlap (a screen's, the settings' delayed one, a background run) and their forecasts
@@ -106,7 +107,11 @@ function planOfDay(
  * while the forecast was on its way, or when a refresh started later has already stored its plan
  * or found no window to plan for.
  */
-export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
+export function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
+  return countedAsRunning(() => planAndStore(day));
+}
+
+async function planAndStore(day: number): Promise<DayPlan | null> {
   lastStartedRefresh += 1;
   const refresh = lastStartedRefresh;
 
