@@ -21,7 +21,7 @@ import { isRefreshRunning } from './runningRefreshes';
 export const SETTLE_DELAY_MS = 1500;
 /** How often an open app looks whether its plan has gone out of date. */
 export const FRESHNESS_TICK_MS = MINUTE_MS;
-/** The least time between two attempts at an outdated plan: a failing one is not tried each minute. */
+/** The least time between two attempts at an outdated plan: a failing one waits this long. */
 export const RETRY_PAUSE_MS = 15 * MINUTE_MS;
 
 /** What the plan is made of, as the stores hold it. */
