@@ -1,6 +1,7 @@
 import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
+import { dayPlan } from './dayPlan';
 import { home } from './home';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
@@ -19,6 +20,7 @@ export const fr = {
   onboarding,
   orientation,
   home,
+  dayPlan,
   windows,
   settings,
   notifications,

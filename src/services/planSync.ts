@@ -12,6 +12,7 @@ import {
 
 import { cancelPlanNotifications } from './notifications';
 import { refreshDayPlan } from './refreshDayPlan';
+import { trackRefresh } from './refreshStatus';
 
 /** Quiet after the last change of an hour or of a profile answer before the plan is made again. */
 export const SETTLE_DELAY_MS = 1500;
@@ -199,7 +200,7 @@ export function createPlanSync({
 const appPlanSync = createPlanSync({
   homeStore: useHomeStore,
   prefsStore: usePrefsStore,
-  refresh: () => refreshDayPlan(),
+  refresh: () => trackRefresh(() => refreshDayPlan()),
   cancelNotifications: () => cancelPlanNotifications(),
 });
 

@@ -9,6 +9,7 @@ import {
   type UserPrefs,
 } from '@/core';
 import {
+  getDayPlan,
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
@@ -103,7 +104,8 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
     ? planOfDay(nextDay, forecast.hourly, home, prefs)
     : null;
   setDayPlans(today, tomorrow);
-  const { plan } = today;
+  // As stored: with the actions that the previous day's plan moved into the day.
+  const plan = getDayPlan() ?? today.plan;
   lastSettledRefresh = refresh;
   notificationsOwner = refresh;
 

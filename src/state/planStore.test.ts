@@ -38,7 +38,14 @@ describe('PlanStore', () => {
 
   it('keeps, on setPlan, only the done marks of actions of the new plan and stamps the time', async () => {
     const store = await restoredStore();
+    const plan13July: DayPlan = {
+      ...PLAN_14_JULY,
+      date: '2025-07-13',
+      actions: [action('2025-07-13-0-fermer_volet', 'fermer_volet', '2025-07-13T09:40:00.000Z')],
+    };
     store.setState({
+      plan: PLAN_14_JULY,
+      tomorrow: { plan: plan13July, series: [] },
       doneActionIds: { '2025-07-14-0-fermer_fenetres': true, '2025-07-13-0-fermer_volet': true },
     });
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-07-14T04:30:00.000Z'));

@@ -1,21 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { pastActionIds, selectCurrentAction } from '@/core';
+import { alsoToDo, formatFrenchTime, pastActionIds, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { plansAt, useHomeStore, usePlanStore } from '@/state';
+import { refreshPlanNow } from '@/services/planSync';
+import { refreshStatus, type RefreshStatus } from '@/services/refreshStatus';
+import { isHomeConfigured, plansAt, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useSunClock } from '@/ui/useSunClock';
 
-import { ActionCard } from './ActionCard';
+import { ActionCard, WaitingCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { ScoreCard } from './ScoreCard';
-import { StalePlanNotice } from './StalePlanNotice';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassHeading } from './useCompassHeading';
@@ -23,6 +25,13 @@ import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
 const ROSE_MARGIN = 4;
+
+/** Why there is no plan of the day yet, as far as the refreshes tell. */
+function waitingText({ isFirstRunning, lastFailedAt }: RefreshStatus): string {
+  if (isFirstRunning) return fr.dayPlan.waitingFetching;
+  if (lastFailedAt !== null) return fr.dayPlan.waitingFailedAt(formatFrenchTime(lastFailedAt));
+  return fr.dayPlan.waitingText;
+}
 
 /**
  * The Today tab: what to do now, the sun on the windows, the degrees gained, the day ahead and,
@@ -40,15 +49,24 @@ export default function TodayScreen(): React.JSX.Element {
   // At midnight the next day's plan, made by the evening's refresh, becomes the day's plan with no
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes.
-  const { plan, series, shownNextDayPlan, isStale } = usePlanStore(
+  const { plan, series, shownNextDayPlan } = usePlanStore(
     useShallow((state) => plansAt(state, now)),
   );
+  const refreshes = useStore(refreshStatus);
+  // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
+  const isWaiting = plan === null && isHomeConfigured(home);
   const [isCompassOn, setCompassOn] = useState(false);
   const heading = useCompassHeading(isCompassOn);
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
+  const leftUndone = alsoToDo(
+    plan,
+    card.kind === 'action' ? card.action : null,
+    now,
+    doneActionIds,
+  );
 
   const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
 
@@ -60,8 +78,20 @@ export default function TodayScreen(): React.JSX.Element {
         </Text>
         {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
       </View>
-      {isStale ? <StalePlanNotice /> : null}
-      <ActionCard card={card} urgency={urgency} onMarkDone={handleMarkDone} />
+      {isWaiting ? (
+        <WaitingCard
+          text={waitingText(refreshes)}
+          isRetryDisabled={refreshes.running > 0}
+          onRetry={() => void refreshPlanNow()}
+        />
+      ) : (
+        <ActionCard
+          card={card}
+          urgency={urgency}
+          alsoToDo={leftUndone}
+          onMarkDone={handleMarkDone}
+        />
+      )}
       {home && clock ? (
         <>
           <View style={styles.rose}>
@@ -76,7 +106,7 @@ export default function TodayScreen(): React.JSX.Element {
         </>
       ) : null}
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
-      {plan ? <Timeline actions={plan.actions} now={now} /> : null}
+      {plan ? <Timeline actions={plan.actions} now={now} doneActionIds={doneActionIds} /> : null}
       {shownNextDayPlan ? <TomorrowPlan actions={shownNextDayPlan.actions} /> : null}
     </Screen>
   );
