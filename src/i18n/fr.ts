@@ -20,9 +20,9 @@ export const fr = {
   onboarding,
   orientation,
   home,
-  dayPlan,
   windows,
   settings,
+  dayPlan,
   notifications,
 } as const;
 

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, formatFrenchTime, pastActionIds, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
+import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
 import { refreshPlanNow } from '@/services/planSync';
 import { refreshStatus, type RefreshStatus } from '@/services/refreshStatus';
 import { isHomeConfigured, plansAt, useHomeStore, usePlanStore } from '@/state';
@@ -56,6 +57,10 @@ export default function TodayScreen(): React.JSX.Element {
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const [isCompassOn, setCompassOn] = useState(false);
+  // A home set up without reaching "C’est parti" was never asked for notifications.
+  useEffect(() => {
+    setUpNotificationsIfNeverAsked().catch(() => undefined);
+  }, []);
   const heading = useCompassHeading(isCompassOn);
 
   const card = selectCurrentAction(plan, now, doneActionIds);
