@@ -6,11 +6,6 @@ export type RefreshStatus = {
   running: number;
   /** The first refresh of this start has not ended yet. */
   isFirstRunning: boolean;
-  /**
-   * When the latest refresh after the first ended in failure, so that a retry that fails is
-   * seen to have been tried; null once one succeeds.
-   */
-  lastFailedAt: number | null;
 };
 
 export type RefreshTracker = {
@@ -20,20 +15,8 @@ export type RefreshTracker = {
 };
 
 export function createRefreshTracker(): RefreshTracker {
-  const status = createStore<RefreshStatus>(() => ({
-    running: 0,
-    isFirstRunning: false,
-    lastFailedAt: null,
-  }));
+  const status = createStore<RefreshStatus>(() => ({ running: 0, isFirstRunning: false }));
   let hasStarted = false;
-
-  const end = (isFirst: boolean, hasFailed: boolean): void => {
-    status.setState((state) => ({
-      running: state.running - 1,
-      isFirstRunning: isFirst ? false : state.isFirstRunning,
-      lastFailedAt: !hasFailed ? null : isFirst ? state.lastFailedAt : Date.now(),
-    }));
-  };
 
   return {
     status,
@@ -44,16 +27,12 @@ export function createRefreshTracker(): RefreshTracker {
         running: state.running + 1,
         isFirstRunning: state.isFirstRunning || isFirst,
       }));
-      return refresh().then(
-        (result) => {
-          end(isFirst, false);
-          return result;
-        },
-        (error: unknown) => {
-          end(isFirst, true);
-          throw error;
-        },
-      );
+      return refresh().finally(() => {
+        status.setState((state) => ({
+          running: state.running - 1,
+          isFirstRunning: isFirst ? false : state.isFirstRunning,
+        }));
+      });
     },
   };
 }

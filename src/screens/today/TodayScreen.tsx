@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { alsoToDo, formatFrenchTime, pastActionIds, selectCurrentAction } from '@/core';
+import { alsoToDo, pastActionIds, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
-import { refreshPlanNow } from '@/services/planSync';
-import { refreshStatus, type RefreshStatus } from '@/services/refreshStatus';
 import { isHomeConfigured, plansAt, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
@@ -22,17 +19,11 @@ import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassHeading } from './useCompassHeading';
+import { useWaitingCard } from './useWaitingCard';
 import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
 const ROSE_MARGIN = 4;
-
-/** Why there is no plan of the day yet, as far as the refreshes tell. */
-function waitingText({ isFirstRunning, lastFailedAt }: RefreshStatus): string {
-  if (isFirstRunning) return fr.dayPlan.waitingFetching;
-  if (lastFailedAt !== null) return fr.dayPlan.waitingFailedAt(formatFrenchTime(lastFailedAt));
-  return fr.dayPlan.waitingText;
-}
 
 /**
  * The Today tab: what to do now, the sun on the windows, the degrees gained, the day ahead and,
@@ -53,9 +44,9 @@ export default function TodayScreen(): React.JSX.Element {
   const { plan, series, shownNextDayPlan } = usePlanStore(
     useShallow((state) => plansAt(state, now)),
   );
-  const refreshes = useStore(refreshStatus);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
+  const waitingCard = useWaitingCard();
   const [isCompassOn, setCompassOn] = useState(false);
   // A home set up without reaching "C’est parti" was never asked for notifications.
   useEffect(() => {
@@ -84,11 +75,7 @@ export default function TodayScreen(): React.JSX.Element {
         {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
       </View>
       {isWaiting ? (
-        <WaitingCard
-          text={waitingText(refreshes)}
-          isRetryDisabled={refreshes.running > 0}
-          onRetry={() => void refreshPlanNow()}
-        />
+        <WaitingCard {...waitingCard} />
       ) : (
         <ActionCard
           card={card}
