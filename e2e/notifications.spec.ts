@@ -36,12 +36,15 @@ test('a reload with the forecast failing still delivers the next notification in
     ...prefsDocument({ darkMode: false }),
     ...planDocument({ date: E2E_FORECAST_DAY, actions: [SALON_SHUTTER_CLOSING] }),
   });
+  const forecastsAsked = async (): Promise<number> => (await forecast.requests()).length;
   await page.goto('/accueil');
   await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
+  await expect.poll(forecastsAsked).toBe(1);
 
+  // The reload's refresh fails too: only what the page arms at start-up can show the action.
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
-  await expect.poll(async () => (await forecast.requests()).length).toBeGreaterThan(1);
+  await expect.poll(forecastsAsked).toBe(2);
   expect(await shownTitles()).toEqual([]);
 
   await page.clock.runFor('11:00');
