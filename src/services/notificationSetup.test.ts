@@ -67,6 +67,14 @@ describe('a home set up without “C’est parti”', () => {
     expect(screens.started).toEqual([]);
   });
 
+  it('asks nothing when notifications are allowed already, and keeps that it has looked', async () => {
+    notifications.permissions = { isGranted: true, canAskAgain: true };
+    await setUpOnFirstToday();
+    expect(notifications.requestCount).toBe(0);
+    expect(screens.started).toEqual([]);
+    expect(usePrefsStore.getState().hasAskedNotifications).toBe(true);
+  });
+
   it('opens no exact-alarm screen when the permission is refused', async () => {
     notifications.permissions = { isGranted: false, canAskAgain: true };
     notifications.answer = { isGranted: false, canAskAgain: false };

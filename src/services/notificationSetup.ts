@@ -1,7 +1,11 @@
 import { isHomeConfigured, useHomeStore, usePrefsStore, whenRestored } from '@/state';
 
 import { requestExactAlarmPermission } from './exactAlarm';
-import { ensureNotificationChannel, requestNotificationPermission } from './notifications';
+import {
+  ensureNotificationChannel,
+  hasNotificationPermission,
+  requestNotificationPermission,
+} from './notifications';
 import { scheduleStoredPlanNotifications } from './storedPlanNotifications';
 
 /**
@@ -25,6 +29,12 @@ async function setUpIfNeverAsked(): Promise<void> {
   const { hasAskedNotifications, notificationsEnabled } = usePrefsStore.getState();
   if (hasAskedNotifications || !notificationsEnabled) return;
   if (!isHomeConfigured(useHomeStore.getState().home)) return;
+  // Already allowed: asked before this was stored (an earlier version's "C’est parti"), or not
+  // needed on this phone. Exact alarms are asked only along with a permission just given.
+  if (await hasNotificationPermission()) {
+    usePrefsStore.getState().setHasAskedNotifications(true);
+    return;
+  }
   if (await setUpNotifications()) await scheduleStoredPlanNotifications();
 }
 
