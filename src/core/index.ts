@@ -6,6 +6,7 @@ export * from './directions';
 export * from './arcClusters';
 export * from './sunState';
 export * from './currentAction';
+export * from './actionsInForce';
 export * from './indoorEstimate';
 export * from './valueChecks';
 export * from './rounding';

@@ -1,11 +1,10 @@
 import { notifications } from './notificationTexts';
 import type { UserPrefs } from './records';
-import { addMinutes, roundToNearestMinutes, startOfNextDay, timeOnDay } from './time';
+import { roundToNearestMinutes, startOfNextDay, timeOnDay } from './time';
 
 const ACTION_ROUNDING_MIN = 5;
-const NEXT_WAKE_MIN = 1440;
 
-export type QuietHours = { wake: number; bedtime: number };
+export type QuietHours = { wake: number; bedtime: number; nextWake: number };
 
 /**
  * Wake time and bedtime of the planned day. A sleep time at or before the wake time ("00:00",
@@ -17,7 +16,9 @@ export function quietHoursOf(midnight: number, prefs: UserPrefs): QuietHours {
   const sameDayBedtime = timeOnDay(midnight, prefs.sleepTime);
   const bedtime =
     sameDayBedtime <= wake ? timeOnDay(startOfNextDay(midnight), prefs.sleepTime) : sameDayBedtime;
-  return { wake, bedtime };
+  // The next morning's wake time on its own calendar day: 24 elapsed hours after this one is an
+  // hour off when the clocks change in the night.
+  return { wake, bedtime, nextWake: timeOnDay(startOfNextDay(midnight), prefs.wakeTime) };
 }
 
 function withMorningPrefix(title: string): string {
@@ -26,11 +27,11 @@ function withMorningPrefix(title: string): string {
 
 /**
  * Moves an action out of the sleep hours: before waking to the wake time, from bedtime on to
- * 24 hours of elapsed time after the wake time.
+ * the next day's wake time.
  */
 export function applyQuietHours<A extends { at: number; title: string }>(
   action: A,
-  { wake, bedtime }: QuietHours,
+  { wake, bedtime, nextWake }: QuietHours,
 ): A & { movedFromSleep: boolean } {
   const rounded = roundToNearestMinutes(action.at, ACTION_ROUNDING_MIN);
   if (rounded < wake) {
@@ -39,7 +40,7 @@ export function applyQuietHours<A extends { at: number; title: string }>(
   if (rounded >= bedtime) {
     return {
       ...action,
-      at: addMinutes(wake, NEXT_WAKE_MIN),
+      at: nextWake,
       title: withMorningPrefix(action.title),
       movedFromSleep: true,
     };

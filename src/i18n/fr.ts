@@ -1,6 +1,7 @@
 import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
+import { dayPlan } from './dayPlan';
 import { home } from './home';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
@@ -21,6 +22,7 @@ export const fr = {
   home,
   windows,
   settings,
+  dayPlan,
   notifications,
 } as const;
 

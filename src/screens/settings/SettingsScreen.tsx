@@ -11,14 +11,13 @@ import { LegalLinks } from './LegalLinks';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
-  const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
-  const switchNotifications = useNotificationsSwitch();
+  const notifications = useNotificationsSwitch();
   return (
     <Screen preset="tab">
       <Text variant="screenTitle" accessibilityRole="header">
@@ -33,10 +32,13 @@ export default function SettingsScreen(): React.JSX.Element {
       <Card>
         <HomeRow />
         <RowSeparator />
-        <SettingsRow label={fr.settings.notificationsRow}>
+        <SettingsRow
+          label={fr.settings.notificationsRow}
+          sub={notifications.isBlocked ? fr.settings.notificationsBlocked : undefined}
+        >
           <Toggle
-            value={notificationsEnabled}
-            onValueChange={(wished) => void switchNotifications(wished)}
+            value={notifications.isOn}
+            onValueChange={(wished) => void notifications.press(wished)}
             accessibilityLabel={fr.settings.notificationsRow}
           />
         </SettingsRow>
