@@ -62,8 +62,12 @@ export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
 ): [W, W] | null {
   let best: [W, W] | null = null;
   let bestDifference = -1;
-  for (const [i, first] of windows.entries()) {
-    for (const second of windows.slice(i + 1)) {
+  // Index loops rather than a copy of the rest for each window: 32 windows make 496 pairs.
+  for (let i = 0; i < windows.length; i += 1) {
+    const first = windows[i];
+    for (let j = i + 1; first && j < windows.length; j += 1) {
+      const second = windows[j];
+      if (!second) continue;
       const difference = angularDifference(first.azimuth, second.azimuth);
       if (difference > bestDifference) {
         best = [first, second];
