@@ -1,12 +1,16 @@
 import type { Window } from './records';
-import { type SunProvider, isSunHighEnough, isSunInFrontOfWall } from './sun';
+import {
+  EXPOSURE_HALF_ANGLE_DEG,
+  type SunProvider,
+  isSunHighEnough,
+  isSunInFrontOfWall,
+} from './sun';
 import { addMinutes } from './time';
 
 const SCAN_STEP_MIN = 10;
 // Minutes 0 to 1430 of the day; minute 1440 only closes an exposure still open and needs no sun.
 const SCAN_STEPS = 144;
 const FULL_TURN_DEG = 360;
-const HALF_TURN_DEG = 180;
 
 export type ExposureInterval = { start: number; end: number };
 
@@ -104,54 +108,54 @@ function firstAtOrAbove(azimuths: readonly number[], bearing: number): number {
   return low;
 }
 
-/** How many of the first `length` places satisfy `holds`, given that it holds on a prefix. */
-function prefixLength(length: number, holds: (place: number) => boolean): number {
-  let low = 0;
-  let high = length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (holds(middle)) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
 /**
  * The places of the rising `azimuths` at which the sun stands in front of a wall window, in time
- * order. Around the circle, the angular difference to the window grows steadily on either side of
- * its azimuth up to the opposite bearing (each floating-point step of `angularDifference` keeps
- * the order of its inputs), so the suns in front of it form one arc around it: a search on each
- * side finds the arc's ends, without testing every sun of the day.
+ * order. That is the arc of bearings less than a quarter turn either side of the wall's, which
+ * runs across north for a wall facing north of east or west: then it holds the day's first suns
+ * and its last. Each end of the arc is first looked up among the bearings, then moved to where
+ * `isSunInFrontOfWall` itself changes, which rounding can put one place away. The test changes
+ * only there: the angular difference to the wall grows steadily on either side of it.
  */
 function rangesInFrontOfRising(wallAzimuth: number, azimuths: readonly number[]): PlaceRange[] {
   const count = azimuths.length;
-  const start = firstAtOrAbove(azimuths, wallAzimuth);
-  const opposite = wallAzimuth + HALF_TURN_DEG;
-  // The suns from the window's azimuth round to the opposite bearing, clockwise; the others lie
-  // counter-clockwise from it. Neither side has a sun near the opposite bearing in front.
-  const clockwise =
-    opposite < FULL_TURN_DEG
-      ? firstAtOrAbove(azimuths, opposite) - start
-      : count - start + firstAtOrAbove(azimuths, opposite - FULL_TURN_DEG);
-  const isInFrontAt = (place: number): boolean =>
-    isSunInFrontOfWall(wallAzimuth, azimuths[(place + count) % count] ?? Number.NaN);
-  const from = start - prefixLength(count - clockwise, (k) => isInFrontAt(start - 1 - k));
-  const to = start + prefixLength(clockwise, (k) => isInFrontAt(start + k));
-  if (to - from >= count) return [[0, count]];
-  // The arc may run past the last sun of the day round to the first.
-  const ranges: PlaceRange[] =
-    from < 0
-      ? [
-          [0, to],
-          [count + from, count],
-        ]
-      : to > count
-        ? [
-            [0, to - count],
-            [from, count],
-          ]
-        : [[from, to]];
-  return ranges.filter(([first, end]) => first < end);
+  const isInFront = (place: number): boolean =>
+    isSunInFrontOfWall(wallAzimuth, azimuths[place] ?? Number.NaN);
+  /** The first place of the arc, from a first guess and at most `limit`. */
+  const settleStart = (guess: number, limit: number): number => {
+    let place = guess;
+    while (place > 0 && isInFront(place - 1)) place -= 1;
+    while (place < limit && !isInFront(place)) place += 1;
+    return place;
+  };
+  /** The place after the arc's last, from a first guess and at least `floor`. */
+  const settleEnd = (guess: number, floor: number): number => {
+    let place = guess;
+    while (place < count && isInFront(place)) place += 1;
+    while (place > floor && !isInFront(place - 1)) place -= 1;
+    return place;
+  };
+  const arcStart = wallAzimuth - EXPOSURE_HALF_ANGLE_DEG;
+  const arcEnd = wallAzimuth + EXPOSURE_HALF_ANGLE_DEG;
+  if (arcStart >= 0 && arcEnd <= FULL_TURN_DEG) {
+    const endGuess = firstAtOrAbove(azimuths, arcEnd);
+    const from = settleStart(firstAtOrAbove(azimuths, arcStart), endGuess);
+    const to = settleEnd(endGuess, from);
+    return from < to ? [[from, to]] : [];
+  }
+  // Across north: from the first sun of the day to the arc's end, and from its start to the last.
+  const headEnd = settleEnd(
+    firstAtOrAbove(azimuths, arcStart < 0 ? arcEnd : arcEnd - FULL_TURN_DEG),
+    0,
+  );
+  const tailStart = settleStart(
+    firstAtOrAbove(azimuths, arcStart < 0 ? arcStart + FULL_TURN_DEG : arcStart),
+    count,
+  );
+  if (headEnd >= tailStart) return count > 0 ? [[0, count]] : [];
+  const ranges: PlaceRange[] = [];
+  if (headEnd > 0) ranges.push([0, headEnd]);
+  if (tailStart < count) ranges.push([tailStart, count]);
+  return ranges;
 }
 
 /**

@@ -10,6 +10,7 @@ const RISING_SEARCH_FROM_H = 4;
 const RISING_SEARCH_TO_H = 16;
 const FALLING_SEARCH_FROM_H = 12;
 export const DRAUGHT_MIN_ANGLE_DEG = 120;
+const HALF_TURN_DEG = 180;
 
 export type Crossing = { at: number; outdoor: number; indoor: number };
 
@@ -74,6 +75,8 @@ export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
         bestDifference = difference;
       }
     }
+    // No later pair lies further apart than a half turn.
+    if (bestDifference === HALF_TURN_DEG) break;
   }
   return best !== null && bestDifference >= DRAUGHT_MIN_ANGLE_DEG ? best : null;
 }
