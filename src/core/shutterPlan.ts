@@ -1,12 +1,7 @@
 import type { ProvisionalAction } from './provisionalAction';
 import { fillTemplate, notifications } from './notificationTexts';
 import type { Home, Window } from './records';
-import {
-  type DaySun,
-  type ExposureInterval,
-  computeExposureIntervals,
-  sunOverDay,
-} from './exposureScan';
+import { computeExposureIntervals, sunOverDay } from './exposureScan';
 import type { SunProvider } from './sun';
 import { addMinutes, formatHHMM } from './time';
 
@@ -14,23 +9,6 @@ const SHUTTER_LEAD_MIN = 20;
 const GROUP_SLOT_MS = 900000;
 
 export type ShutterEvent = { window: Window; at: number; exposureStart: number };
-
-/**
- * The exposure of a window, scanned once for each way a window can face: every roof window sees
- * the sun at the same times, and so do wall windows of the same azimuth.
- */
-function exposureByFacing(daySun: DaySun): (window: Window) => readonly ExposureInterval[] {
-  const byFacing = new Map<number | 'roof', readonly ExposureInterval[]>();
-  return (window) => {
-    const facing = window.isRoofWindow ? 'roof' : window.azimuth;
-    let intervals = byFacing.get(facing);
-    if (intervals === undefined) {
-      intervals = computeExposureIntervals(window, daySun);
-      byFacing.set(facing, intervals);
-    }
-    return intervals;
-  };
-}
 
 /** Events of the same UTC-anchored quarter hour, in ascending slot order. */
 export function groupShutterEvents(events: readonly ShutterEvent[]): ShutterEvent[][] {
@@ -108,11 +86,12 @@ export function shutterActions(
 ): ProvisionalAction[] {
   const shuttered = home.windows.filter((window) => window.hasShutters);
   if (shuttered.length === 0) return [];
-  const exposureOf = exposureByFacing(sunOverDay(midnight, sunProvider));
+  // The sun stands in the same place for every window: one day of it serves them all.
+  const daySun = sunOverDay(midnight, sunProvider);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
   for (const window of shuttered) {
-    for (const interval of exposureOf(window)) {
+    for (const interval of computeExposureIntervals(window, daySun)) {
       closing.push({
         window,
         at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
