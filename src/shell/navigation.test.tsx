@@ -126,6 +126,19 @@ describe('start route', () => {
     expect(router.getPathname()).toBe('/onboarding');
     expect(screen.queryByRole('link', { name: fr.common.skip })).toBeNull();
   });
+
+  it.each([
+    ['a home with windows', HOME_WITH_A_WINDOW, fr.common.appName, '/accueil'],
+    ['no home', null, fr.onboarding.welcomeTitle, '/onboarding'],
+  ] as const)(
+    'sends a link to an unknown screen where the start would, for %s',
+    async (_label, home, title, pathname) => {
+      await launchOver(home ? { [HOME_STORAGE_KEY]: storedDocument('home', { home }) } : {});
+      const router = renderRouter(APP_DIR, { initialUrl: '/ecran/inconnu' });
+      expect(await screen.findByRole('header', { name: title })).toBeVisible();
+      expect(router.getPathname()).toBe(pathname);
+    },
+  );
 });
 
 describe('start-up work', () => {
