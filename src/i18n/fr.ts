@@ -1,5 +1,6 @@
 import { notifications, type DirectionName } from '@/core';
 
+import { a11y } from './a11y';
 import { common } from './common';
 import { home } from './home';
 import { onboarding } from './onboarding';
@@ -22,6 +23,7 @@ export const fr = {
   windows,
   settings,
   notifications,
+  a11y,
 } as const;
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActionSelection, Urgency } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Text } from '@/ui/controls';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme, type MeaningColours } from '@/ui/theme';
 
 export type ActionCardProps = {
   card: ActionSelection;
@@ -11,26 +11,27 @@ export type ActionCardProps = {
   onMarkDone: () => void;
 };
 
-type Tag = { colour: string; text: string };
+type Tag = { colour: keyof MeaningColours; text: string };
 
 const URGENCY_TAGS: Readonly<Record<Urgency, Tag>> = {
-  urgent: { colour: palette.braise, text: fr.home.tagUrgent },
-  warm: { colour: palette.soleil, text: fr.home.tagWarm },
-  fresh: { colour: palette.glacier, text: fr.home.tagFresh },
+  urgent: { colour: 'braise', text: fr.home.tagUrgent },
+  warm: { colour: 'soleil', text: fr.home.tagWarm },
+  fresh: { colour: 'glacier', text: fr.home.tagFresh },
 };
-const DONE_TAG: Tag = { colour: palette.menthe, text: fr.home.tagDone };
+const DONE_TAG: Tag = { colour: 'menthe', text: fr.home.tagDone };
 const DOT_SIZE = 8;
 
 /** What to do now, or that nothing is due. */
 export function ActionCard({ card, urgency, onMarkDone }: ActionCardProps): React.JSX.Element {
   const isAction = card.kind === 'action';
   const tag = isAction ? URGENCY_TAGS[urgency] : DONE_TAG;
+  const tagColour = useTheme().accents[tag.colour];
   return (
     <Card large style={styles.card}>
       <View style={styles.tagRow}>
-        <View style={[styles.dot, { backgroundColor: tag.colour }]} />
+        <View style={[styles.dot, { backgroundColor: tagColour }]} />
         {/* The default case mapping keeps accents and the cedilla: "Ça" gives "ÇA". */}
-        <Text variant="overline" color={tag.colour}>
+        <Text variant="overline" color={tagColour}>
           {tag.text.toUpperCase()}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatFrenchTime, fromIsoText, type PlanAction } from '@/core';
 import { Text } from '@/ui/controls';
-import { fonts, palette, space, useTheme, type Theme } from '@/ui/theme';
+import { fonts, space, useTheme, type Theme } from '@/ui/theme';
 
 import type { RowState } from './timelineRows';
 
@@ -16,7 +16,6 @@ export type TimelineRowProps = {
   testID?: string;
 };
 
-const PAST_OPACITY = 0.42;
 const DOT_SIZE = 12;
 // Centres the dot on the first line of text (the time's, or the title's when they share a
 // line); the rail line reaches down to the next dot.
@@ -27,8 +26,13 @@ const COMPACT_TIME_WIDTH = 60;
 
 function dotLook(theme: Theme, state: RowState): ViewStyle {
   if (state === 'past') return { backgroundColor: theme.inkA(0.25) };
-  if (state === 'next') return { backgroundColor: palette.glacier };
+  if (state === 'next') return { backgroundColor: theme.fills.glacier };
   return { backgroundColor: theme.card, borderWidth: 1.5, borderColor: theme.inkA(0.3) };
+}
+
+function timeColour(theme: Theme, state: RowState): string {
+  if (state === 'past') return theme.pastRow.time;
+  return state === 'next' ? theme.accents.glacier : theme.inkSoft;
 }
 
 /** One action on the rail of dots: its time and title, dimmed when past, picked out when next. */
@@ -42,7 +46,7 @@ export function TimelineRow({
   const theme = useTheme();
   const dotTop = isCompact ? DOT_TOP_COMPACT : DOT_TOP;
   return (
-    <View testID={testID} style={[styles.row, state === 'past' && styles.past]}>
+    <View testID={testID} style={styles.row}>
       <View style={[styles.rail, { paddingTop: dotTop }]}>
         <View style={[styles.dot, dotLook(theme, state)]} />
         {isLast ? null : (
@@ -59,13 +63,14 @@ export function TimelineRow({
         <Text
           variant="label"
           tabular
-          color={state === 'next' ? palette.glacier : theme.inkSoft}
+          color={timeColour(theme, state)}
           style={isCompact ? styles.timeCompact : null}
         >
           {formatFrenchTime(fromIsoText(action.at))}
         </Text>
         <Text
           variant="body"
+          color={state === 'past' ? theme.pastRow.title : undefined}
           style={[
             state === 'next' ? styles.titleNext : styles.titlePlain,
             isCompact && styles.titleCompact,
@@ -80,7 +85,6 @@ export function TimelineRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.md },
-  past: { opacity: PAST_OPACITY },
   rail: { width: DOT_SIZE, alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   line: { flex: 1, width: 2 },

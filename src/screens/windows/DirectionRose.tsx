@@ -95,14 +95,15 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
   const label = rosePoint(LABEL_RADIUS, direction.azimuth);
   const isShortKey = direction.key.length === 1;
   const badge = rosePoint(BADGE_RADIUS, direction.azimuth);
-  let labelColour = direction.key === 'N' ? palette.braise : theme.inkA(0.55);
-  if (isChosen) labelColour = palette.blanc;
+  let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkA(0.55);
+  if (theme.highContrast && direction.key !== 'N') labelColour = theme.inkSoft;
+  if (isChosen) labelColour = theme.onFill;
   return (
     <G>
       <Path
         d={sectorPath(direction.azimuth)}
-        fill={isChosen ? palette.glacier : theme.card}
-        stroke={isChosen ? palette.glacier : theme.inkA(0.14)}
+        fill={isChosen ? theme.fills.glacier : theme.card}
+        stroke={isChosen ? theme.fills.glacier : theme.inkA(0.14)}
         strokeWidth={isChosen ? 2 : 1.5}
         onPress={() => onSelect(direction)}
       />

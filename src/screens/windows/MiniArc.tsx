@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { SunPosition, Window } from '@/core';
 import { windowSunState } from '@/core';
-import { fonts, palette, sunStateColours, useTheme } from '@/ui/theme';
+import { fonts, palette, sunStateColoursOn, useTheme } from '@/ui/theme';
 
 import { MINI_ARC_BOX, MINI_ARC_RADIUS, miniArcPath } from './miniArcGeometry';
 
@@ -42,7 +42,7 @@ export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.El
       <Path
         d={miniArcPath(window.azimuth)}
         fill="none"
-        stroke={sunStateColours[state]}
+        stroke={sunStateColoursOn(theme, theme.dark)[state]}
         strokeWidth={5}
         strokeLinecap="round"
       />
