@@ -22,8 +22,8 @@ export const fr = {
   home,
   windows,
   settings,
-  notifications,
   a11y,
+  notifications,
 } as const;
 
 /**

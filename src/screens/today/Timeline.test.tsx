@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import type { PlanAction } from '@/core';
 import { aPlanAction } from '@/testing/records';
@@ -36,7 +36,8 @@ describe('Timeline', () => {
       expect(screen.getByText(next)).toHaveStyle({ color: '#0E8C9C' });
     }
     for (const row of screen.queryAllByTestId('timeline-row-past')) {
-      expect(row).toHaveStyle({ opacity: 0.42 });
+      // Dimmed, yet the time still at 3:1 on the card and the title at 4.5:1.
+      expect(within(row).getByText(/ h /)).toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
     }
   });
 

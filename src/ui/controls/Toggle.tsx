@@ -34,6 +34,7 @@ export function ToggleTrack({
   // the thumb stands, and jumps when the system asks to reduce motion.
   return (
     <View
+      testID="toggle-track"
       style={[
         styles.track,
         { backgroundColor: value ? theme.fills.glacier : theme.inkA(0.25) },

@@ -16,7 +16,8 @@ export function useSystemAppearance(): SystemAppearance {
     let isCurrent = true;
     AccessibilityInfo.isHighTextContrastEnabled()
       .then((isEnabled) => {
-        if (isCurrent) setHighContrast(isEnabled);
+        // Set only when on, so that the usual answer draws nothing again.
+        if (isCurrent && isEnabled) setHighContrast(true);
       })
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', (isOn) =>
