@@ -5,4 +5,6 @@ export const a11y = {
   /** The score card read as one sentence, e.g. "Dehors 34°, chez toi ~27°, −7° gagnés". */
   scoreSentence: (outside: string, inside: string, gain: string): string =>
     `${outside}, ${inside}, ${gain}`,
+  /** Texts of the screen said one after the other, as one announcement. */
+  spoken: (...texts: string[]): string => texts.join('. '),
 } as const;

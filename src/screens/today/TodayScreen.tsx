@@ -14,6 +14,7 @@ import { ActionCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
 import { ScoreCard } from './ScoreCard';
 import { StalePlanNotice } from './StalePlanNotice';
 import { Timeline } from './Timeline';
@@ -50,7 +51,11 @@ export default function TodayScreen(): React.JSX.Element {
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
 
-  const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
+  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const handleMarkDone = (): void => {
+    awaitAnnouncement();
+    markActionsDone(pastActionIds(plan, now));
+  };
 
   return (
     <Screen preset="tab">

@@ -1,5 +1,8 @@
 import { useReducer, useState } from 'react';
 
+import { directionNameOf } from '@/core';
+import { fr } from '@/i18n/fr';
+import { announcerService } from '@/services/announcer';
 import { useHomeStore } from '@/state';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
@@ -15,6 +18,13 @@ import {
   resolveWindowName,
   type WindowFormValue,
 } from './windowFormValue';
+
+// The result replaces the capture while the user holds the phone up, away from the screen.
+function announceCapture(bearing: number): void {
+  announcerService.announce(
+    fr.a11y.spoken(fr.onboarding.orientationCaptured, directionNameOf(bearing)),
+  );
+}
 
 export type AddWindowFlowProps = {
   mode: 'standalone' | 'onboarding';
@@ -58,8 +68,14 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
     case 'capturing':
       return (
         <CompassCapture
-          onCaptured={(bearing) => dispatch({ type: 'captured', bearing })}
-          onFailed={() => dispatch({ type: 'captureFailed' })}
+          onCaptured={(bearing) => {
+            dispatch({ type: 'captured', bearing });
+            announceCapture(bearing);
+          }}
+          onFailed={() => {
+            dispatch({ type: 'captureFailed' });
+            announcerService.announce(fr.onboarding.captureFailed);
+          }}
         />
       );
     case 'rose':
