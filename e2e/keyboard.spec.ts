@@ -53,7 +53,7 @@ test('a first run done with the keyboard alone, tabs included, raises no page er
   await page.keyboard.press('Space');
   await tabTo(page, page.getByRole('button', { name: 'Valider cette orientation' }));
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Orientation captée')).toBeVisible();
+  await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
   await tabTo(page, page.getByRole('button', { name: 'Chambre' }));
   await page.keyboard.press('Enter');
   // The row is one switch: Space on it turns the roof window on.
