@@ -21,7 +21,7 @@ const PLAN_OF_TODAY = planDocument({
   actions: [
     { ...SALON_SHUTTER_CLOSING, clock: '08:00', title: 'Ouvre les volets : Salon' },
     SALON_SHUTTER_CLOSING,
-    { ...SALON_SHUTTER_CLOSING, clock: '21:00', type: 'ouvrir_tout', title: 'Ouvre tout' },
+    { ...SALON_SHUTTER_CLOSING, clock: '21:00', type: 'ouvrir_fenetres', title: 'Ouvre tout' },
   ],
   series: { '10:00': [31.6, 26.4] },
 });

@@ -82,6 +82,7 @@ export function WindRose({
         groups={groups}
         sky={skyOf(isNightNow, theme.dark)}
         isDim={isNightNow || theme.dark}
+        isHighContrast={theme.highContrast}
         headingOffset={headingOffset}
       />
       {scale > 0 ? (

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-sv
 
 import { DIRECTIONS, type Direction } from '@/core';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { DIAL_INKS, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
+import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
 import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
@@ -22,7 +22,7 @@ const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
 
 // The sky and inks of the Today screen's wind rose by day, so that the two roses look alike.
 function inksOf(theme: Theme): DialInks {
-  return DIAL_INKS[theme.dark ? 'dim' : 'bright'];
+  return dialInksOf(theme.dark, theme.highContrast);
 }
 
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
