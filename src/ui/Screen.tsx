@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackLink } from '@/ui/controls';
-import { TitleFocusContext } from '@/ui/screenTitleContext';
+import { HeadingRegistryContext, TitleFocusContext } from '@/ui/screenTitleContext';
 import { useTitleFocus } from '@/ui/screenTitleFocus';
 import { space, useTheme } from '@/ui/theme';
 
@@ -39,21 +39,23 @@ export type ScreenProps = (TabScreenProps | StackedScreenProps | OnboardingStepP
  * is shown.
  */
 export function Screen(props: ScreenProps): React.JSX.Element {
-  const { regionRef, focusTitle } = useTitleFocus();
+  const { regionRef, focusTitle, headings } = useTitleFocus();
   return (
     <TitleFocusContext value={focusTitle}>
-      <View ref={regionRef} role="main" style={styles.screen}>
-        {props.preset === 'tab' ? (
-          <TabColumn gap={props.gap}>{props.children}</TabColumn>
-        ) : (
-          <BandedColumn
-            band={props.preset === 'stacked' ? <BackLink onPress={props.onBack} /> : props.header}
-            isCentred={props.preset === 'onboarding' && props.isCentred === true}
-          >
-            {props.children}
-          </BandedColumn>
-        )}
-      </View>
+      <HeadingRegistryContext value={headings}>
+        <View ref={regionRef} role="main" style={styles.screen}>
+          {props.preset === 'tab' ? (
+            <TabColumn gap={props.gap}>{props.children}</TabColumn>
+          ) : (
+            <BandedColumn
+              band={props.preset === 'stacked' ? <BackLink onPress={props.onBack} /> : props.header}
+              isCentred={props.preset === 'onboarding' && props.isCentred === true}
+            >
+              {props.children}
+            </BandedColumn>
+          )}
+        </View>
+      </HeadingRegistryContext>
     </TitleFocusContext>
   );
 }

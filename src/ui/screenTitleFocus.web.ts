@@ -26,5 +26,6 @@ export function useTitleFocus(): TitleFocus {
     requestAnimationFrame(() => focusFirstHeading(regionRef.current as unknown as HTMLElement));
   }, []);
   useFocusEffect(focusTitle);
-  return { regionRef, focusTitle };
+  // The page itself says where the headings are.
+  return { regionRef, focusTitle, headings: null };
 }
