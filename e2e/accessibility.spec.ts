@@ -117,3 +117,31 @@ test('a plan of an earlier day adds its notice and its retry link, readable in b
     expect(await audit(page)).toEqual([]);
   }
 });
+
+for (const contrast of ['more', 'no-preference'] as const) {
+  test(`the welcome step's error and success read well in both themes (contrast: ${contrast})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ contrast });
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/onboarding');
+      // No permission for the position: the error line.
+      await page.getByRole('button', { name: 'Utiliser ma position' }).click();
+      await expect(page.getByText('Position introuvable.', { exact: false })).toBeVisible();
+      const refused = await audit(page);
+      await page.getByRole('link', { name: 'Saisir une ville' }).click();
+      await page.getByLabel('Saisir une ville').fill('Marseille');
+      await page.getByLabel('Saisir une ville').press('Enter');
+      await expect(page.getByText('Position trouvée — Marseille')).toBeVisible();
+      const found = await audit(page);
+      const faults = [...refused, ...found].filter(
+        ({ id, ratio }) =>
+          contrast === 'more' ||
+          id !== 'color-contrast' ||
+          (ratio !== undefined && ratio < READABLE_RATIO),
+      );
+      expect({ colorScheme, faults }).toEqual({ colorScheme, faults: [] });
+    }
+  });
+}
