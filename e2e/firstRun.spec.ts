@@ -50,7 +50,7 @@ async function addFirstWindow(page: Page): Promise<void> {
   const scale = box.width / 300;
   await page.mouse.click(box.x + (150 - 85) * scale, box.y + (150 + 85) * scale);
   await page.getByRole('button', { name: 'Valider cette orientation' }).click();
-  await expect(page.getByText('Orientation captée')).toBeVisible();
+  await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Chambre' }).click();
   await page.getByRole('button', { name: 'Terminé' }).click();
   await expect(page).toHaveURL(/\/onboarding\/logement$/);

@@ -12,9 +12,14 @@ import { expect, pointPhoneTo, readStorage, seedStorage, test } from './support'
 
 const SHOTS_DIR = 'e2e/.results/today';
 const DAY = E2E_FORECAST_DAY;
-const BRAISE = 'rgb(228, 87, 46)';
-const GLACIER = 'rgb(14, 140, 156)';
-const MENTHE = 'rgb(87, 199, 154)';
+// The meaning colours as texts: the palette's, but on the dark card, where glacier and braise
+// are lightened to 3:1.
+const ACCENTS = {
+  light: { braise: 'rgb(228, 87, 46)', glacier: 'rgb(14, 140, 156)', gain: 'rgb(46, 143, 104)' },
+  dark: { braise: 'rgb(230, 97, 58)', glacier: 'rgb(15, 153, 170)', gain: 'rgb(59, 185, 134)' },
+} as const;
+// Menthe darkened to 3:1 on the light card.
+const MENTHE = 'rgb(50, 150, 110)';
 
 const ACTIONS: SeededAction[] = [
   {
@@ -75,6 +80,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 for (const isDark of [false, true]) {
   const theme = isDark ? 'dark' : 'light';
+  const { braise: BRAISE, glacier: GLACIER, gain: GAIN } = ACCENTS[theme];
 
   test(`by day (${theme}) the card, the rose, the score and the timeline show the plan`, async ({
     page,
@@ -99,8 +105,10 @@ for (const isDark of [false, true]) {
     await expect(page.getByRole('button', { name: 'Mode boussole' })).toBeVisible();
 
     await expect(page.getByText('32°', { exact: true })).toBeVisible();
-    await expect(page.getByText('~26°')).toHaveCSS('color', GLACIER);
-    await expect(page.getByText('−6° gagnés')).toHaveCSS('color', 'rgb(46, 143, 104)');
+    await expect(page.getByText('~26°', { exact: true })).toHaveCSS('color', GLACIER);
+    await expect(page.getByText('−6° gagnés', { exact: true })).toHaveCSS('color', GAIN);
+    // A screen reader hears the figures as one sentence.
+    await expect(page.getByText('Dehors 32°, chez toi ~26°, −6° gagnés')).toBeAttached();
 
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     await expect(page.getByText('18 h 30')).toHaveCSS('color', GLACIER);
@@ -130,10 +138,14 @@ for (const isDark of [false, true]) {
     await expect(page.getByTestId('rose-moon')).toBeVisible();
     await expect(page.getByTestId('rose-star')).toHaveCount(6);
     await expect(page.getByTestId('rose-sun-halo')).toHaveCount(0);
-    await expect(page.getByText('Bien au frais')).toBeVisible();
-    // The morning's closing no longer holds once the shutters were due to reopen.
+    await expect(page.getByText('Bien au frais', { exact: true })).toBeVisible();
+    // The morning's closing no longer holds once the shutters were due to reopen: dimmed, yet
+    // readable, the time at 3:1 and the title at 4.5:1.
     await expect(page.getByTestId('timeline-row-past')).toHaveCount(1);
-    await expect(page.getByTestId('timeline-row-past')).toHaveCSS('opacity', '0.42');
+    await expect(page.getByTestId('timeline-row-past').getByText(/ h /)).toHaveCSS(
+      'color',
+      isDark ? 'rgba(215, 231, 236, 0.46)' : 'rgba(15, 58, 71, 0.53)',
+    );
     await expect(page.getByTestId('timeline-row-toDo')).toHaveCount(2);
     await expect(page.getByTestId('timeline-row-next')).toHaveCount(0);
     await shoot(page, `night-${theme}`);
@@ -149,9 +161,11 @@ test('“C’est fait ✓” marks the due actions done and the card turns to al
 
   await page.getByRole('button', { name: 'C’est fait ✓' }).click();
 
-  await expect(page.getByText('Tout est en ordre.')).toBeVisible();
-  await expect(page.getByText('BIEN JOUÉ')).toHaveCSS('color', MENTHE);
+  await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
+  await expect(page.getByText('BIEN JOUÉ', { exact: true })).toHaveCSS('color', MENTHE);
   await expect(page.getByRole('button', { name: 'C’est fait ✓' })).toHaveCount(0);
+  // The button gone with its card, a screen reader hears the new one.
+  await expect(page.getByRole('status')).toHaveText('Bien joué. Tout est en ordre.');
   const stored = (await readStorage(page, 'vellira/plan')) as {
     state: { doneActionIds: Record<string, boolean> };
   };
@@ -167,10 +181,10 @@ test('the next action appears at the first minute tick at or after its time', as
 }) => {
   await page.clock.install({ time: instant('09:30') });
   await openToday(page, forecast, { done: [`${DAY}-0-fermer_volet`] });
-  await expect(page.getByText('Tout est en ordre.')).toBeVisible();
+  await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
 
   await page.clock.runFor('29:00');
-  await expect(page.getByText('Tout est en ordre.')).toBeVisible();
+  await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
   await page.clock.runFor('01:00');
   await expect(page.getByText('Il fait maintenant plus chaud dehors que chez toi.')).toBeVisible();
   await expect(page.getByText('URGENT')).toBeVisible();
@@ -297,6 +311,7 @@ test.describe('with no plan of the day', () => {
 
   for (const isDark of [false, true]) {
     const theme = isDark ? 'dark' : 'light';
+    const { glacier: GLACIER } = ACCENTS[theme];
 
     test(`a plan stored nine days earlier gives the waiting card, not its advice (${theme})`, async ({
       page,

@@ -53,8 +53,10 @@ export function homeDocument(home, locationLabel = 'Lyon') {
   return entry('home', { home, locationLabel });
 }
 
+/** The preferences; a dark theme counts as chosen and a light one as the system's, unless told. */
 export function prefsDocument({
   darkMode,
+  hasChosenTheme = darkMode,
   sleepTime = '23:00',
   notificationsEnabled = true,
   hasAskedNotifications = true,
@@ -63,6 +65,7 @@ export function prefsDocument({
     wakeTime: '07:00',
     sleepTime,
     darkMode,
+    hasChosenTheme,
     notificationsEnabled,
     hasAskedNotifications,
   });

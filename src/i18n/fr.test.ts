@@ -98,6 +98,7 @@ describe('maps looked up by key', () => {
       'windows',
       'settings',
       'dayPlan',
+      'a11y',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

@@ -1,5 +1,6 @@
 import { notifications, type DirectionName } from '@/core';
 
+import { a11y } from './a11y';
 import { common } from './common';
 import { dayPlan } from './dayPlan';
 import { home } from './home';
@@ -23,6 +24,7 @@ export const fr = {
   windows,
   settings,
   dayPlan,
+  a11y,
   notifications,
 } as const;
 

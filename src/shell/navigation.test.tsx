@@ -304,10 +304,11 @@ describe('theme', () => {
     ).toHaveStyle({
       color: 'rgba(215,231,236,0.5)',
     });
+    // The accent lightened to 3:1 on the dark card.
     expect(
       within(screen.getByRole('tab', { name: fr.tabs.settings })).getByText(fr.tabs.settings),
     ).toHaveStyle({
-      color: '#0E8C9C',
+      color: '#0F99AA',
     });
   });
 });

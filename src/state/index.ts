@@ -40,10 +40,11 @@ export {
   PREFS_STORAGE_KEY,
   createPrefsStore,
   getUserPrefs,
-  isDarkMode,
+  chosenTheme,
   isNotificationsEnabled,
   usePrefsStore,
   type PrefsStore,
+  type ThemeChoice,
 } from './prefsStore';
 export {
   hasRestored,

@@ -5,6 +5,8 @@ import { isClockText } from './parseValues';
 /** The data fields of the preferences store, as stored under "vellira/prefs". */
 export type PrefsDocument = UserPrefs & {
   darkMode: boolean;
+  /** The user has switched the dark theme once: until then the app takes the system's. */
+  hasChosenTheme: boolean;
   notificationsEnabled: boolean;
   /**
    * The app has asked for the notification permission (onboarding's last step, or the Today
@@ -22,6 +24,7 @@ export const DEFAULT_PREFS: Readonly<UserPrefs> = Object.freeze({
 export const INITIAL_PREFS_DOCUMENT: PrefsDocument = {
   ...DEFAULT_PREFS,
   darkMode: false,
+  hasChosenTheme: false,
   notificationsEnabled: true,
   hasAskedNotifications: false,
 };
@@ -30,10 +33,15 @@ export const INITIAL_PREFS_DOCUMENT: PrefsDocument = {
 export function parsePrefsDocument(data: unknown): PrefsDocument {
   if (!isRecord(data)) return INITIAL_PREFS_DOCUMENT;
   const initial = INITIAL_PREFS_DOCUMENT;
+  const darkMode = typeof data.darkMode === 'boolean' ? data.darkMode : initial.darkMode;
   return {
     wakeTime: isClockText(data.wakeTime) ? data.wakeTime : initial.wakeTime,
     sleepTime: isClockText(data.sleepTime) ? data.sleepTime : initial.sleepTime,
-    darkMode: typeof data.darkMode === 'boolean' ? data.darkMode : initial.darkMode,
+    darkMode,
+    // Preferences stored before the choice was kept: only a dark theme was surely chosen, the
+    // light one being what every install started with.
+    hasChosenTheme:
+      typeof data.hasChosenTheme === 'boolean' ? data.hasChosenTheme : darkMode === true,
     notificationsEnabled:
       typeof data.notificationsEnabled === 'boolean'
         ? data.notificationsEnabled

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button, Text, TextField, TextLink } from '@/ui/controls';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
 
 type Props = {
   busy: boolean;
@@ -18,6 +18,7 @@ export function LocationAsk({ busy, showError, onLocate, onSubmitCity }: Props):
   const [cityMode, setCityMode] = useState(false);
   const [cityText, setCityText] = useState('');
   const isCityBlank = cityText.trim() === '';
+  const theme = useTheme();
   return (
     <View style={styles.actions}>
       <Button label={fr.onboarding.useMyPosition} large disabled={busy} onPress={onLocate} />
@@ -45,7 +46,7 @@ export function LocationAsk({ busy, showError, onLocate, onSubmitCity }: Props):
         // Read out when it appears, the lookup having been started elsewhere on the screen.
         <Text
           variant="secondary"
-          color={palette.braise}
+          color={theme.accents.braise}
           accessibilityLiveRegion="polite"
           style={styles.error}
         >

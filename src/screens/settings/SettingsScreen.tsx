@@ -1,8 +1,9 @@
 import { fr } from '@/i18n/fr';
 import { usePrefsStore } from '@/state';
-import { Card, Text, Toggle } from '@/ui/controls';
+import { Card, Text, ToggleRow } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
-import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
+import { RowSeparator, rowStyles } from '@/ui/SettingsRow';
+import { useTheme } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
@@ -11,7 +12,8 @@ import { LegalLinks } from './LegalLinks';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
-  const darkMode = usePrefsStore((state) => state.darkMode);
+  // The theme in force, the system's until the user has chosen one.
+  const isDark = useTheme().dark;
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
@@ -32,24 +34,21 @@ export default function SettingsScreen(): React.JSX.Element {
       <Card>
         <HomeRow />
         <RowSeparator />
-        <SettingsRow
+        <ToggleRow
           label={fr.settings.notificationsRow}
           sub={notifications.isBlocked ? fr.settings.notificationsBlocked : undefined}
-        >
-          <Toggle
-            value={notifications.isOn}
-            onValueChange={(wished) => void notifications.press(wished)}
-            accessibilityLabel={fr.settings.notificationsRow}
-          />
-        </SettingsRow>
+          value={notifications.isOn}
+          onValueChange={(wished) => void notifications.press(wished)}
+          style={rowStyles.row}
+        />
         <RowSeparator />
-        <SettingsRow label={fr.settings.darkThemeRow} sub={fr.settings.darkThemeSub}>
-          <Toggle
-            value={darkMode}
-            onValueChange={setDarkMode}
-            accessibilityLabel={fr.settings.darkThemeRow}
-          />
-        </SettingsRow>
+        <ToggleRow
+          label={fr.settings.darkThemeRow}
+          sub={fr.settings.darkThemeSub}
+          value={isDark}
+          onValueChange={setDarkMode}
+          style={rowStyles.row}
+        />
       </Card>
       <DonationCard />
       <LegalLinks />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { aPlanAction } from '@/testing/records';
-import { palette } from '@/ui/theme';
+import { lightTheme, palette } from '@/ui/theme';
 
 import { ActionCard, WaitingCard } from './ActionCard';
 
@@ -14,7 +14,8 @@ const ACTION = aPlanAction({
 describe('ActionCard', () => {
   it.each([
     ['urgent', 'URGENT', palette.braise],
-    ['warm', 'ÇA CHAUFFE', palette.soleil],
+    // Soleil darkened to 3:1 on the card.
+    ['warm', 'ÇA CHAUFFE', lightTheme.accents.soleil],
     ['fresh', 'AIR FRAIS', palette.glacier],
   ] as const)('with urgency %s tags the action %s in its colour', (urgency, tag, colour) => {
     render(
@@ -46,7 +47,7 @@ describe('ActionCard', () => {
 
   it('when all is done says so in menthe, with no button, whatever the urgency', () => {
     render(<ActionCard card={{ kind: 'allDone' }} urgency="urgent" onMarkDone={jest.fn()} />);
-    expect(screen.getByText('BIEN JOUÉ')).toHaveStyle({ color: palette.menthe });
+    expect(screen.getByText('BIEN JOUÉ')).toHaveStyle({ color: lightTheme.accents.menthe });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.getByText('On te prévient au prochain changement.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();

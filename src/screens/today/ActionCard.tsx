@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Text } from '@/ui/controls';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme, type MeaningColours } from '@/ui/theme';
 
 export type ActionCardProps = {
   card: ActionSelection;
@@ -25,23 +25,24 @@ export type WaitingCardProps = {
   onRetry: () => void;
 };
 
-type Tag = { colour: string; text: string };
+type Tag = { colour: keyof MeaningColours; text: string };
 
 const URGENCY_TAGS: Readonly<Record<Urgency, Tag>> = {
-  urgent: { colour: palette.braise, text: fr.home.tagUrgent },
-  warm: { colour: palette.soleil, text: fr.home.tagWarm },
-  fresh: { colour: palette.glacier, text: fr.home.tagFresh },
+  urgent: { colour: 'braise', text: fr.home.tagUrgent },
+  warm: { colour: 'soleil', text: fr.home.tagWarm },
+  fresh: { colour: 'glacier', text: fr.home.tagFresh },
 };
-const DONE_TAG: Tag = { colour: palette.menthe, text: fr.home.tagDone };
-const WAITING_TAG: Tag = { colour: palette.glacier, text: fr.dayPlan.waitingTag };
+const DONE_TAG: Tag = { colour: 'menthe', text: fr.home.tagDone };
+const WAITING_TAG: Tag = { colour: 'glacier', text: fr.dayPlan.waitingTag };
 const DOT_SIZE = 8;
 
 function TagRow({ tag }: { tag: Tag }): React.JSX.Element {
+  const colour = useTheme().accents[tag.colour];
   return (
     <View style={styles.tagRow}>
-      <View style={[styles.dot, { backgroundColor: tag.colour }]} />
+      <View style={[styles.dot, { backgroundColor: colour }]} />
       {/* The default case mapping keeps accents and the cedilla: "Ça" gives "ÇA". */}
-      <Text variant="overline" color={tag.colour}>
+      <Text variant="overline" color={colour}>
         {tag.text.toUpperCase()}
       </Text>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { palette, radius, space } from '@/ui/theme';
+import { radius, space, useTheme } from '@/ui/theme';
 
 type Props = {
   isOn: boolean;
@@ -15,6 +15,7 @@ const MIN_HEIGHT = 40;
 
 /** Turns the compass mode on and off; the text says which mode is on. */
 export function CompassButton({ isOn, onToggle }: Props): React.JSX.Element {
+  const theme = useTheme();
   const label = isOn ? fr.home.compassOn : fr.home.compassMode;
   return (
     <Pressable
@@ -22,9 +23,14 @@ export function CompassButton({ isOn, onToggle }: Props): React.JSX.Element {
       accessibilityLabel={label}
       {...selectedStateProps(isOn)}
       onPress={onToggle}
-      style={[styles.button, isOn ? styles.on : styles.off]}
+      style={[
+        styles.button,
+        isOn
+          ? { backgroundColor: theme.fills.glacier, borderColor: theme.fills.glacier }
+          : styles.off,
+      ]}
     >
-      <Text variant="label" color={isOn ? palette.blanc : palette.glacier}>
+      <Text variant="label" color={isOn ? theme.onFill : theme.accents.glacier}>
         {label}
       </Text>
     </Pressable>
@@ -42,5 +48,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   off: { backgroundColor: 'transparent', borderColor: OFF_BORDER },
-  on: { backgroundColor: palette.glacier, borderColor: palette.glacier },
 });

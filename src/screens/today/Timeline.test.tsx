@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import type { PlanAction } from '@/core';
 import { aPlanAction } from '@/testing/records';
@@ -51,10 +51,12 @@ describe('Timeline', () => {
     render(
       <Timeline actions={ACTIONS} now={at('12:00')} doneActionIds={{ '2025-07-14-07:00': true }} />,
     );
-    expect(screen.getByTestId('timeline-row-done')).toHaveStyle({ opacity: 0.42 });
+    // Dimmed, yet the time still at 3:1 on the card and the title at 4.5:1.
+    const done = screen.getByTestId('timeline-row-done');
+    expect(within(done).getByText(/ h /)).toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
     expect(screen.getByText('✓ Ferme les volets : Salon')).toBeOnTheScreen();
     const toDo = screen.getByTestId('timeline-row-toDo');
-    expect(toDo).not.toHaveStyle({ opacity: 0.42 });
+    expect(within(toDo).getByText(/ h /)).not.toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
     expect(screen.getByText('À faire')).toHaveStyle({ color: palette.braise });
     expect(screen.getByText('18 h 30')).toHaveStyle({ color: palette.glacier });
     expect(
@@ -64,7 +66,8 @@ describe('Timeline', () => {
 
   it('dims a missed action that no longer holds, and marks nothing to do on it', () => {
     render(<Timeline actions={ACTIONS} now={at('12:00')} doneActionIds={{}} />);
-    expect(screen.getByTestId('timeline-row-past')).toHaveStyle({ opacity: 0.42 });
+    const past = screen.getByTestId('timeline-row-past');
+    expect(within(past).getByText(/ h /)).toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
     expect(screen.getAllByText('À faire')).toHaveLength(1);
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { formatFrenchTime, fromIsoText, type PlanAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
-import { fonts, palette, space, useTheme, type Theme } from '@/ui/theme';
+import { fonts, space, useTheme, type Theme } from '@/ui/theme';
 
 import { isDimmed, type RowState } from './timelineRows';
 
@@ -17,7 +17,6 @@ export type TimelineRowProps = {
   testID?: string;
 };
 
-const PAST_OPACITY = 0.42;
 const DOT_SIZE = 12;
 // Centres the dot on the first line of text (the time's, or the title's when they share a
 // line); the rail line reaches down to the next dot.
@@ -37,8 +36,13 @@ const STATE_WORDS: Readonly<Record<RowState, string>> = {
 
 function dotLook(theme: Theme, state: RowState): ViewStyle {
   if (isDimmed(state)) return { backgroundColor: theme.inkA(0.25) };
-  if (state === 'next') return { backgroundColor: palette.glacier };
+  if (state === 'next') return { backgroundColor: theme.fills.glacier };
   return { backgroundColor: theme.card, borderWidth: 1.5, borderColor: theme.inkA(0.3) };
+}
+
+function timeColour(theme: Theme, state: RowState): string {
+  if (isDimmed(state)) return theme.pastRow.time;
+  return state === 'next' ? theme.accents.glacier : theme.inkSoft;
 }
 
 /**
@@ -62,7 +66,7 @@ export function TimelineRow({
       role="listitem"
       accessible
       accessibilityLabel={`${time}, ${action.title}, ${STATE_WORDS[state]}`}
-      style={[styles.row, isDimmed(state) && styles.past]}
+      style={styles.row}
     >
       <View style={[styles.rail, { paddingTop: dotTop }]}>
         <View style={[styles.dot, dotLook(theme, state)]} />
@@ -78,17 +82,18 @@ export function TimelineRow({
         ]}
       >
         <View style={[styles.timeLine, isCompact && styles.timeCompact]}>
-          <Text variant="label" tabular color={state === 'next' ? palette.glacier : theme.inkSoft}>
+          <Text variant="label" tabular color={timeColour(theme, state)}>
             {time}
           </Text>
           {state === 'toDo' ? (
-            <Text variant="label" color={palette.braise}>
+            <Text variant="label" color={theme.accents.braise}>
               {fr.dayPlan.rowToDo}
             </Text>
           ) : null}
         </View>
         <Text
           variant="body"
+          color={isDimmed(state) ? theme.pastRow.title : undefined}
           style={[
             state === 'next' ? styles.titleNext : styles.titlePlain,
             isCompact && styles.titleCompact,
@@ -103,7 +108,6 @@ export function TimelineRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.md },
-  past: { opacity: PAST_OPACITY },
   rail: { width: DOT_SIZE, alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   line: { flex: 1, width: 2 },

@@ -21,6 +21,12 @@ const compass = jest.requireMock<typeof import('@/services/platform/heading/mock
   '@/services/platform/heading',
 ).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
@@ -96,6 +102,8 @@ describe('TodayScreen', () => {
     });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'C’est fait ✓' })).toBeNull();
+    // The button is gone with the card it was on: a screen reader hears the new one.
+    expect(announced.splice(0)).toEqual(['Bien joué. Tout est en ordre.']);
   });
 
   it('shows the next action at the first minute tick at or after its time', () => {
@@ -113,6 +121,7 @@ describe('TodayScreen', () => {
     expect(screen.getByText('29°')).toBeOnTheScreen();
     expect(screen.getByText('~24°')).toBeOnTheScreen();
     expect(screen.getByText('−5° gagnés')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Dehors 29°, chez toi ~24°, −5° gagnés')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
     expect(screen.queryByText('Pas encore de plan pour aujourd’hui')).toBeNull();
   });

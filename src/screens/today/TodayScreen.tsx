@@ -15,6 +15,7 @@ import { ActionCard, WaitingCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
@@ -64,7 +65,11 @@ export default function TodayScreen(): React.JSX.Element {
     doneActionIds,
   );
 
-  const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
+  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const handleMarkDone = (): void => {
+    awaitAnnouncement();
+    markActionsDone(pastActionIds(plan, now));
+  };
 
   return (
     <Screen preset="tab">

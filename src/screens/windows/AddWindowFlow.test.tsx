@@ -15,6 +15,12 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
 jest.mock('@/services/platform/heading', () =>
   jest.requireActual('@/services/platform/heading/mock'),
 );
@@ -147,6 +153,8 @@ describe('AddWindowFlow', () => {
 
       expect(screen.getByText('Sud')).toBeOnTheScreen();
       expect(screen.getByText('Elle chauffe au milieu de la journée.')).toBeOnTheScreen();
+      // Said at once, to a user who holds the phone towards the window.
+      expect(announced.splice(0)).toEqual(['Orientation captée. Sud']);
       press('Terminé');
       expect(storedWindows()[0]?.azimuth).toBe(180);
     });
@@ -159,6 +167,7 @@ describe('AddWindowFlow', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
 
       expect(screen.getByText(failedText)).toBeOnTheScreen();
+      expect(announced.splice(0)).toEqual([failedText]);
       follow('Retour');
       follow('Pas de boussole ? Choisis sur la rose des vents');
       expect(screen.getByText(failedText)).toBeOnTheScreen();

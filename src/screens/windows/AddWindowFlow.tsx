@@ -1,6 +1,10 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { directionNameOf } from '@/core';
+import { fr } from '@/i18n/fr';
+import { announcerService } from '@/services/announcer';
 import { useHomeStore } from '@/state';
+import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
 import { CompassCapture } from './CompassCapture';
@@ -16,6 +20,25 @@ import {
   type WindowFormValue,
 } from './windowFormValue';
 
+// The result replaces the capture while the user holds the phone up, away from the screen.
+function announceCapture(bearing: number): void {
+  announcerService.announce(
+    fr.a11y.spoken(fr.onboarding.orientationCaptured, directionNameOf(bearing)),
+  );
+}
+
+// A step replaces the one whose button was pressed: the focus goes to the new step's title, as
+// after a navigation, instead of falling back to the page.
+function useStepTitleFocus(step: string): void {
+  const focusTitle = useFocusScreenTitle();
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    focusTitle();
+  }, [step, focusTitle]);
+}
+
 export type AddWindowFlowProps = {
   mode: 'standalone' | 'onboarding';
   onDone: () => void;
@@ -29,6 +52,7 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
   const [form, setForm] = useState<WindowFormValue>(() => firstWindowForm(home));
   // No floor chosen means the home's first one, also for a home restored after the flow opened.
   const shownForm = form.floorId === '' ? { ...form, floorId: firstFloorIdOf(home) } : form;
+  useStepTitleFocus(flow.step);
 
   const saveWindow = (): void => {
     addWindow({
@@ -58,8 +82,14 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
     case 'capturing':
       return (
         <CompassCapture
-          onCaptured={(bearing) => dispatch({ type: 'captured', bearing })}
-          onFailed={() => dispatch({ type: 'captureFailed' })}
+          onCaptured={(bearing) => {
+            dispatch({ type: 'captured', bearing });
+            announceCapture(bearing);
+          }}
+          onFailed={() => {
+            dispatch({ type: 'captureFailed' });
+            announcerService.announce(fr.onboarding.captureFailed);
+          }}
         />
       );
     case 'rose':

@@ -11,7 +11,7 @@ import {
   type Keyframe,
   type LoopSpec,
 } from '@/ui/motion';
-import { palette, space } from '@/ui/theme';
+import { palette, space, useTheme } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
@@ -56,6 +56,7 @@ const PULSE: LoopSpec = {
  */
 export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): React.JSX.Element {
   const isReducedMotion = useReducedMotion();
+  const theme = useTheme();
   // Read once: the sweep is decided when the view is shown.
   const [hasSweep] = useState(!isReducedMotion);
   const sweepEnd = hasSweep ? SWEEP_END_DEG : 0;
@@ -83,6 +84,11 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
     [host],
   );
 
+  const capturingText = (
+    <Text variant="heading" style={styles.centred}>
+      {fr.onboarding.capturing}
+    </Text>
+  );
   // The following turn sits inside the sweep's own, which holds at its end.
   const needle = (
     <TransitionView
@@ -118,11 +124,8 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
         <View pointerEvents="none" style={styles.hub} />
       </View>
       <View style={styles.texts}>
-        <LoopView loop={PULSE}>
-          <Text variant="heading" style={styles.centred}>
-            {fr.onboarding.capturing}
-          </Text>
-        </LoopView>
+        {/* With more contrast asked for, the text holds its full ink instead of pulsing. */}
+        {theme.highContrast ? capturingText : <LoopView loop={PULSE}>{capturingText}</LoopView>}
         <Text variant="secondary" style={styles.centred}>
           {fr.onboarding.capturingHint}
         </Text>

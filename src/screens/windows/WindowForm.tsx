@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Floor } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
-import { Card, Chip, Text, TextField, Toggle } from '@/ui/controls';
+import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
 import { space, touch, useTheme } from '@/ui/theme';
 
 import { nextFloorName } from './floorNaming';
@@ -57,26 +57,18 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
         ) : null}
       </View>
       <Card>
-        <View style={[styles.row, styles.separated, { borderBottomColor: theme.line }]}>
-          <Text variant="bodyStrong" style={styles.rowLabel}>
-            {fr.onboarding.shuttersLabel}
-          </Text>
-          <Toggle
-            value={value.hasShutters}
-            onValueChange={(hasShutters) => change({ hasShutters })}
-            accessibilityLabel={fr.onboarding.shuttersLabel}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text variant="bodyStrong" style={styles.rowLabel}>
-            {fr.onboarding.veluxLabel}
-          </Text>
-          <Toggle
-            value={value.isRoofWindow}
-            onValueChange={(isRoofWindow) => change({ isRoofWindow })}
-            accessibilityLabel={fr.onboarding.veluxLabel}
-          />
-        </View>
+        <ToggleRow
+          label={fr.onboarding.shuttersLabel}
+          value={value.hasShutters}
+          onValueChange={(hasShutters) => change({ hasShutters })}
+          style={[styles.row, styles.separated, { borderBottomColor: theme.line }]}
+        />
+        <ToggleRow
+          label={fr.onboarding.veluxLabel}
+          value={value.isRoofWindow}
+          onValueChange={(isRoofWindow) => change({ isRoofWindow })}
+          style={styles.row}
+        />
       </Card>
       <View style={styles.section}>
         <Text variant="bodyStrong">{fr.onboarding.floorLabel}</Text>
@@ -109,5 +101,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   separated: { borderBottomWidth: 1 },
-  rowLabel: { flexShrink: 1 },
 });

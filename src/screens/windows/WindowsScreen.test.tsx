@@ -55,6 +55,8 @@ describe('WindowsScreen', () => {
     ]);
     expect(screen.getByText('REZ-DE-CHAUSSÉE')).toBeOnTheScreen();
     expect(screen.getByText('ÉTAGE 1')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Rez-de-chaussée' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Étage 1' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: /^Chambre/ }));
     expect(useRouter().push).toHaveBeenCalledWith({

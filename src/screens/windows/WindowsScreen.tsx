@@ -34,7 +34,15 @@ export default function WindowsScreen(): React.JSX.Element {
       {groups.length === 0 ? <Text variant="secondary">{fr.windows.emptyHint}</Text> : null}
       {groups.map(({ floor, windows }) => (
         <View key={floor.id} style={styles.group}>
-          <Text variant="overline">{floor.name.toUpperCase()}</Text>
+          {/* A heading under the screen's title, said as written rather than in capitals. */}
+          <Text
+            variant="overline"
+            accessibilityRole="header"
+            aria-level={2}
+            accessibilityLabel={floor.name}
+          >
+            {floor.name.toUpperCase()}
+          </Text>
           {windows.map((window) => (
             <WindowCard
               key={window.id}

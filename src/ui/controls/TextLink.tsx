@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { fonts, useTheme } from '@/ui/theme';
 
 import { DISABLED_OPACITY } from './Button';
+import { keyboardPress } from './keyboardPress';
 
 export type TextLinkProps = {
   label: string;
@@ -15,8 +16,6 @@ export type TextLinkProps = {
   style?: StyleProp<TextStyle>;
 };
 
-// The same in both themes: callers on a dark surface pass their own `mutedColor`.
-const DEFAULT_MUTED_COLOR = 'rgba(15,58,71,0.55)';
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 } as const;
 
 export function TextLink({
@@ -27,7 +26,8 @@ export function TextLink({
   disabled = false,
   style,
 }: TextLinkProps): React.JSX.Element {
-  const color = muted ? (mutedColor ?? DEFAULT_MUTED_COLOR) : palette.glacier;
+  const theme = useTheme();
+  const color = muted ? (mutedColor ?? theme.inkSoft) : theme.accents.glacier;
   return (
     <Pressable
       accessibilityRole="link"
@@ -36,6 +36,7 @@ export function TextLink({
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      {...keyboardPress(['Enter', ' '])}
       style={[styles.touch, disabled && styles.disabled]}
     >
       <Text style={[styles.text, { color }, style]}>{label}</Text>
