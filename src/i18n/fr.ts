@@ -4,6 +4,7 @@ import { common } from './common';
 import { home } from './home';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
+import { place } from './place';
 import { settings } from './settings';
 import { tabs } from './tabs';
 import { windows } from './windows';
@@ -22,6 +23,7 @@ export const fr = {
   windows,
   settings,
   notifications,
+  place,
 } as const;
 
 /**

@@ -1,13 +1,18 @@
+import type { GeoPoint } from '@/core';
+
 import {
   LOCATION_TIMEOUT_MS,
   geocodeCity,
   requestApproximateLocation,
   reverseGeocodeLabel,
+  type PlaceMatch,
 } from './location';
 import { createFakeLocationService } from './platform/location/fake';
 import type { PlaceAddress } from './platform/location/types';
 
 const LYON = { lat: 45.764043, lon: 4.835659 };
+const VALENCE: GeoPoint = { lat: 44.93333, lon: 4.9 };
+const VALENCIA: GeoPoint = { lat: 39.46975, lon: -0.37739 };
 
 const address = (fields: Partial<PlaceAddress>): PlaceAddress => ({
   city: null,
@@ -31,6 +36,17 @@ describe('requestApproximateLocation', () => {
       expect(service.positionReads).toEqual([]);
     },
   );
+
+  it.each([
+    { lat: 91, lon: 2 },
+    { lat: -90.5, lon: 2 },
+    { lat: 45, lon: 180.5 },
+    { lat: 45, lon: -181 },
+    { lat: Number.NaN, lon: 2 },
+  ])('counts a position off the globe (%o) as none found', async (position) => {
+    const service = createFakeLocationService({ permission: 'granted', position });
+    await expect(requestApproximateLocation(service)).resolves.toBeNull();
+  });
 
   it.each([
     ['the permission request', { permission: new Error('prompt failed') }],
@@ -115,22 +131,34 @@ describe('reverseGeocodeLabel', () => {
 });
 
 describe('geocodeCity', () => {
+  const place = (name: string, point: GeoPoint): PlaceMatch => ({
+    point,
+    name,
+    admin2: null,
+    admin1: null,
+    country: null,
+    countryCode: 'FR',
+  });
+
   it.each<[string, string, string[]]>([
     ['trims the name before asking', '  Lyon \n', ['Lyon']],
     ['asks nothing for a blank name', ' \t ', []],
     ['asks nothing for an empty name', '', []],
   ])('%s', async (_case, name, expectedRequests) => {
-    const service = createFakeLocationService({ places: [LYON] });
-    await geocodeCity(name, service);
-    expect(service.geocoded).toEqual(expectedRequests);
+    const search = jest.fn((_text: string) => Promise.resolve([place('Lyon', LYON)]));
+    await geocodeCity(name, search);
+    expect(search.mock.calls.map(([text]) => text)).toEqual(expectedRequests);
   });
 
-  it.each([
-    ['the first result', [LYON, { lat: 49.4, lon: 1.1 }], LYON],
-    ['null when nothing matches', [], null],
-    ['null when the geocoder fails', new Error('offline'), null],
-  ])('gives %s', async (_case, places, expected) => {
-    const service = createFakeLocationService({ places });
-    await expect(geocodeCity('Lyon', service)).resolves.toEqual(expected);
+  it.each<[string, () => Promise<PlaceMatch[]>, PlaceMatch[]]>([
+    [
+      'every place, in order',
+      () => Promise.resolve([place('Valence', VALENCE), place('Valence', VALENCIA)]),
+      [place('Valence', VALENCE), place('Valence', VALENCIA)],
+    ],
+    ['none when nothing matches', () => Promise.resolve([]), []],
+    ['none when the search fails', () => Promise.reject(new Error('offline')), []],
+  ])('gives %s', async (_case, search, expected) => {
+    await expect(geocodeCity('Valence', search)).resolves.toEqual(expected);
   });
 });

@@ -35,7 +35,20 @@ jest.mock('@/services/platform/location', () => ({
     .requireActual<typeof import('@/services/platform/location/fake')>(
       '@/services/platform/location/fake',
     )
-    .createFakeLocationService({ places: [{ lat: 45.764, lon: 4.8357 }] }),
+    .createFakeLocationService(),
+}));
+jest.mock('@/services/placeSearch', () => ({
+  searchPlaces: () =>
+    Promise.resolve([
+      {
+        point: { lat: 45.764, lon: 4.8357 },
+        name: 'Lyon',
+        admin2: 'Rhône',
+        admin1: 'Auvergne-Rhône-Alpes',
+        country: 'France',
+        countryCode: 'FR',
+      },
+    ]),
 }));
 
 const APP_DIR = './app';
