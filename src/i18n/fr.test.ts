@@ -97,6 +97,8 @@ describe('maps looked up by key', () => {
       'home',
       'windows',
       'settings',
+      'place',
+      'confirm',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

@@ -1,6 +1,7 @@
 import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
+import { confirm } from './confirm';
 import { home } from './home';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
@@ -22,8 +23,9 @@ export const fr = {
   home,
   windows,
   settings,
-  notifications,
   place,
+  confirm,
+  notifications,
 } as const;
 
 /**
