@@ -99,6 +99,7 @@ describe('maps looked up by key', () => {
       'settings',
       'place',
       'confirm',
+      'floors',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

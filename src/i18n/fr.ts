@@ -2,6 +2,7 @@ import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
 import { confirm } from './confirm';
+import { floors } from './floors';
 import { home } from './home';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
@@ -25,6 +26,7 @@ export const fr = {
   settings,
   place,
   confirm,
+  floors,
   notifications,
 } as const;
 

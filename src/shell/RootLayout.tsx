@@ -24,6 +24,7 @@ function RootStack(): React.JSX.Element {
         <Stack.Screen name="fenetre/ajouter" />
         <Stack.Screen name="fenetre/[id]" />
         <Stack.Screen name="logement" />
+        <Stack.Screen name="logement/ville" />
       </Stack>
     </>
   );
