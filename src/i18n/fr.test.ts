@@ -100,6 +100,7 @@ describe('maps looked up by key', () => {
       'place',
       'confirm',
       'floors',
+      'legal',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

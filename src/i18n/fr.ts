@@ -4,6 +4,7 @@ import { common } from './common';
 import { confirm } from './confirm';
 import { floors } from './floors';
 import { home } from './home';
+import { legal } from './legal';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
 import { place } from './place';
@@ -27,6 +28,7 @@ export const fr = {
   place,
   confirm,
   floors,
+  legal,
   notifications,
 } as const;
 
