@@ -177,6 +177,10 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
 
   await page.getByRole('button', { name: 'Bureau, Est, À l’ombre' }).click();
   await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+  await page
+    .getByRole('dialog', { name: 'Supprimer « Bureau » ?' })
+    .getByRole('button', { name: 'Supprimer' })
+    .click();
   await expect(page.getByRole('button', { name: /^Bureau/ })).toHaveCount(0);
   await expectRefreshes(forecast, 3);
   expect(await storedWindows(page)).toMatchObject([{ name: 'Séjour', azimuth: 0 }]);
