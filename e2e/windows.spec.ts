@@ -187,6 +187,10 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
 
   await page.getByRole('button', { name: 'Séjour, Nord, À l’ombre' }).click();
   await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+  await page
+    .getByRole('dialog', { name: 'Supprimer « Séjour » ?' })
+    .getByRole('button', { name: 'Supprimer' })
+    .click();
   await expect(
     page.getByText('Ajoute ta première fenêtre pour recevoir tes premiers conseils.'),
   ).toBeVisible();
