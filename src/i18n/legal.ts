@@ -5,6 +5,7 @@ export type LegalSection = { readonly heading: string; readonly paragraphs: read
 
 export const OPEN_METEO_URL = 'https://open-meteo.com/';
 export const CC_BY_4_URL = 'https://creativecommons.org/licenses/by/4.0/';
+export const GEONAMES_URL = 'https://www.geonames.org/';
 
 export const legal = {
   dataCredit: 'Données météo : Open-Meteo.com, licence CC BY 4.0',
@@ -25,7 +26,7 @@ export const legal = {
       paragraphs: [
         'La position de ton logement, envoyée au service de prévisions météo Open-Meteo pour connaître la météo heure par heure.',
         'La ville que tu saisis, envoyée au service de recherche de lieux d’Open-Meteo pour trouver sa position.',
-        'Sur Android, quand tu touches « Utiliser ma position », ta position, envoyée au service de géocodage de ton téléphone pour trouver le nom du lieu.',
+        'Sur Android, quand tu touches « Utiliser ma position », ta position, envoyée au service de géocodage de ton téléphone pour trouver le nom du lieu. Sinon, ce nom vient d’une liste de villes gardée dans l’app, sans rien envoyer.',
         'Rien d’autre : pas de compte, pas de mesure d’audience, pas de publicité.',
       ],
     },
@@ -69,4 +70,7 @@ export const legal = {
   appAbout:
     'Une app pour garder sa maison fraîche sans climatisation, en suivant le soleil et la météo.',
   dataHeading: 'Données météo',
+  placesHeading: 'Noms de lieux',
+  placesCredit: 'Noms de lieux : GeoNames.org, licence CC BY 4.0',
+  geonamesLink: 'GeoNames.org',
 } as const;

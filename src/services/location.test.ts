@@ -106,9 +106,11 @@ describe('requestApproximateLocation when no answer comes', () => {
 });
 
 describe('reverseGeocodeLabel', () => {
+  const noTown = (): Promise<string | null> => Promise.resolve(null);
+
   it('asks for the point itself', async () => {
     const service = createFakeLocationService({ addresses: [address({ city: 'Lyon' })] });
-    await expect(reverseGeocodeLabel(LYON, service)).resolves.toBe('Lyon');
+    await expect(reverseGeocodeLabel(LYON, service, noTown)).resolves.toBe('Lyon');
     expect(service.reverseGeocoded).toEqual([LYON]);
   });
 
@@ -124,9 +126,27 @@ describe('reverseGeocodeLabel', () => {
     ['null for an address without names', [address({})], null],
     ['null when nothing is found', [], null],
     ['null when the geocoder fails', new Error('service unavailable'), null],
-  ])('gives %s', async (_case, addresses, expected) => {
+  ])('gives %s, with no town in the kept list', async (_case, addresses, expected) => {
     const service = createFakeLocationService({ addresses });
-    await expect(reverseGeocodeLabel(LYON, service)).resolves.toBe(expected);
+    await expect(reverseGeocodeLabel(LYON, service, noTown)).resolves.toBe(expected);
+  });
+
+  it.each<[string, PlaceAddress[] | Error]>([
+    ['finds nothing', []],
+    ['knows no name', [address({})]],
+    ['fails', new Error('no backend')],
+  ])('names the nearest kept town when the platform %s', async (_case, addresses) => {
+    const service = createFakeLocationService({ addresses });
+    const nearestTown = jest.fn((_point: GeoPoint) => Promise.resolve('Lyon'));
+    await expect(reverseGeocodeLabel(LYON, service, nearestTown)).resolves.toBe('Lyon');
+    expect(nearestTown).toHaveBeenCalledWith(LYON);
+  });
+
+  it('keeps the platform’s name without reading the kept list', async () => {
+    const service = createFakeLocationService({ addresses: [address({ city: 'Villeurbanne' })] });
+    const nearestTown = jest.fn((_point: GeoPoint) => Promise.resolve('Lyon'));
+    await expect(reverseGeocodeLabel(LYON, service, nearestTown)).resolves.toBe('Villeurbanne');
+    expect(nearestTown).not.toHaveBeenCalled();
   });
 });
 

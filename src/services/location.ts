@@ -1,5 +1,6 @@
 import { isGeoPointInRange, type GeoPoint } from '@/core';
 
+import { nearestTownLabel } from './nearestTown';
 import { searchPlaces, type PlaceMatch } from './placeSearch';
 import { locationService } from './platform/location';
 import type { LocationService } from './platform/location/types';
@@ -38,11 +39,8 @@ export async function requestApproximateLocation(
   }
 }
 
-/** A short place name for a point (city, else sub-region, else region), or null; never fails. */
-export async function reverseGeocodeLabel(
-  point: GeoPoint,
-  service: LocationService = locationService,
-): Promise<string | null> {
+/** What the platform's reverse geocoder names at a point, or null; never fails. */
+async function platformPlaceName(point: GeoPoint, service: LocationService): Promise<string | null> {
   try {
     const [first] = await service.reverseGeocode(point);
     if (!first) return null;
@@ -51,6 +49,20 @@ export async function reverseGeocodeLabel(
   } catch {
     return null;
   }
+}
+
+/**
+ * A short place name for a point: the platform's (city, else sub-region, else region), else the
+ * nearest town of the list kept in the app, as in the browser, which has no reverse geocoder.
+ * Null only when neither gives one; never fails.
+ */
+export async function reverseGeocodeLabel(
+  point: GeoPoint,
+  service: LocationService = locationService,
+  nearestTown: (point: GeoPoint) => Promise<string | null> = nearestTownLabel,
+): Promise<string | null> {
+  const name = await platformPlaceName(point, service);
+  return name !== null ? name : nearestTown(point).catch(() => null);
 }
 
 /**

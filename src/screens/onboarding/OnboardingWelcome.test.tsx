@@ -14,6 +14,8 @@ const mockPhone = {
   getCurrentPosition: jest.fn(),
   reverseGeocode: jest.fn(),
 } satisfies Record<keyof LocationService, jest.Mock>;
+// The kept list of towns, for a position the platform cannot name.
+const mockNearestTown = jest.fn<Promise<string | null>, [GeoPoint]>();
 // The geocoding service's answers for a typed name.
 const mockSearch = jest.fn<Promise<PlaceMatch[]>, [string]>();
 
@@ -22,7 +24,8 @@ jest.mock('@/services/location', () => {
   return {
     ...actual,
     requestApproximateLocation: () => actual.requestApproximateLocation(mockPhone),
-    reverseGeocodeLabel: (point: GeoPoint) => actual.reverseGeocodeLabel(point, mockPhone),
+    reverseGeocodeLabel: (point: GeoPoint) =>
+      actual.reverseGeocodeLabel(point, mockPhone, mockNearestTown),
     geocodeCity: (name: string) => actual.geocodeCity(name, mockSearch),
   };
 });
@@ -74,6 +77,7 @@ beforeEach(() => {
   mockPhone.getCurrentPosition.mockReset().mockResolvedValue(LYON);
   mockPhone.reverseGeocode.mockReset().mockResolvedValue([]);
   mockSearch.mockReset().mockResolvedValue([]);
+  mockNearestTown.mockReset().mockResolvedValue(null);
 });
 
 describe('locating by the phone', () => {
@@ -87,12 +91,14 @@ describe('locating by the phone', () => {
     expect(useHomeStore.getState()).toMatchObject({ home: null, locationLabel: 'ancien' });
   });
 
-  it.each<[string, string | null, string, string | null]>([
-    ['a city name', 'Lyon', 'Position trouvée — Lyon', 'Lyon'],
-    ['no place name', null, 'Position trouvée', null],
-    ['an empty place name', '', 'Position trouvée', ''],
-  ])('creates the home and keeps %s as its label', async (_case, city, shown, stored) => {
+  it.each<[string, string | null, string | null, string, string | null]>([
+    ['a city name', 'Lyon', null, 'Position trouvée — Lyon', 'Lyon'],
+    ['the nearest kept town', null, 'Lyon', 'Position trouvée — Lyon', 'Lyon'],
+    ['no place name', null, null, 'Position trouvée', null],
+    ['an empty place name', '', 'Lyon', 'Position trouvée', ''],
+  ])('creates the home and keeps %s as its label', async (_case, city, town, shown, stored) => {
     mockPhone.reverseGeocode.mockResolvedValue([{ city, subregion: null, region: null }]);
+    mockNearestTown.mockResolvedValue(town);
     openWelcome();
     fireEvent.press(positionButton());
     expect(await screen.findByText(shown)).toBeVisible();
