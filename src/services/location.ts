@@ -40,7 +40,10 @@ export async function requestApproximateLocation(
 }
 
 /** What the platform's reverse geocoder names at a point, or null; never fails. */
-async function platformPlaceName(point: GeoPoint, service: LocationService): Promise<string | null> {
+async function platformPlaceName(
+  point: GeoPoint,
+  service: LocationService,
+): Promise<string | null> {
   try {
     const [first] = await service.reverseGeocode(point);
     if (!first) return null;
