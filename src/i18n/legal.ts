@@ -11,6 +11,9 @@ export const legal = {
   dataCredit: 'Données météo : Open-Meteo.com, licence CC BY 4.0',
   openMeteoLink: 'Open-Meteo.com',
   licenceLink: 'Licence CC BY 4.0',
+  // The two licence links, told apart for screen readers.
+  forecastLicenceLabel: 'Licence CC BY 4.0 des données météo',
+  placesLicenceLabel: 'Licence CC BY 4.0 des noms de lieux',
 
   privacyTitle: 'Confidentialité',
   privacyIntro: 'Vellira n’a ni compte ni serveur : ce que tu lui confies reste sur ton téléphone.',

@@ -254,7 +254,9 @@ describe('navigation map', () => {
     fireEvent.press(screen.getByRole('link', { name: fr.settings.legal }));
     expect(await screen.findByText('Vellira, version 1.0.0.')).toBeVisible();
     expect(screen.getByRole('link', { name: fr.legal.openMeteoLink })).toBeVisible();
-    expect(screen.getByRole('link', { name: fr.legal.licenceLink })).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.forecastLicenceLabel })).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.geonamesLink })).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.placesLicenceLabel })).toBeVisible();
   });
 
   it('erases everything once confirmed and starts the first run again', async () => {

@@ -25,6 +25,7 @@ export function DataCredit({ hasLinks = false }: Props): React.JSX.Element {
           />
           <TextLink
             label={fr.legal.licenceLink}
+            accessibilityLabel={fr.legal.forecastLicenceLabel}
             onPress={() => void Linking.openURL(CC_BY_4_URL).catch(() => undefined)}
           />
         </View>

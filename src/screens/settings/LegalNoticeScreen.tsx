@@ -33,7 +33,11 @@ export default function LegalNoticeScreen(): React.JSX.Element {
         <Text variant="caption">{fr.legal.placesCredit}</Text>
         <View style={styles.links}>
           <TextLink label={fr.legal.geonamesLink} onPress={() => openLink(GEONAMES_URL)} />
-          <TextLink label={fr.legal.licenceLink} onPress={() => openLink(CC_BY_4_URL)} />
+          <TextLink
+            label={fr.legal.licenceLink}
+            accessibilityLabel={fr.legal.placesLicenceLabel}
+            onPress={() => openLink(CC_BY_4_URL)}
+          />
         </View>
       </View>
     </LegalPage>
