@@ -176,14 +176,26 @@ test.describe('with the position shared', () => {
   test.use({ geolocation: TOULOUSE_FIX, permissions: ['geolocation', 'notifications'] });
 
   test('a new user sets up the home from the phone’s position', async ({ page, forecast }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Utiliser ma position' })).toBeVisible();
+    // The list of towns is no part of the start-up script: it loads when a position is asked.
+    const isTownList = (path: string): boolean => /townCentres/.test(path);
+    expect(scripts.filter(isTownList)).toEqual([]);
+    const requestsBefore = (await forecast.requests()).length;
     await page.getByRole('button', { name: 'Utiliser ma position' }).click();
-    // The browser knows no place names: the position alone is found.
-    await expect(page.getByText('Position trouvée', { exact: true })).toBeVisible();
+    // The browser has no reverse geocoder: the nearest town of the list kept in the app names
+    // the place, with no request for it.
+    await expect(page.getByText('Position trouvée — Toulouse')).toBeVisible();
     expect(await stored<HomeState>(page, 'vellira/home')).toMatchObject({
       home: { location: { lat: TOULOUSE_FIX.latitude, lon: TOULOUSE_FIX.longitude } },
-      locationLabel: null,
+      locationLabel: 'Toulouse',
     });
+    expect((await forecast.requests()).length).toBe(requestsBefore);
+    expect(scripts.filter(isTownList)).toHaveLength(1);
     await page.getByRole('button', { name: 'Continuer' }).click();
 
     await addFirstWindow(page);

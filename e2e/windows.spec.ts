@@ -181,12 +181,20 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
 
   await page.getByRole('button', { name: 'Bureau, Est, À l’ombre' }).click();
   await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+  await page
+    .getByRole('dialog', { name: 'Supprimer « Bureau » ?' })
+    .getByRole('button', { name: 'Supprimer' })
+    .click();
   await expect(page.getByRole('button', { name: /^Bureau/ })).toHaveCount(0);
   await expectRefreshes(forecast, 3);
   expect(await storedWindows(page)).toMatchObject([{ name: 'Séjour', azimuth: 0 }]);
 
   await page.getByRole('button', { name: 'Séjour, Nord, À l’ombre' }).click();
   await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+  await page
+    .getByRole('dialog', { name: 'Supprimer « Séjour » ?' })
+    .getByRole('button', { name: 'Supprimer' })
+    .click();
   await expect(
     page.getByText('Ajoute ta première fenêtre pour recevoir tes premiers conseils.'),
   ).toBeVisible();

@@ -14,3 +14,4 @@ export { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples
 export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';
+export { nearestTownName, type TownCentre } from './nearestTown';

@@ -99,6 +99,10 @@ describe('maps looked up by key', () => {
       'settings',
       'dayPlan',
       'a11y',
+      'place',
+      'confirm',
+      'floors',
+      'legal',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

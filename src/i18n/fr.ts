@@ -2,10 +2,14 @@ import { notifications, type DirectionName } from '@/core';
 
 import { a11y } from './a11y';
 import { common } from './common';
+import { confirm } from './confirm';
 import { dayPlan } from './dayPlan';
+import { floors } from './floors';
 import { home } from './home';
+import { legal } from './legal';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
+import { place } from './place';
 import { settings } from './settings';
 import { tabs } from './tabs';
 import { windows } from './windows';
@@ -25,6 +29,10 @@ export const fr = {
   settings,
   dayPlan,
   a11y,
+  place,
+  confirm,
+  floors,
+  legal,
   notifications,
 } as const;
 

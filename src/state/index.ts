@@ -18,6 +18,7 @@ export {
   type HomeStoreOptions,
   type NewWindow,
 } from './homeStore';
+export { eraseStoredData } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
+import { useHomeStore } from '@/state';
 import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
@@ -14,7 +15,8 @@ import { WelcomeLogo } from './WelcomeLogo';
 
 export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
-  const lookup = usePlaceLookup();
+  const initHome = useHomeStore((state) => state.initHome);
+  const lookup = usePlaceLookup({ storePosition: initHome });
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={1} />} isCentred>
       <View style={styles.content}>
@@ -33,9 +35,11 @@ export default function OnboardingWelcome(): React.JSX.Element {
         ) : (
           <LocationAsk
             busy={lookup.busy}
-            showError={lookup.showError}
+            error={lookup.error}
+            choices={lookup.choices}
             onLocate={() => void lookup.locate()}
             onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
+            onChoose={lookup.choose}
           />
         )}
       </View>

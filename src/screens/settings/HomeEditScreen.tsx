@@ -8,6 +8,9 @@ import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
+import { CityCard } from './CityCard';
+import { FloorsCard } from './FloorsCard';
+
 export default function HomeEditScreen(): React.JSX.Element {
   const router = useRouter();
   const home = useHomeStore((state) => state.home);
@@ -22,12 +25,14 @@ export default function HomeEditScreen(): React.JSX.Element {
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.settings.homeEditTitle}
         </Text>
+        <CityCard />
         <HomeProfileQuestions
           profile={home}
           onFloorPositionChange={setFloorPosition}
           onTraversantChange={setTraversant}
           onCoolingChange={setCooling}
         />
+        <FloorsCard />
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
       </View>
     </Screen>

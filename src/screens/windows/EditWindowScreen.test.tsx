@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
+import { alertService } from '@/services/alert';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
@@ -9,6 +10,7 @@ import { aHome, aWindow } from '@/testing/records';
 import EditWindowScreen from './EditWindowScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
 // The refresh fails, as it does offline: the screen must not care.
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
@@ -117,9 +119,25 @@ describe('EditWindowScreen', () => {
     expect(refreshDayPlan).not.toHaveBeenCalled();
   });
 
-  it('deletes at once, refreshes the plan and goes back', () => {
+  it('asks first: "Annuler" keeps the window, "Supprimer" deletes it, refreshes the plan and goes back', async () => {
     openWindow('w1');
-    fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    jest.mocked(alertService.confirm).mockResolvedValue(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    });
+    expect(alertService.confirm).toHaveBeenCalledWith({
+      title: 'Supprimer « Chambre » ?',
+      cancelLabel: 'Annuler',
+      confirmLabel: 'Supprimer',
+    });
+    expect(storedWindow('w1')).toEqual(HOME.windows[0]);
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
+
+    jest.mocked(alertService.confirm).mockResolvedValue(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    });
     expect(storedWindow('w1')).toBeUndefined();
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(router.back).toHaveBeenCalledTimes(1);

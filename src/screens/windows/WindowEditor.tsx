@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
+import { alertService } from '@/services/alert';
 import { useHomeStore } from '@/state';
 import { Button, Chip, Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
@@ -32,7 +33,14 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
     leaveWindowScreen();
   };
 
-  const handleDelete = (): void => {
+  // A window whose orientation was captured on site is not lost to one stray tap.
+  const handleDelete = async (): Promise<void> => {
+    const isConfirmed = await alertService.confirm({
+      title: fr.confirm.removeWindow(window.name),
+      cancelLabel: fr.confirm.cancel,
+      confirmLabel: fr.confirm.remove,
+    });
+    if (!isConfirmed) return;
     removeWindow(window.id);
     leaveWindowScreen();
   };
@@ -59,7 +67,11 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       <WindowForm value={form} onChange={setForm} />
       <View style={styles.actions}>
         <Button label={fr.common.save} large onPress={handleSave} />
-        <Button label={fr.windows.deleteWindow} variant="danger" onPress={handleDelete} />
+        <Button
+          label={fr.windows.deleteWindow}
+          variant="danger"
+          onPress={() => void handleDelete()}
+        />
       </View>
     </View>
   );

@@ -7,6 +7,8 @@ import { keyboardPress } from './keyboardPress';
 
 export type TextLinkProps = {
   label: string;
+  /** What a screen reader says, when the label alone does not tell which link it is. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** Discreet colour instead of the accent. */
   muted?: boolean;
@@ -20,6 +22,7 @@ const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 } as const;
 
 export function TextLink({
   label,
+  accessibilityLabel,
   onPress,
   muted = false,
   mutedColor,
@@ -31,7 +34,7 @@ export function TextLink({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HIT_SLOP}
