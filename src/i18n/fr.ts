@@ -2,6 +2,7 @@ import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
 import { home } from './home';
+import { limits } from './limits';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
 import { settings } from './settings';
@@ -22,6 +23,7 @@ export const fr = {
   windows,
   settings,
   notifications,
+  limits,
 } as const;
 
 /**

@@ -18,7 +18,7 @@ import { ScoreCard } from './ScoreCard';
 import { StalePlanNotice } from './StalePlanNotice';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
-import { useCompassHeading } from './useCompassHeading';
+import { useCompassMode } from './useCompassMode';
 import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
@@ -43,8 +43,7 @@ export default function TodayScreen(): React.JSX.Element {
   const { plan, series, shownNextDayPlan, isStale } = usePlanStore(
     useShallow((state) => plansAt(state, now)),
   );
-  const [isCompassOn, setCompassOn] = useState(false);
-  const heading = useCompassHeading(isCompassOn);
+  const compass = useCompassMode();
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
@@ -58,7 +57,11 @@ export default function TodayScreen(): React.JSX.Element {
         <Text variant="appName" accessibilityRole="header">
           {fr.common.appName}
         </Text>
-        {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
+        {locationLabel ? (
+          <Text variant="label" numberOfLines={1} style={styles.place}>
+            {locationLabel}
+          </Text>
+        ) : null}
       </View>
       {isStale ? <StalePlanNotice /> : null}
       <ActionCard card={card} urgency={urgency} onMarkDone={handleMarkDone} />
@@ -69,10 +72,14 @@ export default function TodayScreen(): React.JSX.Element {
               windows={home.windows}
               sunNow={clock.sunNow}
               sunSoon={clock.sunSoon}
-              headingOffset={isCompassOn ? heading : 0}
+              headingOffset={compass.headingOffset}
             />
           </View>
-          <CompassButton isOn={isCompassOn} onToggle={() => setCompassOn((isOn) => !isOn)} />
+          <CompassButton
+            isOn={compass.isOn}
+            isUnavailable={compass.isUnavailable}
+            onToggle={compass.toggle}
+          />
         </>
       ) : null}
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
@@ -89,5 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: space.md,
   },
+  // A long place name keeps to one line, cut with an ellipsis, beside the app's name.
+  place: { flexShrink: 1 },
   rose: { width: ROSE_WIDTH, alignSelf: 'center', marginVertical: ROSE_MARGIN },
 });
