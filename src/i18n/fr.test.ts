@@ -97,6 +97,7 @@ describe('maps looked up by key', () => {
       'home',
       'windows',
       'settings',
+      'limits',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

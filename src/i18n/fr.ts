@@ -22,8 +22,8 @@ export const fr = {
   home,
   windows,
   settings,
-  notifications,
   limits,
+  notifications,
 } as const;
 
 /**
