@@ -6,6 +6,7 @@ import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
@@ -14,6 +15,7 @@ import { WelcomeLogo } from './WelcomeLogo';
 
 export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const lookup = usePlaceLookup();
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={1} />} isCentred>
@@ -28,7 +30,7 @@ export default function OnboardingWelcome(): React.JSX.Element {
         {lookup.found ? (
           <LocationFound
             label={lookup.foundLabel}
-            onContinue={() => router.push('/onboarding/fenetres')}
+            onContinue={() => navigateOnce(() => router.push('/onboarding/fenetres'))}
           />
         ) : (
           <LocationAsk

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { Home } from '@/core';
 import { startPlanSync } from '@/services/planSync';
@@ -171,6 +172,35 @@ describe('AddWindowFlow', () => {
       // A new visit starts with nothing chosen.
       expect(screen.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
     });
+  });
+
+  it('goes one step back on Android’s back, keeping what was filled, and leaves only from the start', () => {
+    const pressBack = (): void => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    // The navigator's own handler, registered before any screen.
+    const navigatorBack = jest.fn(() => true);
+    const navigator = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+    render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
+    follow('Pas de boussole ? Choisis sur la rose des vents');
+    press('Est');
+    press('Valider cette orientation');
+    press('Chambre');
+    press('Étage 1');
+
+    pressBack();
+    expect(screen.getByRole('button', { name: 'Est' })).toBeSelected();
+    press('Valider cette orientation');
+    expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
+
+    pressBack();
+    pressBack();
+    expect(screen.getByRole('header', { name: 'Ajoute ta première fenêtre' })).toBeOnTheScreen();
+    expect(navigatorBack).not.toHaveBeenCalled();
+    // From the first step the flow lets the navigator take the press.
+    pressBack();
+    navigator.remove();
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+    expect(storedWindows()).toEqual([]);
   });
 });
 

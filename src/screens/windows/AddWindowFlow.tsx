@@ -1,4 +1,5 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { useHomeStore } from '@/state';
 
@@ -29,6 +30,18 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
   const [form, setForm] = useState<WindowFormValue>(() => firstWindowForm(home));
   // No floor chosen means the home's first one, also for a home restored after the flow opened.
   const shownForm = form.floorId === '' ? { ...form, floorId: firstFloorIdOf(home) } : form;
+
+  // Android's back goes one step back inside the flow; only from the first step does it leave.
+  // Registered after the navigator's own handler, it is asked first.
+  const isFirstStep = flow.step === 'idle';
+  useEffect(() => {
+    if (isFirstStep) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch({ type: 'stepBack' });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isFirstStep]);
 
   const saveWindow = (): void => {
     addWindow({

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import type { Home } from '@/core';
 import { useHomeStore, whenRestored } from '@/state';
 import { aHome, aWindow } from '@/testing/records';
+import { NAVIGATION_SETTLE_MS } from '@/ui/useNavigateOnce';
 
 import WindowsScreen from './WindowsScreen';
 
@@ -61,8 +62,18 @@ describe('WindowsScreen', () => {
       pathname: '/fenetre/[id]',
       params: { id: 'w2' },
     });
+    // The stand-in router leaves the screen in front; the guard lets go after its delay.
+    act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
     fireEvent.press(screen.getByRole('button', { name: '+ Fenêtre' }));
     expect(useRouter().push).toHaveBeenLastCalledWith('/fenetre/ajouter');
+  });
+
+  it.each([['+ Fenêtre'], [/^Salon/]])('pushes once for a double press on %s', (name) => {
+    setHome(HOME);
+    render(<WindowsScreen />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(useRouter().push).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useHomeStore } from '@/state';
 import { Button, Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { nextFloorName } from './floorNaming';
@@ -17,6 +18,7 @@ const ACTION_MIN_HEIGHT = 54;
 
 export default function WindowsScreen(): React.JSX.Element {
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const home = useHomeStore((state) => state.home);
   const addFloor = useHomeStore((state) => state.addFloor);
   const clock = useSunClock(home?.location);
@@ -40,7 +42,11 @@ export default function WindowsScreen(): React.JSX.Element {
               key={window.id}
               window={window}
               clock={clock}
-              onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: window.id } })}
+              onPress={() =>
+                navigateOnce(() =>
+                  router.push({ pathname: '/fenetre/[id]', params: { id: window.id } }),
+                )
+              }
             />
           ))}
         </View>
@@ -48,7 +54,7 @@ export default function WindowsScreen(): React.JSX.Element {
       <View style={styles.actions}>
         <Button
           label={fr.windows.addWindow}
-          onPress={() => router.push('/fenetre/ajouter')}
+          onPress={() => navigateOnce(() => router.push('/fenetre/ajouter'))}
           style={styles.action}
         />
         <Button
