@@ -22,7 +22,7 @@ export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
-export type { PersistedStore } from './persistedStore';
+export { saveChange, useIsWriteRefused, type PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,

@@ -1,3 +1,4 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
@@ -22,14 +23,65 @@ export type DocumentLayout<D> = {
 
 /** Version of the documents written before the envelope carried one. */
 const UNVERSIONED = 0;
+/** Revision of the documents written before the envelope counted its writes. */
+const FIRST_REVISION = 0;
 
-/** The envelope is {state, version}; a bare document is taken as unversioned data. */
-function readEnvelope(stored: JsonValue): { data: unknown; version: number } {
+type Envelope = { data: unknown; version: number; revision: number };
+
+/**
+ * The envelope is {state, version, revision}; a bare document is taken as unversioned data. The
+ * revision counts the document's writes, so that of two tabs of the browser sharing the storage,
+ * the one that hears of a newer document takes it rather than writing its older one over it.
+ */
+function readEnvelope(stored: JsonValue): Envelope {
   if (isRecord(stored) && 'state' in stored) {
     const version = typeof stored.version === 'number' ? stored.version : UNVERSIONED;
-    return { data: stored.state, version };
+    const revision = typeof stored.revision === 'number' ? stored.revision : FIRST_REVISION;
+    return { data: stored.state, version, revision };
   }
-  return { data: stored, version: UNVERSIONED };
+  return { data: stored, version: UNVERSIONED, revision: FIRST_REVISION };
+}
+
+/** The revision of what the storage holds now, when it reads at once; else null. */
+function storedRevision(storage: AppStorage, key: string): number | null {
+  try {
+    const stored = storage.getItem(key);
+    if (isPromiseLike(stored) || stored === null) return null;
+    return readEnvelope(stored).revision;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a store knows of its document on disk and of its writes: the revision it last read or
+ * wrote, the data last known to be stored, and whether the last write was refused.
+ */
+type WriteTracker = {
+  revision: number;
+  /** Counts the writes started, so that a caller can tell whether its change wrote anything. */
+  writeCount: number;
+  lastWrite: Promise<boolean>;
+  isRefused: boolean;
+  listeners: Set<() => void>;
+  /** Puts data into the store's state without writing it. */
+  adopt(data: unknown): void;
+  /** The store's data fields as they stand. */
+  currentData(): unknown;
+};
+
+const trackers = new WeakMap<object, WriteTracker>();
+
+function trackerOf(store: object): WriteTracker {
+  const tracker = trackers.get(store);
+  if (!tracker) throw new Error('Not a persisted store');
+  return tracker;
+}
+
+function setRefused(tracker: WriteTracker, isRefused: boolean): void {
+  if (tracker.isRefused === isRefused) return;
+  tracker.isRefused = isRefused;
+  tracker.listeners.forEach((listener) => listener());
 }
 
 /** What the read found, for the writes held back while it was pending. */
@@ -64,6 +116,8 @@ function documentStorage<D>(
   isRestored: () => boolean,
   outcome: RestoreOutcome,
   onWriteHeld: () => void,
+  tracker: WriteTracker,
+  isAdopting: () => boolean,
 ): PersistStorage<unknown> {
   // Never fails: a restore that cannot end would keep the app blank and every refresh waiting.
   // An unreadable document restores nothing; the store goes on with its initial state.
@@ -73,7 +127,8 @@ function documentStorage<D>(
       return null;
     }
     try {
-      const { data, version } = readEnvelope(stored);
+      const { data, version, revision } = readEnvelope(stored);
+      tracker.revision = revision;
       // Given as the current version, so that the kit does not write the document back.
       return { state: migrated(layout, data, version), version: layout.version };
     } catch {
@@ -92,15 +147,71 @@ function documentStorage<D>(
       }
     },
     setItem: (key, value) => {
+      // A document taken from the storage is already there.
+      if (isAdopting()) return Promise.resolve();
       if (!isRestored()) {
         onWriteHeld();
         return Promise.resolve();
       }
-      // The state in memory is what the app goes on using when a write fails.
-      return storage.setItem(key, value).catch(() => undefined);
+      // Another tab wrote a newer document that this one has not heard of yet: take it, rather
+      // than write over it what this tab made from the older one.
+      const onDisk = storedRevision(storage, key);
+      if (onDisk !== null && onDisk > tracker.revision) {
+        adoptStored(layout, storage, tracker);
+        return Promise.resolve();
+      }
+      return writeDocument(storage, key, value.state, tracker, layout.version);
     },
     removeItem: (key) => storage.removeItem(key).catch(() => undefined),
   };
+}
+
+/**
+ * Writes the data with the next revision. The state in memory is what the app goes on using when
+ * a write fails; the refusal is told to whoever listens (`useIsWriteRefused`, `saveChange`).
+ */
+function writeDocument(
+  storage: AppStorage,
+  key: string,
+  state: unknown,
+  tracker: WriteTracker,
+  version: number,
+): Promise<void> {
+  tracker.revision += 1;
+  tracker.writeCount += 1;
+  const revision = tracker.revision;
+  let written: Promise<void>;
+  try {
+    written = storage.setItem(key, { state, version, revision });
+  } catch (error) {
+    written = Promise.reject(error);
+  }
+  const isWritten = written.then(
+    () => true,
+    () => false,
+  );
+  tracker.lastWrite = isWritten;
+  return isWritten.then((isSaved) => {
+    // Only the outcome of the latest write says whether the document is up to date.
+    if (tracker.lastWrite === isWritten) setRefused(tracker, !isSaved);
+  });
+}
+
+/** Takes the stored document into the state, when the storage reads at once and holds one. */
+function adoptStored<D>(
+  layout: DocumentLayout<D>,
+  storage: AppStorage,
+  tracker: WriteTracker,
+): void {
+  try {
+    const stored = storage.getItem(layout.key);
+    if (isPromiseLike(stored) || stored === null) return;
+    const { data, version, revision } = readEnvelope(stored);
+    tracker.revision = revision;
+    tracker.adopt(layout.parse(migrated(layout, data, version)));
+  } catch {
+    // An unreadable document leaves the state as it is.
+  }
 }
 
 /**
@@ -116,14 +227,40 @@ export function createPersistedStore<S extends D, D extends object>(
   let store: PersistedStore<S> | null = null;
   const outcome: RestoreOutcome = { isDocumentAbsent: false };
   let isWriteHeld = false;
+  let isAdopting = false;
   const isRestored = (): boolean => store?.persist.hasHydrated() ?? false;
+  const tracker: WriteTracker = {
+    revision: FIRST_REVISION,
+    writeCount: 0,
+    lastWrite: Promise.resolve(true),
+    isRefused: false,
+    listeners: new Set(),
+    adopt(data) {
+      if (!store || !isRecord(data)) return;
+      isAdopting = true;
+      try {
+        store.setState(data as Partial<S>);
+      } finally {
+        isAdopting = false;
+      }
+    },
+    currentData: () => (store ? layout.pick(store.getState()) : null),
+  };
   store = create<S>()(
     persist<S, [], [], unknown>(initializer, {
       name: layout.key,
       version: layout.version,
-      storage: documentStorage(layout, storage, isRestored, outcome, () => {
-        isWriteHeld = true;
-      }),
+      storage: documentStorage(
+        layout,
+        storage,
+        isRestored,
+        outcome,
+        () => {
+          isWriteHeld = true;
+        },
+        tracker,
+        () => isAdopting,
+      ),
       partialize: (state) => layout.pick(state),
       merge: (restored, current) => {
         if (restored === undefined) return current;
@@ -142,9 +279,52 @@ export function createPersistedStore<S extends D, D extends object>(
   // After a failed read nothing is written: the document may well be there.
   const writeHeldChange = (): void => {
     if (!isWriteHeld || !outcome.isDocumentAbsent) return;
-    const state = layout.pick(created.getState());
-    void storage.setItem(layout.key, { state, version: layout.version }).catch(() => undefined);
+    isWriteHeld = false;
+    void writeDocument(
+      storage,
+      layout.key,
+      layout.pick(created.getState()),
+      tracker,
+      layout.version,
+    );
   };
   created.persist.onFinishHydration(writeHeldChange);
+  trackers.set(created, tracker);
+  // Where the storage is shared with other tabs, a newer document written there is taken here.
+  storage.onExternalChange?.((key) => {
+    if (key !== layout.key || !created.persist.hasHydrated()) return;
+    const onDisk = storedRevision(storage, key);
+    if (onDisk !== null && onDisk > tracker.revision) adoptStored(layout, storage, tracker);
+  });
   return created;
+}
+
+/**
+ * Makes a change through the store's operations and tells whether its document was written. When
+ * the storage refuses the write (a full disk, a private window), the change is taken back from
+ * the state, so that the state matches the document kept on disk and trying again makes the
+ * same change once, not twice. A change that writes nothing counts as saved.
+ */
+export async function saveChange(store: object, change: () => void): Promise<boolean> {
+  const tracker = trackerOf(store);
+  const before = tracker.currentData();
+  const writesBefore = tracker.writeCount;
+  change();
+  if (tracker.writeCount === writesBefore) return true;
+  const isSaved = await tracker.lastWrite;
+  if (!isSaved) tracker.adopt(before);
+  return isSaved;
+}
+
+/** Whether the store's latest write was refused by the storage; false again once one succeeds. */
+export function useIsWriteRefused(store: object): boolean {
+  const tracker = trackerOf(store);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      tracker.listeners.add(onChange);
+      return () => tracker.listeners.delete(onChange);
+    },
+    [tracker],
+  );
+  return useSyncExternalStore(subscribe, () => tracker.isRefused);
 }

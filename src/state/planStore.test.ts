@@ -76,6 +76,8 @@ describe('PlanStore', () => {
     expect(JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '')).toEqual({
       state: { plan: null, computedAt: null, series: [], tomorrow: null, doneActionIds: {} },
       version: 2,
+      // One write each change.
+      revision: 3,
     });
   });
 

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useIsWriteRefused } from '@/state';
 import { Button, Text } from '@/ui/controls';
 import { goBackOr } from '@/ui/goBackOr';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
@@ -18,8 +19,12 @@ export default function HomeEditScreen(): React.JSX.Element {
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
-  // Every answer is stored, and the plan follows, as it is given: saving only goes back.
-  const handleSave = (): void => leaveHomeEdit();
+  const isSaveRefused = useIsWriteRefused(useHomeStore);
+  // Every answer is stored, and the plan follows, as it is given: saving only goes back, unless
+  // the phone refused to store the last answer, which the screen then says.
+  const handleSave = (): void => {
+    if (!isSaveRefused) leaveHomeEdit();
+  };
   return (
     <Screen preset="stacked" onBack={leaveHomeEdit}>
       <View style={styles.column}>
@@ -32,6 +37,7 @@ export default function HomeEditScreen(): React.JSX.Element {
           onTraversantChange={setTraversant}
           onCoolingChange={setCooling}
         />
+        {isSaveRefused ? <SaveRefusedLine /> : null}
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
       </View>
     </Screen>

@@ -1,6 +1,7 @@
 import { fr } from '@/i18n/fr';
-import { usePrefsStore } from '@/state';
+import { useIsWriteRefused, usePrefsStore } from '@/state';
 import { Card, Text, Toggle } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
 import { UserHoursCard } from '@/ui/UserHoursCard';
@@ -19,11 +20,13 @@ export default function SettingsScreen(): React.JSX.Element {
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   const switchNotifications = useNotificationsSwitch();
+  const isSaveRefused = useIsWriteRefused(usePrefsStore);
   return (
     <Screen preset="tab">
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.settings.title}
       </Text>
+      {isSaveRefused ? <SaveRefusedLine /> : null}
       <UserHoursCard
         wakeTime={wakeTime}
         sleepTime={sleepTime}

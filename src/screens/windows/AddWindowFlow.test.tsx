@@ -6,6 +6,7 @@ import type { Home } from '@/core';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aWindow } from '@/testing/records';
 
 import { AddWindowFlow } from './AddWindowFlow';
@@ -41,6 +42,8 @@ const storedWindows = () =>
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
+/** A press on a button that saves, and the storage's answer. */
+const save = (name: string): Promise<void> => act(async () => press(name));
 
 describe('AddWindowFlow', () => {
   let stopPlanSync: () => void = () => undefined;
@@ -54,7 +57,7 @@ describe('AddWindowFlow', () => {
   });
   afterEach(() => stopPlanSync());
 
-  it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', () => {
+  it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', async () => {
     const onDone = jest.fn();
     render(<AddWindowFlow mode="standalone" onDone={onDone} />);
     expect(screen.getByRole('header', { name: 'Ajoute ta première fenêtre' })).toBeOnTheScreen();
@@ -70,7 +73,7 @@ describe('AddWindowFlow', () => {
     expect(screen.getByRole('button', { name: 'Rez-de-chaussée' })).toBeSelected();
     expect(screen.queryByRole('link', { name: 'Retour' })).toBeNull();
 
-    press('Terminé');
+    await save('Terminé');
 
     expect(storedWindows()).toEqual([
       { name: 'Salon', azimuth: 0, floorId: 'rdc', hasShutters: true, isRoofWindow: false },
@@ -79,7 +82,7 @@ describe('AddWindowFlow', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('in onboarding counts the windows added and starts the next one afresh on the same floor', () => {
+  it('in onboarding counts the windows added and starts the next one afresh on the same floor', async () => {
     const onDone = jest.fn();
     render(<AddWindowFlow mode="onboarding" onDone={onDone} />);
     expect(screen.queryByRole('button', { name: 'Terminé' })).toBeNull();
@@ -102,7 +105,7 @@ describe('AddWindowFlow', () => {
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
     press('Étage 1');
-    press('Ajouter une autre fenêtre');
+    await save('Ajouter une autre fenêtre');
 
     expect(screen.getByRole('header', { name: 'Nouvelle fenêtre' })).toBeOnTheScreen();
     expect(screen.getByText('1 fenêtre ajoutée')).toBeOnTheScreen();
@@ -112,7 +115,7 @@ describe('AddWindowFlow', () => {
     expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
     expect(screen.getByRole('switch', { name: 'Volets ou stores' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' })).not.toBeChecked();
-    press('Ajouter une autre fenêtre');
+    await save('Ajouter une autre fenêtre');
 
     expect(screen.getByText('2 fenêtres ajoutées')).toBeOnTheScreen();
     expect(storedWindows()).toEqual([
@@ -148,7 +151,7 @@ describe('AddWindowFlow', () => {
 
       expect(screen.getByText('Sud')).toBeOnTheScreen();
       expect(screen.getByText('Elle chauffe au milieu de la journée.')).toBeOnTheScreen();
-      press('Terminé');
+      await save('Terminé');
       expect(storedWindows()[0]?.azimuth).toBe(180);
     });
 
@@ -166,12 +169,33 @@ describe('AddWindowFlow', () => {
       press('Est');
       press('Valider cette orientation');
       expect(screen.getByText('Est')).toBeOnTheScreen();
-      press('Ajouter une autre fenêtre');
+      await save('Ajouter une autre fenêtre');
       follow('Pas de boussole ? Choisis sur la rose des vents');
       expect(screen.getByText('Touche la direction sur la rose des vents.')).toBeOnTheScreen();
       // A new visit starts with nothing chosen.
       expect(screen.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
     });
+  });
+
+  it('keeps the form filled and says so when the phone refuses to store the window', async () => {
+    const onDone = jest.fn();
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    render(<AddWindowFlow mode="standalone" onDone={onDone} />);
+    follow('Je ne sais pas');
+    press('Le matin');
+    press('Chambre');
+
+    await save('Terminé');
+    expect(
+      screen.getByText('Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
+    expect(storedWindows()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+
+    await save('Terminé');
+    expect(storedWindows()).toEqual([expect.objectContaining({ name: 'Chambre', azimuth: 90 })]);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it('goes one step back on Android’s back, keeping what was filled, and leaves only from the start', () => {
@@ -207,7 +231,7 @@ describe('AddWindowFlow', () => {
 describe('AddWindowScreen', () => {
   beforeAll(() => whenRestored(useHomeStore));
 
-  it('stores nothing when left by "‹ Retour", and goes back once a window is done', () => {
+  it('stores nothing when left by "‹ Retour", and goes back once a window is done', async () => {
     setHome(HOME);
     render(<AddWindowScreen />);
     follow('Je ne sais pas');
@@ -216,7 +240,7 @@ describe('AddWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(storedWindows()).toEqual([]);
 
-    press('Terminé');
+    await save('Terminé');
     expect(storedWindows()).toHaveLength(1);
     expect(router.back).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useHomeStore } from '@/state';
+import { saveChange, useHomeStore, useIsWriteRefused } from '@/state';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
 import { CompassCapture } from './CompassCapture';
@@ -26,6 +26,7 @@ export type AddWindowFlowProps = {
 export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const addWindow = useHomeStore((state) => state.addWindow);
+  const isSaveRefused = useIsWriteRefused(useHomeStore);
   const [flow, dispatch] = useReducer(nextAddWindowState, INITIAL_ADD_WINDOW_STATE);
   const [form, setForm] = useState<WindowFormValue>(() => firstWindowForm(home));
   // No floor chosen means the home's first one, also for a home restored after the flow opened.
@@ -43,17 +44,23 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
     return () => subscription.remove();
   }, [isFirstStep]);
 
-  const saveWindow = (): void => {
-    addWindow({
-      name: resolveWindowName(shownForm),
-      azimuth: flow.azimuth,
-      hasShutters: shownForm.hasShutters,
-      isRoofWindow: shownForm.isRoofWindow,
-      floorId: shownForm.floorId,
-    });
+  // The flow moves on only once the window is on disk; a refused write leaves the form filled
+  // and the result step saying so.
+  const saveWindow = async (): Promise<boolean> => {
+    const isSaved = await saveChange(useHomeStore, () =>
+      addWindow({
+        name: resolveWindowName(shownForm),
+        azimuth: flow.azimuth,
+        hasShutters: shownForm.hasShutters,
+        isRoofWindow: shownForm.isRoofWindow,
+        floorId: shownForm.floorId,
+      }),
+    );
+    if (!isSaved) return false;
     setForm(nextWindowForm(shownForm));
     // Back at the start, so returning to this screen never offers to save the same window twice.
     dispatch({ type: 'windowSaved' });
+    return true;
   };
 
   switch (flow.step) {
@@ -98,11 +105,13 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
           azimuth={flow.azimuth}
           form={shownForm}
           onFormChange={setForm}
+          isSaveRefused={isSaveRefused}
           onDone={() => {
-            saveWindow();
-            onDone();
+            void saveWindow().then((isSaved) => {
+              if (isSaved) onDone();
+            });
           }}
-          onAddAnother={saveWindow}
+          onAddAnother={() => void saveWindow()}
         />
       );
   }

@@ -67,7 +67,7 @@ describe('EditWindowScreen', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
     expect(storedWindow('w1')).toEqual(HOME.windows[0]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
 
     expect(storedWindow('w1')).toEqual({
       id: 'w1',
@@ -83,7 +83,7 @@ describe('EditWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', () => {
+  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', async () => {
     openWindow('w2');
     const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
     expect(field).toHaveDisplayValue('Véranda');
@@ -96,7 +96,7 @@ describe('EditWindowScreen', () => {
     expect(screen.getByLabelText('Comment s’appelle cette pièce ?')).toHaveDisplayValue('Atelier');
 
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
     expect(storedWindow('w2')?.name).toBe('Pièce');
   });
 
@@ -125,10 +125,10 @@ describe('EditWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('opened straight from its address, leads to the windows tab once done', () => {
+  it('opened straight from its address, leads to the windows tab once done', async () => {
     jest.mocked(router.canGoBack).mockReturnValueOnce(false);
     openWindow('w1');
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
     expect(router.replace).toHaveBeenCalledWith('/fenetres');
     expect(router.back).not.toHaveBeenCalled();
   });

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { saveChange, useHomeStore, useIsWriteRefused } from '@/state';
 import { Button, Chip, Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
@@ -21,16 +22,25 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
   const [azimuth, setAzimuth] = useState(window.azimuth);
   const [form, setForm] = useState<WindowFormValue>(() => formOfWindow(window));
 
-  const handleSave = (): void => {
-    updateWindow(window.id, {
-      name: resolveWindowName(form),
-      azimuth,
-      hasShutters: form.hasShutters,
-      isRoofWindow: form.isRoofWindow,
-      floorId: form.floorId !== '' ? form.floorId : window.floorId,
+  const isSaveRefused = useIsWriteRefused(useHomeStore);
+
+  // The screen is left only once the change is on disk; a refused write keeps the edits shown.
+  const leaveOnceSaved = (change: () => void): void => {
+    void saveChange(useHomeStore, change).then((isSaved) => {
+      if (isSaved) leaveWindowScreen();
     });
-    leaveWindowScreen();
   };
+
+  const handleSave = (): void =>
+    leaveOnceSaved(() =>
+      updateWindow(window.id, {
+        name: resolveWindowName(form),
+        azimuth,
+        hasShutters: form.hasShutters,
+        isRoofWindow: form.isRoofWindow,
+        floorId: form.floorId !== '' ? form.floorId : window.floorId,
+      }),
+    );
 
   const handleDelete = (): void => {
     removeWindow(window.id);
@@ -58,6 +68,7 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       </OrientationSummary>
       <WindowForm value={form} onChange={setForm} />
       <View style={styles.actions}>
+        {isSaveRefused ? <SaveRefusedLine /> : null}
         <Button label={fr.common.save} large onPress={handleSave} />
         <Button label={fr.windows.deleteWindow} variant="danger" onPress={handleDelete} />
       </View>
