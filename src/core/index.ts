@@ -13,3 +13,5 @@ export { hasEveryHourOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';
+export * from './nameLength';
+export * from './shownName';

@@ -1,6 +1,7 @@
 import { fillTemplate, notifications } from './notificationTexts';
 import type { ProvisionalAction } from './provisionalAction';
 import type { Home, Window } from './records';
+import { shownName } from './shownName';
 import { type SunProvider, isWindowExposed } from './sun';
 import { addMinutes, formatHHMM } from './time';
 
@@ -52,7 +53,7 @@ const frenchCollator = new Intl.Collator('fr');
 /** Window names in French dictionary order; equal names keep their order. */
 export function joinNames(windows: readonly Pick<Window, 'name'>[]): string {
   return windows
-    .map((window) => window.name)
+    .map((window) => shownName(window.name))
     .sort(frenchCollator.compare)
     .join(', ');
 }

@@ -100,6 +100,16 @@ describe('EditWindowScreen', () => {
     expect(storedWindow('w2')?.name).toBe('Pièce');
   });
 
+  it('takes at most 40 characters for a name, and says so once they are reached', () => {
+    openWindow('w2');
+    const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
+    expect(field).toHaveProp('maxLength', 40);
+    fireEvent.changeText(field, 'x'.repeat(39));
+    expect(screen.queryByText('40 caractères au plus')).toBeNull();
+    fireEvent.changeText(field, 'x'.repeat(40));
+    expect(screen.getByText('40 caractères au plus')).toBeOnTheScreen();
+  });
+
   it('stores a floor added from the form at once, even when the user leaves without saving', () => {
     openWindow('w1');
     fireEvent.press(screen.getByRole('button', { name: '+ Ajouter un étage' }));

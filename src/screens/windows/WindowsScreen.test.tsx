@@ -89,6 +89,18 @@ describe('WindowsScreen', () => {
     ]);
   });
 
+  it('cuts names stored before the 40-character limit, floor and window alike', () => {
+    const longName = 'Grande chambre du fond, celle qui donne sur le jardin';
+    setHome({
+      ...HOME,
+      floors: [{ id: 'rdc', name: `${longName} et la rue`, order: 0 }],
+      windows: [aWindow({ id: 'w1', name: longName, floorId: 'rdc' })],
+    });
+    render(<WindowsScreen />);
+    expect(screen.getByText('Grande chambre du fond, celle qui donne…')).toBeOnTheScreen();
+    expect(screen.getByText('GRANDE CHAMBRE DU FOND, CELLE QUI DONNE…')).toBeOnTheScreen();
+  });
+
   it('adds "Étage 1" then "Étage 2" on a new home, without listing them or leaving', () => {
     setHome({ ...HOME, floors: [{ id: 'rdc', name: 'Rez-de-chaussée', order: 0 }], windows: [] });
     render(<WindowsScreen />);

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownName } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
 import { Button, Text } from '@/ui/controls';
@@ -36,7 +37,7 @@ export default function WindowsScreen(): React.JSX.Element {
       {groups.length === 0 ? <Text variant="secondary">{fr.windows.emptyHint}</Text> : null}
       {groups.map(({ floor, windows }) => (
         <View key={floor.id} style={styles.group}>
-          <Text variant="overline">{floor.name.toUpperCase()}</Text>
+          <Text variant="overline">{shownName(floor.name).toUpperCase()}</Text>
           {windows.map((window) => (
             <WindowCard
               key={window.id}
