@@ -15,3 +15,4 @@ export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';
 export * from './nameLength';
 export * from './shownName';
+export * from './wakingSpan';
