@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlanAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { Card, Text } from '@/ui/controls';
+import { Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 import { nextActionIndex, rowState } from './timelineRows';
@@ -18,7 +18,7 @@ export function Timeline({ actions, now }: TimelineProps): React.JSX.Element | n
   if (actions.length === 0) return null;
   const nextIndex = nextActionIndex(actions, now);
   return (
-    <Card large style={styles.card}>
+    <View style={styles.column}>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.todayTitle}
       </Text>
@@ -34,11 +34,11 @@ export function Timeline({ actions, now }: TimelineProps): React.JSX.Element | n
           />
         );
       })}
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: space.xl, paddingVertical: space.xl },
+  column: { paddingTop: space.sm },
   title: { marginBottom: space.md },
 });
