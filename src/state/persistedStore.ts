@@ -154,8 +154,9 @@ function documentStorage<D>(
         return Promise.resolve();
       }
       // Another tab wrote a newer document that this one has not heard of yet: take it, rather
-      // than write over it what this tab made from the older one.
-      const onDisk = storedRevision(storage, key);
+      // than write over it what this tab made from the older one. Only a storage shared with
+      // other windows can hold one.
+      const onDisk = storage.onExternalChange ? storedRevision(storage, key) : null;
       if (onDisk !== null && onDisk > tracker.revision) {
         adoptStored(layout, storage, tracker);
         return Promise.resolve();
