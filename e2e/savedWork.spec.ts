@@ -82,6 +82,7 @@ test('a write the browser refuses is said where the window was saved, and the fo
     page.getByText('Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.'),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/fenetre\/ajouter$/);
+  await page.screenshot({ path: 'e2e/.results/shots/save-refused.png', fullPage: true });
   await expect(page.getByRole('button', { name: 'Cuisine' })).toHaveAttribute(
     'aria-pressed',
     'true',
