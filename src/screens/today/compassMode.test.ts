@@ -6,10 +6,15 @@ const { createFakeHeadingService } = jest.requireActual<
   typeof import('@/services/platform/heading/fake')
 >('@/services/platform/heading/fake');
 
-function setUp() {
+/** The compass mode over a fake compass whose start takes `startMs`, as a permission asked. */
+function setUp(startMs = 0) {
   const compass = createFakeHeadingService();
   const handlers = { onHeading: jest.fn(), onUnavailable: jest.fn() };
-  const stop = followHeading(handlers, (onHeading) => watchHeading(onHeading, compass));
+  const stop = followHeading(handlers, (onHeading) =>
+    new Promise((resolve) => setTimeout(resolve, startMs)).then(() =>
+      watchHeading(onHeading, compass),
+    ),
+  );
   return { compass, handlers, stop };
 }
 
@@ -17,9 +22,9 @@ describe('the compass mode’s wait for a first reading', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('gives up after 3 s of silence and stops the compass', async () => {
-    const { compass, handlers } = setUp();
-    await jest.advanceTimersByTimeAsync(FIRST_READING_WAIT_MS - 1);
+  it('gives up after 3 s of silence from the compass’s start, and stops it', async () => {
+    const { compass, handlers } = setUp(5000);
+    await jest.advanceTimersByTimeAsync(5000 + FIRST_READING_WAIT_MS - 1);
     expect(handlers.onUnavailable).not.toHaveBeenCalled();
     expect(compass.activeWatches).toBe(1);
 

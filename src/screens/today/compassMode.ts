@@ -1,8 +1,9 @@
 import { watchHeading, type HeadingSubscription } from '@/services/compass';
 
 /**
- * A compass that gives no reading within this time of the mode turning on counts as absent:
- * a desktop browser may start a watch that never speaks.
+ * A compass that gives no reading within this time of its start counts as absent: a desktop
+ * browser may start a watch that never speaks. Counted from the start, not the press, so that
+ * the time spent answering the permission request does not count.
  */
 export const FIRST_READING_WAIT_MS = 3000;
 
@@ -24,10 +25,11 @@ export function followHeading(
   let isStopped = false;
   let hasReading = false;
   let subscription: HeadingSubscription | null = null;
+  let silenceTimer: ReturnType<typeof setTimeout> | null = null;
 
   const stop = (): void => {
     isStopped = true;
-    clearTimeout(silenceTimer);
+    if (silenceTimer !== null) clearTimeout(silenceTimer);
     subscription?.remove();
     subscription = null;
   };
@@ -36,17 +38,21 @@ export function followHeading(
     stop();
     handlers.onUnavailable();
   };
-  const silenceTimer = setTimeout(() => {
-    if (!hasReading) giveUp();
-  }, FIRST_READING_WAIT_MS);
-
   watch((heading) => {
     if (isStopped) return;
     hasReading = true;
     handlers.onHeading(heading);
   }).then((started) => {
-    if (isStopped) started.remove();
-    else subscription = started;
+    if (isStopped) {
+      started.remove();
+      return;
+    }
+    subscription = started;
+    if (!hasReading) {
+      silenceTimer = setTimeout(() => {
+        if (!hasReading) giveUp();
+      }, FIRST_READING_WAIT_MS);
+    }
   }, giveUp);
 
   return stop;
