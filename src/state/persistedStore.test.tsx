@@ -118,8 +118,16 @@ describe('a write that the storage refuses', () => {
       isSaved = await saveChange(store, () => store.getState().addWindow(CHAMBRE));
     });
     expect(isSaved).toBe(false);
-    expect(result.current).toBe(true);
+    // Taken back, the state is what is on disk again.
     expect(store.getState().home?.windows).toEqual([]);
+    expect(result.current).toBe(false);
+
+    // A change written straight, with no caller to take it back, leaves the store refused.
+    await act(async () => {
+      store.getState().setLocationLabel('Lyon');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current).toBe(true);
 
     setFull(false);
     await act(async () => {

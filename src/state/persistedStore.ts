@@ -304,7 +304,8 @@ export function createPersistedStore<S extends D, D extends object>(
  * Makes a change through the store's operations and tells whether its document was written. When
  * the storage refuses the write (a full disk, a private window), the change is taken back from
  * the state, so that the state matches the document kept on disk and trying again makes the
- * same change once, not twice. A change that writes nothing counts as saved.
+ * same change once, not twice; the caller says so where the user saved, and the store no longer
+ * counts as refused. A change that writes nothing counts as saved.
  */
 export async function saveChange(store: object, change: () => void): Promise<boolean> {
   const tracker = trackerOf(store);
@@ -313,11 +314,17 @@ export async function saveChange(store: object, change: () => void): Promise<boo
   change();
   if (tracker.writeCount === writesBefore) return true;
   const isSaved = await tracker.lastWrite;
-  if (!isSaved) tracker.adopt(before);
+  if (!isSaved) {
+    tracker.adopt(before);
+    setRefused(tracker, false);
+  }
   return isSaved;
 }
 
-/** Whether the store's latest write was refused by the storage; false again once one succeeds. */
+/**
+ * Whether the store's latest write was refused by the storage, so that the state in memory is
+ * not what is on disk; false again once a write succeeds.
+ */
 export function useIsWriteRefused(store: object): boolean {
   const tracker = trackerOf(store);
   const subscribe = useCallback(

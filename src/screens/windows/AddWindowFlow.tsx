@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { saveChange, useHomeStore, useIsWriteRefused } from '@/state';
+import { saveChange, useHomeStore } from '@/state';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
 import { CompassCapture } from './CompassCapture';
@@ -26,7 +26,7 @@ export type AddWindowFlowProps = {
 export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const addWindow = useHomeStore((state) => state.addWindow);
-  const isSaveRefused = useIsWriteRefused(useHomeStore);
+  const [isSaveRefused, setSaveRefused] = useState(false);
   const [flow, dispatch] = useReducer(nextAddWindowState, INITIAL_ADD_WINDOW_STATE);
   const [form, setForm] = useState<WindowFormValue>(() => firstWindowForm(home));
   // No floor chosen means the home's first one, also for a home restored after the flow opened.
@@ -56,6 +56,7 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
         floorId: shownForm.floorId,
       }),
     );
+    setSaveRefused(!isSaved);
     if (!isSaved) return false;
     setForm(nextWindowForm(shownForm));
     // Back at the start, so returning to this screen never offers to save the same window twice.

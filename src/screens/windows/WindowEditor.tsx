@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
-import { saveChange, useHomeStore, useIsWriteRefused } from '@/state';
+import { saveChange, useHomeStore } from '@/state';
 import { Button, Chip, Text } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
@@ -22,11 +22,12 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
   const [azimuth, setAzimuth] = useState(window.azimuth);
   const [form, setForm] = useState<WindowFormValue>(() => formOfWindow(window));
 
-  const isSaveRefused = useIsWriteRefused(useHomeStore);
+  const [isSaveRefused, setSaveRefused] = useState(false);
 
   // The screen is left only once the change is on disk; a refused write keeps the edits shown.
   const leaveOnceSaved = (change: () => void): void => {
     void saveChange(useHomeStore, change).then((isSaved) => {
+      setSaveRefused(!isSaved);
       if (isSaved) leaveWindowScreen();
     });
   };
