@@ -46,11 +46,10 @@ function sharedStorage(initial: Record<string, string>) {
       const keys = each.pending.splice(0);
       keys.forEach((key) => each.listeners.forEach((listener) => listener(key)));
     });
-  const storedWindows = (): string[] => {
-    const stored = JSON.parse(texts.get(HOME_STORAGE_KEY) ?? 'null');
-    return stored.state.home.windows.map((window: { name: string }) => window.name);
-  };
-  return { tab, deliver, storedWindows };
+  const storedHome = () => JSON.parse(texts.get(HOME_STORAGE_KEY) ?? 'null').state;
+  const storedWindows = (): string[] =>
+    storedHome().home.windows.map((window: { name: string }) => window.name);
+  return { tab, deliver, storedWindows, storedHome };
 }
 
 let ids = 0;
@@ -82,13 +81,14 @@ describe('two tabs over one storage', () => {
     expect(second.getState().home?.isTraversant).toBe(true);
   });
 
-  it('never writes over a newer document it has not heard of yet', async () => {
-    const { first, second, storedWindows } = await twoTabs();
+  it('works on the newer home before it has heard of it, keeping both tabs’ changes', async () => {
+    const { first, second, storedWindows, storedHome } = await twoTabs();
     second.getState().addWindow(CHAMBRE);
-    // No storage event delivered yet: the first tab still holds the older home.
+    // No storage event delivered yet: the first tab's copy is the older home.
     first.getState().setTraversant(true);
+    first.getState().setLocationLabel('Lyon 3e');
     expect(storedWindows()).toEqual(['Salon', 'Chambre']);
-    expect(first.getState().home?.windows).toHaveLength(2);
+    expect(storedHome()).toMatchObject({ home: { isTraversant: true }, locationLabel: 'Lyon 3e' });
   });
 });
 

@@ -153,9 +153,9 @@ function documentStorage<D>(
         onWriteHeld();
         return Promise.resolve();
       }
-      // Another tab wrote a newer document that this one has not heard of yet: take it, rather
-      // than write over it what this tab made from the older one. Only a storage shared with
-      // other windows can hold one.
+      // The last guard: a newer document from another tab is taken rather than written over
+      // with what this tab made from the older one. Only a storage shared with other windows
+      // can hold one.
       const onDisk = storage.onExternalChange ? storedRevision(storage, key) : null;
       if (onDisk !== null && onDisk > tracker.revision) {
         adoptStored(layout, storage, tracker);
@@ -247,8 +247,28 @@ export function createPersistedStore<S extends D, D extends object>(
     },
     currentData: () => (store ? layout.pick(store.getState()) : null),
   };
+  // Where the storage is shared with other tabs, a newer document written there is taken before
+  // an operation reads or changes the state, so that it works on the latest home, not this
+  // tab's older copy of it.
+  const takeNewerStored = (): void => {
+    if (!storage.onExternalChange || !isRestored()) return;
+    const onDisk = storedRevision(storage, layout.key);
+    if (onDisk !== null && onDisk > tracker.revision) adoptStored(layout, storage, tracker);
+  };
+  const onLatest: typeof initializer = (set, get, api) =>
+    initializer(
+      ((...args: Parameters<typeof set>) => {
+        takeNewerStored();
+        return set(...args);
+      }) as typeof set,
+      () => {
+        takeNewerStored();
+        return get();
+      },
+      api,
+    );
   store = create<S>()(
-    persist<S, [], [], unknown>(initializer, {
+    persist<S, [], [], unknown>(onLatest, {
       name: layout.key,
       version: layout.version,
       storage: documentStorage(
@@ -291,11 +311,9 @@ export function createPersistedStore<S extends D, D extends object>(
   };
   created.persist.onFinishHydration(writeHeldChange);
   trackers.set(created, tracker);
-  // Where the storage is shared with other tabs, a newer document written there is taken here.
+  // And as soon as the other tab writes it, so that what this tab shows follows.
   storage.onExternalChange?.((key) => {
-    if (key !== layout.key || !created.persist.hasHydrated()) return;
-    const onDisk = storedRevision(storage, key);
-    if (onDisk !== null && onDisk > tracker.revision) adoptStored(layout, storage, tracker);
+    if (key === layout.key) takeNewerStored();
   });
   return created;
 }
