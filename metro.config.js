@@ -2,6 +2,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+// The app has no native tabs, so none of their Material Symbols icons: Expo's own switch swaps
+// expo-router's Android icon converter for a stub, which leaves expo-symbols and its font
+// (about 1 MB) out of the Android bundle. Set here so that every Android bundle gets it (a
+// development server, `expo export`, the Gradle build's embedded bundle).
+process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD = '1';
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
@@ -33,7 +39,25 @@ const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/web/animatedOnFirstUse.w
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
 
+// expo-router's own pictures belong to screens and bars the Android app never draws: its headers
+// and search bar (every screen hides the header), its toolbar menu, its sitemap (switched off in
+// app.json), its page for an unknown link (the app's own +not-found route opens the start
+// instead) and its development loading toast. On Android they resolve to nothing, so the bundle
+// does not carry them; `check:android` fails when an asset the app does not use comes back.
+const EXPO_ROUTER_PICTURES = path.join('node_modules', 'expo-router', 'assets') + path.sep;
+
+function isExpoRouterPicture(resolution) {
+  return (
+    resolution.type === 'assetFiles' &&
+    resolution.filePaths.every((file) => file.includes(EXPO_ROUTER_PICTURES))
+  );
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android') {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    return isExpoRouterPicture(resolution) ? { type: 'empty' } : resolution;
+  }
   if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
   }

@@ -20,7 +20,7 @@ const SEEDED_PLAN = planDocument({
 
 const SCREENS = [
   { path: '/onboarding', heading: 'Garde ta maison fraîche, sans clim.' },
-  { path: '/accueil', heading: 'Aujourd’hui' },
+  { path: '/accueil', heading: 'Vellira' },
   { path: '/fenetres', heading: 'Mes fenêtres' },
   { path: '/reglages', heading: 'Réglages' },
   { path: '/fenetre/ajouter', heading: 'Nouvelle fenêtre' },
@@ -35,8 +35,8 @@ for (const isDark of [false, true]) {
     page,
     forecast,
   }) => {
-    // A plan of an earlier day that no refresh replaces: the Today screen shows everything it
-    // can, the retry line included.
+    // A plan of an earlier day that no refresh replaces: the Today screen shows its waiting card
+    // with the retry button, and the rose.
     await forecast.set({ status: 500 });
     await seedStorage(page, {
       ...homeDocument(HOME_WITH_A_WINDOW),

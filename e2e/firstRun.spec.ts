@@ -194,6 +194,45 @@ test.describe('with the position shared', () => {
   });
 });
 
+test('a first run with the forecast failing waits for a plan, never saying all is well', async ({
+  page,
+  forecast,
+}) => {
+  await forecast.set({ status: 500 });
+  // Whether "Tout est en ordre." was ever on the page, however briefly.
+  await page.addInitScript(() => {
+    const seen = { allDone: false };
+    Object.assign(window, { seen });
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Tout est en ordre.')) seen.allDone = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const wasAllDoneSeen = (): Promise<boolean> =>
+    page.evaluate(() => (window as unknown as { seen: { allDone: boolean } }).seen.allDone);
+
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Saisir une ville' }).click();
+  await page.getByLabel('Saisir une ville').fill('Lyon');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await addFirstWindow(page);
+  await page.getByRole('button', { name: 'C’est parti' }).click();
+  await expect(page).toHaveURL(/\/accueil$/);
+
+  await expect(page.getByText('Pas encore de plan pour aujourd’hui')).toBeVisible();
+  await expect(page.getByText('PRÉVISIONS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Rose des vents' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
+  await shoot(page, 'first-run-waiting');
+
+  await forecast.set({});
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expectPlanOfToday(page);
+  await expect(page.getByText('Pas encore de plan pour aujourd’hui')).toHaveCount(0);
+  expect(await wasAllDoneSeen()).toBe(false);
+});
+
 test('a refused position says so and leaves both ways open', async ({ page }) => {
   await page.goto('/onboarding');
   const locate = page.getByRole('button', { name: 'Utiliser ma position' });

@@ -104,11 +104,16 @@ for (const isDark of [false, true]) {
 
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     await expect(page.getByText('18 h 30')).toHaveCSS('color', GLACIER);
-    await expect(page.getByTestId('timeline-row-past')).toHaveCount(2);
-    for (const row of await page.getByTestId('timeline-row-past').all()) {
-      await expect(row).toHaveCSS('opacity', '0.42');
+    // Both past actions are left undone and still hold: in full ink, with "À faire".
+    await expect(page.getByTestId('timeline-row-toDo')).toHaveCount(2);
+    for (const row of await page.getByTestId('timeline-row-toDo').all()) {
+      await expect(row).toHaveCSS('opacity', '1');
     }
-    await expect(page.getByText('Les prévisions n’ont pas pu être mises à jour.')).toHaveCount(0);
+    await expect(page.getByText('À faire', { exact: true }).first()).toHaveCSS('color', BRAISE);
+    await expect(
+      page.getByRole('listitem', { name: '18 h 30, Rouvre les volets : Salon, prochain' }),
+    ).toBeVisible();
+    await expect(page.getByText('Pas encore de plan pour aujourd’hui')).toHaveCount(0);
     await shoot(page, `day-${theme}`);
     await page.getByText('18 h 30').scrollIntoViewIfNeeded();
     await shoot(page, `day-${theme}-timeline`);
@@ -126,7 +131,10 @@ for (const isDark of [false, true]) {
     await expect(page.getByTestId('rose-star')).toHaveCount(6);
     await expect(page.getByTestId('rose-sun-halo')).toHaveCount(0);
     await expect(page.getByText('Bien au frais')).toBeVisible();
-    await expect(page.getByTestId('timeline-row-past')).toHaveCount(3);
+    // The morning's closing no longer holds once the shutters were due to reopen.
+    await expect(page.getByTestId('timeline-row-past')).toHaveCount(1);
+    await expect(page.getByTestId('timeline-row-past')).toHaveCSS('opacity', '0.42');
+    await expect(page.getByTestId('timeline-row-toDo')).toHaveCount(2);
     await expect(page.getByTestId('timeline-row-next')).toHaveCount(0);
     await shoot(page, `night-${theme}`);
   });
@@ -243,27 +251,99 @@ test('without that request the five loops run', async ({ page, forecast }) => {
   }
 });
 
-test.describe('a plan left from an earlier day', () => {
-  const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
+test('at 15:00 the card lists the 12:00 closing left undone while the sun is on its window', async ({
+  page,
+  forecast,
+}) => {
+  await page.clock.setFixedTime(instant('15:00'));
+  await forecast.set({ status: 500 });
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_OPPOSITE_WINDOWS),
+    ...prefsDocument({ darkMode: false }),
+    ...planDocument({
+      date: DAY,
+      actions: [
+        { ...ACTIONS[0]!, clock: '12:00', body: 'Le soleil arrive sur Salon vers 12:20.' },
+        {
+          clock: '14:30',
+          type: 'ouvrir_volet',
+          windowIds: ['w2'],
+          title: 'Tu peux rouvrir les volets : Chambre',
+          body: 'Le soleil ne tape plus sur Chambre.',
+        },
+      ],
+      series: SERIES,
+    }),
+  });
+  await page.goto('/accueil');
 
-  test('is announced with a retry that keeps the line while the forecast fails, then replaces the plan', async ({
+  await expect(page.getByText('Le soleil ne tape plus sur Chambre.')).toBeVisible();
+  await expect(page.getByText('Aussi à faire :')).toBeVisible();
+  await expect(page.getByText('12 h 00 Ferme les volets : Salon')).toBeVisible();
+  await expect(
+    page.getByRole('listitem', { name: '12 h 00, Ferme les volets : Salon, à faire' }),
+  ).toBeVisible();
+  await shoot(page, 'also-to-do');
+
+  await page.getByRole('button', { name: 'C’est fait ✓' }).click();
+  await expect(page.getByText('Aussi à faire :')).toHaveCount(0);
+  await expect(
+    page.getByRole('listitem', { name: '12 h 00, Ferme les volets : Salon, fait' }),
+  ).toContainText('✓ Ferme les volets : Salon');
+});
+
+test.describe('with no plan of the day', () => {
+  const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
+
+  for (const isDark of [false, true]) {
+    const theme = isDark ? 'dark' : 'light';
+
+    test(`a plan stored nine days earlier gives the waiting card, not its advice (${theme})`, async ({
+      page,
+      forecast,
+    }) => {
+      await page.clock.setFixedTime(instant('15:05'));
+      await openToday(page, forecast, { isDark, date: '2025-07-05' });
+
+      await expect(page.getByText('PRÉVISIONS', { exact: true })).toHaveCSS('color', GLACIER);
+      await expect(page.getByText(WAITING_TITLE)).toBeVisible();
+      await expect(
+        page.getByText('Les prévisions n’ont pas pu être chargées. Vérifie ta connexion.'),
+      ).toBeVisible();
+      for (const { title, body } of ACTIONS) {
+        await expect(page.getByText(title)).toHaveCount(0);
+        await expect(page.getByText(body)).toHaveCount(0);
+      }
+      await expect(page.getByText('Tout est en ordre.')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toHaveCount(0);
+      await expect(page.getByText('Dehors')).toHaveCount(0);
+      await expect(rose(page)).toBeVisible();
+      await shoot(page, `waiting-${theme}`);
+    });
+  }
+
+  test('a retry that fails says when it was tried, and one that succeeds brings the plan', async ({
     page,
     forecast,
   }) => {
     await page.clock.setFixedTime(instant('08:00'));
     await openToday(page, forecast, { date: '2025-07-13' });
-    await expect(page.getByText(STALE_LINE)).toBeVisible();
-    await shoot(page, 'stale');
+    await expect(page.getByText(WAITING_TITLE)).toBeVisible();
 
     const asked = (await forecast.requests()).length;
-    await page.getByRole('link', { name: 'Réessayer' }).click();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
     await expect.poll(async () => (await forecast.requests()).length).toBeGreaterThan(asked);
-    await expect(page.getByRole('link', { name: 'Réessayer' })).toBeEnabled();
-    await expect(page.getByText(STALE_LINE)).toBeVisible();
+    await expect(
+      page.getByText(
+        'Les prévisions n’ont pas pu être chargées (dernier essai à 8 h 00). Vérifie ta connexion.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
 
     await forecast.set({});
-    await page.getByRole('link', { name: 'Réessayer' }).click();
-    await expect(page.getByText(STALE_LINE)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByText(WAITING_TITLE)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     const stored = (await readStorage(page, 'vellira/plan')) as {
       state: { plan: { date: string } };
     };

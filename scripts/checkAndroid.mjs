@@ -1,7 +1,8 @@
 // npm run check:android: what the Android build would be made of, checked without a device or
 // Gradle. The native project is generated into a temporary copy of the app, then read: the
 // permissions it asks for, its package, its icons, what the config plugins wrote; last, the
-// Android bundle is exported to Hermes bytecode, so that code resolving only for the web fails.
+// Android bundle is exported to Hermes bytecode, so that code resolving only for the web fails,
+// and its assets are held against the fonts and pictures the app's own code asks for.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -10,16 +11,19 @@ import {
   mkdtempSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
+  statSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The template of this SDK; the CLI's default is a newer SDK's.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const PACKAGE = 'app.vellira';
 const EXPECTED_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
@@ -62,6 +66,81 @@ function manifestMetaData(manifest) {
       tag.match(/android:(?:value|resource)="([^"]+)"/)?.[1],
     ]),
   );
+}
+
+// Where the app's own code lives; tests and browser-only modules never reach the Android bundle.
+const APP_SOURCE_DIRS = ['app', 'src'];
+const APP_SOURCE_FILE = /\.(?:[cm]?js|tsx?)$/;
+const NOT_IN_ANDROID_BUNDLE = /\.(?:test|web)\.[^/]*$/;
+// Font packages whose faces the app imports one by one, each face a module that requires its file.
+const FONT_PACKAGES = /^@expo-google-fonts\//;
+
+function moduleSpecifiers(source) {
+  return [...source.matchAll(/(?:\bfrom\s*|\brequire\(\s*|\bimport\(\s*)['"]([^'"]+)['"]/g)].map(
+    ([, specifier]) => specifier,
+  );
+}
+
+/**
+ * A file's path relative to the app's root, the same whether it is reached through the
+ * node_modules link of the temporary copy or at the real place of the packages.
+ */
+function relativeToApp(root) {
+  const realRoot = realpathSync(root);
+  const realModules = realpathSync(path.join(root, 'node_modules'));
+  return (file) => {
+    const real = realpathSync(file);
+    return real.startsWith(realModules + path.sep)
+      ? path.join('node_modules', path.relative(realModules, real))
+      : path.relative(realRoot, real);
+  };
+}
+
+/**
+ * The asset files the app uses: files of an asset type its own modules import by path (`@/` is
+ * `src/`), and the font file each face module it imports requires.
+ */
+function assetsTheAppUses(root, assetExts) {
+  const isAsset = (file) => assetExts.includes(path.extname(file).slice(1).toLowerCase());
+  const requireFromApp = createRequire(path.join(root, 'package.json'));
+  const relative = relativeToApp(root);
+  const used = new Set();
+  for (const dir of APP_SOURCE_DIRS) {
+    const files = readdirSync(path.join(root, dir), { recursive: true })
+      .map((name) => path.join(root, dir, name))
+      .filter((file) => APP_SOURCE_FILE.test(file) && !NOT_IN_ANDROID_BUNDLE.test(file));
+    for (const file of files) {
+      for (const specifier of moduleSpecifiers(readFileSync(file, 'utf8'))) {
+        if (isAsset(specifier)) {
+          used.add(
+            relative(
+              specifier.startsWith('@/')
+                ? path.join(root, 'src', specifier.slice(2))
+                : path.resolve(path.dirname(file), specifier),
+            ),
+          );
+        } else if (FONT_PACKAGES.test(specifier)) {
+          const face = requireFromApp.resolve(specifier);
+          for (const required of moduleSpecifiers(readFileSync(face, 'utf8')).filter(isAsset)) {
+            used.add(relative(path.resolve(path.dirname(face), required)));
+          }
+        }
+      }
+    }
+  }
+  return used;
+}
+
+/** Each file of the export's asset map, relative to the app's root, with its size. */
+function exportedAssets(assetMap, root) {
+  const relative = relativeToApp(root);
+  return Object.values(assetMap).flatMap((asset) =>
+    asset.files.map((file) => ({ file: relative(file), bytes: statSync(file).size })),
+  );
+}
+
+function kilobytes(bytes) {
+  return `${(bytes / 1024).toFixed(0)} KB`;
 }
 
 const started = Date.now();
@@ -175,7 +254,15 @@ try {
     `not run: ${notRun.join(', ')}`,
   );
 
-  expo(['export', '--platform', 'android', '--output-dir', 'dist-android', '--clear']);
+  expo([
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    'dist-android',
+    '--dump-assetmap',
+    '--clear',
+  ]);
   const bundleDir = path.join(work, 'dist-android/_expo/static/js/android');
   const bundles = existsSync(bundleDir)
     ? readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'))
@@ -185,6 +272,27 @@ try {
     bundles.length === 1 &&
       readFileSync(path.join(bundleDir, bundles[0])).subarray(0, 8).equals(HERMES_MAGIC),
     `bundles: ${bundles.join(', ') || 'none'}`,
+  );
+
+  const { assetExts } = createRequire(path.join(work, 'package.json'))(
+    './metro.config.js',
+  ).resolver;
+  const used = assetsTheAppUses(work, assetExts);
+  const exported = exportedAssets(JSON.parse(read('dist-android/assetmap.json')), work);
+  const unused = exported.filter(({ file }) => !used.has(file));
+  const missing = [...used].filter((file) => !exported.some((asset) => asset.file === file));
+  check(
+    'the Android bundle carries exactly the fonts and pictures the app uses',
+    unused.length === 0 && missing.length === 0,
+    [
+      ...unused.map(({ file, bytes }) => `unused ${file} (${kilobytes(bytes)})`),
+      ...missing.map((file) => `missing ${file}`),
+    ].join(', '),
+  );
+  const assetBytes = exported.reduce((sum, { bytes }) => sum + bytes, 0);
+  const bundleBytes = bundles.reduce((sum, f) => sum + statSync(path.join(bundleDir, f)).size, 0);
+  console.log(
+    `  Android export: bundle ${kilobytes(bundleBytes)}, ${exported.length} assets ${kilobytes(assetBytes)}`,
   );
 } catch (error) {
   check('the Android project and bundle were generated', false, error.message);

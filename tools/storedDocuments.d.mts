@@ -18,6 +18,8 @@ export declare function prefsDocument(prefs: {
   darkMode: boolean;
   sleepTime?: string;
   notificationsEnabled?: boolean;
+  /** Whether the app has asked for notifications (onboarding's end); true unless told. */
+  hasAskedNotifications?: boolean;
 }): StoredDocuments;
 export declare function parisSummerInstant(date: string, clock: string): string;
 

@@ -97,6 +97,7 @@ describe('maps looked up by key', () => {
       'home',
       'windows',
       'settings',
+      'dayPlan',
       'limits',
       'notifications',
     ]);

@@ -1,6 +1,7 @@
 import { notifications, type DirectionName } from '@/core';
 
 import { common } from './common';
+import { dayPlan } from './dayPlan';
 import { home } from './home';
 import { limits } from './limits';
 import { onboarding } from './onboarding';
@@ -22,6 +23,7 @@ export const fr = {
   home,
   windows,
   settings,
+  dayPlan,
   limits,
   notifications,
 } as const;

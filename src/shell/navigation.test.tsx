@@ -15,7 +15,13 @@ import { fr } from '@/i18n/fr';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { HOME_STORAGE_KEY, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import {
+  HOME_STORAGE_KEY,
+  PREFS_STORAGE_KEY,
+  useHomeStore,
+  usePlanStore,
+  usePrefsStore,
+} from '@/state';
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { storedDocument } from '@/testing/storedDocument';
 
@@ -28,6 +34,7 @@ jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest
 jest.mock('@/services/notifications', () => ({
   configureNotificationHandler: jest.fn(),
   ensureNotificationChannel: jest.fn(),
+  hasNotificationPermission: jest.fn(() => Promise.resolve(false)),
   requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
 }));
 jest.mock('@/services/platform/location', () => ({
@@ -119,6 +126,19 @@ describe('start route', () => {
     expect(router.getPathname()).toBe('/onboarding');
     expect(screen.queryByRole('link', { name: fr.common.skip })).toBeNull();
   });
+
+  it.each([
+    ['a home with windows', HOME_WITH_A_WINDOW, fr.common.appName, '/accueil'],
+    ['no home', null, fr.onboarding.welcomeTitle, '/onboarding'],
+  ] as const)(
+    'sends a link to an unknown screen where the start would, for %s',
+    async (_label, home, title, pathname) => {
+      await launchOver(home ? { [HOME_STORAGE_KEY]: storedDocument('home', { home }) } : {});
+      const router = renderRouter(APP_DIR, { initialUrl: '/ecran/inconnu' });
+      expect(await screen.findByRole('header', { name: title })).toBeVisible();
+      expect(router.getPathname()).toBe(pathname);
+    },
+  );
 });
 
 describe('start-up work', () => {
@@ -129,7 +149,11 @@ describe('start-up work', () => {
     jest.mocked(registerDailyRefreshTask).mockRejectedValue(new Error('indisponible'));
     jest.mocked(ensureNotificationChannel).mockClear();
     jest.mocked(registerDailyRefreshTask).mockClear();
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
+    // Asked for notifications at the end of onboarding: the Today screen asks nothing more.
+    await launchOver({
+      [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }),
+      [PREFS_STORAGE_KEY]: storedDocument('prefs', { hasAskedNotifications: true }),
+    });
     // Putting the stores back may have been followed by the plan sync of an earlier test's app.
     jest.mocked(refreshDayPlan).mockClear();
 

@@ -6,6 +6,11 @@ import { isClockText } from './parseValues';
 export type PrefsDocument = UserPrefs & {
   darkMode: boolean;
   notificationsEnabled: boolean;
+  /**
+   * The app has asked for the notification permission (onboarding's last step, or the Today
+   * screen for a home set up without it). Documents from before say nothing: false.
+   */
+  hasAskedNotifications: boolean;
 };
 
 /** The default hours from which the initial preferences are built. */
@@ -18,6 +23,7 @@ export const INITIAL_PREFS_DOCUMENT: PrefsDocument = {
   ...DEFAULT_PREFS,
   darkMode: false,
   notificationsEnabled: true,
+  hasAskedNotifications: false,
 };
 
 /** Each field on its own: a damaged hour falls back to its default and the rest is kept. */
@@ -32,6 +38,10 @@ export function parsePrefsDocument(data: unknown): PrefsDocument {
       typeof data.notificationsEnabled === 'boolean'
         ? data.notificationsEnabled
         : initial.notificationsEnabled,
+    hasAskedNotifications:
+      typeof data.hasAskedNotifications === 'boolean'
+        ? data.hasAskedNotifications
+        : initial.hasAskedNotifications,
   };
 }
 

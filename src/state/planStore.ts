@@ -1,4 +1,4 @@
-import { isSameData, type DayPlan, type DoneActionIds, type SeriesPoint } from '@/core';
+import { isSameData, type DayPlan, type SeriesPoint, type WeatherForecast } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -9,21 +9,25 @@ import {
   type StoredDayPlan,
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
+import { fromStoredForecast, toStoredForecast } from './storedForecast';
+import { followDoneMarks, withCarriedActions } from './replacedPlans';
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
-/** 2: the next day's plan beside today's. */
-export const PLAN_LAYOUT_VERSION = 2;
+/** 2: the next day's plan beside today's. 3: the last forecast planned from. */
+export const PLAN_LAYOUT_VERSION = 3;
 
 export type PlanStore = PlanDocument & {
   /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */
   setPlan(plan: DayPlan, series: SeriesPoint[]): void;
   /**
-   * Stores today's and the next day's plan in one change, keeps the marks of the action ids of
-   * either plan, stamps the time. A part whose data is unchanged keeps its stored value.
+   * Stores today's and the next day's plan in one change, with the actions that the replaced
+   * plans put on today and the marks moved to the same actions, and stamps the time. A part whose data is unchanged keeps its stored value.
    */
   setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void;
   markActionsDone(actionIds: string[]): void;
   clearPlan(): void;
+  /** Keeps the forecast that a refresh is about to plan from, in place of the earlier one. */
+  setForecast(forecast: WeatherForecast): void;
 };
 
 const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
@@ -31,12 +35,13 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
   version: PLAN_LAYOUT_VERSION,
   migrate: migratePlanDocument,
   parse: parsePlanDocument,
-  pick: ({ plan, computedAt, series, tomorrow, doneActionIds }) => ({
+  pick: ({ plan, computedAt, series, tomorrow, doneActionIds, forecast }) => ({
     plan,
     computedAt,
     series,
     tomorrow,
     doneActionIds,
+    forecast,
   }),
 };
 
@@ -48,18 +53,6 @@ function keptIfSame<T>(stored: T, next: T): T {
   return isSameData(stored, next) ? stored : next;
 }
 
-/**
- * Marks survive a refresh as long as an action of one of the plans keeps the same id; ids carry
- * their date, so a mark on a next day's action also survives that day's refresh.
- */
-export function pruneDoneActionIds(marks: DoneActionIds, ...plans: DayPlan[]): DoneActionIds {
-  const kept: Record<string, true> = {};
-  for (const action of plans.flatMap((plan) => plan.actions)) {
-    if (marks[action.id] === true) kept[action.id] = true;
-  }
-  return kept;
-}
-
 export function createPlanStore(
   storage: AppStorage = createAppStorage(),
 ): PersistedStore<PlanStore> {
@@ -68,9 +61,12 @@ export function createPlanStore(
     (set, get) => {
       const setDayPlans = (today: StoredDayPlan, tomorrow: StoredDayPlan | null): void => {
         const state = get();
-        const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
+        const stored = state.tomorrow === null ? [state.plan] : [state.plan, state.tomorrow.plan];
+        const earlier = stored.filter((plan) => plan !== null);
+        const todayPlan = withCarriedActions(today.plan, earlier);
+        const plans = tomorrow === null ? [todayPlan] : [todayPlan, tomorrow.plan];
         set({
-          plan: keptIfSame(state.plan, today.plan),
+          plan: keptIfSame(state.plan, todayPlan),
           series: keptIfSame(state.series, [...today.series]),
           tomorrow: keptIfSame(
             state.tomorrow,
@@ -78,7 +74,7 @@ export function createPlanStore(
           ),
           doneActionIds: keptIfSame(
             state.doneActionIds,
-            pruneDoneActionIds(state.doneActionIds, ...plans),
+            followDoneMarks(state.doneActionIds, earlier, plans),
           ),
           computedAt: new Date(Date.now()).toISOString(),
         });
@@ -95,6 +91,10 @@ export function createPlanStore(
           set({ doneActionIds: marks });
         },
         clearPlan: () => set({ ...INITIAL_PLAN_DOCUMENT, series: [], doneActionIds: {} }),
+        setForecast: (forecast) => {
+          const stored = toStoredForecast(forecast);
+          if (!isSameData(get().forecast, stored)) set({ forecast: stored });
+        },
       };
     },
     storage,
@@ -114,4 +114,14 @@ export function setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null
 
 export function getDayPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
+}
+
+export function setForecast(forecast: WeatherForecast): void {
+  usePlanStore.getState().setForecast(forecast);
+}
+
+/** The last forecast planned from, as the refresh reads it; null when none is stored. */
+export function getStoredForecast(): WeatherForecast | null {
+  const { forecast } = usePlanStore.getState();
+  return forecast === null ? null : fromStoredForecast(forecast);
 }

@@ -17,6 +17,7 @@ export type PrefsStore = PrefsDocument & {
   setSleepTime(time: string): void;
   setDarkMode(isDark: boolean): void;
   setNotificationsEnabled(isEnabled: boolean): void;
+  setHasAskedNotifications(hasAsked: boolean): void;
   /** A new copy of the hours, taken at the moment of the call. */
   getUserPrefs(): UserPrefs;
 };
@@ -26,11 +27,12 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
   version: PREFS_LAYOUT_VERSION,
   migrate: migratePrefsDocument,
   parse: parsePrefsDocument,
-  pick: ({ wakeTime, sleepTime, darkMode, notificationsEnabled }) => ({
+  pick: ({ wakeTime, sleepTime, darkMode, notificationsEnabled, hasAskedNotifications }) => ({
     wakeTime,
     sleepTime,
     darkMode,
     notificationsEnabled,
+    hasAskedNotifications,
   }),
 };
 
@@ -45,6 +47,7 @@ export function createPrefsStore(
       setSleepTime: (sleepTime) => set({ sleepTime }),
       setDarkMode: (darkMode) => set({ darkMode }),
       setNotificationsEnabled: (notificationsEnabled) => set({ notificationsEnabled }),
+      setHasAskedNotifications: (hasAskedNotifications) => set({ hasAskedNotifications }),
       getUserPrefs: () => {
         const { wakeTime, sleepTime } = get();
         return { wakeTime, sleepTime };

@@ -12,14 +12,13 @@ import { LegalLinks } from './LegalLinks';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
-  const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
-  const switchNotifications = useNotificationsSwitch();
+  const notifications = useNotificationsSwitch();
   const isSaveRefused = useIsWriteRefused(usePrefsStore);
   return (
     <Screen preset="tab">
@@ -36,10 +35,13 @@ export default function SettingsScreen(): React.JSX.Element {
       <Card>
         <HomeRow />
         <RowSeparator />
-        <SettingsRow label={fr.settings.notificationsRow}>
+        <SettingsRow
+          label={fr.settings.notificationsRow}
+          sub={notifications.isBlocked ? fr.settings.notificationsBlocked : undefined}
+        >
           <Toggle
-            value={notificationsEnabled}
-            onValueChange={(wished) => void switchNotifications(wished)}
+            value={notifications.isOn}
+            onValueChange={(wished) => void notifications.press(wished)}
             accessibilityLabel={fr.settings.notificationsRow}
           />
         </SettingsRow>
