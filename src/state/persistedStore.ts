@@ -59,6 +59,8 @@ function storedRevision(storage: AppStorage, key: string): number | null {
  */
 type WriteTracker = {
   revision: number;
+  /** The JSON text of the data last known to be on disk, read or written; null when unknown. */
+  storedText: string | null;
   /** Counts the writes started, so that a caller can tell whether its change wrote anything. */
   writeCount: number;
   lastWrite: Promise<boolean>;
@@ -129,6 +131,7 @@ function documentStorage<D>(
     try {
       const { data, version, revision } = readEnvelope(stored);
       tracker.revision = revision;
+      tracker.storedText = jsonText(data);
       // Given as the current version, so that the kit does not write the document back.
       return { state: migrated(layout, data, version), version: layout.version };
     } catch {
@@ -167,9 +170,19 @@ function documentStorage<D>(
   };
 }
 
+function jsonText(data: unknown): string | null {
+  try {
+    return JSON.stringify(data) ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Writes the data with the next revision. The state in memory is what the app goes on using when
- * a write fails; the refusal is told to whoever listens (`useIsWriteRefused`, `saveChange`).
+ * Writes the data with the next revision, unless the disk holds the same data already: a change
+ * that changes nothing writes nothing, so the other tabs are not told of a newer document that is
+ * not. The state in memory is what the app goes on using when a write fails; the refusal is told
+ * to whoever listens (`useIsWriteRefused`, `saveChange`).
  */
 function writeDocument(
   storage: AppStorage,
@@ -178,6 +191,8 @@ function writeDocument(
   tracker: WriteTracker,
   version: number,
 ): Promise<void> {
+  const text = jsonText(state);
+  if (text !== null && text === tracker.storedText && !tracker.isRefused) return Promise.resolve();
   tracker.revision += 1;
   tracker.writeCount += 1;
   const revision = tracker.revision;
@@ -193,6 +208,7 @@ function writeDocument(
   );
   tracker.lastWrite = isWritten;
   return isWritten.then((isSaved) => {
+    if (isSaved) tracker.storedText = text;
     // Only the outcome of the latest write says whether the document is up to date.
     if (tracker.lastWrite === isWritten) setRefused(tracker, !isSaved);
   });
@@ -209,6 +225,7 @@ function adoptStored<D>(
     if (isPromiseLike(stored) || stored === null) return;
     const { data, version, revision } = readEnvelope(stored);
     tracker.revision = revision;
+    tracker.storedText = jsonText(data);
     tracker.adopt(layout.parse(migrated(layout, data, version)));
   } catch {
     // An unreadable document leaves the state as it is.
@@ -232,6 +249,7 @@ export function createPersistedStore<S extends D, D extends object>(
   const isRestored = (): boolean => store?.persist.hasHydrated() ?? false;
   const tracker: WriteTracker = {
     revision: FIRST_REVISION,
+    storedText: null,
     writeCount: 0,
     lastWrite: Promise.resolve(true),
     isRefused: false,
