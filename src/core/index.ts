@@ -15,3 +15,6 @@ export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';
 export { nearestTownName, type TownCentre } from './nearestTown';
+export * from './nameLength';
+export * from './shownName';
+export * from './wakingSpan';

@@ -103,6 +103,7 @@ describe('maps looked up by key', () => {
       'confirm',
       'floors',
       'legal',
+      'limits',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

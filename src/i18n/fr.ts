@@ -7,6 +7,7 @@ import { dayPlan } from './dayPlan';
 import { floors } from './floors';
 import { home } from './home';
 import { legal } from './legal';
+import { limits } from './limits';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
 import { place } from './place';
@@ -33,6 +34,7 @@ export const fr = {
   confirm,
   floors,
   legal,
+  limits,
   notifications,
 } as const;
 

@@ -24,7 +24,7 @@ export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';
 export type { StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
-export type { PersistedStore } from './persistedStore';
+export { saveChange, useIsWriteRefused, type PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,

@@ -90,6 +90,8 @@ describe('PlanStore', () => {
         forecast: null,
       },
       version: 3,
+      // One write each change.
+      revision: 3,
     });
   });
 

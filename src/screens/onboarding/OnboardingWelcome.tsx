@@ -7,6 +7,7 @@ import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
@@ -17,6 +18,7 @@ export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
   const initHome = useHomeStore((state) => state.initHome);
   const lookup = usePlaceLookup({ storePosition: initHome });
+  const navigateOnce = useNavigateOnce();
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={1} />} isCentred>
       <View style={styles.content}>
@@ -30,7 +32,7 @@ export default function OnboardingWelcome(): React.JSX.Element {
         {lookup.found ? (
           <LocationFound
             label={lookup.foundLabel}
-            onContinue={() => router.push('/onboarding/fenetres')}
+            onContinue={() => navigateOnce(() => router.push('/onboarding/fenetres'))}
           />
         ) : (
           <LocationAsk

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
 import { Text } from '@/ui/controls';
+import { goBackOr } from '@/ui/goBackOr';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
@@ -12,8 +12,7 @@ import { usePlaceLookup } from './usePlaceLookup';
 
 /** Back to the home editor; opened straight from its address, there is none below it. */
 function leavePlaceScreen(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/logement');
+  goBackOr('/logement');
 }
 
 /**

@@ -8,7 +8,7 @@ import { alertService } from '@/services/alert';
 import { useHomeStore } from '@/state';
 import { Card, Text, TextField, TextLink } from '@/ui/controls';
 import { RowSeparator } from '@/ui/SettingsRow';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
 
 import { floorNameProblem, type FloorNameProblem } from './floorRename';
 
@@ -31,6 +31,7 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
   const removeFloor = useHomeStore((state) => state.removeFloor);
   const [draft, setDraft] = useState(floor.name);
   const [problem, setProblem] = useState<FloorNameProblem | null>(null);
+  const danger = useTheme().accents.braise;
 
   const commit = (): void => {
     const found = floorNameProblem(draft, floor.id, floors);
@@ -68,8 +69,12 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
         accessibilityLabel={fr.floors.nameLabel(floor.name)}
       />
       {problem !== null ? (
-        <Text variant="caption" color={palette.braise} accessibilityLiveRegion="polite">
+        <Text variant="caption" color={danger} accessibilityLiveRegion="polite">
           {PROBLEM_TEXTS[problem]}
+        </Text>
+      ) : draft.length >= NAME_MAX_LENGTH ? (
+        <Text variant="caption" accessibilityLiveRegion="polite">
+          {fr.limits.nameMaxLength}
         </Text>
       ) : null}
       <View style={styles.footer}>
@@ -79,7 +84,8 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
             label={fr.floors.remove}
             accessibilityLabel={fr.floors.removeLabel(floor.name)}
             onPress={() => void handleRemove()}
-            style={styles.remove}
+            muted
+            mutedColor={danger}
           />
         ) : null}
       </View>
@@ -125,5 +131,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: space.md,
   },
-  remove: { color: palette.braise },
 });

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LegalSection } from '@/i18n/legal';
 import { Text } from '@/ui/controls';
+import { goBackOr } from '@/ui/goBackOr';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
-import { leaveLegalPage } from './leaveLegalPage';
+/** Back to the settings, also for a page opened straight from its address. */
+function leaveLegalPage(): void {
+  goBackOr('/reglages');
+}
 
 type Props = {
   title: string;

@@ -1,6 +1,7 @@
 import { fr } from '@/i18n/fr';
-import { usePrefsStore } from '@/state';
+import { useIsWriteRefused, usePrefsStore } from '@/state';
 import { Card, Text, ToggleRow } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { RowSeparator, rowStyles } from '@/ui/SettingsRow';
 import { useTheme } from '@/ui/theme';
@@ -20,11 +21,13 @@ export default function SettingsScreen(): React.JSX.Element {
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   const notifications = useNotificationsSwitch();
+  const isSaveRefused = useIsWriteRefused(usePrefsStore);
   return (
     <Screen preset="tab">
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.settings.title}
       </Text>
+      {isSaveRefused ? <SaveRefusedLine /> : null}
       <UserHoursCard
         wakeTime={wakeTime}
         sleepTime={sleepTime}

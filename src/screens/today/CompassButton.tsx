@@ -7,15 +7,33 @@ import { radius, space, useTheme } from '@/ui/theme';
 
 type Props = {
   isOn: boolean;
+  /** No compass answered: the button says so and takes no press. */
+  isUnavailable?: boolean;
   onToggle: () => void;
 };
 
 const OFF_BORDER = 'rgba(14,140,156,0.45)';
 const MIN_HEIGHT = 40;
 
-/** Turns the compass mode on and off; the text says which mode is on. */
-export function CompassButton({ isOn, onToggle }: Props): React.JSX.Element {
+/** Turns the compass mode on and off; the text says which mode is on, or that there is none. */
+export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props): React.JSX.Element {
   const theme = useTheme();
+  if (isUnavailable) {
+    const label = fr.limits.compassUnavailable;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        disabled
+        style={[styles.button, styles.off, { borderColor: theme.border }]}
+      >
+        <Text variant="label" color={theme.inkSoft}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  }
   const label = isOn ? fr.home.compassOn : fr.home.compassMode;
   return (
     <Pressable

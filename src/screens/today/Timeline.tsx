@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DoneActionIds, PlanAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { Card, Text } from '@/ui/controls';
+import { Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 import { rowStates } from './timelineRows';
@@ -22,7 +22,7 @@ export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.
   if (actions.length === 0) return null;
   const states = rowStates(actions, now, doneActionIds);
   return (
-    <Card large style={styles.card}>
+    <View style={styles.column}>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.todayTitle}
       </Text>
@@ -40,11 +40,11 @@ export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.
           );
         })}
       </View>
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: space.xl, paddingVertical: space.xl },
+  column: { paddingTop: space.sm },
   title: { marginBottom: space.md },
 });

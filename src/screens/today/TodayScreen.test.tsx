@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
@@ -10,7 +11,7 @@ import { aHome, aPlanAction, aWindow } from '@/testing/records';
 import { palette } from '@/ui/theme';
 
 import TodayScreen from './TodayScreen';
-import { useCompassHeading } from './useCompassHeading';
+import { useCompassMode } from './useCompassMode';
 
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
@@ -27,6 +28,7 @@ jest.mock('@/services/platform/announcer', () =>
 const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
   '@/services/platform/announcer',
 ).announcerService;
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
@@ -159,20 +161,17 @@ describe('TodayScreen', () => {
     expect(Object.keys(usePlanStore.getState().doneActionIds)).toHaveLength(4);
     expect(screen.queryByText('Aussi à faire :')).toBeNull();
   });
-  it('keeps the compass mode on with no message when the compass cannot start', async () => {
+
+  it('shows a disabled "Boussole indisponible" once the compass cannot start', async () => {
     compass.startFailure = new Error('Boussole indisponible');
     showAt('10:30');
     fireEvent.press(screen.getByRole('button', { name: 'Mode boussole' }));
     await act(async () => undefined);
     expect(
-      screen.getByRole('button', { name: 'Boussole activée', selected: true }),
+      screen.getByRole('button', { name: 'Boussole indisponible', disabled: true }),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('Boussole indisponible')).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Boussole activée' }));
-    expect(
-      screen.getByRole('button', { name: 'Mode boussole', selected: false }),
-    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Boussole activée' })).toBeNull();
+    compass.startFailure = null;
   });
 
   it('stops the heading watch when the screen closes', async () => {
@@ -359,39 +358,56 @@ function reading(heading: number): void {
 describe('the compass mode’s heading', () => {
   afterEach(() => {
     jest.restoreAllMocks();
+    compass.startFailure = null;
   });
 
   it('stores readings more than 2° away, stops when off and keeps the last heading', async () => {
-    const { result, rerender } = renderHook(
-      ({ isOn }: { isOn: boolean }) => useCompassHeading(isOn),
-      {
-        initialProps: { isOn: true },
-      },
-    );
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
     await act(async () => undefined);
     const stored: number[] = [];
     for (const heading of [10, 11.5, 13]) {
       reading(heading);
-      stored.push(result.current);
+      stored.push(result.current.headingOffset);
     }
     expect(stored).toEqual([10, 10, 13]);
 
-    rerender({ isOn: false });
+    act(() => result.current.toggle());
     expect(compass.activeWatches).toBe(0);
+    expect(result.current.headingOffset).toBe(0);
     reading(200);
-    expect(result.current).toBe(13);
 
-    rerender({ isOn: true });
+    act(() => result.current.toggle());
     await act(async () => undefined);
-    expect(result.current).toBe(13);
+    expect(result.current.headingOffset).toBe(13);
     expect(compass.activeWatches).toBe(1);
+    act(() => result.current.toggle());
   });
 
-  it('leaves the heading at 0 when the compass cannot start', async () => {
+  it('turns off for good, and says the compass is unavailable, when it cannot start', async () => {
     compass.startFailure = new Error('Boussole indisponible');
-    const { result } = renderHook(() => useCompassHeading(true));
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
     await act(async () => undefined);
-    expect(result.current).toBe(0);
+    expect(result.current).toMatchObject({ isOn: false, isUnavailable: true, headingOffset: 0 });
+    act(() => result.current.toggle());
+    expect(result.current.isOn).toBe(false);
+  });
+
+  it('ends when the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as unknown as NativeEventSubscription;
+    });
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
+    await act(async () => undefined);
+    expect(compass.activeWatches).toBe(1);
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(result.current.isOn).toBe(false);
+    expect(compass.activeWatches).toBe(0);
   });
 
   it('removes a watch whose start completes after the mode was turned off', async () => {
@@ -404,17 +420,14 @@ describe('the compass mode’s heading', () => {
       });
     });
     const remove = jest.fn();
-    const { result, rerender } = renderHook(
-      ({ isOn }: { isOn: boolean }) => useCompassHeading(isOn),
-      {
-        initialProps: { isOn: true },
-      },
-    );
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
 
-    rerender({ isOn: false });
+    act(() => result.current.toggle());
     await act(async () => completeStart({ remove }));
     expect(remove).toHaveBeenCalledTimes(1);
     act(() => onReport({ trueHeading: 90, magneticHeading: 90 }));
-    expect(result.current).toBe(0);
+    act(() => result.current.toggle());
+    expect(result.current.headingOffset).toBe(0);
   });
 });

@@ -19,7 +19,7 @@ import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
-import { useCompassHeading } from './useCompassHeading';
+import { useCompassMode } from './useCompassMode';
 import { useWaitingCard } from './useWaitingCard';
 import { WindRose } from './WindRose';
 
@@ -48,12 +48,11 @@ export default function TodayScreen(): React.JSX.Element {
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
-  const [isCompassOn, setCompassOn] = useState(false);
   // A home set up without reaching "C’est parti" was never asked for notifications.
   useEffect(() => {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
   }, []);
-  const heading = useCompassHeading(isCompassOn);
+  const compass = useCompassMode();
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
@@ -77,7 +76,11 @@ export default function TodayScreen(): React.JSX.Element {
         <Text variant="appName" accessibilityRole="header">
           {fr.common.appName}
         </Text>
-        {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
+        {locationLabel ? (
+          <Text variant="label" numberOfLines={1} style={styles.place}>
+            {locationLabel}
+          </Text>
+        ) : null}
       </View>
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
@@ -96,10 +99,14 @@ export default function TodayScreen(): React.JSX.Element {
               windows={home.windows}
               sunNow={clock.sunNow}
               sunSoon={clock.sunSoon}
-              headingOffset={isCompassOn ? heading : 0}
+              headingOffset={compass.headingOffset}
             />
           </View>
-          <CompassButton isOn={isCompassOn} onToggle={() => setCompassOn((isOn) => !isOn)} />
+          <CompassButton
+            isOn={compass.isOn}
+            isUnavailable={compass.isUnavailable}
+            onToggle={compass.toggle}
+          />
         </>
       ) : null}
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
@@ -116,5 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: space.md,
   },
+  // A long place name keeps to one line, cut with an ellipsis, beside the app's name.
+  place: { flexShrink: 1 },
   rose: { width: ROSE_WIDTH, alignSelf: 'center', marginVertical: ROSE_MARGIN },
 });

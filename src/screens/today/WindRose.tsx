@@ -14,6 +14,7 @@ import {
   groupSunState,
   isNight,
   labelCentre,
+  pillLabel,
   pillCentreInside,
   pillWidth,
   sunPoint,
@@ -46,7 +47,7 @@ export function WindRose({
     (): DrawnGroup[] =>
       clusters.map((cluster) => {
         const state = groupSunState(cluster.windowIds, windows, sunNow, sunSoon);
-        const label = clusterLabel(cluster);
+        const label = pillLabel(clusterLabel(cluster));
         const width = pillWidth(label);
         const centre = labelCentre(cluster.azimuth, cluster.lane, headingOffset);
         return {

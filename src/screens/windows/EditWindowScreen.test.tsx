@@ -69,7 +69,7 @@ describe('EditWindowScreen', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
     expect(storedWindow('w1')).toEqual(HOME.windows[0]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
 
     expect(storedWindow('w1')).toEqual({
       id: 'w1',
@@ -85,7 +85,7 @@ describe('EditWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', () => {
+  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', async () => {
     openWindow('w2');
     const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
     expect(field).toHaveDisplayValue('Véranda');
@@ -98,8 +98,18 @@ describe('EditWindowScreen', () => {
     expect(screen.getByLabelText('Comment s’appelle cette pièce ?')).toHaveDisplayValue('Atelier');
 
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
     expect(storedWindow('w2')?.name).toBe('Pièce');
+  });
+
+  it('takes at most 40 characters for a name, and says so once they are reached', () => {
+    openWindow('w2');
+    const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
+    expect(field).toHaveProp('maxLength', 40);
+    fireEvent.changeText(field, 'x'.repeat(39));
+    expect(screen.queryByText('40 caractères au plus')).toBeNull();
+    fireEvent.changeText(field, 'x'.repeat(40));
+    expect(screen.getByText('40 caractères au plus')).toBeOnTheScreen();
   });
 
   it('stores a floor added from the form at once, even when the user leaves without saving', () => {
@@ -143,10 +153,10 @@ describe('EditWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('opened straight from its address, leads to the windows tab once done', () => {
+  it('opened straight from its address, leads to the windows tab once done', async () => {
     jest.mocked(router.canGoBack).mockReturnValueOnce(false);
     openWindow('w1');
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
     expect(router.replace).toHaveBeenCalledWith('/fenetres');
     expect(router.back).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SunClockReading, SunState, Window } from '@/core';
+import { shownName, type SunClockReading, type SunState, type Window } from '@/core';
 import { Card, Text } from '@/ui/controls';
 import { fonts, radius, space, useTheme, type Theme } from '@/ui/theme';
 
@@ -45,7 +45,7 @@ export function WindowCard({ window, clock, onPress }: Props): React.JSX.Element
         </View>
         <View style={styles.texts}>
           <Text variant="bodyStrong" numberOfLines={1}>
-            {window.name}
+            {shownName(window.name)}
           </Text>
           <Text variant="secondary" numberOfLines={1}>
             {detail}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Floor } from '@/core';
+import { NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
 import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
@@ -48,12 +48,20 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           />
         </View>
         {value.customMode ? (
-          <TextField
-            value={value.customName}
-            onChangeText={(text) => change({ customName: text, name: text })}
-            placeholder={fr.onboarding.customNamePlaceholder}
-            accessibilityLabel={fr.onboarding.roomNameQuestion}
-          />
+          <View style={styles.field}>
+            <TextField
+              value={value.customName}
+              onChangeText={(text) => change({ customName: text, name: text })}
+              maxLength={NAME_MAX_LENGTH}
+              placeholder={fr.onboarding.customNamePlaceholder}
+              accessibilityLabel={fr.onboarding.roomNameQuestion}
+            />
+            {value.customName.length >= NAME_MAX_LENGTH ? (
+              <Text variant="caption" accessibilityLiveRegion="polite">
+                {fr.limits.nameMaxLength}
+              </Text>
+            ) : null}
+          </View>
         ) : null}
       </View>
       <Card>
@@ -76,7 +84,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           {floors.map((floor) => (
             <Chip
               key={floor.id}
-              label={floor.name}
+              label={shownName(floor.name)}
               selected={value.floorId === floor.id}
               onPress={() => change({ floorId: floor.id })}
             />
@@ -91,6 +99,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
 const styles = StyleSheet.create({
   form: { gap: space.xl },
   section: { gap: space.md },
+  field: { gap: space.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   row: {
     minHeight: touch.row,

@@ -2,11 +2,13 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownName } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
 import { Button, Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { nextFloorName } from './floorNaming';
@@ -17,6 +19,7 @@ const ACTION_MIN_HEIGHT = 54;
 
 export default function WindowsScreen(): React.JSX.Element {
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const home = useHomeStore((state) => state.home);
   const addFloor = useHomeStore((state) => state.addFloor);
   const clock = useSunClock(home?.location);
@@ -41,14 +44,18 @@ export default function WindowsScreen(): React.JSX.Element {
             aria-level={2}
             accessibilityLabel={floor.name}
           >
-            {floor.name.toUpperCase()}
+            {shownName(floor.name).toUpperCase()}
           </Text>
           {windows.map((window) => (
             <WindowCard
               key={window.id}
               window={window}
               clock={clock}
-              onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: window.id } })}
+              onPress={() =>
+                navigateOnce(() =>
+                  router.push({ pathname: '/fenetre/[id]', params: { id: window.id } }),
+                )
+              }
             />
           ))}
         </View>
@@ -56,7 +63,7 @@ export default function WindowsScreen(): React.JSX.Element {
       <View style={styles.actions}>
         <Button
           label={fr.windows.addWindow}
-          onPress={() => router.push('/fenetre/ajouter')}
+          onPress={() => navigateOnce(() => router.push('/fenetre/ajouter'))}
           style={styles.action}
         />
         <Button
