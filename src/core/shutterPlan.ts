@@ -10,8 +10,37 @@ const GROUP_SLOT_MS = 900000;
 
 export type ShutterEvent = { window: Window; at: number; exposureStart: number };
 
+// The quarter hours a list of events may span and still be grouped on a list with a place for
+// each: a plan's events lie within its day (about a hundred quarter hours).
+const SLOT_LIST_MAX = 4096;
+
 /** Events of the same UTC-anchored quarter hour, in ascending slot order. */
 export function groupShutterEvents(events: readonly ShutterEvent[]): ShutterEvent[][] {
+  if (events.length === 0) return [];
+  let firstSlot = Infinity;
+  let lastSlot = -Infinity;
+  for (const event of events) {
+    const slot = Math.floor(event.at / GROUP_SLOT_MS);
+    if (!Number.isFinite(slot)) return groupBySortedSlots(events);
+    if (slot < firstSlot) firstSlot = slot;
+    if (slot > lastSlot) lastSlot = slot;
+  }
+  if (lastSlot - firstSlot >= SLOT_LIST_MAX) return groupBySortedSlots(events);
+  // A place for every quarter hour from the first to the last, read in order: no sort, no map.
+  const bySlot: (ShutterEvent[] | undefined)[] = new Array(lastSlot - firstSlot + 1);
+  for (const event of events) {
+    const place = Math.floor(event.at / GROUP_SLOT_MS) - firstSlot;
+    const group = bySlot[place];
+    if (group) group.push(event);
+    else bySlot[place] = [event];
+  }
+  const groups: ShutterEvent[][] = [];
+  for (const group of bySlot) if (group) groups.push(group);
+  return groups;
+}
+
+/** The same grouping for events too far apart for a place a quarter hour, or at no instant. */
+function groupBySortedSlots(events: readonly ShutterEvent[]): ShutterEvent[][] {
   const bySlot = new Map<number, ShutterEvent[]>();
   for (const event of events) {
     const slot = Math.floor(event.at / GROUP_SLOT_MS);
