@@ -160,8 +160,9 @@ describe('exposure scan and shutter grouping', () => {
   });
 
   it('joins names in French dictionary order without removing duplicates', () => {
-    const names = ['Zèbre', 'Étage', 'chambre', 'Entrée', 'chambre'].map((name) => ({ name }));
-    expect(joinNames(names)).toBe('chambre, chambre, Entrée, Étage, Zèbre');
+    expect(joinNames(['Zèbre', 'Étage', 'chambre', 'Entrée', 'chambre'])).toBe(
+      'chambre, chambre, Entrée, Étage, Zèbre',
+    );
   });
 });
 

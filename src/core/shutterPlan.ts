@@ -1,5 +1,5 @@
 import type { ProvisionalAction } from './provisionalAction';
-import { fillTemplate, notifications } from './notificationTexts';
+import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
 import { computeExposureIntervals, sunOverDay } from './exposureScan';
 import type { SunProvider } from './sun';
@@ -53,26 +53,29 @@ function groupBySortedSlots(events: readonly ShutterEvent[]): ShutterEvent[][] {
 
 const frenchCollator = new Intl.Collator('fr');
 
-/** Window names in French dictionary order; equal names keep their order. */
-export function joinNames(windows: readonly Pick<Window, 'name'>[]): string {
+/** Window names in French dictionary order, joined; equal names keep their order. Sorts `names`. */
+export function joinNames(names: string[]): string {
   // Most groups hold one window, and a collator is slow to set to work.
-  if (windows.length === 1) return windows[0]?.name ?? '';
-  return windows
-    .map((window) => window.name)
-    .sort(frenchCollator.compare)
-    .join(', ');
+  if (names.length === 1) return names[0] ?? '';
+  return names.sort(frenchCollator.compare).join(', ');
 }
 
-/** The windows of a group's events, in group order, and their ids. */
-function windowsOf(group: readonly ShutterEvent[]): { windows: Window[]; windowIds: string[] } {
-  const windows: Window[] = [];
+/** The ids of a group's windows, in group order, and their names as the texts give them. */
+function windowsOf(group: readonly ShutterEvent[]): { windowIds: string[]; names: string } {
   const windowIds: string[] = [];
+  const names: string[] = [];
   for (const { window } of group) {
-    windows.push(window);
     windowIds.push(window.id);
+    names.push(window.name);
   }
-  return { windows, windowIds };
+  return { windowIds, names: joinNames(names) };
 }
+
+// Split once: every shutter action fills two of them.
+const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
+const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
+const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
+const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
 function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
@@ -82,14 +85,13 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
     at = Math.min(at, event.at);
     sunArrives = Math.min(sunArrives, event.exposureStart);
   }
-  const { windows, windowIds } = windowsOf(group);
-  const names = joinNames(windows);
+  const { windowIds, names } = windowsOf(group);
   return {
     type: 'fermer_volet',
     at,
     windowIds,
-    title: fillTemplate(notifications.closeShutters, { names }),
-    body: fillTemplate(notifications.closeShuttersBody, { names, time: formatHHMM(sunArrives) }),
+    title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
+    body: fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time: formatHHMM(sunArrives) }),
   };
 }
 
@@ -97,14 +99,13 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
 function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   let at = -Infinity;
   for (const event of group) at = Math.max(at, event.at);
-  const { windows, windowIds } = windowsOf(group);
-  const names = joinNames(windows);
+  const { windowIds, names } = windowsOf(group);
   return {
     type: 'ouvrir_volet',
     at,
     windowIds,
-    title: fillTemplate(notifications.openShutters, { names }),
-    body: fillTemplate(notifications.openShuttersBody, { names }),
+    title: fillSplitTemplate(OPEN_SHUTTERS, { names }),
+    body: fillSplitTemplate(OPEN_SHUTTERS_BODY, { names }),
   };
 }
 
