@@ -1,7 +1,7 @@
 import type { ProvisionalAction } from './provisionalAction';
 import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
-import { computeExposureIntervals, sunOverDay } from './exposureScan';
+import { type DaySun, computeExposureIntervals, sunOverDay } from './exposureScan';
 import type { SunProvider } from './sun';
 import { addMinutes, formatHHMM } from './time';
 
@@ -109,6 +109,23 @@ function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   };
 }
 
+/** The closing and the opening event of each of the window's exposures on the day of `daySun`. */
+function addExposureEvents(
+  window: Window,
+  daySun: DaySun,
+  closing: ShutterEvent[],
+  opening: ShutterEvent[],
+): void {
+  for (const interval of computeExposureIntervals(window, daySun)) {
+    closing.push({
+      window,
+      at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
+      exposureStart: interval.start,
+    });
+    opening.push({ window, at: interval.end, exposureStart: interval.start });
+  }
+}
+
 export function shutterActions(
   home: Home,
   midnight: number,
@@ -120,18 +137,8 @@ export function shutterActions(
   const daySun = sunOverDay(midnight, sunProvider);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
-  for (const window of shuttered) {
-    for (const interval of computeExposureIntervals(window, daySun)) {
-      closing.push({
-        window,
-        at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
-        exposureStart: interval.start,
-      });
-      opening.push({ window, at: interval.end, exposureStart: interval.start });
-    }
-  }
-  return [
-    ...groupShutterEvents(closing).map(closingAction),
-    ...groupShutterEvents(opening).map(openingAction),
-  ];
+  for (const window of shuttered) addExposureEvents(window, daySun, closing, opening);
+  const actions = groupShutterEvents(closing).map(closingAction);
+  for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
+  return actions;
 }
