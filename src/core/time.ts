@@ -57,9 +57,13 @@ export function roundToNearestMinutes(instant: number, minutes: number): number 
   return Math.round(instant / step) * step;
 }
 
+// One Date, set to each instant in turn, reads the clock texts of a plan's actions: making a new
+// one each time costs a third of the reading.
+const clockReader = new Date(0);
+
 export function formatHHMM(instant: number): string {
-  const date = new Date(instant);
-  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  clockReader.setTime(instant);
+  return `${pad2(clockReader.getHours())}:${pad2(clockReader.getMinutes())}`;
 }
 
 export function formatFrenchTime(instant: number): string {
