@@ -23,22 +23,35 @@ export const notifications = {
 
 export type NotificationTextKey = keyof typeof notifications;
 
-// Each template split once at its placeholders: literal texts at even places, names at odd ones.
-// A plan fills a few of them dozens of times.
-const templateParts = new Map<string, readonly string[]>();
+/** A template split at its placeholders: literal texts at even places, names at odd ones. */
+export type SplitTemplate = readonly string[];
 
-function partsOf(template: string): readonly string[] {
-  let parts = templateParts.get(template);
+export function splitTemplate(template: string): SplitTemplate {
+  return template.split(/\{(\w+)\}/);
+}
+
+// Each template split once: a plan fills a few of them dozens of times.
+const splitTemplates = new Map<string, SplitTemplate>();
+
+function partsOf(template: string): SplitTemplate {
+  let parts = splitTemplates.get(template);
   if (parts === undefined) {
-    parts = template.split(/\{(\w+)\}/);
-    templateParts.set(template, parts);
+    parts = splitTemplate(template);
+    splitTemplates.set(template, parts);
   }
   return parts;
 }
 
 /** Replaces each {name} by its value; a placeholder without a value is left as it stands. */
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
-  const parts = partsOf(template);
+  return fillSplitTemplate(partsOf(template), values);
+}
+
+/** `fillTemplate` for a template split beforehand. */
+export function fillSplitTemplate(
+  parts: SplitTemplate,
+  values: Readonly<Record<string, string>>,
+): string {
   let text = parts[0] ?? '';
   for (let i = 1; i < parts.length; i += 2) {
     const name = parts[i] ?? '';

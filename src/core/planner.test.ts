@@ -142,9 +142,27 @@ describe('exposure scan and shutter grouping', () => {
     ]);
   });
 
+  it('groups events months apart alike, in slot order', () => {
+    const a = window('a', 0);
+    const b = window('b', 0);
+    const event = (w: Window, at: number) => ({ window: w, at, exposureStart: 0 });
+    const groups = groupShutterEvents([
+      event(a, local(2025, 12, 1, 9, 50)),
+      event(b, local(2025, 7, 14, 9, 40)),
+      event(b, local(2025, 12, 1, 9, 59)),
+      event(a, local(2024, 1, 2, 9, 45)),
+    ]);
+    expect(groups.map((g) => g.map((e) => `${e.window.id}@${toDateKey(e.at)}`))).toEqual([
+      ['a@2024-01-02'],
+      ['b@2025-07-14'],
+      ['a@2025-12-01', 'b@2025-12-01'],
+    ]);
+  });
+
   it('joins names in French dictionary order without removing duplicates', () => {
-    const names = ['Zèbre', 'Étage', 'chambre', 'Entrée', 'chambre'].map((name) => ({ name }));
-    expect(joinNames(names)).toBe('chambre, chambre, Entrée, Étage, Zèbre');
+    expect(joinNames(['Zèbre', 'Étage', 'chambre', 'Entrée', 'chambre'])).toBe(
+      'chambre, chambre, Entrée, Étage, Zèbre',
+    );
   });
 });
 

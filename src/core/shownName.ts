@@ -7,6 +7,8 @@ const ELLIPSIS = '…';
  * user reads them, so that an accented letter or an emoji is never split.
  */
 export function cutWithEllipsis(text: string, maxCharacters: number): string {
+  // No more code units than allowed is no more characters either: most names stop here.
+  if (text.length <= maxCharacters) return text;
   const characters = Array.from(text);
   if (characters.length <= maxCharacters) return text;
   return `${characters.slice(0, Math.max(0, maxCharacters - 1)).join('')}${ELLIPSIS}`;

@@ -1,7 +1,7 @@
 import type { ProvisionalAction } from './provisionalAction';
-import { fillTemplate, notifications } from './notificationTexts';
+import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
-import { computeExposureIntervals, sunOverDay } from './exposureScan';
+import { type DaySun, computeExposureIntervals, sunOverDay } from './exposureScan';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, formatHHMM } from './time';
@@ -11,8 +11,37 @@ const GROUP_SLOT_MS = 900000;
 
 export type ShutterEvent = { window: Window; at: number; exposureStart: number };
 
+// The quarter hours a list of events may span and still be grouped on a list with a place for
+// each: a plan's events lie within its day (about a hundred quarter hours).
+const SLOT_LIST_MAX = 4096;
+
 /** Events of the same UTC-anchored quarter hour, in ascending slot order. */
 export function groupShutterEvents(events: readonly ShutterEvent[]): ShutterEvent[][] {
+  if (events.length === 0) return [];
+  let firstSlot = Infinity;
+  let lastSlot = -Infinity;
+  for (const event of events) {
+    const slot = Math.floor(event.at / GROUP_SLOT_MS);
+    if (!Number.isFinite(slot)) return groupBySortedSlots(events);
+    if (slot < firstSlot) firstSlot = slot;
+    if (slot > lastSlot) lastSlot = slot;
+  }
+  if (lastSlot - firstSlot >= SLOT_LIST_MAX) return groupBySortedSlots(events);
+  // A place for every quarter hour from the first to the last, read in order: no sort, no map.
+  const bySlot: (ShutterEvent[] | undefined)[] = new Array(lastSlot - firstSlot + 1);
+  for (const event of events) {
+    const place = Math.floor(event.at / GROUP_SLOT_MS) - firstSlot;
+    const group = bySlot[place];
+    if (group) group.push(event);
+    else bySlot[place] = [event];
+  }
+  const groups: ShutterEvent[][] = [];
+  for (const group of bySlot) if (group) groups.push(group);
+  return groups;
+}
+
+/** The same grouping for events too far apart for a place a quarter hour, or at no instant. */
+function groupBySortedSlots(events: readonly ShutterEvent[]): ShutterEvent[][] {
   const bySlot = new Map<number, ShutterEvent[]>();
   for (const event of events) {
     const slot = Math.floor(event.at / GROUP_SLOT_MS);
@@ -25,26 +54,29 @@ export function groupShutterEvents(events: readonly ShutterEvent[]): ShutterEven
 
 const frenchCollator = new Intl.Collator('fr');
 
-/** Window names in French dictionary order; equal names keep their order. */
-export function joinNames(windows: readonly Pick<Window, 'name'>[]): string {
+/** Window names in French dictionary order, joined; equal names keep their order. Sorts `names`. */
+export function joinNames(names: string[]): string {
   // Most groups hold one window, and a collator is slow to set to work.
-  if (windows.length === 1) return shownName(windows[0]?.name ?? '');
-  return windows
-    .map((window) => shownName(window.name))
-    .sort(frenchCollator.compare)
-    .join(', ');
+  if (names.length === 1) return names[0] ?? '';
+  return names.sort(frenchCollator.compare).join(', ');
 }
 
-/** The windows of a group's events, in group order, and their ids. */
-function windowsOf(group: readonly ShutterEvent[]): { windows: Window[]; windowIds: string[] } {
-  const windows: Window[] = [];
+/** The ids of a group's windows, in group order, and their names as the texts give them. */
+function windowsOf(group: readonly ShutterEvent[]): { windowIds: string[]; names: string } {
   const windowIds: string[] = [];
+  const names: string[] = [];
   for (const { window } of group) {
-    windows.push(window);
     windowIds.push(window.id);
+    names.push(shownName(window.name));
   }
-  return { windows, windowIds };
+  return { windowIds, names: joinNames(names) };
 }
+
+// Split once: every shutter action fills two of them.
+const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
+const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
+const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
+const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
 function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
@@ -54,14 +86,13 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
     at = Math.min(at, event.at);
     sunArrives = Math.min(sunArrives, event.exposureStart);
   }
-  const { windows, windowIds } = windowsOf(group);
-  const names = joinNames(windows);
+  const { windowIds, names } = windowsOf(group);
   return {
     type: 'fermer_volet',
     at,
     windowIds,
-    title: fillTemplate(notifications.closeShutters, { names }),
-    body: fillTemplate(notifications.closeShuttersBody, { names, time: formatHHMM(sunArrives) }),
+    title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
+    body: fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time: formatHHMM(sunArrives) }),
   };
 }
 
@@ -69,15 +100,31 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
 function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   let at = -Infinity;
   for (const event of group) at = Math.max(at, event.at);
-  const { windows, windowIds } = windowsOf(group);
-  const names = joinNames(windows);
+  const { windowIds, names } = windowsOf(group);
   return {
     type: 'ouvrir_volet',
     at,
     windowIds,
-    title: fillTemplate(notifications.openShutters, { names }),
-    body: fillTemplate(notifications.openShuttersBody, { names }),
+    title: fillSplitTemplate(OPEN_SHUTTERS, { names }),
+    body: fillSplitTemplate(OPEN_SHUTTERS_BODY, { names }),
   };
+}
+
+/** The closing and the opening event of each of the window's exposures on the day of `daySun`. */
+function addExposureEvents(
+  window: Window,
+  daySun: DaySun,
+  closing: ShutterEvent[],
+  opening: ShutterEvent[],
+): void {
+  for (const interval of computeExposureIntervals(window, daySun)) {
+    closing.push({
+      window,
+      at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
+      exposureStart: interval.start,
+    });
+    opening.push({ window, at: interval.end, exposureStart: interval.start });
+  }
 }
 
 export function shutterActions(
@@ -91,18 +138,8 @@ export function shutterActions(
   const daySun = sunOverDay(midnight, sunProvider);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
-  for (const window of shuttered) {
-    for (const interval of computeExposureIntervals(window, daySun)) {
-      closing.push({
-        window,
-        at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
-        exposureStart: interval.start,
-      });
-      opening.push({ window, at: interval.end, exposureStart: interval.start });
-    }
-  }
-  return [
-    ...groupShutterEvents(closing).map(closingAction),
-    ...groupShutterEvents(opening).map(openingAction),
-  ];
+  for (const window of shuttered) addExposureEvents(window, daySun, closing, opening);
+  const actions = groupShutterEvents(closing).map(closingAction);
+  for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
+  return actions;
 }

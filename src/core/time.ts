@@ -57,9 +57,13 @@ export function roundToNearestMinutes(instant: number, minutes: number): number 
   return Math.round(instant / step) * step;
 }
 
+// One Date, set to each instant in turn, reads the clock texts of a plan's actions: making a new
+// one each time costs a third of the reading.
+const clockReader = new Date(0);
+
 export function formatHHMM(instant: number): string {
-  const date = new Date(instant);
-  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+  clockReader.setTime(instant);
+  return `${pad2(clockReader.getHours())}:${pad2(clockReader.getMinutes())}`;
 }
 
 export function formatFrenchTime(instant: number): string {
@@ -103,24 +107,27 @@ const SECOND_MS = 1000;
 /**
  * `toIsoText` for a run of instants. toISOString costs as much as a couple of sun positions, and
  * the instants of one plan fall on one or two UTC days in time order: the date part is written
- * once for each day, the time of day by arithmetic.
+ * once for each day, the time of day by arithmetic. That arithmetic stays on whole numbers below
+ * a day, where subtraction is exact: the remainder operator on instants, beyond the small
+ * integers, is a call out of the compiled code.
  */
 export function makeIsoTextWriter(): (instant: number) => string {
   let dayStart = Number.NaN;
   let datePart = '';
   return (instant) => {
     if (!Number.isInteger(instant) || Math.abs(instant) > DATE_RANGE_MS) return toIsoText(instant);
-    const msOfDay = ((instant % DAY_MS) + DAY_MS) % DAY_MS;
-    if (instant - msOfDay !== dayStart) {
-      dayStart = instant - msOfDay;
+    if (!(instant >= dayStart && instant - dayStart < DAY_MS)) {
+      dayStart = instant - (((instant % DAY_MS) + DAY_MS) % DAY_MS);
       datePart = toIsoText(dayStart).slice(0, -MIDNIGHT_TIME_CHARS);
     }
-    const hours = pad2(Math.floor(msOfDay / HOUR_MS));
-    const minutes = pad2(Math.floor((msOfDay % HOUR_MS) / MINUTE_MS));
-    const msOfMinute = msOfDay % MINUTE_MS;
+    const msOfDay = instant - dayStart;
+    const hour = Math.floor(msOfDay / HOUR_MS);
+    const msOfHour = msOfDay - hour * HOUR_MS;
+    const minute = Math.floor(msOfHour / MINUTE_MS);
+    const msOfMinute = msOfHour - minute * MINUTE_MS;
     // Plan times fall on whole minutes.
-    if (msOfMinute === 0) return `${datePart}${hours}:${minutes}:00.000Z`;
-    const seconds = pad2(Math.floor(msOfMinute / SECOND_MS));
-    return `${datePart}${hours}:${minutes}:${seconds}.${pad3(msOfMinute % SECOND_MS)}Z`;
+    if (msOfMinute === 0) return `${datePart}${pad2(hour)}:${pad2(minute)}:00.000Z`;
+    const second = Math.floor(msOfMinute / SECOND_MS);
+    return `${datePart}${pad2(hour)}:${pad2(minute)}:${pad2(second)}.${pad3(msOfMinute - second * SECOND_MS)}Z`;
   };
 }
