@@ -27,6 +27,7 @@ describe('catalogue templates', () => {
     const badge = fr.home.gainBadge(3);
     expect(badge).toBe('−3° gagnés');
     expect(badge.codePointAt(0)).toBe(0x2212);
+    expect(fr.home.gainBadge(1)).toBe('−1° gagné');
   });
 
   it.each([

@@ -32,6 +32,8 @@ const URGENCY_TAGS: Readonly<Record<Urgency, Tag>> = {
   warm: { colour: 'soleil', text: fr.home.tagWarm },
   fresh: { colour: 'glacier', text: fr.home.tagFresh },
 };
+// The reopening is as fresh as the other openings, but the air may still be hot outside.
+const SUN_GONE_TAG: Tag = { colour: 'glacier', text: fr.home.tagSunGone };
 const DONE_TAG: Tag = { colour: 'menthe', text: fr.home.tagDone };
 const WAITING_TAG: Tag = { colour: 'glacier', text: fr.dayPlan.waitingTag };
 const DOT_SIZE = 8;
@@ -47,6 +49,10 @@ function TagRow({ tag }: { tag: Tag }): React.JSX.Element {
       </Text>
     </View>
   );
+}
+
+function actionTag(action: PlanAction, urgency: Urgency): Tag {
+  return action.type === 'ouvrir_volet' ? SUN_GONE_TAG : URGENCY_TAGS[urgency];
 }
 
 function AlsoToDo({ actions }: { actions: readonly PlanAction[] }): React.JSX.Element {
@@ -72,7 +78,7 @@ export function ActionCard({
   const isAction = card.kind === 'action';
   return (
     <Card large style={styles.card}>
-      <TagRow tag={isAction ? URGENCY_TAGS[urgency] : DONE_TAG} />
+      <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
       <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
       <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
       {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}

@@ -16,7 +16,8 @@ export type ScoreCardProps = {
 const BADGE_FILL = 'rgba(87,199,154,0.18)';
 
 function gainText(gain: number): string {
-  return gain > 0 ? fr.home.gainBadge(gain) : fr.home.gainNone;
+  if (gain > 0) return fr.home.gainBadge(gain);
+  return gain === 0 ? fr.home.gainNone : fr.home.gainCooler;
 }
 
 /** The card's figures as a screen reader says them: "Dehors 34°, chez toi ~27°, −7° gagnés". */
