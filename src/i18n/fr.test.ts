@@ -104,6 +104,9 @@ describe('maps looked up by key', () => {
       'confirm',
       'floors',
       'legal',
+      'mildDay',
+      'week',
+      'reading',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

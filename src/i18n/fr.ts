@@ -7,11 +7,14 @@ import { dayPlan } from './dayPlan';
 import { floors } from './floors';
 import { home } from './home';
 import { legal } from './legal';
+import { mildDay } from './mildDay';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
 import { place } from './place';
+import { reading } from './reading';
 import { settings } from './settings';
 import { tabs } from './tabs';
+import { week } from './week';
 import { windows } from './windows';
 
 /**
@@ -33,6 +36,9 @@ export const fr = {
   confirm,
   floors,
   legal,
+  mildDay,
+  week,
+  reading,
   notifications,
 } as const;
 

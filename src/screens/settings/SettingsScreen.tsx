@@ -8,6 +8,7 @@ import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
+import { HotDaysRows } from './HotDaysRows';
 import { LegalLinks } from './LegalLinks';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
@@ -41,6 +42,7 @@ export default function SettingsScreen(): React.JSX.Element {
           onValueChange={(wished) => void notifications.press(wished)}
           style={rowStyles.row}
         />
+        <HotDaysRows />
         <RowSeparator />
         <ToggleRow
           label={fr.settings.darkThemeRow}
