@@ -23,7 +23,7 @@ export { eraseStoredData } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';
-export type { StoredForecast } from './storedForecast';
+export { fromStoredForecast, type StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export type { PersistedStore } from './persistedStore';
 export {

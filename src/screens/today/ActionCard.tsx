@@ -36,6 +36,7 @@ const URGENCY_TAGS: Readonly<Record<Urgency, Tag>> = {
 const SUN_GONE_TAG: Tag = { colour: 'glacier', text: fr.home.tagSunGone };
 const DONE_TAG: Tag = { colour: 'menthe', text: fr.home.tagDone };
 const WAITING_TAG: Tag = { colour: 'glacier', text: fr.dayPlan.waitingTag };
+const MILD_TAG: Tag = { colour: 'menthe', text: fr.mildDay.tag };
 const DOT_SIZE = 8;
 
 function TagRow({ tag }: { tag: Tag }): React.JSX.Element {
@@ -107,6 +108,17 @@ export function WaitingCard({
         large
         style={styles.button}
       />
+    </Card>
+  );
+}
+
+/** In the action card's place on a mild day: nothing to do, and when the app will speak again. */
+export function MildDayCard({ text }: { text: string }): React.JSX.Element {
+  return (
+    <Card large style={styles.card}>
+      <TagRow tag={MILD_TAG} />
+      <Text variant="title">{fr.mildDay.title}</Text>
+      <Text variant="secondary">{text}</Text>
     </Card>
   );
 }
