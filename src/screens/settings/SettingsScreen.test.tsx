@@ -187,9 +187,11 @@ describe('only hot days', () => {
     expect(refreshDayPlan).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the threshold between 20° and 32°', () => {
+  it('keeps the threshold between 20° and 32°', async () => {
     usePrefsStore.setState({ hotDayThreshold: 32 });
     openSettings();
+    // The notifications row asks for the permission as the screen opens.
+    await act(async () => undefined);
     expect(
       screen.getByRole('button', { name: 'À partir de 32° : Un degré de plus' }),
     ).toBeDisabled();
