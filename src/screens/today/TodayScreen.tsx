@@ -62,7 +62,7 @@ export default function TodayScreen(): React.JSX.Element {
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
-  const weather = useDayWeather(plan, point, now);
+  const weather = useDayWeather(plan, shownNextDayPlan, point, now);
   const leftUndone = alsoToDo(
     plan,
     card.kind === 'action' ? card.action : null,
@@ -125,7 +125,9 @@ export default function TodayScreen(): React.JSX.Element {
           isForInfo={weather.mildDayText !== null}
         />
       ) : null}
-      {shownNextDayPlan ? <TomorrowPlan actions={shownNextDayPlan.actions} /> : null}
+      {shownNextDayPlan ? (
+        <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
+      ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet
           shown={roundHalfUp(weather.indoor)}

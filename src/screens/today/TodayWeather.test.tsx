@@ -6,6 +6,8 @@ import { useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { toStoredForecast } from '@/state/storedForecast';
 import { aForecast, aHome, anHourlySample, aPlanAction, aWindow } from '@/testing/records';
 
+import { lightTheme } from '@/ui/theme';
+
 import TodayScreen from './TodayScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
@@ -108,6 +110,38 @@ describe('a mild day', () => {
     expect(screen.getByText('Le soleil arrive.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'C’est fait ✓' })).toBeOnTheScreen();
     expect(screen.queryByText('Pour info, si tu veux quand même :')).toBeNull();
+  });
+});
+
+describe('a mild next day', () => {
+  it('is shown for information under “Demain” once a hot day is done', () => {
+    jest.setSystemTime(at('21:00'));
+    const tomorrow: DayPlan = {
+      ...planOf(18),
+      date: '2025-07-15',
+      actions: [
+        aPlanAction({
+          id: '2025-07-15-0-fermer_fenetres',
+          type: 'fermer_fenetres',
+          at: new Date(at('11:00', '2025-07-15')).toISOString(),
+          title: 'Ferme toutes les fenêtres',
+        }),
+      ],
+    };
+    usePlanStore.setState({
+      plan: planOf(30),
+      series: SERIES,
+      tomorrow: { plan: tomorrow, series: [] },
+      doneActionIds: { '2025-07-14-0-fermer_volet': true },
+      forecast: null,
+    });
+    render(<TodayScreen />);
+    expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Demain' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Pour info, si tu veux quand même :')).toHaveLength(1);
+    expect(screen.getByText('Ferme toutes les fenêtres')).toHaveStyle({
+      color: lightTheme.pastRow.title,
+    });
   });
 });
 

@@ -20,6 +20,8 @@ import { nextHotDayText, weekDays, type WeekDay } from './weekDays';
 export type DayWeather = {
   /** The calm card's text on a mild day; null on a day the plan is followed. */
   mildDayText: string | null;
+  /** Whether the next day's plan, judged on its own maximum, is only for information. */
+  isNextDayMild: boolean;
   week: WeekDay[];
   /** The indoor temperature of the card, the household's thermometer taken in. */
   indoor: number | null;
@@ -39,6 +41,7 @@ function correctionAt(reading: IndoorReading | null, now: number): number {
 /** What the forecast and the household's own figures add to the day's plan on the Today screen. */
 export function useDayWeather(
   plan: DayPlan | null,
+  nextDayPlan: DayPlan | null,
   point: SeriesPoint | null,
   now: number,
 ): DayWeather {
@@ -55,8 +58,8 @@ export function useDayWeather(
     [forecast, dayKey],
   );
 
-  const isMild =
-    plan !== null && isMildDay(plan.outdoorMax, { onlyHotDays, hotDayThreshold: threshold });
+  const rule = { onlyHotDays, hotDayThreshold: threshold };
+  const isMild = plan !== null && isMildDay(plan.outdoorMax, rule);
   let mildDayText: string | null = null;
   if (isMild && plan.outdoorMax !== null) {
     const text = fr.mildDay.text(roundHalfUp(plan.outdoorMax), threshold);
@@ -66,6 +69,7 @@ export function useDayWeather(
 
   return {
     mildDayText,
+    isNextDayMild: nextDayPlan !== null && isMildDay(nextDayPlan.outdoorMax, rule),
     week: weekDays(outlook, threshold),
     indoor: point === null ? null : point.indoor + correctionAt(reading, now),
     saveReading: (celsius) => {
