@@ -5,7 +5,6 @@ import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { toStoredForecast } from '@/state/storedForecast';
 import { aForecast, aHome, anHourlySample, aPlanAction, aWindow } from '@/testing/records';
-
 import { lightTheme } from '@/ui/theme';
 
 import TodayScreen from './TodayScreen';
