@@ -10,7 +10,7 @@ import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 // What the app asks for: the day before and two days of forecast.
-const FORECAST_OF_LYON = `${E2E_FORECAST_URL}/v1/forecast?latitude=${LYON.lat}&longitude=${LYON.lon}&past_days=1&forecast_days=2`;
+const FORECAST_OF_LYON = `${E2E_FORECAST_URL}/v1/forecast?latitude=${LYON.lat}&longitude=${LYON.lon}&past_days=1&forecast_days=7`;
 
 async function expectHeading(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeVisible();
@@ -75,7 +75,7 @@ test('the start-up refresh stores the plan of the day with the series of the for
   // The app asked the forecast host of the build, with the query Open-Meteo expects.
   expect(await forecast.requests()).toContainEqual({
     path: '/v1/forecast',
-    query: `latitude=${LYON.lat}&longitude=${LYON.lon}&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m&timezone=auto&past_days=1&forecast_days=2`,
+    query: `latitude=${LYON.lat}&longitude=${LYON.lon}&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m&timezone=auto&past_days=1&forecast_days=7`,
   });
   const served = (await (await request.get(FORECAST_OF_LYON)).json()) as Served;
   const hoursOfToday = served.hourly.time

@@ -134,11 +134,13 @@ for (const isDark of [false, true]) {
     await page.clock.setFixedTime(instant('23:30'));
     await openToday(page, forecast, { isDark });
 
-    await expect(page.getByText('AIR FRAIS')).toHaveCSS('color', GLACIER);
+    // The evening's reopening of the shutters: the sun has gone, the air may still be warm.
+    await expect(page.getByText('SOLEIL PARTI')).toHaveCSS('color', GLACIER);
     await expect(page.getByTestId('rose-moon')).toBeVisible();
     await expect(page.getByTestId('rose-star')).toHaveCount(6);
     await expect(page.getByTestId('rose-sun-halo')).toHaveCount(0);
-    await expect(page.getByText('Bien au frais', { exact: true })).toBeVisible();
+    // 24° outside, ~25° inside: the time to let the night in.
+    await expect(page.getByText('Plus frais dehors', { exact: true })).toBeVisible();
     // The morning's closing no longer holds once the shutters were due to reopen: dimmed, yet
     // readable, the time at 3:1 and the title at 4.5:1.
     await expect(page.getByTestId('timeline-row-past')).toHaveCount(1);

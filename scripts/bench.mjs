@@ -1,7 +1,8 @@
 // npm run bench: how long one day plan takes for homes of 1, 8 and 32 shuttered windows. The sun
 // stands in the same place for every window, so the floor of any plan is one day of sun positions
 // (144, one every 10 minutes), and a plan for many windows should cost little more than a plan
-// for one. The tasks are timed in interleaved rounds of one run, so that the load of the machine
+// for one. Beside them, the plan of one window from a week's forecast (the day before and seven
+// days, as the app asks) with a thermometer reading, against the three days. The tasks are timed in interleaved rounds of one run, so that the load of the machine
 // weighs on each alike, and the figures that count are ratios within the run.
 import { build } from 'esbuild';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -41,7 +42,13 @@ try {
 function run(core) {
   const day = new Date(2025, 6, 14, 12).getTime();
   const midnight = core.startOfDay(day);
-  const weather = threeHotDays(day, core);
+  const weather = hotDays(day, core, 3);
+  const weekWeather = hotDays(day, core, 8);
+  const reading = {
+    at: new Date(core.startOfDay(day) + 6 * core.HOUR_MS).toISOString(),
+    celsius: 31,
+    estimate: 27,
+  };
   const prefs = { wakeTime: '07:00', sleepTime: '23:00' };
 
   let sink = 0;
@@ -69,7 +76,20 @@ function run(core) {
       };
     }),
   ];
-  const medians = timeInterleaved(tasks);
+  const oneWindow = homeWithShutteredWindows(1);
+  const weekTask = {
+    label: 'week + reading, 1 window',
+    run: () => {
+      sink += core.computeDayPlan({
+        day,
+        weather: weekWeather,
+        home: oneWindow,
+        prefs,
+        indoorReading: reading,
+      }).actions.length;
+    },
+  };
+  const [weekMs, ...medians] = timeInterleaved([weekTask, ...tasks]);
   if (Number.isNaN(sink)) throw new Error('unreachable: keeps the timed work from being dropped');
 
   const [sunMs, ...planMs] = medians;
@@ -86,6 +106,11 @@ function run(core) {
         .padStart(12)} ${(ms / sunMs).toFixed(2).padStart(17)}`,
     );
   });
+  console.log(
+    `  ${weekTask.label.padEnd(28)} ${weekMs.toFixed(3).padStart(6)} ${(weekMs / onePlanMs)
+      .toFixed(2)
+      .padStart(12)} ${(weekMs / sunMs).toFixed(2).padStart(17)}`,
+  );
   const ratio = planMs[planMs.length - 1] / onePlanMs;
   const isMet = ratio <= MANY_WINDOWS_RATIO_TARGET;
   console.log(
@@ -111,11 +136,11 @@ function timeInterleaved(tasks) {
   });
 }
 
-/** Yesterday, today and tomorrow of a hot summer day, one sample an hour. */
-function threeHotDays(day, core) {
+/** Yesterday, today and the days after of a hot summer day, one sample an hour. */
+function hotDays(day, core, dayCount) {
   const first = core.startOfDay(day) - core.DAY_MS;
   const samples = [];
-  for (let hour = 0; hour < 72; hour += 1) {
+  for (let hour = 0; hour < dayCount * 24; hour += 1) {
     const localHour = hour % 24;
     const temperature = 27 - 8 * Math.cos(((localHour - 4) / 24) * 2 * Math.PI);
     samples.push({ time: first + hour * core.HOUR_MS, temperature, dewPoint: 15, windSpeed: 3 });

@@ -49,17 +49,18 @@ export function utcOffsetSecondsOn(timeZone, dateKey) {
 }
 
 /**
- * The recorded response holds three days: the day before, the day itself and the day after.
- * Each asked day takes the recorded day at the same offset, the first or last one beyond them.
+ * A recorded response holds the day before, the day itself and the days after it (the heat wave
+ * three, the spring week the whole week). Each asked day takes the recorded day at the same
+ * offset, the first or last one beyond them, so a week is always answered.
  */
 export function replayForecast(recorded, { today, pastDays, forecastDays, latitude, longitude }) {
   const recordedDays = recorded.hourly.time.length / HOURS_PER_DAY;
-  const middle = Math.floor(recordedDays / 2);
+  const recordedToday = Math.min(1, recordedDays - 1);
   const hourly = { time: [] };
   const variables = Object.keys(recorded.hourly).filter((key) => key !== 'time');
   for (const key of variables) hourly[key] = [];
   for (let offset = -pastDays; offset < forecastDays; offset += 1) {
-    const source = Math.min(Math.max(middle + offset, 0), recordedDays - 1);
+    const source = Math.min(Math.max(recordedToday + offset, 0), recordedDays - 1);
     const day = addDays(today, offset);
     for (let hour = 0; hour < HOURS_PER_DAY; hour += 1) {
       const index = source * HOURS_PER_DAY + hour;

@@ -1,5 +1,5 @@
 import { samplesOfDay } from './daySamples';
-import { estimateIndoorTemperature } from './indoorEstimate';
+import { type IndoorReading, correctedIndoorTemperature } from './indoorReading';
 import type { ProvisionalAction } from './provisionalAction';
 import { type QuietTiming, applyQuietHours, quietHoursOf } from './quietHours';
 import type {
@@ -25,6 +25,8 @@ export type DayPlanInput = {
   prefs: UserPrefs;
   /** Defaults to the sun at the home's location. */
   sunProvider?: SunProvider;
+  /** The household's own thermometer; without it the estimate alone is compared. */
+  indoorReading?: IndoorReading | null;
 };
 
 /** An action and where the quiet hours put it. */
@@ -34,6 +36,7 @@ function outdoorPeak(
   daySamples: readonly HourlySample[],
   weather: readonly HourlySample[],
   floorPosition: FloorPosition,
+  reading: IndoorReading | null,
 ): Pick<DayPlan, 'outdoorMax' | 'indoorAtPeak'> {
   let peak: HourlySample | null = null;
   for (const sample of daySamples) {
@@ -42,7 +45,7 @@ function outdoorPeak(
   if (peak === null) return { outdoorMax: null, indoorAtPeak: null };
   return {
     outdoorMax: peak.temperature,
-    indoorAtPeak: estimateIndoorTemperature(weather, peak.time, floorPosition),
+    indoorAtPeak: correctedIndoorTemperature(weather, peak.time, floorPosition, reading),
   };
 }
 
@@ -59,6 +62,7 @@ function actionId(date: string, index: number, type: ActionType): string {
 /** The sorted, timed actions of one local day, moved out of the sleep hours. */
 export function computeDayPlan(input: DayPlanInput): DayPlan {
   const { day, weather, home, prefs } = input;
+  const reading = input.indoorReading ?? null;
   const sunProvider = input.sunProvider ?? makeSunProvider(home.location.lat, home.location.lon);
   const midnight = startOfDay(day);
   const dayEnd = midnight + DAY_MS;
@@ -66,7 +70,7 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
 
   const provisional = [
     ...shutterActions(home, midnight, sunProvider),
-    ...windowActions(home, daySamples, weather, midnight, dayEnd),
+    ...windowActions(home, daySamples, weather, midnight, dayEnd, reading),
   ];
   const quietHours = quietHoursOf(midnight, prefs);
   const timed: TimedAction[] = provisional
@@ -87,5 +91,5 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
     body: action.body,
     movedFromSleep: timing.movedFromSleep,
   }));
-  return { date, actions, ...outdoorPeak(daySamples, weather, home.floorPosition) };
+  return { date, actions, ...outdoorPeak(daySamples, weather, home.floorPosition, reading) };
 }

@@ -1,4 +1,4 @@
-import { estimateIndoorTemperature } from './indoorEstimate';
+import { type IndoorReading, correctedIndoorTemperature } from './indoorReading';
 import { fillTemplate, notifications } from './notificationTexts';
 import type { ProvisionalAction } from './provisionalAction';
 import type { Home, HourlySample, Window } from './records';
@@ -23,7 +23,8 @@ function isWarmSide(difference: number): boolean {
 
 /**
  * First instant between `from` and `to` (both included) where the outdoor temperature crosses
- * the indoor estimate in `direction`, interpolated linearly between two hourly samples.
+ * the indoor estimate in `direction`, interpolated linearly between two hourly samples. A
+ * reading of the household's thermometer moves the estimate, and so the crossing.
  */
 export function findCrossing(
   daySamples: readonly HourlySample[],
@@ -32,13 +33,15 @@ export function findCrossing(
   from: number,
   to: number,
   direction: CrossingDirection,
+  reading: IndoorReading | null = null,
 ): Crossing | null {
   const wantsWarm = direction === 'rising';
   let previous: { sample: HourlySample; indoor: number; difference: number } | null = null;
   for (const sample of daySamples) {
     if (sample.time < from || sample.time > to) continue;
     // The sample lies in its own 24-hour window, so the estimate exists.
-    const indoor = estimateIndoorTemperature(allSamples, sample.time, home.floorPosition) ?? 0;
+    const indoor =
+      correctedIndoorTemperature(allSamples, sample.time, home.floorPosition, reading) ?? 0;
     const difference = sample.temperature - indoor;
     const isOnWantedSide = isWarmSide(difference) === wantsWarm;
     if (previous === null) {
@@ -88,6 +91,7 @@ export function windowActions(
   weather: readonly HourlySample[],
   midnight: number,
   dayEnd: number,
+  reading: IndoorReading | null = null,
 ): ProvisionalAction[] {
   const rising = findCrossing(
     daySamples,
@@ -96,6 +100,7 @@ export function windowActions(
     midnight + RISING_SEARCH_FROM_H * HOUR_MS,
     midnight + RISING_SEARCH_TO_H * HOUR_MS,
     'rising',
+    reading,
   );
   if (!rising) return [];
   const actions: ProvisionalAction[] = [
@@ -117,6 +122,7 @@ export function windowActions(
     Math.max(rising.at, midnight + FALLING_SEARCH_FROM_H * HOUR_MS),
     dayEnd,
     'falling',
+    reading,
   );
   if (!falling) return actions;
   const openBody = fillTemplate(notifications.openWindowsBody, {

@@ -27,6 +27,7 @@ describe('catalogue templates', () => {
     const badge = fr.home.gainBadge(3);
     expect(badge).toBe('−3° gagnés');
     expect(badge.codePointAt(0)).toBe(0x2212);
+    expect(fr.home.gainBadge(1)).toBe('−1° gagné');
   });
 
   it.each([
@@ -104,6 +105,9 @@ describe('maps looked up by key', () => {
       'floors',
       'legal',
       'limits',
+      'mildDay',
+      'week',
+      'reading',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

@@ -8,11 +8,14 @@ import { floors } from './floors';
 import { home } from './home';
 import { legal } from './legal';
 import { limits } from './limits';
+import { mildDay } from './mildDay';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
 import { place } from './place';
+import { reading } from './reading';
 import { settings } from './settings';
 import { tabs } from './tabs';
+import { week } from './week';
 import { windows } from './windows';
 
 /**
@@ -35,6 +38,9 @@ export const fr = {
   floors,
   legal,
   limits,
+  mildDay,
+  week,
+  reading,
   notifications,
 } as const;
 

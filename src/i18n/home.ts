@@ -2,6 +2,8 @@ export const home = {
   tagUrgent: 'Urgent',
   tagWarm: 'Ça chauffe',
   tagFresh: 'Air frais',
+  // The shutters' reopening: the sun has left the window, which says nothing of the air.
+  tagSunGone: 'Soleil parti',
   tagDone: 'Bien joué',
   allDoneTitle: 'Tout est en ordre.',
   allDoneSub: 'On te prévient au prochain changement.',
@@ -11,8 +13,10 @@ export const home = {
   outsideLabel: 'Dehors',
   insideLabel: 'Chez toi',
   // The sign is U+2212 MINUS SIGN, not a hyphen.
-  gainBadge: (degrees: number): string => `−${degrees}° gagnés`,
+  gainBadge: (degrees: number): string => `−${degrees}° ${degrees === 1 ? 'gagné' : 'gagnés'}`,
   gainNone: 'Bien au frais',
+  // Cooler outside than in: the time to let the air in, not to boast of the home's coolness.
+  gainCooler: 'Plus frais dehors',
   todayTitle: 'Aujourd’hui',
   roseLabel: 'Rose des vents',
   // Under the timeline once the day has nothing left to do and the next day's plan is stored.

@@ -126,6 +126,33 @@ describe('the plan follows the stores', () => {
     ['traversant', 'set up', ({ home }) => home.getState().setTraversant(true), 0, 1, 0],
     ['the cooling', 'set up', ({ home }) => home.getState().setCooling('clim'), 0, 1, 0],
     [
+      'a thermometer reading',
+      'set up',
+      ({ home }) =>
+        home
+          .getState()
+          .setIndoorReading({ at: '2025-07-14T13:00:00.000Z', celsius: 31, estimate: 27 }),
+      1,
+      1,
+      0,
+    ],
+    [
+      'mild days announced again',
+      'set up',
+      ({ prefs }) => prefs.getState().setOnlyHotDays(false),
+      1,
+      1,
+      0,
+    ],
+    [
+      'the hot days’ threshold',
+      'set up',
+      ({ prefs }) => prefs.getState().setHotDayThreshold(28),
+      0,
+      1,
+      0,
+    ],
+    [
       'an answer given again',
       'set up',
       ({ home }) => home.getState().setTraversant(false),

@@ -1,4 +1,4 @@
-import { MINUTE_MS, toDateKey, type Home } from '@/core';
+import { MINUTE_MS, toDateKey, type Home, type IndoorReading } from '@/core';
 import {
   hasRestored,
   isHomeConfigured,
@@ -27,18 +27,27 @@ export const RETRY_PAUSE_MS = 15 * MINUTE_MS;
 /** What the plan is made of, as the stores hold it. */
 type PlanInputs = {
   home: Home | null;
+  indoorReading: IndoorReading | null;
   wakeTime: string;
   sleepTime: string;
   notificationsEnabled: boolean;
+  onlyHotDays: boolean;
+  hotDayThreshold: number;
 };
 
 /** What a change of the inputs asks for. */
 type PlanChange = {
   /** A window added, edited or removed: its plan is wanted at once, even during the first run. */
   isWindowChange: boolean;
-  /** The home moved, or notifications were switched on: the plan is wanted at once. */
+  /**
+   * The home moved, notifications were switched on, the household read its thermometer or
+   * changed its mind on mild days: the plan, or its notifications, are wanted at once.
+   */
   isUrgent: boolean;
-  /** An hour or a profile answer: the plan is wanted once the user has stopped changing them. */
+  /**
+   * An hour, a profile answer or the hot days' threshold: the plan is wanted once the user has
+   * stopped changing them.
+   */
   isSettling: boolean;
   isNotificationsOff: boolean;
 };
@@ -68,11 +77,14 @@ function changeBetween(before: PlanInputs, after: PlanInputs): PlanChange {
     isWindowChange: !isSameWindows(before.home, after.home),
     isUrgent:
       !isSamePlace(before.home, after.home) ||
-      (!before.notificationsEnabled && after.notificationsEnabled),
+      (!before.notificationsEnabled && after.notificationsEnabled) ||
+      before.indoorReading !== after.indoorReading ||
+      before.onlyHotDays !== after.onlyHotDays,
     isSettling:
       !hasSameProfile(before.home, after.home) ||
       before.wakeTime !== after.wakeTime ||
-      before.sleepTime !== after.sleepTime,
+      before.sleepTime !== after.sleepTime ||
+      before.hotDayThreshold !== after.hotDayThreshold,
     isNotificationsOff: before.notificationsEnabled && !after.notificationsEnabled,
   };
 }
@@ -109,7 +121,7 @@ export type PlanSync = {
 
 /**
  * Keeps the plan in step with what it is made of: the windows, the home's place and profile, the
- * hours and the notifications switch. Screens only write the stores; this starts the refreshes.
+ * thermometer's reading, the hours, the notifications switch and the mild days' preference. Screens only write the stores; this starts the refreshes.
  *
  * The first run (onboarding, until "C’est parti" or "Passer") is in progress when the stores are
  * restored with no home that has a window. During it only a change of the windows makes the plan,
@@ -221,8 +233,18 @@ export function createPlanSync({
     firstRun = 'unknown';
     isChangeWaiting = false;
     const inputs = (): PlanInputs => {
-      const { wakeTime, sleepTime, notificationsEnabled } = prefsStore.getState();
-      return { home: homeStore.getState().home, wakeTime, sleepTime, notificationsEnabled };
+      const { wakeTime, sleepTime, notificationsEnabled, onlyHotDays, hotDayThreshold } =
+        prefsStore.getState();
+      const { home, indoorReading } = homeStore.getState();
+      return {
+        home,
+        indoorReading,
+        wakeTime,
+        sleepTime,
+        notificationsEnabled,
+        onlyHotDays,
+        hotDayThreshold,
+      };
     };
     const areRestored = (): boolean => hasRestored(homeStore) && hasRestored(prefsStore);
     let seen: PlanInputs | null = null;

@@ -3,17 +3,21 @@ import {
   computeDayPlan,
   hasEveryHourOfDay,
   missingHoursOfDay,
+  plansToNotify,
   startOfNextDay,
   type DayPlan,
   type GeoPoint,
   type Home,
   type HourlySample,
+  type IndoorReading,
   type UserPrefs,
   type WeatherForecast,
 } from '@/core';
 import {
   getStoredForecast,
   getDayPlan,
+  getHotDayRule,
+  getIndoorReading,
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
@@ -91,9 +95,10 @@ function planOfDay(
   weather: readonly HourlySample[],
   home: Home,
   prefs: UserPrefs,
+  indoorReading: IndoorReading | null,
 ): StoredDayPlan {
   return {
-    plan: computeDayPlan({ day, weather, home, prefs }),
+    plan: computeDayPlan({ day, weather, home, prefs, indoorReading }),
     series: buildDaySeries(weather, home, day),
   };
 }
@@ -151,10 +156,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   if (isFreshUsable) setForecast(forecast);
 
   const prefs = getUserPrefs();
-  const today = planOfDay(day, forecast.hourly, home, prefs);
+  const reading = getIndoorReading();
+  const today = planOfDay(day, forecast.hourly, home, prefs, reading);
   const nextDay = startOfNextDay(day);
   const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
-    ? planOfDay(nextDay, forecast.hourly, home, prefs)
+    ? planOfDay(nextDay, forecast.hourly, home, prefs, reading)
     : null;
   setDayPlans(today, tomorrow);
   // As stored: with the actions that the previous day's plan moved into the day.
@@ -165,10 +171,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return plan;
   // The plans as the Today screen reads them at `day`: the day's and the next day's.
   const { nextDayPlan } = plansAt({ plan, series: today.series, tomorrow }, day);
-  // Checked again when the replacement's turn comes: by then a later refresh may have stored its
-  // own plan or cancelled the notifications, or the user may have switched them off.
+  // A mild day stays quiet; the other is still announced. Checked again when the replacement's
+  // turn comes: by then a later refresh may have stored its own plan or cancelled the
+  // notifications, or the user may have switched them off.
   await schedulePlanNotificationsInTurn(
-    nextDayPlan === null ? [plan] : [plan, nextDayPlan],
+    plansToNotify(nextDayPlan === null ? [plan] : [plan, nextDayPlan], getHotDayRule()),
     day,
     () => notificationsOwner === refresh && isNotificationsEnabled(),
   );

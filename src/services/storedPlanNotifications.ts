@@ -1,4 +1,6 @@
+import { plansToNotify } from '@/core';
 import {
+  getHotDayRule,
   isNotificationsEnabled,
   plansAt,
   usePlanStore,
@@ -19,8 +21,10 @@ export async function scheduleStoredPlanNotifications(now: number = Date.now()):
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return;
   const stored = usePlanStore.getState();
   const { plan, nextDayPlan } = plansAt(stored, now);
-  const plans = [plan, nextDayPlan].filter((dayPlan) => dayPlan !== null);
-  if (plans.length === 0) return;
+  const dayPlans = [plan, nextDayPlan].filter((dayPlan) => dayPlan !== null);
+  if (dayPlans.length === 0) return;
+  // Mild days are left out: their plans are shown, not announced.
+  const plans = plansToNotify(dayPlans, getHotDayRule());
   await schedulePlanNotificationsInTurn(plans, now, () => {
     const current = usePlanStore.getState();
     return (

@@ -17,7 +17,7 @@ describe('the web build’s storage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(window.localStorage.getItem(HOME_STORAGE_KEY) ?? '')).toMatchObject({
       state: { locationLabel: 'Paris' },
-      version: 1,
+      version: 2,
     });
 
     const again = createHomeStore({ storage: createAppStorage(deviceStorage) });

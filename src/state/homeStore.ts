@@ -1,4 +1,12 @@
-import type { CoolingKind, Floor, FloorPosition, GeoPoint, Home, Window } from '@/core';
+import type {
+  CoolingKind,
+  Floor,
+  FloorPosition,
+  GeoPoint,
+  Home,
+  IndoorReading,
+  Window,
+} from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import { createNewHome, newRecordId } from './newHome';
@@ -11,7 +19,7 @@ import {
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 
 export const HOME_STORAGE_KEY = 'vellira/home';
-export const HOME_LAYOUT_VERSION = 1;
+export const HOME_LAYOUT_VERSION = 2;
 
 /** A window as the add-window flow hands it over; the store gives it its id. */
 export type NewWindow = Omit<Window, 'id'>;
@@ -34,6 +42,8 @@ export type HomeStore = HomeDocument & {
   /** Applies the changes to the window; its id never changes. */
   updateWindow(windowId: string, changes: Partial<Window>): void;
   removeWindow(windowId: string): void;
+  /** Keeps the household's thermometer reading in place of the one before. */
+  setIndoorReading(reading: IndoorReading): void;
   /** Same as the exported `isHomeConfigured`, for code that holds only the store's state. */
   isHomeConfigured(home: Home | null): boolean;
 };
@@ -49,7 +59,7 @@ function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
     version: HOME_LAYOUT_VERSION,
     migrate: migrateHomeDocument,
     parse: (data) => parseHomeDocument(data, makeId),
-    pick: ({ home, locationLabel }) => ({ home, locationLabel }),
+    pick: ({ home, locationLabel, indoorReading }) => ({ home, locationLabel, indoorReading }),
   };
 }
 
@@ -138,6 +148,7 @@ export function createHomeStore({
                 }
               : null,
           ),
+        setIndoorReading: (indoorReading) => set({ indoorReading }),
         removeWindow: (windowId) =>
           changeHome((home) =>
             home.windows.some((window) => window.id === windowId)
@@ -155,4 +166,8 @@ export const useHomeStore: PersistedStore<HomeStore> = createHomeStore();
 // For code outside React: the plan refresh, the background task.
 export function getHome(): Home | null {
   return useHomeStore.getState().home;
+}
+
+export function getIndoorReading(): IndoorReading | null {
+  return useHomeStore.getState().indoorReading;
 }

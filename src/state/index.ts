@@ -12,6 +12,7 @@ export {
   HOME_STORAGE_KEY,
   createHomeStore,
   getHome,
+  getIndoorReading,
   isHomeConfigured,
   useHomeStore,
   type HomeStore,
@@ -22,7 +23,7 @@ export { eraseStoredData } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';
-export type { StoredForecast } from './storedForecast';
+export { fromStoredForecast, type StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export { saveChange, useIsWriteRefused, type PersistedStore } from './persistedStore';
 export {
@@ -41,6 +42,7 @@ export {
   PREFS_STORAGE_KEY,
   createPrefsStore,
   getUserPrefs,
+  getHotDayRule,
   chosenTheme,
   isNotificationsEnabled,
   usePrefsStore,

@@ -8,6 +8,7 @@ import {
   type Floor,
   type GeoPoint,
   type Home,
+  type IndoorReading,
   type Window,
 } from '@/core';
 
@@ -18,9 +19,23 @@ import { isOneOf, parseList, readOr, uniqueBy } from './parseValues';
 export type HomeDocument = {
   home: Home | null;
   locationLabel: string | null;
+  /** The household's own thermometer, last read; documents from before hold none. */
+  indoorReading: IndoorReading | null;
 };
 
-export const INITIAL_HOME_DOCUMENT: HomeDocument = { home: null, locationLabel: null };
+export const INITIAL_HOME_DOCUMENT: HomeDocument = {
+  home: null,
+  locationLabel: null,
+  indoorReading: null,
+};
+
+function parseIndoorReading(value: unknown): IndoorReading | null {
+  if (!isRecord(value)) return null;
+  const { at, celsius, estimate } = value;
+  if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) return null;
+  if (!isFiniteNumber(celsius) || !isFiniteNumber(estimate)) return null;
+  return { at, celsius, estimate };
+}
 
 function parseGeoPoint(value: unknown): GeoPoint | null {
   if (!isRecord(value)) return null;
@@ -86,10 +101,14 @@ export function parseHomeDocument(data: unknown, makeId: () => string = newRecor
       () => (typeof data.locationLabel === 'string' ? data.locationLabel : null),
       null,
     ),
+    indoorReading: readOr(() => parseIndoorReading(data.indoorReading), null),
   };
 }
 
-/** Early builds kept floors without `order`: their list position was the order. */
+/**
+ * Early builds kept floors without `order`: their list position was the order. Layout 2 added the
+ * thermometer's reading, which a document of layout 1 does not hold: it restores with none.
+ */
 export function migrateHomeDocument(data: unknown, fromVersion: number): unknown {
   if (fromVersion >= 1 || !isRecord(data) || !isRecord(data.home)) return data;
   const { floors } = data.home;

@@ -1,19 +1,29 @@
-import { DEFAULT_SLEEP_TIME, DEFAULT_WAKE_TIME, isRecord, type UserPrefs } from '@/core';
+import {
+  DEFAULT_HOT_DAY_THRESHOLD,
+  DEFAULT_SLEEP_TIME,
+  DEFAULT_WAKE_TIME,
+  HOT_DAY_THRESHOLD_MAX,
+  HOT_DAY_THRESHOLD_MIN,
+  isRecord,
+  type HotDayRule,
+  type UserPrefs,
+} from '@/core';
 
 import { isClockText } from './parseValues';
 
 /** The data fields of the preferences store, as stored under "vellira/prefs". */
-export type PrefsDocument = UserPrefs & {
-  darkMode: boolean;
-  /** The user has switched the dark theme once: until then the app takes the system's. */
-  hasChosenTheme: boolean;
-  notificationsEnabled: boolean;
-  /**
-   * The app has asked for the notification permission (onboarding's last step, or the Today
-   * screen for a home set up without it). Documents from before say nothing: false.
-   */
-  hasAskedNotifications: boolean;
-};
+export type PrefsDocument = UserPrefs &
+  HotDayRule & {
+    darkMode: boolean;
+    /** The user has switched the dark theme once: until then the app takes the system's. */
+    hasChosenTheme: boolean;
+    notificationsEnabled: boolean;
+    /**
+     * The app has asked for the notification permission (onboarding's last step, or the Today
+     * screen for a home set up without it). Documents from before say nothing: false.
+     */
+    hasAskedNotifications: boolean;
+  };
 
 /** The default hours from which the initial preferences are built. */
 export const DEFAULT_PREFS: Readonly<UserPrefs> = Object.freeze({
@@ -27,7 +37,18 @@ export const INITIAL_PREFS_DOCUMENT: PrefsDocument = {
   hasChosenTheme: false,
   notificationsEnabled: true,
   hasAskedNotifications: false,
+  onlyHotDays: true,
+  hotDayThreshold: DEFAULT_HOT_DAY_THRESHOLD,
 };
+
+function isHotDayThreshold(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= HOT_DAY_THRESHOLD_MIN &&
+    value <= HOT_DAY_THRESHOLD_MAX
+  );
+}
 
 /** Each field on its own: a damaged hour falls back to its default and the rest is kept. */
 export function parsePrefsDocument(data: unknown): PrefsDocument {
@@ -50,6 +71,11 @@ export function parsePrefsDocument(data: unknown): PrefsDocument {
       typeof data.hasAskedNotifications === 'boolean'
         ? data.hasAskedNotifications
         : initial.hasAskedNotifications,
+    // Preferences stored before the choice existed take its defaults: quiet on mild days.
+    onlyHotDays: typeof data.onlyHotDays === 'boolean' ? data.onlyHotDays : initial.onlyHotDays,
+    hotDayThreshold: isHotDayThreshold(data.hotDayThreshold)
+      ? data.hotDayThreshold
+      : initial.hotDayThreshold,
   };
 }
 

@@ -1,4 +1,9 @@
-import type { UserPrefs } from '@/core';
+import {
+  HOT_DAY_THRESHOLD_MAX,
+  HOT_DAY_THRESHOLD_MIN,
+  type HotDayRule,
+  type UserPrefs,
+} from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -21,6 +26,9 @@ export type PrefsStore = PrefsDocument & {
   setDarkMode(isDark: boolean): void;
   setNotificationsEnabled(isEnabled: boolean): void;
   setHasAskedNotifications(hasAsked: boolean): void;
+  setOnlyHotDays(isOn: boolean): void;
+  /** A whole number of degrees, kept within the stepper's range. */
+  setHotDayThreshold(degrees: number): void;
   /** A new copy of the hours, taken at the moment of the call. */
   getUserPrefs(): UserPrefs;
 };
@@ -37,6 +45,8 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
     hasChosenTheme,
     notificationsEnabled,
     hasAskedNotifications,
+    onlyHotDays,
+    hotDayThreshold,
   }) => ({
     wakeTime,
     sleepTime,
@@ -44,6 +54,8 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
     hasChosenTheme,
     notificationsEnabled,
     hasAskedNotifications,
+    onlyHotDays,
+    hotDayThreshold,
   }),
 };
 
@@ -59,6 +71,14 @@ export function createPrefsStore(
       setDarkMode: (darkMode) => set({ darkMode, hasChosenTheme: true }),
       setNotificationsEnabled: (notificationsEnabled) => set({ notificationsEnabled }),
       setHasAskedNotifications: (hasAskedNotifications) => set({ hasAskedNotifications }),
+      setOnlyHotDays: (onlyHotDays) => set({ onlyHotDays }),
+      setHotDayThreshold: (degrees) =>
+        set({
+          hotDayThreshold: Math.min(
+            HOT_DAY_THRESHOLD_MAX,
+            Math.max(HOT_DAY_THRESHOLD_MIN, Math.round(degrees)),
+          ),
+        }),
       getUserPrefs: () => {
         const { wakeTime, sleepTime } = get();
         return { wakeTime, sleepTime };
@@ -73,6 +93,12 @@ export const usePrefsStore: PersistedStore<PrefsStore> = createPrefsStore();
 // For code outside React: the plan refresh, the background task, the theme.
 export function getUserPrefs(): UserPrefs {
   return usePrefsStore.getState().getUserPrefs();
+}
+
+/** Whether the household hears only of hot days, and from how many degrees. */
+export function getHotDayRule(): HotDayRule {
+  const { onlyHotDays, hotDayThreshold } = usePrefsStore.getState();
+  return { onlyHotDays, hotDayThreshold };
 }
 
 export function isNotificationsEnabled(): boolean {

@@ -46,6 +46,7 @@ const POINT: SeriesPoint = { at: '2025-07-14T12:00:00.000Z', outdoor: 34, indoor
 /** Early builds wrote the envelope without a version, and then version 0. */
 const unversioned = (state: unknown): string => JSON.stringify({ state });
 const EARLY_LAYOUT_VERSION = 0;
+const READING = { at: '2025-07-14T13:20:00.000Z', celsius: 31, estimate: 27.3 };
 /** A layout that a later version of the app may write. */
 const NEWER_LAYOUT_VERSION = 7;
 
@@ -72,7 +73,10 @@ describe('restoring the stored documents', () => {
     await whenRestored(first.prefs, first.home, first.plan);
     first.prefs.getState().setWakeTime('06:00');
     first.prefs.getState().setDarkMode(true);
+    first.prefs.getState().setOnlyHotDays(false);
+    first.prefs.getState().setHotDayThreshold(28);
     first.home.setState({ home: HOME, locationLabel: 'Paris' });
+    first.home.getState().setIndoorReading(READING);
     first.plan.getState().setPlan(PLAN, [POINT]);
     first.plan.getState().markActionsDone([ACTION.id]);
 
@@ -82,8 +86,14 @@ describe('restoring the stored documents', () => {
       sleepTime: '23:00',
       darkMode: true,
       notificationsEnabled: true,
+      onlyHotDays: false,
+      hotDayThreshold: 28,
     });
-    expect(again.home.getState()).toMatchObject({ home: HOME, locationLabel: 'Paris' });
+    expect(again.home.getState()).toMatchObject({
+      home: HOME,
+      locationLabel: 'Paris',
+      indoorReading: READING,
+    });
     expect(again.plan.getState()).toMatchObject({
       plan: PLAN,
       series: [POINT],
@@ -118,16 +128,23 @@ describe('restoring the stored documents', () => {
       sleepTime: '22:00',
       darkMode: false,
       notificationsEnabled: true,
+      onlyHotDays: true,
+      hotDayThreshold: 25,
     });
     expect(home.getState().home).toEqual(HOME);
+    expect(home.getState().indoorReading).toBeNull();
     expect(plan.getState().doneActionIds).toEqual({ [ACTION.id]: true });
     expect(backend.writes).toEqual([]);
 
     // The first change writes the current layout.
     home.getState().setTraversant(false);
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '')).toEqual({
-      state: { home: { ...HOME, isTraversant: false }, locationLabel: 'Paris' },
-      version: 1,
+      state: {
+        home: { ...HOME, isTraversant: false },
+        locationLabel: 'Paris',
+        indoorReading: null,
+      },
+      version: 2,
       revision: 1,
     });
   });
@@ -377,6 +394,7 @@ describe('restore state', () => {
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '').state).toEqual({
       home: HOME,
       locationLabel: 'Lyon',
+      indoorReading: null,
     });
   });
 

@@ -168,6 +168,38 @@ describe('notifications switch', () => {
   );
 });
 
+describe('only hot days', () => {
+  it('is on from 25° by default; the switch plans again at once, the stepper once settled', async () => {
+    usePrefsStore.setState({ onlyHotDays: true, hotDayThreshold: 25 });
+    openSettings();
+    const onlyHot = screen.getByRole('switch', { name: 'Seulement les jours chauds' });
+    expect(onlyHot).toBeChecked();
+    fireEvent.press(onlyHot);
+    expect(usePrefsStore.getState().onlyHotDays).toBe(false);
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+
+    const more = screen.getByRole('button', { name: 'À partir de 25° : Un degré de plus' });
+    fireEvent.press(more);
+    expect(screen.getByText('À partir de 26°')).toBeVisible();
+    await act(async () => {
+      jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    });
+    expect(refreshDayPlan).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the threshold between 20° and 32°', async () => {
+    usePrefsStore.setState({ hotDayThreshold: 32 });
+    openSettings();
+    // The notifications row asks for the permission as the screen opens.
+    await act(async () => undefined);
+    expect(
+      screen.getByRole('button', { name: 'À partir de 32° : Un degré de plus' }),
+    ).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'À partir de 32° : Un degré de moins' }));
+    expect(usePrefsStore.getState().hotDayThreshold).toBe(31);
+  });
+});
+
 describe('home row and donation', () => {
   it('sums up the home and opens its editor', () => {
     const router = openSettings();

@@ -9,6 +9,7 @@ import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
+import { HotDaysRows } from './HotDaysRows';
 import { LegalLinks } from './LegalLinks';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
@@ -44,6 +45,7 @@ export default function SettingsScreen(): React.JSX.Element {
           onValueChange={(wished) => void notifications.press(wished)}
           style={rowStyles.row}
         />
+        <HotDaysRows />
         <RowSeparator />
         <ToggleRow
           label={fr.settings.darkThemeRow}

@@ -30,6 +30,21 @@ describe('ActionCard', () => {
     expect(screen.getByText(ACTION.body)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['ouvrir_volet', 'SOLEIL PARTI'],
+    ['ouvrir_fenetres', 'AIR FRAIS'],
+    ['courant_air', 'AIR FRAIS'],
+  ] as const)('a fresh %s is tagged %s in glacier', (type, tag) => {
+    render(
+      <ActionCard
+        card={{ kind: 'action', action: aPlanAction({ type, title: 'Rouvre' }) }}
+        urgency="fresh"
+        onMarkDone={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(tag)).toHaveStyle({ color: palette.glacier });
+  });
+
   it('calls onMarkDone at each press of its button', () => {
     const onMarkDone = jest.fn();
     render(

@@ -32,8 +32,11 @@ const URGENCY_TAGS: Readonly<Record<Urgency, Tag>> = {
   warm: { colour: 'soleil', text: fr.home.tagWarm },
   fresh: { colour: 'glacier', text: fr.home.tagFresh },
 };
+// The reopening is as fresh as the other openings, but the air may still be hot outside.
+const SUN_GONE_TAG: Tag = { colour: 'glacier', text: fr.home.tagSunGone };
 const DONE_TAG: Tag = { colour: 'menthe', text: fr.home.tagDone };
 const WAITING_TAG: Tag = { colour: 'glacier', text: fr.dayPlan.waitingTag };
+const MILD_TAG: Tag = { colour: 'menthe', text: fr.mildDay.tag };
 const DOT_SIZE = 8;
 
 function TagRow({ tag }: { tag: Tag }): React.JSX.Element {
@@ -47,6 +50,10 @@ function TagRow({ tag }: { tag: Tag }): React.JSX.Element {
       </Text>
     </View>
   );
+}
+
+function actionTag(action: PlanAction, urgency: Urgency): Tag {
+  return action.type === 'ouvrir_volet' ? SUN_GONE_TAG : URGENCY_TAGS[urgency];
 }
 
 function AlsoToDo({ actions }: { actions: readonly PlanAction[] }): React.JSX.Element {
@@ -72,7 +79,7 @@ export function ActionCard({
   const isAction = card.kind === 'action';
   return (
     <Card large style={styles.card}>
-      <TagRow tag={isAction ? URGENCY_TAGS[urgency] : DONE_TAG} />
+      <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
       <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
       <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
       {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
@@ -101,6 +108,17 @@ export function WaitingCard({
         large
         style={styles.button}
       />
+    </Card>
+  );
+}
+
+/** In the action card's place on a mild day: nothing to do, and when the app will speak again. */
+export function MildDayCard({ text }: { text: string }): React.JSX.Element {
+  return (
+    <Card large style={styles.card}>
+      <TagRow tag={MILD_TAG} />
+      <Text variant="title">{fr.mildDay.title}</Text>
+      <Text variant="secondary">{text}</Text>
     </Card>
   );
 }

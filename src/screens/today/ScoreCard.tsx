@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { Card, Text } from '@/ui/controls';
+import { Card, Text, TextLink } from '@/ui/controls';
 import { SpokenAs } from '@/ui/SpokenAs';
 import { space, useTheme } from '@/ui/theme';
 
@@ -10,13 +11,16 @@ import { scoreOf, type Score } from './score';
 export type ScoreCardProps = {
   outdoor: number;
   indoor: number;
+  /** "Corriger", under "Chez toi": the household gives its own thermometer's reading. */
+  onCorrect?: () => void;
 };
 
 // The menthe green at 0.18, with the theme's green that reads on it.
 const BADGE_FILL = 'rgba(87,199,154,0.18)';
 
 function gainText(gain: number): string {
-  return gain > 0 ? fr.home.gainBadge(gain) : fr.home.gainNone;
+  if (gain > 0) return fr.home.gainBadge(gain);
+  return gain === 0 ? fr.home.gainNone : fr.home.gainCooler;
 }
 
 /** The card's figures as a screen reader says them: "Dehors 34°, chez toi ~27°, −7° gagnés". */
@@ -29,9 +33,12 @@ function scoreSentence(score: Score): string {
 }
 
 /** Outdoor and estimated indoor temperatures of the hour, and the degrees kept out. */
-export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Element {
+export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React.JSX.Element {
   const theme = useTheme();
   const score = scoreOf(outdoor, indoor);
+  // The link is a control of its own, out of the sentence: it sits under the indoor block by
+  // taking its place in the row.
+  const [indoorLeft, setIndoorLeft] = useState(0);
   return (
     <Card large style={styles.card}>
       <SpokenAs text={scoreSentence(score)} style={styles.figures}>
@@ -43,7 +50,7 @@ export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Elemen
           <Text variant="figure" color={theme.inkFaint}>
             /
           </Text>
-          <View>
+          <View onLayout={(event) => setIndoorLeft(event.nativeEvent.layout.x)}>
             <Text variant="label">{fr.home.insideLabel}</Text>
             <Text
               variant="figure"
@@ -58,6 +65,15 @@ export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Elemen
           </Text>
         </View>
       </SpokenAs>
+      {onCorrect ? (
+        <View style={[styles.correct, { marginLeft: indoorLeft }]}>
+          <TextLink
+            label={fr.reading.correct}
+            accessibilityLabel={fr.reading.correctLabel}
+            onPress={onCorrect}
+          />
+        </View>
+      ) : null}
     </Card>
   );
 }
@@ -71,6 +87,7 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   temperatures: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
+  correct: { alignSelf: 'flex-start', marginTop: space.xs },
   badge: {
     backgroundColor: BADGE_FILL,
     borderRadius: 12,

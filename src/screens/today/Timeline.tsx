@@ -12,13 +12,20 @@ export type TimelineProps = {
   actions: readonly PlanAction[];
   now: number;
   doneActionIds: DoneActionIds;
+  /** A mild day: the rows are drawn dimmed, under a line saying they are only for information. */
+  isForInfo?: boolean;
 };
 
 /**
  * The day's actions in plan order: the passed ones dimmed, ticked when done, kept in full ink
  * while left undone and still holding; the next one picked out.
  */
-export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.JSX.Element | null {
+export function Timeline({
+  actions,
+  now,
+  doneActionIds,
+  isForInfo = false,
+}: TimelineProps): React.JSX.Element | null {
   if (actions.length === 0) return null;
   const states = rowStates(actions, now, doneActionIds);
   return (
@@ -26,6 +33,11 @@ export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.todayTitle}
       </Text>
+      {isForInfo ? (
+        <Text variant="secondary" style={styles.forInfo}>
+          {fr.mildDay.forInfo}
+        </Text>
+      ) : null}
       <View role="list">
         {actions.map((action, index) => {
           const state = states[index] ?? 'upcoming';
@@ -35,6 +47,7 @@ export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.
               action={action}
               state={state}
               isLast={index === actions.length - 1}
+              isQuiet={isForInfo}
               testID={`timeline-row-${state}`}
             />
           );
@@ -47,4 +60,5 @@ export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.
 const styles = StyleSheet.create({
   column: { paddingTop: space.sm },
   title: { marginBottom: space.md },
+  forInfo: { marginTop: -space.xs, marginBottom: space.md },
 });

@@ -14,6 +14,8 @@ export type TimelineRowProps = {
   isLast: boolean;
   /** Time and title on one line, closer together: for a day glanced at rather than followed. */
   isCompact?: boolean;
+  /** Drawn as a passed row whatever its state: a mild day's plan, shown for information. */
+  isQuiet?: boolean;
   testID?: string;
 };
 
@@ -55,9 +57,12 @@ export function TimelineRow({
   state,
   isLast,
   isCompact = false,
+  isQuiet = false,
   testID,
 }: TimelineRowProps): React.JSX.Element {
   const theme = useTheme();
+  // The row still says its own state; only its look is that of a passed row.
+  const look: RowState = isQuiet && !isDimmed(state) ? 'past' : state;
   const dotTop = isCompact ? DOT_TOP_COMPACT : DOT_TOP;
   const time = formatFrenchTime(fromIsoText(action.at));
   return (
@@ -69,7 +74,7 @@ export function TimelineRow({
       style={styles.row}
     >
       <View style={[styles.rail, { paddingTop: dotTop }]}>
-        <View style={[styles.dot, dotLook(theme, state)]} />
+        <View style={[styles.dot, dotLook(theme, look)]} />
         {isLast ? null : (
           <View style={[styles.line, { marginBottom: -dotTop, backgroundColor: theme.border }]} />
         )}
@@ -82,7 +87,7 @@ export function TimelineRow({
         ]}
       >
         <View style={[styles.timeLine, isCompact && styles.timeCompact]}>
-          <Text variant="label" tabular color={timeColour(theme, state)}>
+          <Text variant="label" tabular color={timeColour(theme, look)}>
             {time}
           </Text>
           {state === 'toDo' ? (
@@ -93,9 +98,9 @@ export function TimelineRow({
         </View>
         <Text
           variant="body"
-          color={isDimmed(state) ? theme.pastRow.title : undefined}
+          color={isDimmed(look) ? theme.pastRow.title : undefined}
           style={[
-            state === 'next' ? styles.titleNext : styles.titlePlain,
+            look === 'next' ? styles.titleNext : styles.titlePlain,
             isCompact && styles.titleCompact,
           ]}
         >

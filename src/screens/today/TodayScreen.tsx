@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { alsoToDo, pastActionIds, selectCurrentAction } from '@/core';
+import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
 import { isHomeConfigured, plansAt, useHomeStore, usePlanStore } from '@/state';
@@ -11,16 +11,19 @@ import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useSunClock } from '@/ui/useSunClock';
 
-import { ActionCard, WaitingCard } from './ActionCard';
+import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
+import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
+import { useDayWeather } from './useDayWeather';
 import { useWaitingCard } from './useWaitingCard';
+import { WeekStrip } from './WeekStrip';
 import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
@@ -48,6 +51,7 @@ export default function TodayScreen(): React.JSX.Element {
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
+  const [isReadingOpen, setReadingOpen] = useState(false);
   // A home set up without reaching "C’est parti" was never asked for notifications.
   useEffect(() => {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
@@ -57,6 +61,7 @@ export default function TodayScreen(): React.JSX.Element {
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
+  const weather = useDayWeather(plan, shownNextDayPlan, point, now);
   const leftUndone = alsoToDo(
     plan,
     card.kind === 'action' ? card.action : null,
@@ -84,6 +89,8 @@ export default function TodayScreen(): React.JSX.Element {
       </View>
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
+      ) : weather.mildDayText !== null ? (
+        <MildDayCard text={weather.mildDayText} />
       ) : (
         <ActionCard
           card={card}
@@ -109,9 +116,35 @@ export default function TodayScreen(): React.JSX.Element {
           />
         </>
       ) : null}
-      {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
-      {plan ? <Timeline actions={plan.actions} now={now} doneActionIds={doneActionIds} /> : null}
-      {shownNextDayPlan ? <TomorrowPlan actions={shownNextDayPlan.actions} /> : null}
+      {point && weather.indoor !== null ? (
+        <ScoreCard
+          outdoor={point.outdoor}
+          indoor={weather.indoor}
+          onCorrect={() => setReadingOpen(true)}
+        />
+      ) : null}
+      <WeekStrip days={weather.week} />
+      {plan ? (
+        <Timeline
+          actions={plan.actions}
+          now={now}
+          doneActionIds={doneActionIds}
+          isForInfo={weather.mildDayText !== null}
+        />
+      ) : null}
+      {shownNextDayPlan ? (
+        <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
+      ) : null}
+      {isReadingOpen && weather.indoor !== null ? (
+        <ReadingSheet
+          shown={roundHalfUp(weather.indoor)}
+          onSave={(celsius) => {
+            weather.saveReading(celsius);
+            setReadingOpen(false);
+          }}
+          onClose={() => setReadingOpen(false)}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -9,10 +9,12 @@ import { TimelineRow } from './TimelineRow';
 
 export type TomorrowPlanProps = {
   actions: readonly PlanAction[];
+  /** A mild next day: its rows dimmed, under the line saying they are only for information. */
+  isForInfo?: boolean;
 };
 
 /** The next day's actions, all still to come, once the day has nothing left to do. */
-export function TomorrowPlan({ actions }: TomorrowPlanProps): React.JSX.Element {
+export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps): React.JSX.Element {
   return (
     <Card large style={styles.card}>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
@@ -21,18 +23,26 @@ export function TomorrowPlan({ actions }: TomorrowPlanProps): React.JSX.Element 
       {actions.length === 0 ? (
         <Text variant="secondary">{fr.home.tomorrowEmpty}</Text>
       ) : (
-        <View role="list">
-          {actions.map((action, index) => (
-            <TimelineRow
-              key={action.id}
-              action={action}
-              state="upcoming"
-              isLast={index === actions.length - 1}
-              isCompact
-              testID="tomorrow-row"
-            />
-          ))}
-        </View>
+        <>
+          {isForInfo ? (
+            <Text variant="secondary" style={styles.forInfo}>
+              {fr.mildDay.forInfo}
+            </Text>
+          ) : null}
+          <View role="list">
+            {actions.map((action, index) => (
+              <TimelineRow
+                key={action.id}
+                action={action}
+                state="upcoming"
+                isLast={index === actions.length - 1}
+                isCompact
+                isQuiet={isForInfo}
+                testID="tomorrow-row"
+              />
+            ))}
+          </View>
+        </>
       )}
     </Card>
   );
@@ -41,4 +51,5 @@ export function TomorrowPlan({ actions }: TomorrowPlanProps): React.JSX.Element 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: space.xl, paddingVertical: space.xl },
   title: { marginBottom: space.md },
+  forInfo: { marginTop: -space.xs, marginBottom: space.md },
 });

@@ -75,7 +75,7 @@ describe('fetchWeatherForecast', () => {
     const forecast = await fetchWeatherForecast(PARIS, { fetchFn });
 
     expect(fetchFn).toHaveBeenCalledTimes(1);
-    expect(fetchFn.mock.calls[0]?.[0]).toBe(buildForecastUrl(PARIS, 1, 2));
+    expect(fetchFn.mock.calls[0]?.[0]).toBe(buildForecastUrl(PARIS, 1, 7));
     expect(forecast).toEqual({
       location: PARIS,
       fetchedAt: FETCHED_AT,

@@ -23,7 +23,8 @@ export type ForecastSettings = {
 };
 
 export const DEFAULT_PAST_DAYS = 1;
-export const DEFAULT_FORECAST_DAYS = 2;
+// The week ahead: today and tomorrow are planned, the other days only show what is coming.
+export const DEFAULT_FORECAST_DAYS = 7;
 
 export const FORECAST_TIMEOUT_MESSAGE = 'Open-Meteo n’a pas répondu à temps';
 

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { expect, seedStorage, test } from './support';
+
+const SHOTS_DIR = 'e2e/.results/weather';
+const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
+
+/** The time the timeline gives the closing of the windows, as "10 h 25". */
+async function closingTime(page: Page): Promise<string> {
+  const row = page.getByRole('listitem', { name: /Ferme toutes les fenêtres/ });
+  const label = (await row.getAttribute('aria-label')) ?? '';
+  return label.split(',')[0] ?? '';
+}
+
+const minutesOf = (time: string): number => {
+  const [hours = 0, minutes = 0] = time.split(' h ').map(Number);
+  return hours * 60 + minutes;
+};
+
+for (const isDark of [false, true]) {
+  const theme = isDark ? 'dark' : 'light';
+
+  test(`a reading of 31 °C (${theme}) shows at once and moves the closing of the windows`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(instant('08:00'));
+    await seedStorage(page, {
+      ...homeDocument(HOME_WITH_A_WINDOW),
+      ...prefsDocument({ darkMode: isDark }),
+    });
+    await page.goto('/accueil');
+    await expect(page.getByRole('listitem', { name: /Ferme toutes les fenêtres/ })).toBeVisible();
+    const before = await closingTime(page);
+    const estimate = Number((await page.getByText(/^~\d+°$/).textContent())?.slice(1, -1));
+    expect(estimate).toBeLessThan(31);
+
+    await page.getByRole('link', { name: 'Corriger la température de chez toi' }).click();
+    await expect(page.getByRole('heading', { name: 'Il fait combien chez toi ?' })).toBeVisible();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText(`${estimate}°`, { exact: true })).toBeVisible();
+    const more = sheet.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
+    for (let degrees = estimate; degrees < 31; degrees += 1) await more.click();
+    await expect(sheet.getByText('31°', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/reading-${theme}.png` });
+    await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Il fait combien chez toi ?' })).toHaveCount(0);
+    await expect(page.getByText('~31°', { exact: true })).toBeVisible();
+    // Warmer inside, the outside overtakes the home later in the morning.
+    await expect
+      .poll(async () => minutesOf(await closingTime(page)))
+      .toBeGreaterThan(minutesOf(before));
+    await page.getByText('~31°', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS_DIR}/reading-${theme}-after.png` });
+  });
+}

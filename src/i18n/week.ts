@@ -1,0 +1,8 @@
+/** The week ahead, under the score card. */
+export const week = {
+  title: 'Cette semaine',
+  today: 'Auj.',
+  // Read by a screen reader as one sentence: "Cette semaine : Auj. 16°, ven. 17°, …".
+  spokenDay: (day: string, max: number): string => `${day} ${max}°`,
+  spoken: (days: readonly string[]): string => `Cette semaine : ${days.join(', ')}`,
+} as const;

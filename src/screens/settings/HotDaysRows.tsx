@@ -1,0 +1,37 @@
+import { HOT_DAY_THRESHOLD_MAX, HOT_DAY_THRESHOLD_MIN } from '@/core';
+import { fr } from '@/i18n/fr';
+import { usePrefsStore } from '@/state';
+import { Stepper, ToggleRow } from '@/ui/controls';
+import { RowSeparator, SettingsRow, rowStyles } from '@/ui/SettingsRow';
+
+/** Under the notifications: hear from the app only on hot days, and from how many degrees. */
+export function HotDaysRows(): React.JSX.Element {
+  const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
+  const threshold = usePrefsStore((state) => state.hotDayThreshold);
+  const setOnlyHotDays = usePrefsStore((state) => state.setOnlyHotDays);
+  const setThreshold = usePrefsStore((state) => state.setHotDayThreshold);
+  const label = fr.mildDay.fromDegrees(threshold);
+  return (
+    <>
+      <RowSeparator />
+      <ToggleRow
+        label={fr.mildDay.onlyHotDaysRow}
+        value={onlyHotDays}
+        onValueChange={setOnlyHotDays}
+        style={rowStyles.row}
+      />
+      <RowSeparator />
+      <SettingsRow label={label}>
+        <Stepper
+          value={threshold}
+          min={HOT_DAY_THRESHOLD_MIN}
+          max={HOT_DAY_THRESHOLD_MAX}
+          onChange={setThreshold}
+          accessibilityLabel={label}
+          lessLabel={fr.mildDay.degreeLess}
+          moreLabel={fr.mildDay.degreeMore}
+        />
+      </SettingsRow>
+    </>
+  );
+}

@@ -1,0 +1,181 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { DayPlan, HourlySample, SeriesPoint } from '@/core';
+import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import { toStoredForecast } from '@/state/storedForecast';
+import { aForecast, aHome, anHourlySample, aPlanAction, aWindow } from '@/testing/records';
+import { lightTheme } from '@/ui/theme';
+
+import TodayScreen from './TodayScreen';
+
+jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+
+const HOUR_MS = 3_600_000;
+const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
+const HOME = aHome({ windows: [aWindow({ id: 'east', name: 'Salon', azimuth: 110 })] });
+
+/** Monday 14 July 2025 and the days after, each peaking at 15:00 at its own maximum. */
+function week(maxima: readonly number[]): HourlySample[] {
+  const first = new Date('2025-07-13T00:00:00').getTime();
+  const days = [maxima[0] ?? 0, ...maxima];
+  return Array.from({ length: days.length * 24 }, (_, i) => {
+    const time = first + i * HOUR_MS;
+    const max = days[Math.floor(i / 24)] ?? 0;
+    return anHourlySample({
+      time,
+      temperature: max - Math.abs(new Date(time).getHours() - 15) / 2,
+    });
+  });
+}
+
+function planOf(outdoorMax: number): DayPlan {
+  return {
+    date: '2025-07-14',
+    actions: [
+      aPlanAction({
+        id: '2025-07-14-0-fermer_volet',
+        at: new Date(at('10:00')).toISOString(),
+        title: 'Ferme les volets : Salon',
+        body: 'Le soleil arrive.',
+      }),
+    ],
+    outdoorMax,
+    indoorAtPeak: 14,
+  };
+}
+
+const SERIES: SeriesPoint[] = [
+  { at: new Date(at('09:00')).toISOString(), outdoor: 13.2, indoor: 12.6 },
+];
+
+function showAt(clock: string, maxima: readonly number[]): void {
+  jest.setSystemTime(at(clock));
+  usePlanStore.setState({
+    plan: planOf(maxima[0] ?? 0),
+    series: SERIES,
+    tomorrow: null,
+    doneActionIds: {},
+    forecast: toStoredForecast(aForecast({ hourly: week(maxima) })),
+  });
+  render(<TodayScreen />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', indoorReading: null });
+  usePrefsStore.setState({ onlyHotDays: true, hotDayThreshold: 25 });
+  jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a mild day', () => {
+  it('takes the calm form, says when the heat comes, and shows the plan dimmed for information', () => {
+    showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
+    expect(screen.getByText('JOURNÉE DOUCE')).toBeOnTheScreen();
+    expect(screen.getByText('Rien à fermer aujourd’hui')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '16° au plus chaud. Vellira te préviendra dès qu’une journée atteint 25°. ' +
+          'Prochaine journée chaude : jeudi (27°).',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'C’est fait ✓' })).toBeNull();
+    expect(screen.getByText('Pour info, si tu veux quand même :')).toBeOnTheScreen();
+    // Dimmed like a passed row, yet still said to be the next one.
+    const row = screen.getByRole('listitem', {
+      name: '10 h 00, Ferme les volets : Salon, prochain',
+    });
+    expect(within(row).getByText('Ferme les volets : Salon')).toHaveStyle({
+      fontFamily: 'Inter_500Medium',
+    });
+  });
+
+  it('says nothing of a next hot day when the week has none', () => {
+    showAt('09:30', [16, 18, 22, 20, 19, 18, 17]);
+    expect(
+      screen.getByText('16° au plus chaud. Vellira te préviendra dès qu’une journée atteint 25°.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the preference off', false, 16],
+    ['a day that reaches the threshold', true, 25],
+  ])('with %s is an ordinary day', (_case, onlyHotDays, todayMax) => {
+    usePrefsStore.setState({ onlyHotDays, hotDayThreshold: 25 });
+    showAt('10:30', [todayMax, 18, 22, 27, 31, 24, 20]);
+    expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
+    expect(screen.getByText('Le soleil arrive.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'C’est fait ✓' })).toBeOnTheScreen();
+    expect(screen.queryByText('Pour info, si tu veux quand même :')).toBeNull();
+  });
+});
+
+describe('a mild next day', () => {
+  it('is shown for information under “Demain” once a hot day is done', () => {
+    jest.setSystemTime(at('21:00'));
+    const tomorrow: DayPlan = {
+      ...planOf(18),
+      date: '2025-07-15',
+      actions: [
+        aPlanAction({
+          id: '2025-07-15-0-fermer_fenetres',
+          type: 'fermer_fenetres',
+          at: new Date(at('11:00', '2025-07-15')).toISOString(),
+          title: 'Ferme toutes les fenêtres',
+        }),
+      ],
+    };
+    usePlanStore.setState({
+      plan: planOf(30),
+      series: SERIES,
+      tomorrow: { plan: tomorrow, series: [] },
+      doneActionIds: { '2025-07-14-0-fermer_volet': true },
+      forecast: null,
+    });
+    render(<TodayScreen />);
+    expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Demain' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Pour info, si tu veux quand même :')).toHaveLength(1);
+    expect(screen.getByText('Ferme toutes les fenêtres')).toHaveStyle({
+      color: lightTheme.pastRow.title,
+    });
+  });
+});
+
+describe('the week ahead', () => {
+  it('shows each day from today with its maximum, read as one sentence', () => {
+    showAt('09:30', [16, 18.5, 22, 27, 31, 24, 20]);
+    expect(screen.getAllByTestId('week-day')).toHaveLength(7);
+    expect(
+      screen.getByLabelText(
+        'Cette semaine : Auj. 16°, mar. 19°, mer. 22°, jeu. 27°, ven. 31°, sam. 24°, dim. 20°',
+      ),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the household’s thermometer', () => {
+  it('starts at the shown estimate, and the card shows the reading at once', () => {
+    showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
+    expect(screen.getByText('~13°')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
+    expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Température chez toi : 13°')).toBeOnTheScreen();
+    const more = screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
+    for (let i = 0; i < 5; i += 1) fireEvent.press(more);
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+
+    expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
+    expect(screen.getByText('~18°')).toBeOnTheScreen();
+    expect(useHomeStore.getState().indoorReading).toEqual({
+      at: new Date(at('09:30')).toISOString(),
+      celsius: 18,
+      estimate: 12.6,
+    });
+    // The link stays out of the card's sentence.
+    expect(screen.getByLabelText('Dehors 13°, chez toi ~18°, Plus frais dehors')).toBeOnTheScreen();
+  });
+});

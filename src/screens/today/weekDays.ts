@@ -1,0 +1,41 @@
+import { roundHalfUp, type OutlookDay } from '@/core';
+import { fr } from '@/i18n/fr';
+import type { MeaningColours } from '@/ui/theme';
+
+/** From this maximum a day of the week is marked as a scorcher, whatever the threshold. */
+export const SCORCHING_DAY_C = 30;
+
+export type WeekDay = {
+  key: number;
+  /** "Auj.", then "ven.", "sam." … */
+  name: string;
+  max: number;
+  colour: keyof MeaningColours;
+};
+
+// Days are named the French way whatever the phone's language.
+const shortDayName = new Intl.DateTimeFormat('fr-FR', { weekday: 'short' });
+const longDayName = new Intl.DateTimeFormat('fr-FR', { weekday: 'long' });
+
+/** The day's mark: by its own maximum, as the mild-day rule reads it. */
+function dayColour(max: number, threshold: number): keyof MeaningColours {
+  if (max >= SCORCHING_DAY_C) return 'braise';
+  return max >= threshold ? 'soleil' : 'glacier';
+}
+
+/** The week's days as the strip draws them, today first. */
+export function weekDays(outlook: readonly OutlookDay[], threshold: number): WeekDay[] {
+  return outlook.map(({ day, max }, index) => ({
+    key: day,
+    name: index === 0 ? fr.week.today : shortDayName.format(day),
+    max: roundHalfUp(max),
+    colour: dayColour(max, threshold),
+  }));
+}
+
+/** "Prochaine journée chaude : jeudi (27°).", or nothing when the outlook has none. */
+export function nextHotDayText(day: OutlookDay | null): string | null {
+  return day === null
+    ? null
+    : fr.mildDay.nextHotDay(longDayName.format(day.day), roundHalfUp(day.max));
+}
