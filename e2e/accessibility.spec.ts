@@ -36,6 +36,10 @@ const SCREENS = [
   { path: '/onboarding/fenetres', heading: 'Nouvelle fenêtre' },
   { path: '/onboarding/logement', heading: 'Ton logement, ton rythme' },
   { path: '/logement', heading: 'Ton logement' },
+  { path: '/logement/ville', heading: 'Changer de ville' },
+  { path: '/confidentialite', heading: 'Confidentialité' },
+  { path: '/cgu', heading: 'CGU' },
+  { path: '/mentions-legales', heading: 'Mentions légales' },
 ] as const;
 
 type Finding = { id: string; target: string; ratio?: number };
