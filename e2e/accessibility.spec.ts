@@ -150,3 +150,36 @@ for (const contrast of ['more', 'no-preference'] as const) {
     }
   });
 }
+
+for (const contrast of ['more', 'no-preference'] as const) {
+  for (const isDark of [false, true]) {
+    const theme = isDark ? 'dark' : 'light';
+    test(`the confirm dialog reads as the app does (${theme}, contrast: ${contrast})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ contrast });
+      await page.setViewportSize({ width: 360, height: 760 });
+      // A long name, so that the question takes the dialog's whole width.
+      const name = 'Chambre des enfants au fond du couloir';
+      const windows = HOME_WITH_A_WINDOW.windows.map((window) => ({ ...window, name }));
+      await seedStorage(page, {
+        ...homeDocument({ ...HOME_WITH_A_WINDOW, windows }),
+        ...prefsDocument({ darkMode: isDark, hasChosenTheme: true }),
+      });
+      await page.goto('/fenetre/w1');
+      await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+      const dialog = page.getByRole('dialog', { name: `Supprimer « ${name} » ?` });
+      await expect(dialog.getByRole('button', { name: 'Annuler' })).toBeFocused();
+      // Inside a narrow phone's width, with a margin on each side.
+      const box = await dialog.boundingBox();
+      expect(box && box.x >= 16 && box.x + box.width <= 360 - 16).toBe(true);
+      const faults = (await audit(page)).filter(
+        ({ id, ratio }) =>
+          contrast === 'more' ||
+          id !== 'color-contrast' ||
+          (ratio !== undefined && ratio < READABLE_RATIO),
+      );
+      expect(faults).toEqual([]);
+    });
+  }
+}
