@@ -183,3 +183,18 @@ for (const contrast of ['more', 'no-preference'] as const) {
     });
   }
 }
+
+test('the sections of a screen are headings under its title', async ({ page, forecast }) => {
+  await forecast.set({ status: 500 });
+  await seedHome(page, false);
+  for (const { path, title, section } of [
+    { path: '/accueil', title: 'Vellira', section: 'Aujourd’hui' },
+    { path: '/logement', title: 'Ton logement', section: 'Étages' },
+    { path: '/cgu', title: 'CGU', section: 'Des conseils, pas une garantie' },
+    { path: '/mentions-legales', title: 'Mentions légales', section: 'Données météo' },
+  ]) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeFocused();
+    await expect(page.getByRole('heading', { name: section, level: 2 })).toBeVisible();
+  }
+});
