@@ -36,6 +36,10 @@ const SCREENS = [
   { path: '/onboarding/fenetres', heading: 'Nouvelle fenêtre' },
   { path: '/onboarding/logement', heading: 'Ton logement, ton rythme' },
   { path: '/logement', heading: 'Ton logement' },
+  { path: '/logement/ville', heading: 'Changer de ville' },
+  { path: '/confidentialite', heading: 'Confidentialité' },
+  { path: '/cgu', heading: 'CGU' },
+  { path: '/mentions-legales', heading: 'Mentions légales' },
 ] as const;
 
 type Finding = { id: string; target: string; ratio?: number };
@@ -146,3 +150,51 @@ for (const contrast of ['more', 'no-preference'] as const) {
     }
   });
 }
+
+for (const contrast of ['more', 'no-preference'] as const) {
+  for (const isDark of [false, true]) {
+    const theme = isDark ? 'dark' : 'light';
+    test(`the confirm dialog reads as the app does (${theme}, contrast: ${contrast})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ contrast });
+      await page.setViewportSize({ width: 360, height: 760 });
+      // A long name, so that the question takes the dialog's whole width.
+      const name = 'Chambre des enfants au fond du couloir';
+      const windows = HOME_WITH_A_WINDOW.windows.map((window) => ({ ...window, name }));
+      await seedStorage(page, {
+        ...homeDocument({ ...HOME_WITH_A_WINDOW, windows }),
+        ...prefsDocument({ darkMode: isDark, hasChosenTheme: true }),
+      });
+      await page.goto('/fenetre/w1');
+      await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+      const dialog = page.getByRole('dialog', { name: `Supprimer « ${name} » ?` });
+      await expect(dialog.getByRole('button', { name: 'Annuler' })).toBeFocused();
+      // Inside a narrow phone's width, with a margin on each side.
+      const box = await dialog.boundingBox();
+      expect(box && box.x >= 16 && box.x + box.width <= 360 - 16).toBe(true);
+      const faults = (await audit(page)).filter(
+        ({ id, ratio }) =>
+          contrast === 'more' ||
+          id !== 'color-contrast' ||
+          (ratio !== undefined && ratio < READABLE_RATIO),
+      );
+      expect(faults).toEqual([]);
+    });
+  }
+}
+
+test('the sections of a screen are headings under its title', async ({ page, forecast }) => {
+  await forecast.set({ status: 500 });
+  await seedHome(page, false);
+  for (const { path, title, section } of [
+    { path: '/accueil', title: 'Vellira', section: 'Aujourd’hui' },
+    { path: '/logement', title: 'Ton logement', section: 'Étages' },
+    { path: '/cgu', title: 'CGU', section: 'Des conseils, pas une garantie' },
+    { path: '/mentions-legales', title: 'Mentions légales', section: 'Données météo' },
+  ]) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeFocused();
+    await expect(page.getByRole('heading', { name: section, level: 2 })).toBeVisible();
+  }
+});

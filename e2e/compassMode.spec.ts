@@ -18,11 +18,14 @@ for (const isDark of [false, true]) {
       ...prefsDocument({ darkMode: isDark }),
     });
     await page.goto('/accueil');
-    // No orientation event ever comes: a desktop's browser.
-    await page.getByRole('button', { name: 'Mode boussole' }).click();
+    // No orientation event ever comes: a desktop's browser. Pressed with the keyboard.
+    await page.getByRole('button', { name: 'Mode boussole' }).focus();
+    await page.keyboard.press('Enter');
 
     const unavailable = page.getByRole('button', { name: 'Boussole indisponible' });
     await expect(unavailable).toBeDisabled({ timeout: 5000 });
+    // The keyboard user stays where they were, not sent back to the top of the page.
+    await expect(unavailable).toBeFocused();
     await expect(page.getByRole('button', { name: 'Boussole activée' })).toHaveCount(0);
     await unavailable.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS_DIR}/compass-unavailable-${theme}.png` });

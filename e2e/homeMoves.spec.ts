@@ -127,12 +127,17 @@ test('a floor renamed and an empty floor removed', async ({ page }) => {
   await page.goto('/logement');
   await expect(page.getByText('1 fenêtre')).toHaveCount(2);
   await expect(page.getByText('Aucune fenêtre')).toBeVisible();
+  // The screen has sent the focus to its title, which would otherwise leave the field mid-typing.
+  await expect(page.getByRole('heading', { name: 'Ton logement' })).toBeFocused();
   const name = page.getByLabel('Nom de l’étage « Étage 1 »');
   await name.fill('Mezzanine');
   await name.press('Enter');
   await expect(page.getByLabel('Nom de l’étage « Mezzanine »')).toBeVisible();
-  await page.getByRole('link', { name: 'Supprimer « Étage 2 »' }).click();
+  // Removed with the keyboard: the focus goes to the screen's title, not back to the page.
+  await page.getByRole('link', { name: 'Supprimer « Étage 2 »' }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByLabel('Nom de l’étage « Étage 2 »')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Ton logement' })).toBeFocused();
   await page.screenshot({ path: 'e2e/.results/floors.png', fullPage: true });
   expect(await readStorage(page, 'vellira/home')).toMatchObject({
     state: {

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import {
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+  SALON_SHUTTER_CLOSING,
+} from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
@@ -125,3 +131,22 @@ for (const [theme, accent] of [
     });
   });
 }
+
+test('a button pressed with the keyboard keeps the focus while it waits, disabled', async ({
+  page,
+  forecast,
+}) => {
+  await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T10:30:00+02:00`));
+  await forecast.set({ status: 500 });
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...planDocument({ date: '2025-07-13', actions: [SALON_SHUTTER_CLOSING] }),
+  });
+  await page.goto('/accueil');
+  const retry = page.getByRole('button', { name: 'Réessayer' });
+  await tabTo(page, retry);
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('dernier essai à', { exact: false })).toBeVisible();
+  await expect(retry).toBeFocused();
+  await expect(retry).toBeEnabled();
+});

@@ -44,3 +44,26 @@ for (const isDark of [false, true]) {
     await page.screenshot({ path: `${SHOTS_DIR}/long-texts-windows-${theme}.png` });
   });
 }
+
+test('a floor of 40 characters keeps its chip inside a narrow phone', async ({ page }) => {
+  const floorName = 'Étage des chambres du fond, vers le parc';
+  expect(floorName).toHaveLength(40);
+  await seedStorage(page, {
+    ...homeDocument({
+      ...HOME_WITH_A_WINDOW,
+      floors: [...HOME_WITH_A_WINDOW.floors, { id: 'f-long', name: floorName, order: 5 }],
+    }),
+    ...prefsDocument({ darkMode: false }),
+  });
+  await page.setViewportSize({ width: 360, height: 760 });
+  await page.goto('/fenetre/w1');
+  const chip = page.getByRole('button', { name: floorName });
+  const save = page.getByRole('button', { name: 'Enregistrer' });
+  await save.scrollIntoViewIfNeeded();
+  // The chip ends where the screen's column does, as the full-width button does.
+  const [chipBox, saveBox] = await Promise.all([chip.boundingBox(), save.boundingBox()]);
+  expect((chipBox?.x ?? 0) + (chipBox?.width ?? 0)).toBeLessThanOrEqual(
+    (saveBox?.x ?? 0) + (saveBox?.width ?? 0),
+  );
+  await page.screenshot({ path: `${SHOTS_DIR}/long-texts-floor-chip.png` });
+});

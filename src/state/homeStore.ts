@@ -29,6 +29,8 @@ export type HomeStore = HomeDocument & {
   /** Creates the home at `location`, or moves the existing one there. */
   initHome(location: GeoPoint): void;
   setLocation(location: GeoPoint): void;
+  /** Moves the home to `location` and names its place, in one write. */
+  setPlace(location: GeoPoint, label: string | null): void;
   setTraversant(isTraversant: boolean): void;
   setFloorPosition(floorPosition: FloorPosition): void;
   setCooling(hasCooling: CoolingKind): void;
@@ -98,6 +100,10 @@ export function createHomeStore({
           set({ home: home === null ? createNewHome(location, makeId) : { ...home, location } });
         },
         setLocation: (location) => changeHome((home) => ({ ...home, location })),
+        setPlace: (location, locationLabel) => {
+          const { home } = get();
+          if (home !== null) set({ home: { ...home, location }, locationLabel });
+        },
         setTraversant: (isTraversant) => changeHome((home) => ({ ...home, isTraversant })),
         setFloorPosition: (floorPosition) => changeHome((home) => ({ ...home, floorPosition })),
         setCooling: (hasCooling) => changeHome((home) => ({ ...home, hasCooling })),

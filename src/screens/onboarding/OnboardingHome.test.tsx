@@ -6,6 +6,7 @@ import { ensureNotificationChannel, requestNotificationPermission } from '@/serv
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { useHomeStore, usePrefsStore } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 
 import OnboardingHome from './OnboardingHome';
 
@@ -124,4 +125,21 @@ describe('"C’est parti"', () => {
       expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+it('says so when the phone refuses to keep an answer, and ends the first run once one is kept', async () => {
+  jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+  const router = openHomeProfile();
+  fireEvent.press(chip('Dernier étage'));
+  expect(await screen.findByText(fr.limits.saveFailed)).toBeOnTheScreen();
+  fireEvent.press(chip(fr.onboarding.letsGo));
+  await act(() => jest.runOnlyPendingTimersAsync());
+  expect(router.getPathname()).toBe('/onboarding/logement');
+  expect(requestNotificationPermission).not.toHaveBeenCalled();
+
+  // Space freed, the answer given again is kept.
+  fireEvent.press(chip('Dernier étage'));
+  await waitFor(() => expect(screen.queryByText(fr.limits.saveFailed)).toBeNull());
+  fireEvent.press(chip(fr.onboarding.letsGo));
+  await waitFor(() => expect(router.getPathname()).toBe('/accueil'));
 });

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
-import { useHomeStore, usePrefsStore } from '@/state';
+import { useHomeStore, useIsWriteRefused, usePrefsStore } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
@@ -22,6 +23,11 @@ export default function OnboardingHome(): React.JSX.Element {
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
+  const isHomeRefused = useIsWriteRefused(useHomeStore);
+  const isPrefsRefused = useIsWriteRefused(usePrefsStore);
+  // Each answer is stored as it is given; one the phone refused to keep is said here, and the
+  // first run ends only once the answers are kept.
+  const isSaveRefused = isHomeRefused || isPrefsRefused;
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>
@@ -49,7 +55,14 @@ export default function OnboardingHome(): React.JSX.Element {
         <Text variant="caption" style={styles.note}>
           {fr.onboarding.quietHoursNote}
         </Text>
-        <Button label={fr.onboarding.letsGo} large onPress={() => void letsGo()} />
+        {isSaveRefused ? <SaveRefusedLine /> : null}
+        <Button
+          label={fr.onboarding.letsGo}
+          large
+          onPress={() => {
+            if (!isSaveRefused) void letsGo();
+          }}
+        />
       </View>
     </Screen>
   );

@@ -14,7 +14,7 @@ type Props = { choices: readonly PlaceMatch[]; onChoose: (match: PlaceMatch) => 
 export function PlaceChoices({ choices, onChoose }: Props): React.JSX.Element {
   return (
     <View style={styles.block}>
-      <Text variant="bodyStrong" accessibilityRole="header">
+      <Text variant="bodyStrong" accessibilityRole="header" aria-level={2}>
         {fr.place.chooseCity}
       </Text>
       <Card>

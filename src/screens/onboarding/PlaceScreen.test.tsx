@@ -1,5 +1,5 @@
 import { router as appRouter, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import type { GeoPoint, Home } from '@/core';
 import { fr } from '@/i18n/fr';
@@ -7,6 +7,7 @@ import { startPlanSync } from '@/services/planSync';
 import { searchPlaces, type PlaceMatch } from '@/services/placeSearch';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 
 import PlaceScreen from './PlaceScreen';
@@ -75,7 +76,8 @@ describe('changing the city', () => {
     submitCity('Saint-Denis');
     fireEvent.press(await screen.findByRole('button', { name: 'Saint-Denis, La Réunion' }));
 
-    expect(router.getPathname()).toBe('/logement');
+    // Once the phone has kept it.
+    await waitFor(() => expect(router.getPathname()).toBe('/logement'));
     expect(useHomeStore.getState()).toMatchObject({
       home: { ...HOME_WITH_A_WINDOW, location: REUNION },
       locationLabel: 'Saint-Denis',
@@ -91,5 +93,26 @@ describe('changing the city', () => {
     expect(home()).toEqual(HOME_WITH_A_WINDOW);
     expect(useHomeStore.getState().locationLabel).toBe('Lyon');
     expect(refreshDayPlan).not.toHaveBeenCalled();
+  });
+
+  it('stays, with the city typed, when the phone refuses to store the new place', async () => {
+    jest.mocked(searchPlaces).mockResolvedValue([place('Saint-Denis', REUNION)]);
+    const router = await openPlaceScreen();
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    submitCity('Saint-Denis');
+
+    expect(await screen.findByText(fr.limits.saveFailed)).toBeOnTheScreen();
+    expect(router.getPathname()).toBe('/logement/ville');
+    expect(screen.getByLabelText(fr.onboarding.typeCity)).toHaveDisplayValue('Saint-Denis');
+    expect(useHomeStore.getState()).toMatchObject({
+      home: HOME_WITH_A_WINDOW,
+      locationLabel: 'Lyon',
+    });
+
+    // Space freed, the same press moves the home and goes back.
+    fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
+    await waitFor(() => expect(router.getPathname()).toBe('/logement'));
+    expect(useHomeStore.getState()).toMatchObject({ locationLabel: 'Saint-Denis' });
+    expect(home()?.location).toEqual(REUNION);
   });
 });

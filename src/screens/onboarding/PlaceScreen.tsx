@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import type { GeoPoint } from '@/core';
+import { saveChange, useHomeStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { goBackOr } from '@/ui/goBackOr';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
@@ -17,11 +20,20 @@ function leavePlaceScreen(): void {
 
 /**
  * The home's place changed after the first run, the same two ways: only the position and its
- * label change, and the plan follows the store.
+ * label change, and the plan follows the store. Both are written in one change, and the screen
+ * is left once the phone has kept it; refused, the home stays where it was and the screen says so.
  */
 export default function PlaceScreen(): React.JSX.Element {
-  const setLocation = useHomeStore((state) => state.setLocation);
-  const lookup = usePlaceLookup({ storePosition: setLocation, onPlaced: leavePlaceScreen });
+  const setPlace = useHomeStore((state) => state.setPlace);
+  const [isSaveRefused, setIsSaveRefused] = useState(false);
+  const storePlace = (point: GeoPoint, label: string | null): void => {
+    setIsSaveRefused(false);
+    void saveChange(useHomeStore, () => setPlace(point, label)).then((isSaved) => {
+      if (isSaved) leavePlaceScreen();
+      else setIsSaveRefused(true);
+    });
+  };
+  const lookup = usePlaceLookup({ storePlace });
   return (
     <Screen preset="stacked" onBack={leavePlaceScreen}>
       <View style={styles.column}>
@@ -36,6 +48,7 @@ export default function PlaceScreen(): React.JSX.Element {
           onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
           onChoose={lookup.choose}
         />
+        {isSaveRefused ? <SaveRefusedLine /> : null}
       </View>
     </Screen>
   );

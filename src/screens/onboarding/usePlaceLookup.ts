@@ -26,18 +26,23 @@ export type PlaceLookup = {
   choose: (match: PlaceMatch) => void;
 };
 
-export type PlaceLookupOptions = {
-  /** Writes the position found: creates or moves the home. */
-  storePosition: (point: GeoPoint) => void;
-  /** Once a position and its label are stored. */
-  onPlaced?: () => void;
-};
+export type PlaceLookupOptions =
+  | {
+      /** Writes the position found: creates or moves the home, before its label is looked up. */
+      storePosition: (point: GeoPoint) => void;
+      /** Once a position and its label are stored. */
+      onPlaced?: () => void;
+    }
+  | {
+      /** Writes the position and its label in one change, once the label is known. */
+      storePlace: (point: GeoPoint, label: string | null) => void;
+    };
 
 /**
- * Sets the home's position from the phone or from a typed city. The home is created or moved
- * before its label is looked up, so a place without a name still counts as found.
+ * Sets the home's position from the phone or from a typed city. With `storePosition` the home is
+ * created or moved before its label is looked up, so a place without a name still counts as found.
  */
-export function usePlaceLookup({ storePosition, onPlaced }: PlaceLookupOptions): PlaceLookup {
+export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
   const [found, setFound] = useState(false);
   const [foundLabel, setFoundLabel] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -45,18 +50,22 @@ export function usePlaceLookup({ storePosition, onPlaced }: PlaceLookupOptions):
   const [choices, setChoices] = useState<readonly PlaceMatch[]>([]);
   const setLocationLabel = useHomeStore((state) => state.setLocationLabel);
 
-  const keepLabel = (label: string | null): void => {
-    setLocationLabel(label);
+  const storePosition = (point: GeoPoint): void => {
+    if ('storePosition' in options) options.storePosition(point);
+  };
+  const keepPlace = (point: GeoPoint, label: string | null): void => {
+    if ('storePlace' in options) options.storePlace(point, label);
+    else setLocationLabel(label);
     setFoundLabel(label);
     setFound(true);
-    onPlaced?.();
+    if ('storePosition' in options) options.onPlaced?.();
   };
 
   // The place's own name, as the service spells it, names it: not the typed text.
   const choose = (match: PlaceMatch): void => {
     setChoices([]);
     storePosition(match.point);
-    keepLabel(match.name);
+    keepPlace(match.point, match.name);
   };
 
   // `find` gives whether it set a position or offered a choice; a failure counts as not found.
@@ -78,7 +87,7 @@ export function usePlaceLookup({ storePosition, onPlaced }: PlaceLookupOptions):
       const point = await requestApproximateLocation();
       if (point === null) return false;
       storePosition(point);
-      keepLabel(await reverseGeocodeLabel(point));
+      keepPlace(point, await reverseGeocodeLabel(point));
       return true;
     });
 

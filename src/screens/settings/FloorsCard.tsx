@@ -7,6 +7,7 @@ import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { useHomeStore } from '@/state';
 import { Card, Text, TextField, TextLink } from '@/ui/controls';
+import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 import { RowSeparator } from '@/ui/SettingsRow';
 import { space, useTheme } from '@/ui/theme';
 
@@ -32,6 +33,7 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
   const [draft, setDraft] = useState(floor.name);
   const [problem, setProblem] = useState<FloorNameProblem | null>(null);
   const danger = useTheme().accents.braise;
+  const focusTitle = useFocusScreenTitle();
 
   const commit = (): void => {
     const found = floorNameProblem(draft, floor.id, floors);
@@ -53,6 +55,9 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
       if (!isConfirmed) return;
     }
     removeFloor(floor.id);
+    // The row goes with the link that had the focus: the focus goes to the screen's title rather
+    // than back to the top of the page.
+    focusTitle();
   };
 
   return (

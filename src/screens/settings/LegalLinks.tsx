@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { TextLink } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 import { DataCredit } from './DataCredit';
 
@@ -17,6 +18,7 @@ const LEGAL_PAGES: readonly { label: string; href: Href }[] = [
 export function LegalLinks(): React.JSX.Element {
   const theme = useTheme();
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -27,7 +29,7 @@ export function LegalLinks(): React.JSX.Element {
             muted
             mutedColor={theme.inkFaint}
             style={styles.link}
-            onPress={() => router.push(href)}
+            onPress={() => navigateOnce(() => router.push(href))}
           />
         ))}
       </View>

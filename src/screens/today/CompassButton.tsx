@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
+import { pressableDisabled, useDisabledState } from '@/ui/controls/disabledPress';
 import { selectedStateProps } from '@/ui/controls/selectedState';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -18,14 +19,16 @@ const MIN_HEIGHT = 40;
 /** Turns the compass mode on and off; the text says which mode is on, or that there is none. */
 export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props): React.JSX.Element {
   const theme = useTheme();
+  // The same control in both forms, so that the focus stays on it when no compass answers.
+  const ref = useDisabledState<View>(isUnavailable);
   if (isUnavailable) {
     const label = fr.limits.compassUnavailable;
     return (
       <Pressable
+        ref={ref}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
-        disabled
+        disabled={pressableDisabled(true)}
         style={[styles.button, styles.off, { borderColor: theme.border }]}
       >
         <Text variant="label" color={theme.inkSoft}>
@@ -37,6 +40,7 @@ export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props):
   const label = isOn ? fr.home.compassOn : fr.home.compassMode;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       {...selectedStateProps(isOn)}

@@ -4,10 +4,13 @@ import {
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { fonts, radius, touch, useTheme, type Theme } from '@/ui/theme';
+
+import { pressableDisabled, useDisabledState } from './disabledPress';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
@@ -33,12 +36,14 @@ export function Button({
 }: ButtonProps): React.JSX.Element {
   const theme = useTheme();
   const look = lookOf(theme, variant);
+  const ref = useDisabledState<View>(disabled);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
-      disabled={disabled}
-      onPress={onPress}
+      disabled={pressableDisabled(disabled)}
+      onPress={disabled ? undefined : onPress}
       android_ripple={disabled ? undefined : { color: theme.line }}
       style={({ pressed }) => [
         styles.button,

@@ -64,13 +64,17 @@ export function Chip({
       onPress={onPress}
       style={({ pressed }) => [styles.chip, look.container, pressed && styles.pressed, style]}
     >
-      <Text style={[styles.caption, look.caption]}>{label}</Text>
+      <Text style={[styles.caption, look.caption]} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
+    // A long name (a floor of 40 characters) is cut at the row's width instead of pushing past it.
+    maxWidth: '100%',
     minHeight: touch.min,
     borderRadius: radius.chip,
     borderWidth: 1.5,

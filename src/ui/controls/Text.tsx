@@ -52,6 +52,8 @@ function toneColor(theme: Theme, tone: Tone): string {
   return theme[tone];
 }
 
+const SECTION_LEVEL = 2;
+
 const TABULAR: TextStyle = { fontVariant: ['tabular-nums'] };
 
 export function Text({
@@ -62,11 +64,14 @@ export function Text({
   ...rest
 }: TextProps): React.JSX.Element {
   const theme = useTheme();
+  const isHeading = rest.accessibilityRole === 'header';
   // A heading lets the screen around it send the screen reader to it.
-  const headingRef = useHeadingRef(rest.accessibilityRole === 'header');
+  const headingRef = useHeadingRef(isHeading);
   return (
     <NativeText
       ref={headingRef}
+      // A section's heading ranks under its screen's title where levels are told (the web).
+      aria-level={isHeading && variant === 'heading' ? SECTION_LEVEL : undefined}
       style={[
         presets[variant],
         { color: color ?? toneColor(theme, TONES[variant]) },

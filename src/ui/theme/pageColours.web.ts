@@ -22,7 +22,7 @@ function addFocusRingStyle(): void {
 /**
  * The page around the app follows the theme in force before the frame is painted: its colour
  * scheme (scroll bars, form controls), its background (seen past the app's column and while a
- * reload starts) and the focus ring's colour.
+ * reload starts), the focus ring's colour and the colours of the page's own dialog.
  */
 export function usePageColours(theme: Theme): void {
   useLayoutEffect(() => {
@@ -30,6 +30,12 @@ export function usePageColours(theme: Theme): void {
     const root = document.documentElement;
     root.style.colorScheme = theme.dark ? 'dark' : 'light';
     root.style.setProperty('--focus-ring', theme.accents.glacier);
+    // What the page draws outside the app's tree (the confirm dialog) takes the same colours.
+    root.style.setProperty('--page-card', theme.card);
+    root.style.setProperty('--page-ink', theme.ink);
+    root.style.setProperty('--page-accent', theme.accents.glacier);
+    root.style.setProperty('--page-danger-fill', theme.fills.braise);
+    root.style.setProperty('--page-on-fill', theme.onFill);
     document.body.style.backgroundColor = theme.surface;
   }, [theme]);
 }

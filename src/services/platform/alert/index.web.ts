@@ -1,11 +1,14 @@
 import type { AlertMessage, AlertService, ConfirmMessage } from './types';
 
-// The page's `color-scheme` follows the app's theme, so light-dark() gives the card and ink
-// colours of the theme in use; the accent and the urgent colour are the same in both.
+// The page carries the theme in force as custom properties (the card, the ink, the accent, the
+// urgent fill and the ink drawn on it), so the dialog reads as the app does, with more contrast
+// asked for too; the fallbacks stand in only until the app has set them.
 const DIALOG_CSS = `
 .vellira-confirm {
-  border: none; border-radius: 22px; padding: 24px; max-width: min(360px, calc(100vw - 48px));
-  background: light-dark(#FFFFFF, #16455A); color: light-dark(#0F3A47, #D7E7EC);
+  box-sizing: border-box; border: none; border-radius: 22px; padding: 24px;
+  max-width: min(360px, calc(100vw - 48px));
+  background: var(--page-card, light-dark(#FFFFFF, #16455A));
+  color: var(--page-ink, light-dark(#0F3A47, #D7E7EC));
   font-family: Inter_500Medium, Inter, system-ui, sans-serif; box-shadow: 0 8px 32px rgba(15,58,71,0.25);
 }
 .vellira-confirm::backdrop { background: rgba(15,58,71,0.45); }
@@ -15,9 +18,16 @@ const DIALOG_CSS = `
   min-height: 48px; min-width: 112px; padding: 0 20px; border-radius: 14px; font: inherit;
   font-size: 16px; font-weight: 600; cursor: pointer; background: transparent;
 }
-.vellira-confirm button:focus-visible { outline: 3px solid #0E8C9C; outline-offset: 2px; }
-.vellira-confirm .cancel { border: 1.5px solid #0E8C9C; color: #0E8C9C; }
-.vellira-confirm .confirm { border: 1.5px solid #E4572E; background: #E4572E; color: #FFFFFF; }
+.vellira-confirm button:focus-visible {
+  outline: 3px solid var(--focus-ring, #0E8C9C); outline-offset: 2px;
+}
+.vellira-confirm .cancel {
+  border: 1.5px solid var(--page-accent, #0E8C9C); color: var(--page-accent, #0E8C9C);
+}
+.vellira-confirm .confirm {
+  border: 1.5px solid var(--page-danger-fill, #E4572E); background: var(--page-danger-fill, #E4572E);
+  color: var(--page-on-fill, #FFFFFF);
+}
 `;
 const STYLE_ID = 'vellira-confirm-style';
 let dialogCount = 0;
