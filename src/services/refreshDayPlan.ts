@@ -156,7 +156,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
     ? planOfDay(nextDay, forecast.hourly, home, prefs)
     : null;
-  setDayPlans(today, tomorrow);
+  setDayPlans(
+    today,
+    tomorrow,
+    home.windows.map((window) => window.id),
+  );
   // As stored: with the actions that the previous day's plan moved into the day.
   const plan = getDayPlan() ?? today.plan;
   lastSettledRefresh = refresh;
