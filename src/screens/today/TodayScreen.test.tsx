@@ -250,6 +250,29 @@ describe('TodayScreen', () => {
       expect(screen.queryByText(WAITING_TITLE)).toBeNull();
       expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
     });
+
+    it('gives the time the retry was made, not the time its answer failed to come', async () => {
+      let failRefresh: () => void = () => undefined;
+      jest.mocked(refreshDayPlan).mockImplementation(() =>
+        countedAsRunning(
+          () =>
+            new Promise((_resolve, reject) => {
+              failRefresh = () => reject(new Error('Open-Meteo n’a pas répondu à temps'));
+            }),
+        ),
+      );
+      showAt('08:59', null);
+      act(() => jest.setSystemTime(at('08:59') + 50_000));
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      // The time limit runs out in the next minute.
+      act(() => jest.setSystemTime(at('08:59') + 70_000));
+      await act(async () => failRefresh());
+      expect(
+        screen.getByText(
+          'Les prévisions n’ont pas pu être chargées (dernier essai à 8 h 59). Vérifie ta connexion.',
+        ),
+      ).toBeOnTheScreen();
+    });
   });
 });
 

@@ -19,9 +19,11 @@ export function useWaitingCard(): WaitingCardProps {
   const [lastRetryFailedAt, setLastRetryFailedAt] = useState<number | null>(null);
 
   const onRetry = (): void => {
+    // The time of the try, not of its end: a forecast that never answers ends it 20 s later.
+    const triedAt = Date.now();
     void refreshPlanNow().then(() => {
       const hasDayPlan = plansAt(usePlanStore.getState(), Date.now()).plan !== null;
-      setLastRetryFailedAt(hasDayPlan ? null : Date.now());
+      setLastRetryFailedAt(hasDayPlan ? null : triedAt);
     });
   };
 
