@@ -117,4 +117,17 @@ describe('rearmStoredPlanNotifications', () => {
     await rearmStoredPlanNotifications();
     expect(notifications.scheduled).toEqual([earlier]);
   });
+
+  it('arms nothing of plans made for a place the home has left', async () => {
+    notifications.keepsScheduledAcrossStarts = false;
+    const home = aHome({ windows: [aWindow()] });
+    const leftPlace = { lat: home.location.lat + 1, lon: home.location.lon };
+    useHomeStore.setState({ home });
+    usePlanStore.setState({
+      forecast: { location: leftPlace, fetchedAt: '2025-07-14T04:00:00.000Z', hourly: [] },
+    });
+    await rearmStoredPlanNotifications();
+    expect(notifications.scheduled).toEqual([]);
+    usePlanStore.setState({ forecast: null });
+  });
 });

@@ -240,7 +240,6 @@ describe('a refresh whose request fails plans again from the stored forecast', (
       },
       NOON,
     ],
-    ['of another place', () => useHomeStore.setState({ home: home([SALON], PARIS_NEARBY) }), NOON],
     ['not covering the day', () => undefined, Date.parse('2025-07-16T08:00:00+02:00')],
   ])('but not from one %s: the refresh fails, keeping the plans', async (_case, arrange, day) => {
     arrange();
@@ -250,6 +249,16 @@ describe('a refresh whose request fails plans again from the stored forecast', (
     expect(usePlanStore.getState().plan).toBe(before.plan);
     expect(usePlanStore.getState().tomorrow).toBe(before.tomorrow);
     expect(notifications.scheduled).toEqual(scheduledBefore);
+  });
+
+  it('but not from one of another place: the refresh fails, and the old place’s notifications go', async () => {
+    useHomeStore.setState({ home: home([SALON], PARIS_NEARBY) });
+    const before = usePlanStore.getState();
+    expect(notifications.scheduled).not.toEqual([]);
+    await expect(refreshDayPlan(NOON)).rejects.toBe(offline);
+    // Kept for their marks, which the new place's plan takes over once it comes.
+    expect(usePlanStore.getState().plan).toBe(before.plan);
+    expect(notifications.scheduled).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type WeatherForecast,
 } from '@/core';
 import {
+  arePlansOfPlace,
   getStoredForecast,
   getDayPlan,
   getUserPrefs,
@@ -146,6 +147,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   const isFreshUsable = fetched.forecast !== null && coversDay(fetched.forecast, day);
   const forecast = isFreshUsable ? fetched.forecast : storedForecastFor(home, day);
   if (forecast === null) {
+    // The stored plans of a place the home has left would notify at that place's times.
+    if (!arePlansOfPlace(usePlanStore.getState(), home.location)) {
+      notificationsOwner = Math.max(notificationsOwner, refresh);
+      await cancelPlanNotifications();
+    }
     throw fetched.forecast === null ? fetched.failure : new Error(INCOMPLETE_FORECAST_MESSAGE);
   }
   if (isFreshUsable) setForecast(forecast);

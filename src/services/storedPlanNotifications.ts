@@ -1,6 +1,7 @@
 import {
+  homePlansAt,
   isNotificationsEnabled,
-  plansAt,
+  useHomeStore,
   usePlanStore,
   usePrefsStore,
   whenRestored,
@@ -15,10 +16,11 @@ import { notificationsService } from './platform/notifications';
  * other plans meanwhile has the last word.
  */
 export async function scheduleStoredPlanNotifications(now: number = Date.now()): Promise<void> {
-  await whenRestored(usePlanStore, usePrefsStore);
+  await whenRestored(usePlanStore, usePrefsStore, useHomeStore);
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return;
   const stored = usePlanStore.getState();
-  const { plan, nextDayPlan } = plansAt(stored, now);
+  const place = useHomeStore.getState().home?.location ?? null;
+  const { plan, nextDayPlan } = homePlansAt(stored, place, now);
   const plans = [plan, nextDayPlan].filter((dayPlan) => dayPlan !== null);
   if (plans.length === 0) return;
   await schedulePlanNotificationsInTurn(plans, now, () => {

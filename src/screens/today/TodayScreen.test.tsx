@@ -203,6 +203,22 @@ describe('TodayScreen', () => {
       expect(screen.getByLabelText('Rose des vents')).toBeOnTheScreen();
     });
 
+    it('after a move whose forecast could not be had, shows the waiting card, not the old place’s plan', () => {
+      const leftPlace = { lat: HOME.location.lat + 1, lon: HOME.location.lon };
+      usePlanStore.setState({
+        forecast: {
+          location: leftPlace,
+          fetchedAt: new Date(at('06:00')).toISOString(),
+          hourly: [],
+        },
+      });
+      showAt('10:30');
+      expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText('Détail de 10:00')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Aujourd’hui' })).toBeNull();
+      usePlanStore.setState({ forecast: null });
+    });
+
     it('says the start-up refresh is on its way, then when a retry failed, until one brings the plan', async () => {
       let endRefresh: (outcome: Error | DayPlan) => void = () => undefined;
       // Counted as running as the real refresh counts itself.
