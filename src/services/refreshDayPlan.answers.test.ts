@@ -240,6 +240,7 @@ describe('a refresh whose request fails plans again from the stored forecast', (
       },
       NOON,
     ],
+    ['of another place', () => useHomeStore.setState({ home: home([SALON], PARIS_NEARBY) }), NOON],
     ['not covering the day', () => undefined, Date.parse('2025-07-16T08:00:00+02:00')],
   ])('but not from one %s: the refresh fails, keeping the plans', async (_case, arrange, day) => {
     arrange();
@@ -251,8 +252,8 @@ describe('a refresh whose request fails plans again from the stored forecast', (
     expect(notifications.scheduled).toEqual(scheduledBefore);
   });
 
-  it('but not from one of another place: the refresh fails, and the old place’s notifications go', async () => {
-    useHomeStore.setState({ home: home([SALON], PARIS_NEARBY) });
+  it('but not from one of the town the home has left: the refresh fails, and that town’s notifications go', async () => {
+    useHomeStore.setState({ home: home([SALON], { lat: 45.764, lon: 4.8357 }) });
     const before = usePlanStore.getState();
     expect(notifications.scheduled).not.toEqual([]);
     await expect(refreshDayPlan(NOON)).rejects.toBe(offline);

@@ -170,6 +170,11 @@ describe('homePlansAt', () => {
   it.each<[string, ReturnType<typeof forecastAt> | null, DayPlan | null]>([
     ['the plans of the home’s place', forecastAt(LYON), DAY],
     ['the plans of an older document, which kept no forecast', null, DAY],
+    [
+      'the plans made a few hundred metres away, the home placed again in its town',
+      forecastAt({ lat: 45.7598, lon: 4.8422 }),
+      DAY,
+    ],
     ['no plan when they were made for the place it has left', forecastAt(SAINT_DENIS), null],
   ])('gives %s', (_case, forecast, expected) => {
     const plans = homePlansAt({ ...stored, forecast }, LYON, at('10:00'));

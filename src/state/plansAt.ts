@@ -14,6 +14,11 @@ import { withCarriedActions } from './replacedPlans';
 /** The parts of the plan store that say which plan is whose day. */
 export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
 
+// Closer than this, in degrees each way (about 10 km), a plan holds for the place: the sun and
+// the forecast's grid cell hardly change, as when the phone places the home again in the same
+// town.
+const SAME_PLACE_DEG = 0.1;
+
 /**
  * Whether the stored plans were made for this place: the forecast kept with them is the one they
  * were made from. After a move whose first forecast could not be had, they are the old place's.
@@ -21,7 +26,11 @@ export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
  */
 export function arePlansOfPlace(stored: Pick<PlanDocument, 'forecast'>, place: GeoPoint): boolean {
   const made = stored.forecast?.location;
-  return made === undefined || (made.lat === place.lat && made.lon === place.lon);
+  return (
+    made === undefined ||
+    (Math.abs(made.lat - place.lat) < SAME_PLACE_DEG &&
+      Math.abs(made.lon - place.lon) < SAME_PLACE_DEG)
+  );
 }
 
 /** The stored plans as they stand at one instant. */
