@@ -31,7 +31,13 @@ beforeEach(() => {
   screens.reset();
   useHomeStore.setState({ home: aHome({ windows: [aWindow()] }) });
   usePrefsStore.setState({ notificationsEnabled: true, hasAskedNotifications: false });
-  usePlanStore.setState({ plan: PLAN, series: [], tomorrow: null, doneActionIds: {} });
+  usePlanStore.setState({
+    plan: PLAN,
+    series: [],
+    tomorrow: null,
+    doneActionIds: {},
+    forecast: null,
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -128,6 +134,5 @@ describe('rearmStoredPlanNotifications', () => {
     });
     await rearmStoredPlanNotifications();
     expect(notifications.scheduled).toEqual([]);
-    usePlanStore.setState({ forecast: null });
   });
 });

@@ -79,6 +79,7 @@ function showAt(clock: string, plan: DayPlan | null = PLAN, done: string[] = [])
 beforeEach(() => {
   jest.useFakeTimers();
   useHomeStore.setState({ home: HOME, locationLabel: 'Lyon' });
+  usePlanStore.setState({ forecast: null });
   compass.startFailure = null;
   jest.mocked(refreshDayPlan).mockReset();
 });
@@ -203,7 +204,7 @@ describe('TodayScreen', () => {
       expect(screen.getByLabelText('Rose des vents')).toBeOnTheScreen();
     });
 
-    it('after a move whose forecast could not be had, shows the waiting card, not the old place’s plan', () => {
+    it('after a move whose forecast could not be had, shows the waiting card, not the old place’s plan', async () => {
       const leftPlace = { lat: HOME.location.lat + 1, lon: HOME.location.lon };
       usePlanStore.setState({
         forecast: {
@@ -212,11 +213,18 @@ describe('TodayScreen', () => {
           hourly: [],
         },
       });
+      jest.mocked(refreshDayPlan).mockRejectedValue(new Error('Réseau indisponible'));
       showAt('10:30');
       expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
       expect(screen.queryByText('Détail de 10:00')).toBeNull();
       expect(screen.queryByRole('header', { name: 'Aujourd’hui' })).toBeNull();
-      usePlanStore.setState({ forecast: null });
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await act(async () => undefined);
+      expect(
+        screen.getByText(
+          'Les prévisions n’ont pas pu être chargées (dernier essai à 10 h 30). Vérifie ta connexion.',
+        ),
+      ).toBeOnTheScreen();
     });
 
     it('says the start-up refresh is on its way, then when a retry failed, until one brings the plan', async () => {
