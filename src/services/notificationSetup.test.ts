@@ -31,7 +31,13 @@ beforeEach(() => {
   screens.reset();
   useHomeStore.setState({ home: aHome({ windows: [aWindow()] }) });
   usePrefsStore.setState({ notificationsEnabled: true, hasAskedNotifications: false });
-  usePlanStore.setState({ plan: PLAN, series: [], tomorrow: null, doneActionIds: {} });
+  usePlanStore.setState({
+    plan: PLAN,
+    series: [],
+    tomorrow: null,
+    doneActionIds: {},
+    forecast: null,
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -116,5 +122,17 @@ describe('rearmStoredPlanNotifications', () => {
     usePlanStore.setState({ plan });
     await rearmStoredPlanNotifications();
     expect(notifications.scheduled).toEqual([earlier]);
+  });
+
+  it('arms nothing of plans made for a place the home has left', async () => {
+    notifications.keepsScheduledAcrossStarts = false;
+    const home = aHome({ windows: [aWindow()] });
+    const leftPlace = { lat: home.location.lat + 1, lon: home.location.lon };
+    useHomeStore.setState({ home });
+    usePlanStore.setState({
+      forecast: { location: leftPlace, fetchedAt: '2025-07-14T04:00:00.000Z', hourly: [] },
+    });
+    await rearmStoredPlanNotifications();
+    expect(notifications.scheduled).toEqual([]);
   });
 });

@@ -251,6 +251,16 @@ describe('a refresh whose request fails plans again from the stored forecast', (
     expect(usePlanStore.getState().tomorrow).toBe(before.tomorrow);
     expect(notifications.scheduled).toEqual(scheduledBefore);
   });
+
+  it('but not from one of the town the home has left: the refresh fails, and that town’s notifications go', async () => {
+    useHomeStore.setState({ home: home([SALON], { lat: 45.764, lon: 4.8357 }) });
+    const before = usePlanStore.getState();
+    expect(notifications.scheduled).not.toEqual([]);
+    await expect(refreshDayPlan(NOON)).rejects.toBe(offline);
+    // Kept for their marks, which the new place's plan takes over once it comes.
+    expect(usePlanStore.getState().plan).toBe(before.plan);
+    expect(notifications.scheduled).toEqual([]);
+  });
 });
 
 describe('a refresh places each hour at its instant', () => {

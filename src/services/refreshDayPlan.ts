@@ -14,6 +14,7 @@ import {
   type WeatherForecast,
 } from '@/core';
 import {
+  arePlansOfPlace,
   getStoredForecast,
   getDayPlan,
   getHotDayRule,
@@ -151,6 +152,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   const isFreshUsable = fetched.forecast !== null && coversDay(fetched.forecast, day);
   const forecast = isFreshUsable ? fetched.forecast : storedForecastFor(home, day);
   if (forecast === null) {
+    // The stored plans of a place the home has left would notify at that place's times.
+    if (!arePlansOfPlace(usePlanStore.getState(), home.location)) {
+      notificationsOwner = Math.max(notificationsOwner, refresh);
+      await cancelPlanNotifications();
+    }
     throw fetched.forecast === null ? fetched.failure : new Error(INCOMPLETE_FORECAST_MESSAGE);
   }
   if (isFreshUsable) setForecast(forecast);
@@ -162,7 +168,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
     ? planOfDay(nextDay, forecast.hourly, home, prefs, reading)
     : null;
-  setDayPlans(today, tomorrow);
+  setDayPlans(
+    today,
+    tomorrow,
+    home.windows.map((window) => window.id),
+  );
   // As stored: with the actions that the previous day's plan moved into the day.
   const plan = getDayPlan() ?? today.plan;
   lastSettledRefresh = refresh;

@@ -97,6 +97,17 @@ describe('the morning refresh', () => {
     expect(usePlanStore.getState().doneActionIds).toEqual({});
   });
 
+  it('drops it, and its notification, once its window has been removed', async () => {
+    await refreshDayPlan(local('2025-07-14T06:30:00'));
+    useHomeStore.getState().removeWindow('w-ouest');
+    await refreshDayPlan(local('2025-07-14T06:40:00'));
+    const ids = usePlanStore.getState().plan?.actions.map((action) => action.id);
+    expect(ids).not.toContain(MOVED_OPENING.id);
+    expect(notifications.scheduled.map((request) => request.data.actionId)).not.toContain(
+      MOVED_OPENING.id,
+    );
+  });
+
   it('keeps it, marked done, through every later refresh of the day', async () => {
     await refreshDayPlan(local('2025-07-14T06:30:00'));
     usePlanStore.getState().markActionsDone([MOVED_OPENING.id]);

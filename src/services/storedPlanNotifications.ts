@@ -1,8 +1,9 @@
 import { plansToNotify } from '@/core';
 import {
   getHotDayRule,
+  homePlansAt,
   isNotificationsEnabled,
-  plansAt,
+  useHomeStore,
   usePlanStore,
   usePrefsStore,
   whenRestored,
@@ -17,10 +18,11 @@ import { notificationsService } from './platform/notifications';
  * other plans meanwhile has the last word.
  */
 export async function scheduleStoredPlanNotifications(now: number = Date.now()): Promise<void> {
-  await whenRestored(usePlanStore, usePrefsStore);
+  await whenRestored(usePlanStore, usePrefsStore, useHomeStore);
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return;
   const stored = usePlanStore.getState();
-  const { plan, nextDayPlan } = plansAt(stored, now);
+  const place = useHomeStore.getState().home?.location ?? null;
+  const { plan, nextDayPlan } = homePlansAt(stored, place, now);
   const dayPlans = [plan, nextDayPlan].filter((dayPlan) => dayPlan !== null);
   if (dayPlans.length === 0) return;
   // Mild days are left out: their plans are shown, not announced.

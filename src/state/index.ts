@@ -37,7 +37,14 @@ export {
   usePlanStore,
   type PlanStore,
 } from './planStore';
-export { TOMORROW_FROM_CLOCK, plansAt, type PlansAt, type StoredPlans } from './plansAt';
+export {
+  TOMORROW_FROM_CLOCK,
+  arePlansOfPlace,
+  homePlansAt,
+  plansAt,
+  type PlansAt,
+  type StoredPlans,
+} from './plansAt';
 export {
   PREFS_STORAGE_KEY,
   createPrefsStore,

@@ -22,8 +22,13 @@ export type PlanStore = PlanDocument & {
   /**
    * Stores today's and the next day's plan in one change, with the actions that the replaced
    * plans put on today and the marks moved to the same actions, and stamps the time. A part whose data is unchanged keeps its stored value.
+   * With `windowIds`, the home's windows, a carried action naming another window is dropped.
    */
-  setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void;
+  setDayPlans(
+    today: StoredDayPlan,
+    tomorrow: StoredDayPlan | null,
+    windowIds?: readonly string[],
+  ): void;
   markActionsDone(actionIds: string[]): void;
   clearPlan(): void;
   /** Keeps the forecast that a refresh is about to plan from, in place of the earlier one. */
@@ -59,11 +64,15 @@ export function createPlanStore(
   return createPersistedStore<PlanStore, PlanDocument>(
     PLAN_LAYOUT,
     (set, get) => {
-      const setDayPlans = (today: StoredDayPlan, tomorrow: StoredDayPlan | null): void => {
+      const setDayPlans = (
+        today: StoredDayPlan,
+        tomorrow: StoredDayPlan | null,
+        windowIds?: readonly string[],
+      ): void => {
         const state = get();
         const stored = state.tomorrow === null ? [state.plan] : [state.plan, state.tomorrow.plan];
         const earlier = stored.filter((plan) => plan !== null);
-        const todayPlan = withCarriedActions(today.plan, earlier);
+        const todayPlan = withCarriedActions(today.plan, earlier, windowIds);
         const plans = tomorrow === null ? [todayPlan] : [todayPlan, tomorrow.plan];
         set({
           plan: keptIfSame(state.plan, todayPlan),
@@ -108,8 +117,12 @@ export function setPlan(plan: DayPlan, series: SeriesPoint[]): void {
   usePlanStore.getState().setPlan(plan, series);
 }
 
-export function setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void {
-  usePlanStore.getState().setDayPlans(today, tomorrow);
+export function setDayPlans(
+  today: StoredDayPlan,
+  tomorrow: StoredDayPlan | null,
+  windowIds?: readonly string[],
+): void {
+  usePlanStore.getState().setDayPlans(today, tomorrow, windowIds);
 }
 
 export function getDayPlan(): DayPlan | null {

@@ -1,6 +1,6 @@
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 
-import { plansAt, type PlansAt, type StoredPlans } from './plansAt';
+import { homePlansAt, plansAt, type PlansAt, type StoredPlans } from './plansAt';
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
@@ -154,5 +154,31 @@ describe('plansAt', () => {
 
   it('carries nothing from a previous plan that moved nothing into the day', () => {
     expect(plansAt(stored(DAY), at('07:05', '2025-07-15')).plan).toBe(NEXT_DAY);
+  });
+});
+
+describe('homePlansAt', () => {
+  const LYON = { lat: 45.764, lon: 4.8357 };
+  const SAINT_DENIS = { lat: -20.88231, lon: 55.4504 };
+  const forecastAt = (location: { lat: number; lon: number }) => ({
+    location,
+    fetchedAt: new Date(at('06:00')).toISOString(),
+    hourly: [],
+  });
+  const stored = { plan: DAY, series: SERIES, tomorrow: null };
+
+  it.each<[string, ReturnType<typeof forecastAt> | null, DayPlan | null]>([
+    ['the plans of the home’s place', forecastAt(LYON), DAY],
+    ['the plans of an older document, which kept no forecast', null, DAY],
+    [
+      'the plans made a few hundred metres away, the home placed again in its town',
+      forecastAt({ lat: 45.7598, lon: 4.8422 }),
+      DAY,
+    ],
+    ['no plan when they were made for the place it has left', forecastAt(SAINT_DENIS), null],
+  ])('gives %s', (_case, forecast, expected) => {
+    const plans = homePlansAt({ ...stored, forecast }, LYON, at('10:00'));
+    expect(plans.plan).toBe(expected);
+    expect(plans.series).toEqual(expected === null ? [] : SERIES);
   });
 });

@@ -4,6 +4,7 @@ import {
   timeOnDay,
   toDateKey,
   type DayPlan,
+  type GeoPoint,
   type SeriesPoint,
 } from '@/core';
 
@@ -12,6 +13,25 @@ import { withCarriedActions } from './replacedPlans';
 
 /** The parts of the plan store that say which plan is whose day. */
 export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
+
+// Closer than this, in degrees each way (about 10 km), a plan holds for the place: the sun and
+// the forecast's grid cell hardly change, as when the phone places the home again in the same
+// town.
+const SAME_PLACE_DEG = 0.1;
+
+/**
+ * Whether the stored plans were made for this place: the forecast kept with them is the one they
+ * were made from. After a move whose first forecast could not be had, they are the old place's.
+ * Older documents keep no forecast; their plans count as the home's.
+ */
+export function arePlansOfPlace(stored: Pick<PlanDocument, 'forecast'>, place: GeoPoint): boolean {
+  const made = stored.forecast?.location;
+  return (
+    made === undefined ||
+    (Math.abs(made.lat - place.lat) < SAME_PLACE_DEG &&
+      Math.abs(made.lon - place.lon) < SAME_PLACE_DEG)
+  );
+}
 
 /** The stored plans as they stand at one instant. */
 export type PlansAt = {
@@ -97,4 +117,20 @@ export function plansAt(stored: StoredPlans, now: number): PlansAt {
     nextDayPlan,
     shownNextDayPlan: nextDayPlan !== null && isDayDone(plan, now) ? nextDayPlan : null,
   };
+}
+
+const NO_PLANS: PlansAt = {
+  plan: null,
+  series: NO_SERIES,
+  nextDayPlan: null,
+  shownNextDayPlan: null,
+};
+
+/** `plansAt` for the home at `place`: none when the stored plans are of another place. */
+export function homePlansAt(
+  stored: StoredPlans & Pick<PlanDocument, 'forecast'>,
+  place: GeoPoint | null,
+  now: number,
+): PlansAt {
+  return place === null || arePlansOfPlace(stored, place) ? plansAt(stored, now) : NO_PLANS;
 }

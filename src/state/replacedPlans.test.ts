@@ -130,6 +130,12 @@ describe('withCarriedActions', () => {
     expect(again).toEqual(once);
   });
 
+  it('leaves behind an action whose window the home no longer has', () => {
+    const carried = withCarriedActions(MORNING, [EVENING], ['est']);
+    expect(carried.actions.map((action) => action.id)).not.toContain('2025-07-14-3-ouvrir_volet');
+    expect(withCarriedActions(MORNING, [EVENING], ['est', 'ouest']).actions).toHaveLength(3);
+  });
+
   it('gives the day’s plan itself when nothing earlier falls on its day', () => {
     expect(withCarriedActions(MORNING, [planOf([act(0, 'fermer_volet', '18:40')]), MORNING])).toBe(
       MORNING,

@@ -34,14 +34,23 @@ function distinctActions(plans: readonly DayPlan[]): PlanAction[] {
  * moved out of the sleep hours lands at the next morning's wake-up time and belongs to the
  * evening's plan, which the next day's plan replaces. Those actions keep their ids, so their
  * marks and notifications go with them. At one instant the type order holds, carried or not.
+ * With `windowIds`, the home's windows now, an action naming a window removed since is left
+ * behind: it would ask to open the shutters of a window that is gone.
  */
-export function withCarriedActions(dayPlan: DayPlan, earlierPlans: readonly DayPlan[]): DayPlan {
+export function withCarriedActions(
+  dayPlan: DayPlan,
+  earlierPlans: readonly DayPlan[],
+  windowIds?: readonly string[],
+): DayPlan {
   const ownIds = new Set(dayPlan.actions.map((action) => action.id));
+  const isOfTheHome = (action: PlanAction): boolean =>
+    windowIds === undefined || action.windowIds.every((id) => windowIds.includes(id));
   const carried = distinctActions(earlierPlans).filter(
     (action) =>
       !ownIds.has(action.id) &&
       !isMadeByPlanOf(action, dayPlan.date) &&
-      toDateKey(fromIsoText(action.at)) === dayPlan.date,
+      toDateKey(fromIsoText(action.at)) === dayPlan.date &&
+      isOfTheHome(action),
   );
   if (carried.length === 0) return dayPlan;
   // The sort is stable: at one instant and type, the carried action comes first.

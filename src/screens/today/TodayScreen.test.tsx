@@ -79,6 +79,7 @@ function showAt(clock: string, plan: DayPlan | null = PLAN, done: string[] = [])
 beforeEach(() => {
   jest.useFakeTimers();
   useHomeStore.setState({ home: HOME, locationLabel: 'Lyon' });
+  usePlanStore.setState({ forecast: null });
   compass.startFailure = null;
   jest.mocked(refreshDayPlan).mockReset();
 });
@@ -203,6 +204,29 @@ describe('TodayScreen', () => {
       expect(screen.getByLabelText('Rose des vents')).toBeOnTheScreen();
     });
 
+    it('after a move whose forecast could not be had, shows the waiting card, not the old place’s plan', async () => {
+      const leftPlace = { lat: HOME.location.lat + 1, lon: HOME.location.lon };
+      usePlanStore.setState({
+        forecast: {
+          location: leftPlace,
+          fetchedAt: new Date(at('06:00')).toISOString(),
+          hourly: [],
+        },
+      });
+      jest.mocked(refreshDayPlan).mockRejectedValue(new Error('Réseau indisponible'));
+      showAt('10:30');
+      expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
+      expect(screen.queryByText('Détail de 10:00')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Aujourd’hui' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await act(async () => undefined);
+      expect(
+        screen.getByText(
+          'Les prévisions n’ont pas pu être chargées (dernier essai à 10 h 30). Vérifie ta connexion.',
+        ),
+      ).toBeOnTheScreen();
+    });
+
     it('says the start-up refresh is on its way, then when a retry failed, until one brings the plan', async () => {
       let endRefresh: (outcome: Error | DayPlan) => void = () => undefined;
       // Counted as running as the real refresh counts itself.
@@ -249,6 +273,29 @@ describe('TodayScreen', () => {
       await act(async () => endRefresh(PLAN));
       expect(screen.queryByText(WAITING_TITLE)).toBeNull();
       expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
+    });
+
+    it('gives the time the retry was made, not the time its answer failed to come', async () => {
+      let failRefresh: () => void = () => undefined;
+      jest.mocked(refreshDayPlan).mockImplementation(() =>
+        countedAsRunning(
+          () =>
+            new Promise((_resolve, reject) => {
+              failRefresh = () => reject(new Error('Open-Meteo n’a pas répondu à temps'));
+            }),
+        ),
+      );
+      showAt('08:59', null);
+      act(() => jest.setSystemTime(at('08:59') + 50_000));
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      // The time limit runs out in the next minute.
+      act(() => jest.setSystemTime(at('08:59') + 70_000));
+      await act(async () => failRefresh());
+      expect(
+        screen.getByText(
+          'Les prévisions n’ont pas pu être chargées (dernier essai à 8 h 59). Vérifie ta connexion.',
+        ),
+      ).toBeOnTheScreen();
     });
   });
 });

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
-import { isHomeConfigured, plansAt, useHomeStore, usePlanStore } from '@/state';
+import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
@@ -44,9 +44,10 @@ export default function TodayScreen(): React.JSX.Element {
   const now = clock?.now ?? firstDrawnAt;
   // At midnight the next day's plan, made by the evening's refresh, becomes the day's plan with no
   // refresh in between. The fields are stored references: the screen is drawn again only when
-  // one of them changes.
+  // one of them changes. Plans made for the place the home has left are not its plans.
+  const place = home?.location ?? null;
   const { plan, series, shownNextDayPlan } = usePlanStore(
-    useShallow((state) => plansAt(state, now)),
+    useShallow((state) => homePlansAt(state, place, now)),
   );
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);

@@ -5,7 +5,7 @@ import { formatFrenchTime } from '@/core';
 import { fr } from '@/i18n/fr';
 import { refreshPlanNow } from '@/services/planSync';
 import { refreshStatus } from '@/services/runningRefreshes';
-import { plansAt, usePlanStore } from '@/state';
+import { homePlansAt, useHomeStore, usePlanStore } from '@/state';
 
 import type { WaitingCardProps } from './ActionCard';
 
@@ -19,9 +19,12 @@ export function useWaitingCard(): WaitingCardProps {
   const [lastRetryFailedAt, setLastRetryFailedAt] = useState<number | null>(null);
 
   const onRetry = (): void => {
+    // The time of the try, not of its end: a forecast that never answers ends it 20 s later.
+    const triedAt = Date.now();
     void refreshPlanNow().then(() => {
-      const hasDayPlan = plansAt(usePlanStore.getState(), Date.now()).plan !== null;
-      setLastRetryFailedAt(hasDayPlan ? null : Date.now());
+      const place = useHomeStore.getState().home?.location ?? null;
+      const hasDayPlan = homePlansAt(usePlanStore.getState(), place, Date.now()).plan !== null;
+      setLastRetryFailedAt(hasDayPlan ? null : triedAt);
     });
   };
 

@@ -122,6 +122,28 @@ describe('fetchWeatherForecast', () => {
     ]);
   });
 
+  it('skips hours that no clock shows, rather than rolling them over into another hour', async () => {
+    const body = {
+      utc_offset_seconds: 7200,
+      hourly: {
+        time: [
+          '2025-07-14T25:00',
+          '2025-02-30T12:00',
+          '2025-13-01T00:00',
+          '2025-07-14T12:60',
+          '2025-07-15T01:00',
+        ],
+        temperature_2m: [40, 41, 42, 43, 20],
+        dew_point_2m: [null, null, null, null, null],
+        wind_speed_10m: [null, null, null, null, null],
+      },
+    };
+    const forecast = await fetchWeatherForecast(PARIS, { fetchFn: answering(jsonResponse(body)) });
+    expect(forecast.hourly).toEqual([
+      { time: Date.UTC(2025, 6, 14, 23), temperature: 20, dewPoint: 20, windSpeed: 0 },
+    ]);
+  });
+
   it('fails with the status and leaves the body unread when the service refuses', async () => {
     const response = jsonResponse({ error: true, reason: 'Not Found' }, 404);
     await expect(fetchWeatherForecast(PARIS, { fetchFn: answering(response) })).rejects.toThrow(

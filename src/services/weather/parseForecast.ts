@@ -37,7 +37,8 @@ export function readUtcOffsetSeconds(body: unknown): number | null {
 /**
  * Reads a wall-clock text without offset ("2025-07-14T13:00") as an instant: at the given offset
  * from UTC when there is one, else as that time in the phone's own zone. Parsed by hand because
- * engines have disagreed on whether such texts are local or UTC.
+ * engines have disagreed on whether such texts are local or UTC. A reading no clock shows
+ * ("T25:00", 30 February) is no time: the date functions would roll it over into another hour.
  */
 export function readLocalDateTime(text: unknown, utcOffsetSeconds: number | null): number | null {
   if (typeof text !== 'string') return null;
@@ -46,6 +47,14 @@ export function readLocalDateTime(text: unknown, utcOffsetSeconds: number | null
   const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((index) =>
     Number(match[index] ?? 0),
   ) as [number, number, number, number, number, number];
+  const asUtc = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  const isOnAClock =
+    asUtc.getUTCMonth() === month - 1 &&
+    asUtc.getUTCDate() === day &&
+    asUtc.getUTCHours() === hour &&
+    asUtc.getUTCMinutes() === minute &&
+    asUtc.getUTCSeconds() === second;
+  if (!isOnAClock) return null;
   const instant =
     utcOffsetSeconds === null
       ? new Date(year, month - 1, day, hour, minute, second).getTime()
