@@ -4,6 +4,37 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const EXPO_MODULES = ['expo', 'expo-*', 'expo-*/*', '@expo/*', '@react-native-async-storage/*'];
 
+/** A room of src/ as imported through the alias: the folder and everything in it. */
+function rooms(...names) {
+  return names.flatMap((name) => [`@/${name}`, `@/${name}/*`]);
+}
+
+const NO_PLATFORM_IN_SCREENS = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Platform'],
+      message: 'Platform differences live in src/services/platform, src/ui and src/web.',
+    },
+  ],
+  patterns: [
+    {
+      group: [...EXPO_MODULES, '!expo-router', '!expo-router/*'],
+      message: 'Screens use the services in src/services, not Expo modules.',
+    },
+    {
+      group: ['@/services/platform', '@/services/platform/*'],
+      message: 'Screens use the services of src/services, not the platform modules under them.',
+    },
+  ],
+};
+
+// Services sit below everything that draws.
+const NO_UI_IN_SERVICES = {
+  group: rooms('screens', 'ui', 'shell', 'web'),
+  message: 'src/services serves the screens and imports none of the UI.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,13 +68,7 @@ module.exports = defineConfig([
             },
             {
               group: [
-                '@/state',
-                '@/state/*',
-                '@/services',
-                '@/services/*',
-                '@/shell',
-                '@/shell/*',
-                '@/screens/*',
+                ...rooms('state', 'services', 'shell', 'ui', 'i18n', 'web', 'screens'),
                 '../*',
               ],
               message: 'src/core depends on nothing outside itself.',
@@ -66,15 +91,7 @@ module.exports = defineConfig([
               message: 'src/state reaches no platform module other than the storage.',
             },
             {
-              group: [
-                '@/services',
-                '@/services/*',
-                '@/shell',
-                '@/shell/*',
-                '@/screens',
-                '@/screens/*',
-                '../*',
-              ],
+              group: [...rooms('services', 'shell', 'ui', 'i18n', 'web', 'screens'), '../*'],
               message: 'src/state depends on src/core only.',
             },
           ],
@@ -83,28 +100,91 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens reach the platform only through src/services.
-    files: ['src/screens/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    // The catalogue holds texts; the engine gives it the notification texts.
+    files: ['src/i18n/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: 'Platform differences live in src/services/platform and the shell.',
-            },
-          ],
           patterns: [
             {
-              group: [...EXPO_MODULES, '!expo-router', '!expo-router/*'],
-              message: 'Screens use the services in src/services, not Expo modules.',
+              group: [...rooms('state', 'services', 'shell', 'ui', 'web', 'screens'), '../*'],
+              message: 'src/i18n depends on src/core only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The UI kit draws what it is given: the screens and the shell bind it to the stores.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // The test helpers under the shell excepted.
+              group: [...rooms('screens', 'services', 'state'), '@/shell/*'],
+              message:
+                'src/ui imports no screen, service, store or start-up code: it takes values and reports changes.',
             },
             {
-              group: ['@/services/platform', '@/services/platform/*'],
+              group: ['../*'],
+              message: 'Outside its own folder a module of src/ui imports through @/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/**/*.{ts,tsx}'],
+    ignores: ['src/services/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [NO_UI_IN_SERVICES] }],
+    },
+  },
+  {
+    // Each platform module wraps one Expo module or browser API; the services build on them.
+    files: ['src/services/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NO_UI_IN_SERVICES,
+            {
+              group: ['@/services/*', '!@/services/platform', '../../*'],
+              message: 'src/services/platform imports no service: the services import it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens reach the platform only through src/services.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', NO_PLATFORM_IN_SCREENS],
+    },
+  },
+  {
+    // Each screen folder stands on its own: what two of them share lives in src/ui.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...NO_PLATFORM_IN_SCREENS,
+          patterns: [
+            ...NO_PLATFORM_IN_SCREENS.patterns,
+            {
+              group: [...rooms('screens'), '../*'],
               message:
-                'Screens use the services of src/services, not the platform modules under them.',
+                'A screen folder imports no other screen folder; what two of them share lives in src/ui.',
             },
           ],
         },

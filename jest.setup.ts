@@ -3,7 +3,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The system's reduce-motion setting is off unless a test says otherwise, through
 // jest.mocked(useReducedMotion).mockReturnValue(true) or a mock of its own.
-jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));
+// The native safe area never measures under jest: the library's stand-in gives a phone-sized
+// frame with no insets, in every test that does not mock it its own way.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

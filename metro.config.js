@@ -12,8 +12,10 @@ const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // In the browser a module's code runs only when something first uses it, so the first screen
-// does not wait for the modules of the screens and services it does not show yet. Modules
-// imported for their effects alone (`import '…'`) still run at once, in order. The Android
+// does not wait for the modules of the screens and services it does not show yet. This is why
+// the route files in app/ render their screen rather than re-export it: a re-export would run
+// the screen's code as soon as the router reads the routes. Modules imported for their effects
+// alone (`import '…'`) still run at once, in order. The Android
 // bundle keeps the plain order: Hermes bytecode loads without parsing, and a background run
 // must find its task defined as soon as the bundle loads.
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -27,13 +29,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // In the browser, two indexes that load everything they name are replaced by copies that load each
 // part on first use: the libraries' `react-native` (react-native-web's index, or its name as the
 // web build rewrites it), and react-native-web's own import of its Animated.
-const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/shell/reactNativeOnFirstUse.web.js');
+const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
 const REACT_NATIVE_NAMES = new Set([
   'react-native',
   'react-native-web',
   'react-native-web/dist/index',
 ]);
-const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/shell/animatedOnFirstUse.web.js');
+const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/web/animatedOnFirstUse.web.js');
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
 

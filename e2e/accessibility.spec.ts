@@ -1,6 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
+import {
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+  SALON_SHUTTER_CLOSING,
+} from '../tools/storedDocuments.mjs';
 import { expect, seedStorage, test } from './support';
 
 // Contrast is left out: the palette's accent on white and the faded inks are the design's own.
@@ -8,15 +14,7 @@ const RULES_LEFT_OUT = ['color-contrast'];
 
 const SEEDED_PLAN = planDocument({
   date: '2025-07-13',
-  actions: [
-    {
-      clock: '09:00',
-      type: 'fermer_volet',
-      windowIds: ['w1'],
-      title: 'Ferme les volets : Salon',
-      body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
-    },
-  ],
+  actions: [SALON_SHUTTER_CLOSING],
   series: { '09:00': [28, 25] },
 });
 
@@ -41,7 +39,7 @@ for (const isDark of [false, true]) {
     // can, the retry line included.
     await forecast.set({ status: 500 });
     await seedStorage(page, {
-      ...homeDocument(HOME_WITH_WINDOWS),
+      ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: isDark }),
       ...SEEDED_PLAN,
     });

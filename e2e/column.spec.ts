@@ -1,4 +1,4 @@
-import { HOME_WITH_WINDOWS, homeDocument } from './documents';
+import { HOME_WITH_A_WINDOW, homeDocument } from '../tools/storedDocuments.mjs';
 import { expect, seedStorage, test } from './support';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
@@ -6,7 +6,7 @@ test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: fa
 test('a computer’s window keeps a phone’s column, centred on the surface colour', async ({
   page,
 }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
 

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test, type RecordedRequest } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';
@@ -11,7 +11,7 @@ const LYON_FOUND = { lat: 45.74846, lon: 4.84671 };
 const TOULOUSE_FIX = { latitude: 43.6043, longitude: 1.4437 };
 
 type Stored<T> = { state: T } | null;
-type HomeState = { home: typeof HOME_WITH_WINDOWS | null; locationLabel: string | null };
+type HomeState = { home: typeof HOME_WITH_A_WINDOW | null; locationLabel: string | null };
 type PrefsState = {
   wakeTime: string;
   sleepTime: string;
@@ -210,7 +210,7 @@ test('a refused position says so and leaves both ways open', async ({ page }) =>
 for (const theme of ['light', 'dark'] as const) {
   test(`the onboarding and settings screens in the ${theme} theme`, async ({ page }) => {
     await seedStorage(page, {
-      ...homeDocument(HOME_WITH_WINDOWS),
+      ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: theme === 'dark' }),
     });
     await page.goto('/onboarding');

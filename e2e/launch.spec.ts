@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, LYON, homeDocument } from './documents';
-import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from './ports.mjs';
+import {
+  HOME_WITHOUT_WINDOWS,
+  HOME_WITH_A_WINDOW,
+  LYON,
+  homeDocument,
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 // What the app asks for: the day before and two days of forecast.
@@ -21,7 +26,7 @@ test.describe('launch', () => {
   });
 
   test('with a stored home that has windows it opens the Today tab, for good', async ({ page }) => {
-    await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+    await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
     await page.goto('/');
     await expectHeading(page, 'Vellira');
     await expect(page).toHaveURL(/\/accueil$/);
@@ -55,7 +60,7 @@ test('the start-up refresh stores the plan of the day with the series of the for
   // The forecast server replays its hot spell on the test day; the phone lives that day.
   const today = E2E_FORECAST_DAY;
   await page.clock.setFixedTime(new Date(`${today}T12:00:00+02:00`));
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/');
   await expectHeading(page, 'Vellira');
 
@@ -93,7 +98,7 @@ test('the start-up refresh stores the plan of the day with the series of the for
 });
 
 test('the tab bar switches between the three tabs', async ({ page }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/');
   await expectHeading(page, 'Vellira');
   const tabs = page.getByRole('tab');

@@ -2,17 +2,20 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import type { Page } from '@playwright/test';
 
-import { serveDist } from '../scripts/serveDist.mjs';
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from './ports.mjs';
+import { addServiceWorker } from '../tools/finishWebBuild.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 // Servers of this test alone, on ports the system picks, so that the test can stop them while
 // the other tests keep theirs.
-const BUILD = path.resolve(__dirname, '../dist-e2e');
+const BUILD = fileURLToPath(new URL('../dist-e2e', import.meta.url));
 let app: Server;
 let appPort: number;
 let appUrl: string;
@@ -24,8 +27,6 @@ test.beforeEach(async () => {
   if (address === null || typeof address === 'string') throw new Error('no app address');
   appPort = address.port;
   appUrl = `http://127.0.0.1:${appPort}`;
-  // Loaded as the ES module it is (a static import would be compiled to require()).
-  const { startForecastServer } = await import('./forecastServer.mjs');
   forecast = await startForecastServer({ today: E2E_FORECAST_DAY });
 });
 
@@ -47,7 +48,7 @@ test('after one visit the app opens with no network and shows the stored plan', 
 }) => {
   await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
   await seedStorage(page, {
-    ...homeDocument(HOME_WITH_WINDOWS),
+    ...homeDocument(HOME_WITH_A_WINDOW),
     ...prefsDocument({ darkMode: false }),
   });
   // The build asks the forecast host of the browser tests; this test answers with its own.
@@ -96,7 +97,6 @@ test('a new build replaces the files of the old one in the cache', async ({ page
       '</title><meta name="build" content="next" />',
     );
     writeFileSync(indexFile, html);
-    const { addServiceWorker } = await import('../scripts/finishWebBuild.mjs');
     await addServiceWorker(next);
 
     await page.goto(`${appUrl}/`);

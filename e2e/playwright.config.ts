@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_APP_URL } from './ports.mjs';
+import { CHROMIUM_ARGS, PHONE } from '../tools/phone.mjs';
+import { E2E_APP_URL } from '../tools/ports.mjs';
 
 export default defineConfig({
   testDir: '.',
@@ -12,24 +13,9 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
+    ...PHONE,
     baseURL: E2E_APP_URL,
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
   },
   webServer: {
     command: 'node e2e/servers.mjs',

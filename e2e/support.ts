@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_FORECAST_URL } from './ports.mjs';
+import { E2E_FORECAST_URL } from '../tools/ports.mjs';
+
+export { seedStorage } from '../tools/seedStorage.mjs';
 
 export type ForecastScenario = {
   /** Local date (YYYY-MM-DD) that the replayed hot spell is moved to. */
@@ -18,17 +20,22 @@ type ForecastControl = {
 };
 
 /**
- * Puts documents into the browser's storage before any script of the page runs, as if the app
- * had stored them in an earlier session.
+ * Points the page's phone to a bearing: orientation events referred to north, sent now and then
+ * every 100 ms as a compass keeps reporting. Their alpha turns counter-clockwise from north.
  */
-export async function seedStorage(page: Page, documents: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, documents);
+export async function pointPhoneTo(page: Page, bearing: number): Promise<void> {
+  await page.evaluate((heading) => {
+    const name =
+      'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
+    const alpha = (360 - heading) % 360;
+    const send = (): void => {
+      window.dispatchEvent(
+        new DeviceOrientationEvent(name, { alpha, beta: 80, gamma: 0, absolute: true }),
+      );
+    };
+    send();
+    setInterval(send, 100);
+  }, bearing);
 }
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {

@@ -1,12 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, planDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import {
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+  SALON_SHUTTER_CLOSING,
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';
 
-type Colours = { surface: string; card: string; line: string; inactive: string; ink55: string };
+type Colours = { surface: string; card: string; line: string; inactive: string; inkSoft: string };
 
 const COLOURS: Record<'light' | 'dark', Colours> = {
   light: {
@@ -14,14 +20,14 @@ const COLOURS: Record<'light' | 'dark', Colours> = {
     card: 'rgb(255, 255, 255)',
     line: 'rgba(15, 58, 71, 0.08)',
     inactive: 'rgba(15, 58, 71, 0.5)',
-    ink55: 'rgba(15, 58, 71, 0.55)',
+    inkSoft: 'rgba(15, 58, 71, 0.55)',
   },
   dark: {
     surface: 'rgb(18, 58, 74)',
     card: 'rgb(22, 69, 90)',
     line: 'rgba(215, 231, 236, 0.12)',
     inactive: 'rgba(215, 231, 236, 0.5)',
-    ink55: 'rgba(215, 231, 236, 0.6)',
+    inkSoft: 'rgba(215, 231, 236, 0.6)',
   },
 };
 const ACCENT = 'rgb(14, 140, 156)';
@@ -73,19 +79,11 @@ for (const theme of ['light', 'dark'] as const) {
     await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T10:30:00+02:00`));
     await forecast.set({ status: 500 });
     await seedStorage(page, {
-      ...homeDocument(HOME_WITH_WINDOWS),
+      ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: theme === 'dark' }),
       ...planDocument({
         date: E2E_FORECAST_DAY,
-        actions: [
-          {
-            clock: '09:00',
-            type: 'fermer_volet',
-            windowIds: ['w1'],
-            title: 'Ferme les volets : Salon',
-            body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
-          },
-        ],
+        actions: [SALON_SHUTTER_CLOSING],
         series: { '10:00': [31.6, 26.4] },
       }),
     });
@@ -115,7 +113,7 @@ for (const theme of ['light', 'dark'] as const) {
     expect(await paintedAt(page, 8, 600)).toBe(colours.surface);
     await expect(page.getByText('Étage intermédiaire · Traversant : non')).toHaveCSS(
       'color',
-      colours.ink55,
+      colours.inkSoft,
     );
     await expectTabBar(page, colours, 'Réglages');
     await shoot(page, `settings-${theme}`);
@@ -140,7 +138,7 @@ for (const theme of ['light', 'dark'] as const) {
 test('switching the dark theme in the settings recolours the screen and the bar at once', async ({
   page,
 }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   // The phone's own dark mode plays no part: the browser's controls follow the app's setting.
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/reglages');

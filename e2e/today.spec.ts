@@ -1,35 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  HOME_WITH_WINDOWS,
+  HOME_WITH_OPPOSITE_WINDOWS,
   homeDocument,
   planDocument,
   prefsDocument,
   type SeededAction,
-} from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { expect, pointPhoneTo, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/today';
 const DAY = E2E_FORECAST_DAY;
 const BRAISE = 'rgb(228, 87, 46)';
 const GLACIER = 'rgb(14, 140, 156)';
 const MENTHE = 'rgb(87, 199, 154)';
-
-const HOME = {
-  ...HOME_WITH_WINDOWS,
-  windows: [
-    ...HOME_WITH_WINDOWS.windows,
-    {
-      id: 'w2',
-      name: 'Chambre',
-      azimuth: 20,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-};
 
 const ACTIONS: SeededAction[] = [
   {
@@ -72,7 +57,7 @@ async function openToday(
 ): Promise<void> {
   await forecast.set({ status: 500 });
   await seedStorage(page, {
-    ...homeDocument(HOME),
+    ...homeDocument(HOME_WITH_OPPOSITE_WINDOWS),
     ...prefsDocument({ darkMode: isDark }),
     ...planDocument({ date, actions: ACTIONS, series: SERIES, done }),
   });
@@ -194,15 +179,7 @@ test('compass mode turns the rose to the heading of absolute orientation events'
   const northAtRest = await letter('N').boundingBox();
 
   await page.getByRole('button', { name: 'Mode boussole' }).click();
-  // alpha turns counter-clockwise from north: 270 is a phone pointing east.
-  await page.evaluate(async () => {
-    const name =
-      'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
-    for (let sent = 0; sent < 5; sent += 1) {
-      window.dispatchEvent(new DeviceOrientationEvent(name, { alpha: 270, absolute: true }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
+  await pointPhoneTo(page, 90);
 
   await expect(page.getByRole('button', { name: 'Boussole activée' })).toHaveAttribute(
     'aria-pressed',

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { expect, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/tomorrow';
@@ -44,7 +44,7 @@ async function openWithForecast(
 ): Promise<StoredPlans['state']> {
   await forecast.set({ today: DAY });
   await seedStorage(page, {
-    ...homeDocument(HOME_WITH_WINDOWS),
+    ...homeDocument(HOME_WITH_A_WINDOW),
     ...prefsDocument({ darkMode: isDark, sleepTime: '22:00' }),
   });
   await page.goto('/accueil');

@@ -1,17 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { HOME_WITH_WINDOWS, homeDocument, prefsDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
-import { expect, seedStorage, test } from './support';
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { expect, pointPhoneTo, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots/windows';
 
 const HOME = {
-  ...HOME_WITH_WINDOWS,
-  floors: [...HOME_WITH_WINDOWS.floors, { id: 'f2', name: 'Étage 1', order: 1 }],
+  ...HOME_WITH_A_WINDOW,
+  floors: [...HOME_WITH_A_WINDOW.floors, { id: 'f2', name: 'Étage 1', order: 1 }],
   windows: [
-    ...HOME_WITH_WINDOWS.windows,
+    ...HOME_WITH_A_WINDOW.windows,
     {
       id: 'w2',
       name: 'Chambre',
@@ -87,15 +87,7 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByText('Étape 2 sur 3')).toBeVisible();
     await shoot(page, `onboarding-${theme}`);
     await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
-    await page.evaluate(() => {
-      const send = (): void => {
-        const event = new Event('deviceorientationabsolute');
-        Object.assign(event, { alpha: 260, beta: 80, gamma: 0, absolute: true });
-        window.dispatchEvent(event);
-      };
-      send();
-      setInterval(send, 100);
-    });
+    await pointPhoneTo(page, 100);
     await page.waitForTimeout(1400);
     await shoot(page, `capturing-${theme}`);
     await expect(page.getByText('Orientation captée')).toBeVisible();

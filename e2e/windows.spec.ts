@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { HOME_WITHOUT_WINDOWS, HOME_WITH_WINDOWS, homeDocument } from './documents';
-import { E2E_FORECAST_DAY } from './ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+import {
+  HOME_WITHOUT_WINDOWS,
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { expect, pointPhoneTo, readStorage, seedStorage, test } from './support';
 
 type StoredHome = {
   state: { home: { windows: { name: string; azimuth: number; floorId: string }[] } };
@@ -17,20 +21,6 @@ type Forecast = { requests(): Promise<unknown[]> };
 /** Waits until the forecast server has heard `count` requests, and no more for a moment. */
 async function expectRefreshes(forecast: Forecast, count: number): Promise<void> {
   await expect.poll(async () => (await forecast.requests()).length).toBe(count);
-}
-
-/** Tells the page the phone's compass reads `heading`, every 100 ms, as Chromium on Android does. */
-async function pointPhoneTo(page: Page, heading: number): Promise<void> {
-  await page.evaluate((bearing) => {
-    const send = (): void => {
-      const event = new Event('deviceorientationabsolute');
-      // The event turns counter-clockwise from north.
-      Object.assign(event, { alpha: (360 - bearing) % 360, beta: 80, gamma: 0, absolute: true });
-      window.dispatchEvent(event);
-    };
-    send();
-    setInterval(send, 100);
-  }, heading);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -105,7 +95,7 @@ test('a window captured by the compass is snapped to the nearest direction', asy
   page,
   forecast,
 }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/fenetres');
   await expectRefreshes(forecast, 1);
   await page.getByRole('button', { name: '+ Fenêtre' }).click();
@@ -127,7 +117,7 @@ test('a window captured by the compass is snapped to the nearest direction', asy
 });
 
 test('a compass that never answers leads to the rose, which says so', async ({ page }) => {
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   // Opened from its address, with no screen below it.
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
@@ -142,9 +132,9 @@ test('a compass that never answers leads to the rose, which says so', async ({ p
 });
 
 const HOME_WITH_TWO_WINDOWS = {
-  ...HOME_WITH_WINDOWS,
+  ...HOME_WITH_A_WINDOW,
   windows: [
-    ...HOME_WITH_WINDOWS.windows,
+    ...HOME_WITH_A_WINDOW.windows,
     {
       id: 'w2',
       name: 'Bureau',
@@ -203,7 +193,7 @@ test('with reduced motion the needle follows from the first heading, still turni
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await seedStorage(page, homeDocument(HOME_WITH_WINDOWS));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
   await expect(page.getByText('Capture en cours…')).toBeVisible();

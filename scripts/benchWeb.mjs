@@ -19,10 +19,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
+import { CHROMIUM_ARGS, PHONE } from '../tools/phone.mjs';
+import { seedStorage } from '../tools/seedStorage.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
+import { SAMPLE_HOMES, homeDocument } from '../tools/storedDocuments.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
 import { bytesBySource } from './sourceMapSizes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,42 +42,8 @@ const TODAY_TEXTS = [
   ['Accueil', 'Vellira'],
   ['Accueil', 'Aujourd’hui'],
 ];
-const LYON = { lat: 45.764, lon: 4.8357 };
-const HOME = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 180,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
-      id: 'w2',
-      name: 'Chambre',
-      azimuth: 270,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: LYON,
-};
-
-// A phone in France, with no service worker so that every load is cold.
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  isMobile: true,
-  hasTouch: true,
-  locale: 'fr-FR',
-  timezoneId: 'Europe/Paris',
-  serviceWorkers: 'block',
-};
+// The phone of the browser tests, with no service worker so that every load is cold.
+const COLD_PHONE = { ...PHONE, serviceWorkers: 'block' };
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
@@ -130,12 +99,12 @@ function fontBytes(dist) {
  * set are in the page; optionally counts the long tasks over a window after that frame.
  */
 async function coldLoad(browser, url, { texts, storage = {}, longTaskWindowMs = 0 }) {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(COLD_PHONE);
   try {
     const page = await context.newPage();
+    await seedStorage(page, storage);
     await page.addInitScript(
-      ({ entries, textSets }) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      ({ textSets }) => {
         window.__longTasks = [];
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
@@ -152,7 +121,7 @@ async function coldLoad(browser, url, { texts, storage = {}, longTaskWindowMs = 
         };
         requestAnimationFrame(watch);
       },
-      { entries: storage, textSets: texts.map((set) => (Array.isArray(set) ? set : [set])) },
+      { textSets: texts.map((set) => (Array.isArray(set) ? set : [set])) },
     );
     await page.goto(url);
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, {
@@ -217,18 +186,15 @@ try {
   };
   const appUrl = await serve(appDist);
   const blankUrl = await serve(blankDist);
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
   // One visit with a stored home lets the app's own refresh store today's plan; every Today
   // load then starts from that home and that plan, as a returning user's would (the same phone,
   // so the same time zone and the same local day).
-  const stored = (state) => JSON.stringify({ state, version: 1 });
-  const homeOnly = { 'vellira/home': stored({ home: HOME, locationLabel: 'Lyon' }) };
-  const setup = await browser.newContext(PHONE);
+  const homeOnly = homeDocument(SAMPLE_HOMES.southAndWest);
+  const setup = await browser.newContext(COLD_PHONE);
   const setupPage = await setup.newPage();
-  await setupPage.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, homeOnly);
+  await seedStorage(setupPage, homeOnly);
   await setupPage.goto(appUrl);
   await setupPage.waitForFunction(
     () => JSON.parse(localStorage.getItem('vellira/plan') ?? 'null')?.state?.plan,
@@ -274,7 +240,9 @@ try {
     tasks.length > worst.length ? tasks : worst,
   );
 
-  console.log(`\nCold loads in Chromium at 412 × 915, ${LOADS} of each, interleaved (medians):`);
+  console.log(
+    `\nCold loads in Chromium at ${PHONE.viewport.width} × ${PHONE.viewport.height}, ${LOADS} of each, interleaved (medians):`,
+  );
   console.log(`  blank Expo app, its text          ${blank.toFixed(0).padStart(5)} ms`);
   console.log(
     `  Vellira, first screen's text      ${first.toFixed(0).padStart(5)} ms  ${(first / blank).toFixed(2)} × blank`,

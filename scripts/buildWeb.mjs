@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { finishWebBuild } from './finishWebBuild.mjs';
+import { finishWebBuild } from '../tools/finishWebBuild.mjs';
 
 // Metro keeps its transform cache in the temporary folder and does not key it by the
 // EXPO_PUBLIC_ values it inlines: two checkouts building at once would bake each other's hosts

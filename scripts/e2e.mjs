@@ -2,7 +2,7 @@
 // the Chromium of this machine. Without a Chromium the tests are skipped, except under CI.
 import { spawnSync } from 'node:child_process';
 
-import { E2E_FORECAST_URL } from '../e2e/ports.mjs';
+import { E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 

@@ -10,70 +10,46 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
+import { CHROMIUM_ARGS, PHONE } from '../tools/phone.mjs';
+import { seedStorage } from '../tools/seedStorage.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
+import { SAMPLE_HOMES, homeDocument, planDocument } from '../tools/storedDocuments.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
 
-const APP_PORT = Number(process.env.MEASURE_APP_PORT ?? 8180);
-const FORECAST_PORT = Number(process.env.MEASURE_FORECAST_PORT ?? 8880);
 // Built outside the checkout, so nothing of it is ever committed or linted.
 const DIST = mkdtempSync(join(tmpdir(), 'vellira-measure-'));
 const DAY = '2025-07-14';
 const WATCH_MS = 10_000;
 const MINUTE_MS = 60_000;
 
-const stored = (state) => JSON.stringify({ state, version: 1 });
-const at = (clock) => new Date(`${DAY}T${clock}:00+02:00`).toISOString();
-const window = (id, name, azimuth) => ({
-  id,
-  name,
-  azimuth,
-  floorId: 'f1',
-  hasShutters: true,
-  isRoofWindow: false,
-});
-const action = (index, clock, type, windowIds, title) => ({
-  id: `${DAY}-${index}-${type}`,
-  type,
-  at: at(clock),
-  windowIds,
-  title,
-  body: 'Mesure.',
-  movedFromSleep: false,
-});
-
 // At 10:30 in Lyon the morning sun is on the north-east window: its arc glows.
 const DOCUMENTS = {
-  'vellira/home': stored({
-    home: {
-      floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-      windows: [
-        window('w1', 'Salon', 200),
-        window('w2', 'Chambre', 20),
-        window('w3', 'Bureau', 95),
-      ],
-      isTraversant: false,
-      floorPosition: 'intermediaire',
-      hasCooling: 'aucun',
-      location: { lat: 45.764, lon: 4.8357 },
-    },
-    locationLabel: 'Lyon',
-  }),
-  'vellira/plan': stored({
-    plan: {
-      date: DAY,
-      actions: [
-        action(0, '09:00', 'fermer_volet', ['w2'], 'Ferme les volets : Chambre'),
-        action(1, '10:00', 'fermer_fenetres', [], 'Ferme toutes les fenêtres'),
-        action(2, '18:30', 'ouvrir_volet', ['w2'], 'Rouvre les volets : Chambre'),
-      ],
-      outdoorMax: 34,
-      indoorAtPeak: 27,
-    },
-    computedAt: at('06:00'),
-    series: [{ at: at('10:00'), outdoor: 31.6, indoor: 26.4 }],
-    doneActionIds: {},
+  ...homeDocument(SAMPLE_HOMES.threeWindows),
+  ...planDocument({
+    date: DAY,
+    actions: [
+      {
+        clock: '09:00',
+        type: 'fermer_volet',
+        windowIds: ['w2'],
+        title: 'Ferme les volets : Chambre',
+      },
+      {
+        clock: '10:00',
+        type: 'fermer_fenetres',
+        windowIds: [],
+        title: 'Ferme toutes les fenêtres',
+      },
+      {
+        clock: '18:30',
+        type: 'ouvrir_volet',
+        windowIds: ['w2'],
+        title: 'Rouvre les volets : Chambre',
+      },
+    ].map((action) => ({ ...action, body: 'Mesure.' })),
+    series: { '10:00': [31.6, 26.4] },
   }),
 };
 
@@ -104,24 +80,12 @@ function startWatching() {
   }).observe(drawing, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
-async function measure(browser, reducedMotion) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
-    reducedMotion,
-  });
+async function measure(browser, appUrl, reducedMotion) {
+  const context = await browser.newContext({ ...PHONE, reducedMotion });
   const page = await context.newPage();
   await page.clock.install({ time: new Date(`${DAY}T10:30:00+02:00`) });
-  await page.addInitScript((documents) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(documents)) localStorage.setItem(key, value);
-  }, DOCUMENTS);
-  await page.goto(`http://127.0.0.1:${APP_PORT}/accueil`);
+  await seedStorage(page, DOCUMENTS);
+  await page.goto(`${appUrl}/accueil`);
   await page.getByTestId('rose-sun-halo').waitFor();
   await page.getByTestId('rose-glow').waitFor();
   await page.evaluate(startWatching);
@@ -154,20 +118,25 @@ if (!executablePath) {
   process.exit(1);
 }
 
+// The servers on ports the system picks, the forecast's first so that the build can name it.
+const forecast = await startForecastServer({ today: DAY });
 await buildWeb({
   outputDir: DIST,
   env: {
-    EXPO_PUBLIC_FORECAST_HOST: `http://127.0.0.1:${FORECAST_PORT}`,
-    EXPO_PUBLIC_GEOCODING_HOST: `http://127.0.0.1:${FORECAST_PORT}`,
+    EXPO_PUBLIC_FORECAST_HOST: forecast.url,
+    EXPO_PUBLIC_GEOCODING_HOST: forecast.url,
     EXPO_PUBLIC_COUNT_DRAWINGS: '1',
   },
 });
-await startForecastServer({ port: FORECAST_PORT, today: DAY });
-await serveDist({ dir: DIST, port: APP_PORT });
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const moving = await measure(browser, 'no-preference');
-const still = await measure(browser, 'reduce');
+const app = await serveDist({ dir: DIST, port: 0 });
+const appUrl = `http://127.0.0.1:${app.address().port}`;
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const moving = await measure(browser, appUrl, 'no-preference');
+const still = await measure(browser, appUrl, 'reduce');
 await browser.close();
+app.closeAllConnections();
+app.close();
+await forecast.close();
 
 const ratio = (value, base) =>
   base === 0 ? (value === 0 ? '1.00' : '∞') : (value / base).toFixed(2);

@@ -5,51 +5,25 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startForecastServer } from '../e2e/forecastServer.mjs';
+import { startForecastServer } from '../tools/forecastServer.mjs';
+import { CHROMIUM_ARGS, PHONE } from '../tools/phone.mjs';
+import { seedStorage } from '../tools/seedStorage.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
+import { SAMPLE_HOMES, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
-import { serveDist } from './serveDist.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DOCS = path.join(ROOT, 'docs');
 const OUTPUT_DIR = 'dist-screenshots';
 const DAY = '2025-07-14';
 const WAIT_MS = 15_000;
-const LYON = { lat: 45.764, lon: 4.8357 };
 
 // A home worth looking at: two floors, windows on every side, one of them in the roof.
-const HOME = {
-  floors: [
-    { id: 'f1', name: 'Rez-de-chaussée', order: 0 },
-    { id: 'f2', name: 'Étage 1', order: 1 },
-  ],
-  windows: [
-    window('w1', 'Salon', 180, 'f1'),
-    window('w2', 'Cuisine', 90, 'f1'),
-    window('w3', 'Chambre', 270, 'f2'),
-    window('w4', 'Bureau', 225, 'f2', { isRoofWindow: true }),
-    window('w5', 'Salle de bain', 0, 'f2', { hasShutters: false }),
-  ],
-  isTraversant: true,
-  floorPosition: 'dernier_etage',
-  hasCooling: 'ventilateur',
-  location: LYON,
-};
-
-function window(id, name, azimuth, floorId, options = {}) {
-  return { id, name, azimuth, floorId, hasShutters: true, isRoofWindow: false, ...options };
-}
-
 function documents({ darkMode }) {
-  const stored = (state) => JSON.stringify({ state, version: 1 });
   return {
-    'vellira/home': stored({ home: HOME, locationLabel: 'Lyon' }),
-    'vellira/prefs': stored({
-      wakeTime: '07:00',
-      sleepTime: '23:00',
-      darkMode,
-      notificationsEnabled: false,
-    }),
+    ...homeDocument(SAMPLE_HOMES.twoFloors),
+    ...prefsDocument({ darkMode, notificationsEnabled: false }),
   };
 }
 
@@ -138,23 +112,15 @@ const PICTURES = [
 
 async function takePicture(browser, appUrl, { file, time, darkMode, open }) {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    ...PHONE,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Europe/Paris',
     reducedMotion: 'reduce',
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
   try {
     await page.clock.setFixedTime(new Date(`${DAY}T${time}:00+02:00`));
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, documents({ darkMode }));
+    await seedStorage(page, documents({ darkMode }));
     await page.goto(`${appUrl}/`);
     await waitForToday(page);
     await open(page, appUrl);
@@ -191,7 +157,7 @@ try {
   app = await serveDist({ dir: path.join(ROOT, OUTPUT_DIR), port: 0 });
   const appUrl = `http://127.0.0.1:${app.address().port}`;
   mkdirSync(DOCS, { recursive: true });
-  browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   for (const picture of PICTURES) {
     if (await takePicture(browser, appUrl, picture)) taken += 1;
   }

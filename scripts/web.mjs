@@ -1,9 +1,8 @@
 // npm run web: builds the app for the browser and serves it, as a person on a computer runs it.
+import { WEB_PORT } from '../tools/ports.mjs';
+import { serveDist } from '../tools/serveDist.mjs';
 import { buildWeb } from './buildWeb.mjs';
-import { serveDist } from './serveDist.mjs';
-
-const PORT = Number(process.env.PORT ?? 8081);
 
 await buildWeb({ outputDir: 'dist' });
-await serveDist({ dir: 'dist', port: PORT, host: 'localhost' });
-console.log(`Vellira is served on http://localhost:${PORT}`);
+await serveDist({ dir: 'dist', port: WEB_PORT, host: 'localhost' });
+console.log(`Vellira is served on http://localhost:${WEB_PORT}`);

@@ -1,1 +1,1 @@
-export { default } from '@/shell/OnboardingLayout';
+export { default } from '@/shell/onboarding/OnboardingLayout';

@@ -1,7 +1,5 @@
 import OnboardingHome from '@/screens/onboarding/OnboardingHome';
 
-// Rendered rather than re-exported: in the web build a module runs when first used, so the
-// screen's code then waits until the route is drawn instead of running when the routes are read.
 export default function OnboardingHomeRoute(): React.JSX.Element {
   return <OnboardingHome />;
 }

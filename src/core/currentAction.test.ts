@@ -1,22 +1,12 @@
 import { actionUrgency, pastActionIds, selectCurrentAction } from './currentAction';
 import type { ActionType, DayPlan, PlanAction } from './records';
+import { aDayPlan, aPlanAction } from '@/testing/records';
 
-const action = (index: number, type: ActionType, at: string): PlanAction => ({
-  id: `2025-07-14-${index}-${type}`,
-  type,
-  at,
-  windowIds: [],
-  title: type,
-  body: '',
-  movedFromSleep: false,
-});
+const action = (index: number, type: ActionType, at: string): PlanAction =>
+  aPlanAction({ id: `2025-07-14-${index}-${type}`, type, at, title: type });
 
-const plan = (...actions: PlanAction[]): DayPlan => ({
-  date: '2025-07-14',
-  actions,
-  outdoorMax: null,
-  indoorAtPeak: null,
-});
+const plan = (...actions: PlanAction[]): DayPlan =>
+  aDayPlan({ actions, outdoorMax: null, indoorAtPeak: null });
 
 const at = (iso: string): number => Date.parse(iso);
 

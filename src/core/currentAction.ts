@@ -5,8 +5,8 @@ export type ActionSelection = { kind: 'action'; action: PlanAction } | { kind: '
 
 export type Urgency = 'urgent' | 'warm' | 'fresh';
 
-/** Done marks of the plan store: an action is done when its id maps to true. */
-export type DoneMarks = Readonly<Record<string, boolean>>;
+/** The done marks of the plan store: an action is done when its id maps to true. */
+export type DoneActionIds = Readonly<Record<string, boolean>>;
 
 function isDue(action: PlanAction, now: number): boolean {
   return fromIsoText(action.at) <= now;
@@ -16,7 +16,7 @@ function isDue(action: PlanAction, now: number): boolean {
 export function selectCurrentAction(
   plan: DayPlan | null | undefined,
   now: number,
-  doneActionIds: DoneMarks,
+  doneActionIds: DoneActionIds,
 ): ActionSelection {
   if (!plan) return { kind: 'allDone' };
   const open = plan.actions.filter(

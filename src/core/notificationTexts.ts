@@ -16,8 +16,8 @@ export const notifications = {
   openWindows: 'Ouvre tout, il fait plus frais dehors',
   openWindowsBody:
     'Dehors ({outdoor}°) est repassé sous la température de chez toi (~{indoor}°). Fais entrer la fraîcheur.',
-  draft: "Crée un courant d'air entre {first} et {second}",
-  draftBody: 'Fenêtres opposées ouvertes en même temps = la chaleur sort beaucoup plus vite.',
+  draught: "Crée un courant d'air entre {first} et {second}",
+  draughtBody: 'Fenêtres opposées ouvertes en même temps = la chaleur sort beaucoup plus vite.',
   fanTip: 'Astuce : place ton ventilateur face à une fenêtre ouverte pour accélérer le flux.',
 } as const;
 

@@ -5,7 +5,8 @@ import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
 import { computeExposureIntervals, groupShutterEvents, joinNames } from './shutterPlan';
 import type { SunPosition, SunProvider } from './sun';
 import { formatHHMM, startOfDay, toDateKey } from './time';
-import { findCrossing, findDraftPair } from './windowPlan';
+import { findCrossing, findDraughtPair } from './windowPlan';
+import { aHome, anHourlySample, aWindow } from '@/testing/records';
 
 // Every case reads local times in Europe/Paris, the zone the test script sets.
 const local = (y: number, mo: number, d: number, h = 0, mi = 0): number =>
@@ -13,32 +14,14 @@ const local = (y: number, mo: number, d: number, h = 0, mi = 0): number =>
 const JULY_14 = local(2025, 7, 14, 12);
 const DEFAULT_PREFS: UserPrefs = { wakeTime: '07:00', sleepTime: '23:00' };
 
-const window = (id: string, azimuth: number, extra: Partial<Window> = {}): Window => ({
-  id,
-  name: id,
-  azimuth,
-  floorId: 'f0',
-  hasShutters: true,
-  isRoofWindow: false,
-  ...extra,
-});
+const window = (id: string, azimuth: number, extra: Partial<Window> = {}): Window =>
+  aWindow({ id, name: id, azimuth, ...extra });
 
-const homeWith = (windows: Window[], extra: Partial<Home> = {}): Home => ({
-  floors: [{ id: 'f0', name: 'Rez-de-chaussée', order: 0 }],
-  windows,
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.76, lon: 4.84 },
-  ...extra,
-});
+const homeWith = (windows: Window[], extra: Partial<Home> = {}): Home =>
+  aHome({ windows, ...extra });
 
-const sample = (time: number, temperature: number): HourlySample => ({
-  time,
-  temperature,
-  dewPoint: temperature,
-  windSpeed: 0,
-});
+const sample = (time: number, temperature: number): HourlySample =>
+  anHourlySample({ time, temperature });
 
 /** One sample per local hour of a day, from `temps[0]` at 00:00. */
 const hoursOf = (y: number, mo: number, d: number, temps: readonly number[]): HourlySample[] =>
@@ -367,7 +350,7 @@ describe('window action texts', () => {
 describe('draught pair', () => {
   const pairOf = (...azimuths: number[]): string[] | null => {
     const windows = azimuths.map((azimuth, i) => window(`w${i}`, azimuth));
-    return findDraftPair(windows)?.map((w) => w.id) ?? null;
+    return findDraughtPair(windows)?.map((w) => w.id) ?? null;
   };
 
   it.each([

@@ -1,6 +1,6 @@
 import { samplesOfDay } from './daySamples';
-import type { DraftAction } from './draftAction';
 import { estimateIndoorTemperature } from './indoorEstimate';
+import type { ProvisionalAction } from './provisionalAction';
 import { applyQuietHours, quietHoursOf } from './quietHours';
 import type {
   ActionType,
@@ -27,7 +27,7 @@ export type DayPlanInput = {
   sunProvider?: SunProvider;
 };
 
-type TimedAction = DraftAction & { movedFromSleep: boolean };
+type TimedAction = ProvisionalAction & { movedFromSleep: boolean };
 
 function outdoorPeak(
   daySamples: readonly HourlySample[],
@@ -61,12 +61,12 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
   const dayEnd = midnight + DAY_MS;
   const daySamples = samplesOfDay(weather, day);
 
-  const drafts = [
+  const provisional = [
     ...shutterActions(home, midnight, sunProvider),
     ...windowActions(home, daySamples, weather, midnight, dayEnd),
   ];
   const quietHours = quietHoursOf(midnight, prefs);
-  const timed: TimedAction[] = drafts
+  const timed: TimedAction[] = provisional
     .map((action) => applyQuietHours(action, quietHours))
     .sort(compareActions);
 

@@ -1,15 +1,9 @@
 import { notifications } from './notificationTexts';
 import type { UserPrefs } from './records';
-import { addMinutes, roundToNearestMinutes, timeOnDay } from './time';
+import { addMinutes, roundToNearestMinutes, startOfNextDay, timeOnDay } from './time';
 
 const ACTION_ROUNDING_MIN = 5;
 const NEXT_WAKE_MIN = 1440;
-
-function nextLocalMidnight(midnight: number): number {
-  const date = new Date(midnight);
-  date.setDate(date.getDate() + 1);
-  return date.getTime();
-}
 
 export type QuietHours = { wake: number; bedtime: number };
 
@@ -22,9 +16,7 @@ export function quietHoursOf(midnight: number, prefs: UserPrefs): QuietHours {
   const wake = timeOnDay(midnight, prefs.wakeTime);
   const sameDayBedtime = timeOnDay(midnight, prefs.sleepTime);
   const bedtime =
-    sameDayBedtime <= wake
-      ? timeOnDay(nextLocalMidnight(midnight), prefs.sleepTime)
-      : sameDayBedtime;
+    sameDayBedtime <= wake ? timeOnDay(startOfNextDay(midnight), prefs.sleepTime) : sameDayBedtime;
   return { wake, bedtime };
 }
 

@@ -1,5 +1,5 @@
-import type { DraftAction } from './draftAction';
 import { fillTemplate, notifications } from './notificationTexts';
+import type { ProvisionalAction } from './provisionalAction';
 import type { Home, Window } from './records';
 import { type SunProvider, isWindowExposed } from './sun';
 import { addMinutes, formatHHMM } from './time';
@@ -61,7 +61,7 @@ export function shutterActions(
   home: Home,
   midnight: number,
   sunProvider: SunProvider,
-): DraftAction[] {
+): ProvisionalAction[] {
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
   for (const window of home.windows) {
@@ -75,7 +75,7 @@ export function shutterActions(
       opening.push({ window, at: interval.end, exposureStart: interval.start });
     }
   }
-  const actions: DraftAction[] = [];
+  const actions: ProvisionalAction[] = [];
   for (const group of groupShutterEvents(closing)) {
     const names = joinNames(group.map((event) => event.window));
     const sunArrives = Math.min(...group.map((event) => event.exposureStart));

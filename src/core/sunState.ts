@@ -21,12 +21,12 @@ export type SunClockReading = {
   sunSoon: SunPosition;
 };
 
-/** The sun clock as the screens know it; its minute timer is the shell's `useSunClock`. */
+/** The sun clock as the screens know it; its minute timer is the UI's `useSunClock` hook. */
 export type SunClock = SunClockReading;
 
 /**
  * The reading of the sun clock for a location at `now`; nothing without a location (no home
- * yet). The timer that supplies `now` lives with the screens.
+ * yet). The caller reads the clock: here `now` is given.
  */
 export function readSunClock(
   location: GeoPoint | null | undefined,

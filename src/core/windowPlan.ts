@@ -1,14 +1,15 @@
-import type { DraftAction } from './draftAction';
 import { estimateIndoorTemperature } from './indoorEstimate';
 import { fillTemplate, notifications } from './notificationTexts';
+import type { ProvisionalAction } from './provisionalAction';
 import type { Home, HourlySample, Window } from './records';
+import { roundHalfUp } from './rounding';
 import { angularDifference } from './sun';
 import { HOUR_MS } from './time';
 
 const RISING_SEARCH_FROM_H = 4;
 const RISING_SEARCH_TO_H = 16;
 const FALLING_SEARCH_FROM_H = 12;
-export const DRAFT_MIN_ANGLE_DEG = 120;
+export const DRAUGHT_MIN_ANGLE_DEG = 120;
 
 export type Crossing = { at: number; outdoor: number; indoor: number };
 
@@ -56,7 +57,7 @@ export function findCrossing(
 }
 
 /** The two windows facing the most opposite ways, when at least 120° apart; first pair wins ties. */
-export function findDraftPair<W extends Pick<Window, 'azimuth'>>(
+export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
   windows: readonly W[],
 ): [W, W] | null {
   let best: [W, W] | null = null;
@@ -70,13 +71,7 @@ export function findDraftPair<W extends Pick<Window, 'azimuth'>>(
       }
     }
   }
-  return best !== null && bestDifference >= DRAFT_MIN_ANGLE_DEG ? best : null;
-}
-
-/** Nearest whole degree, halves upwards, never written "-0". */
-function formatDegrees(value: number): string {
-  const rounded = Math.round(value);
-  return String(rounded === 0 ? 0 : rounded);
+  return best !== null && bestDifference >= DRAUGHT_MIN_ANGLE_DEG ? best : null;
 }
 
 export function windowActions(
@@ -85,7 +80,7 @@ export function windowActions(
   weather: readonly HourlySample[],
   midnight: number,
   dayEnd: number,
-): DraftAction[] {
+): ProvisionalAction[] {
   const rising = findCrossing(
     daySamples,
     weather,
@@ -95,15 +90,15 @@ export function windowActions(
     'rising',
   );
   if (!rising) return [];
-  const actions: DraftAction[] = [
+  const actions: ProvisionalAction[] = [
     {
       type: 'fermer_fenetres',
       at: rising.at,
       windowIds: [],
       title: notifications.closeWindows,
       body: fillTemplate(notifications.closeWindowsBody, {
-        outdoor: formatDegrees(rising.outdoor),
-        indoor: formatDegrees(rising.indoor),
+        outdoor: String(roundHalfUp(rising.outdoor)),
+        indoor: String(roundHalfUp(rising.indoor)),
       }),
     },
   ];
@@ -117,8 +112,8 @@ export function windowActions(
   );
   if (!falling) return actions;
   const openBody = fillTemplate(notifications.openWindowsBody, {
-    outdoor: formatDegrees(falling.outdoor),
-    indoor: formatDegrees(falling.indoor),
+    outdoor: String(roundHalfUp(falling.outdoor)),
+    indoor: String(roundHalfUp(falling.indoor)),
   });
   actions.push({
     type: 'ouvrir_fenetres',
@@ -127,15 +122,15 @@ export function windowActions(
     title: notifications.openWindows,
     body: home.hasCooling === 'ventilateur' ? `${openBody} ${notifications.fanTip}` : openBody,
   });
-  const pair = home.isTraversant ? findDraftPair(home.windows) : null;
+  const pair = home.isTraversant ? findDraughtPair(home.windows) : null;
   if (pair) {
     const [first, second] = pair;
     actions.push({
       type: 'courant_air',
       at: falling.at,
       windowIds: [first.id, second.id],
-      title: fillTemplate(notifications.draft, { first: first.name, second: second.name }),
-      body: notifications.draftBody,
+      title: fillTemplate(notifications.draught, { first: first.name, second: second.name }),
+      body: notifications.draughtBody,
     });
   }
   return actions;

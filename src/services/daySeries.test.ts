@@ -1,18 +1,12 @@
-import type { Home, HourlySample } from '@/core';
+import type { HourlySample } from '@/core';
+import { aHome, anHourlySample } from '@/testing/records';
 
 import { buildDaySeries } from './daySeries';
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'dernier_etage',
-  hasCooling: 'aucun',
-  location: { lat: 48.8566, lon: 2.3522 },
-};
+const HOME = aHome({ floorPosition: 'dernier_etage' });
 
 function sample(localText: string, temperature: number): HourlySample {
-  return { time: new Date(localText).getTime(), temperature, dewPoint: temperature, windSpeed: 0 };
+  return anHourlySample({ time: new Date(localText).getTime(), temperature });
 }
 
 describe('buildDaySeries', () => {

@@ -1,4 +1,5 @@
 import type { DayPlan, PlanAction } from '@/core';
+import { aDayPlan, aPlanAction } from '@/testing/records';
 
 import {
   cancelPlanNotifications,
@@ -16,19 +17,12 @@ jest.mock('./platform/notifications', () => jest.requireActual('./platform/notif
 const START = Date.parse('2025-07-14T08:00:00.000Z');
 
 function action(index: number, at: string, type: PlanAction['type'] = 'fermer_volet'): PlanAction {
-  return {
-    id: `2025-07-14-${index}-${type}`,
-    type,
-    at,
-    windowIds: [],
-    title: `Titre ${index}`,
-    body: `Texte ${index}`,
-    movedFromSleep: false,
-  };
+  const id = `2025-07-14-${index}-${type}`;
+  return aPlanAction({ id, type, at, title: `Titre ${index}`, body: `Texte ${index}` });
 }
 
 function plan(actions: PlanAction[]): DayPlan {
-  return { date: '2025-07-14', actions, outdoorMax: 31, indoorAtPeak: 26 };
+  return aDayPlan({ actions, outdoorMax: 31, indoorAtPeak: 26 });
 }
 
 beforeEach(() => fake.reset());

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DayPlan, Home, HourlySample, WeatherForecast, Window } from '@/core';
 import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+import { aForecast, aHome, anHourlySample, aWindow } from '@/testing/records';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
 import type { NotificationPermissions } from './platform/notifications/types';
@@ -19,22 +21,11 @@ const PARIS = { lat: 48.8566, lon: 2.3522 };
 const NOON = new Date('2025-07-14T12:00:00').getTime();
 const HOUR_MS = 3_600_000;
 
-function window(id: string, name: string, azimuth: number): Window {
-  return { id, name, azimuth, floorId: 'f1', hasShutters: true, isRoofWindow: false };
-}
-
-const SALON = window('w-salon', 'Salon', 90);
-const BUREAU = window('w-bureau', 'Bureau', 270);
+const SALON = aWindow({ id: 'w-salon', name: 'Salon', azimuth: 90 });
+const BUREAU = aWindow({ id: 'w-bureau', name: 'Bureau', azimuth: 270 });
 
 function home(windows: Window[]): Home {
-  return {
-    floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-    windows,
-    isTraversant: false,
-    floorPosition: 'intermediaire',
-    hasCooling: 'aucun',
-    location: PARIS,
-  };
+  return aHome({ windows, location: PARIS });
 }
 
 /** Three hot days, 18 °C at 05:00 and 32 °C at 17:00. */
@@ -44,11 +35,11 @@ function hotDays(): HourlySample[] {
     const time = first + i * HOUR_MS;
     const hour = new Date(time).getHours();
     const temperature = 25 - 7 * Math.cos(((hour - 5) / 24) * 2 * Math.PI);
-    return { time, temperature, dewPoint: 15, windSpeed: 5 };
+    return anHourlySample({ time, temperature });
   });
 }
 
-const FORECAST: WeatherForecast = { location: PARIS, hourly: hotDays(), fetchedAt: NOON };
+const FORECAST = aForecast({ location: PARIS, hourly: hotDays(), fetchedAt: NOON });
 const HOTTER_FORECAST: WeatherForecast = {
   ...FORECAST,
   hourly: FORECAST.hourly.map((sample) => ({ ...sample, temperature: sample.temperature + 3 })),
@@ -145,9 +136,7 @@ describe('refreshDayPlan', () => {
     expect(fetchForecast).not.toHaveBeenCalled();
 
     const atLyon = { ...home([SALON]), location: { lat: 45.764, lon: 4.8357 } };
-    storedHome.resolve(
-      JSON.stringify({ state: { home: atLyon, locationLabel: 'Lyon' }, version: 1 }),
-    );
+    storedHome.resolve(storedDocument('home', { home: atLyon, locationLabel: 'Lyon' }));
     await restoring;
     const plan = await refreshing;
     expect(fetchForecast).toHaveBeenCalledWith({ lat: 45.764, lon: 4.8357 });

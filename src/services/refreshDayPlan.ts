@@ -12,6 +12,7 @@ import {
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
+  plansAt,
   setDayPlans,
   useHomeStore,
   usePlanStore,
@@ -107,10 +108,12 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
   notificationsOwner = refresh;
 
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return plan;
+  // The plans as the Today screen reads them at `day`: the day's and the next day's.
+  const { nextDayPlan } = plansAt({ plan, series: today.series, tomorrow }, day);
   // Checked again when the replacement's turn comes: by then a later refresh may have stored its
   // own plan or cancelled the notifications, or the user may have switched them off.
   await schedulePlanNotificationsInTurn(
-    tomorrow === null ? [plan] : [plan, tomorrow.plan],
+    nextDayPlan === null ? [plan] : [plan, nextDayPlan],
     day,
     () => notificationsOwner === refresh && isNotificationsEnabled(),
   );

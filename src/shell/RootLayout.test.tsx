@@ -7,8 +7,9 @@ import { Text } from 'react-native';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useTheme } from '@/shell/theme';
 import { PREFS_STORAGE_KEY, usePrefsStore } from '@/state';
+import { storedDocument } from '@/testing/storedDocument';
+import { useTheme } from '@/ui/theme';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -54,10 +55,7 @@ describe('RootLayout', () => {
 
   it('keeps the splash until the stores are restored, so the first frame has the stored theme', async () => {
     jest.mocked(useFonts).mockReturnValue([true, null]);
-    await AsyncStorage.setItem(
-      PREFS_STORAGE_KEY,
-      JSON.stringify({ state: { darkMode: true }, version: 1 }),
-    );
+    await AsyncStorage.setItem(PREFS_STORAGE_KEY, storedDocument('prefs', { darkMode: true }));
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const getItem = jest.mocked(AsyncStorage.getItem);

@@ -3,14 +3,33 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import '@/shell/startup';
-import { AppColumn } from '@/shell/AppColumn';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
-import { useTheme } from '@/shell/theme';
-import { useAppFonts } from '@/shell/useAppFonts';
+import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import { AppColumn } from '@/ui/AppColumn';
+import { useTheme } from '@/ui/theme';
+import { useAppFonts } from '@/web/useAppFonts';
+
+function RootStack(): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
+      >
+        <Stack.Screen name="index" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="onboarding" />
+        <Stack.Screen name="fenetre/ajouter" />
+        <Stack.Screen name="fenetre/[id]" />
+        <Stack.Screen name="logement" />
+      </Stack>
+    </>
+  );
+}
 
 export default function RootLayout(): React.JSX.Element | null {
-  const theme = useTheme();
   const [areFontsLoaded, fontError] = useAppFonts();
   // The stores too: the first frame then has the stored theme. Every restore ends, a failed one
   // included, so this never keeps the splash up for good.
@@ -36,18 +55,10 @@ export default function RootLayout(): React.JSX.Element | null {
 
   if (!isReady) return null;
   return (
-    <AppColumn>
-      <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
-      >
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="onboarding" />
-        <Stack.Screen name="fenetre/ajouter" />
-        <Stack.Screen name="fenetre/[id]" />
-        <Stack.Screen name="logement" />
-      </Stack>
-    </AppColumn>
+    <PrefsThemeProvider>
+      <AppColumn>
+        <RootStack />
+      </AppColumn>
+    </PrefsThemeProvider>
   );
 }

@@ -2,17 +2,19 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { registerServiceWorker } from '@/shell/serviceWorker';
+import { refreshPlanNow, startPlanSync } from '@/services/planSync';
+import { registerServiceWorker } from '@/web/serviceWorker';
 
 /**
  * The work started once when the app first shows. Nothing waits for it: the refresh waits for
- * the stores itself, and a failure of any of these leaves the app as it was.
+ * the stores itself, and a failure of any of these leaves the app as it was. From then on the
+ * plan follows every change of what it is made of.
  */
 export function startBackgroundWork(): void {
   ensureNotificationChannel().catch(() => undefined);
   registerDailyRefreshTask().catch(() => undefined);
-  refreshDayPlan().catch(() => undefined);
+  startPlanSync();
+  void refreshPlanNow();
   registerServiceWorker();
 }
 

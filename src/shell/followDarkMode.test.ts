@@ -6,6 +6,7 @@ import {
   createPrefsStore,
   whenRestored,
 } from '@/state';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { followDarkMode } from './followDarkMode';
 
@@ -13,7 +14,7 @@ describe('the system colour scheme', () => {
   it('follows the dark theme setting from the start, its restore and each change', async () => {
     const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
     const backend = createFakeKeyValueStorage(
-      { 'vellira/prefs': JSON.stringify({ state: { darkMode: true }, version: 1 }) },
+      { 'vellira/prefs': storedDocument('prefs', { darkMode: true }) },
       { isReadHeld: true },
     );
     const prefs = createPrefsStore(createAppStorage(backend));
@@ -42,7 +43,7 @@ describe('the system colour scheme', () => {
     const prefs = createPrefsStore(
       createAppStorage(
         createFakeKeyValueStorage({
-          'vellira/prefs': JSON.stringify({ state: { darkMode: true }, version: 1 }),
+          'vellira/prefs': storedDocument('prefs', { darkMode: true }),
         }),
       ),
     );

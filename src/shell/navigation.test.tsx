@@ -11,16 +11,13 @@ import {
 import { StatusBar } from 'react-native';
 
 import type { Home } from '@/core';
+import { fr } from '@/i18n/fr';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
-import {
-  HOME_WITHOUT_WINDOWS,
-  HOME_WITH_A_WINDOW,
-  storedDocument,
-} from '@/shell/testing/sampleHomes';
 import { HOME_STORAGE_KEY, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
+import { storedDocument } from '@/testing/storedDocument';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -104,7 +101,7 @@ describe('start route', () => {
   });
 
   it('opens the Today tab for a stored home with windows, and back cannot return to it', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
     expect(router.getPathname()).toBe('/accueil');
@@ -114,7 +111,9 @@ describe('start route', () => {
   });
 
   it('opens onboarding for a stored home without windows, without the skip link', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITHOUT_WINDOWS }) });
+    await launchOver({
+      [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITHOUT_WINDOWS }),
+    });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.onboarding.welcomeTitle })).toBeVisible();
     expect(router.getPathname()).toBe('/onboarding');
@@ -143,8 +142,9 @@ describe('start-up work', () => {
     jest.mocked(registerDailyRefreshTask).mockRejectedValue(new Error('indisponible'));
     jest.mocked(ensureNotificationChannel).mockClear();
     jest.mocked(registerDailyRefreshTask).mockClear();
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
+    // Putting the stores back may have been followed by the plan sync of an earlier test's app.
     jest.mocked(refreshDayPlan).mockClear();
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
 
     renderRouter(APP_DIR, { initialUrl: '/' });
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
@@ -155,7 +155,7 @@ describe('start-up work', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(ensureNotificationChannel).toHaveBeenCalledTimes(1);
     expect(registerDailyRefreshTask).toHaveBeenCalledTimes(1);
-    // The home editor's save starts its own refresh; before it, only the start-up one ran.
+    // Opening screens starts no refresh: only the start-up one ran.
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(refreshDayPlan).toHaveBeenCalledWith();
   });
@@ -165,7 +165,7 @@ describe('navigation map', () => {
   async function openToday(
     home: Home = HOME_WITH_A_WINDOW,
   ): Promise<ReturnType<typeof renderRouter>> {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.common.appName });
     return router;
@@ -218,7 +218,7 @@ describe('navigation map', () => {
   });
 
   it('shows only the way back for a window id that no window has', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
     renderRouter(APP_DIR, { initialUrl: '/fenetre/inconnue' });
     expect(await screen.findByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
     expect(screen.queryByRole('header', { name: fr.windows.editTitle })).toBeNull();
@@ -236,7 +236,9 @@ describe('navigation map', () => {
   });
 
   it('walks the three onboarding steps and replaces them by the Today tab', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITHOUT_WINDOWS }) });
+    await launchOver({
+      [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITHOUT_WINDOWS }),
+    });
     const router = renderRouter(APP_DIR, { initialUrl: '/' });
     await screen.findByRole('header', { name: fr.onboarding.welcomeTitle });
     fireEvent.press(screen.getByRole('link', { name: fr.onboarding.typeCity }));
@@ -262,7 +264,7 @@ describe('navigation map', () => {
   });
 
   it('offers the skip link in onboarding once the home has a window', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
     const router = renderRouter(APP_DIR, { initialUrl: '/onboarding/fenetres' });
     fireEvent.press(await screen.findByRole('link', { name: fr.common.skip }));
     expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
@@ -272,7 +274,7 @@ describe('navigation map', () => {
 
 describe('theme', () => {
   it('recolours the screen, the tab bar and the inactive tabs as soon as the dark theme is set', async () => {
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument({ home: HOME_WITH_A_WINDOW }) });
+    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
     renderRouter(APP_DIR, { initialUrl: '/' });
     fireEvent.press(await screen.findByRole('tab', { name: fr.tabs.settings }));
     const toggle = await screen.findByRole('switch', { name: fr.settings.darkThemeRow });

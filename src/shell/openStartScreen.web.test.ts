@@ -1,13 +1,10 @@
 import type { Home } from '@/core';
-import {
-  HOME_WITHOUT_WINDOWS,
-  HOME_WITH_A_WINDOW,
-  storedDocument,
-} from '@/shell/testing/sampleHomes';
+import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
+import { storedDocument } from '@/testing/storedDocument';
 import { HOME_STORAGE_KEY } from '@/state/homeStore';
 
 function stored(home: Home): string {
-  return storedDocument({ home });
+  return storedDocument('home', { home });
 }
 
 /** The page's address once the module has run at a launch on `address` over `homeText`. */

@@ -11,7 +11,7 @@ import {
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 
 export const HOME_STORAGE_KEY = 'vellira/home';
-const HOME_LAYOUT_VERSION = 1;
+export const HOME_LAYOUT_VERSION = 1;
 
 /** A window as the add-window flow hands it over; the store gives it its id. */
 export type NewWindow = Omit<Window, 'id'>;

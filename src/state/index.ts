@@ -20,21 +20,19 @@ export {
 } from './homeStore';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
-export { type DoneActionIds, type PlanDocument, type StoredDayPlan } from './parsePlan';
+export type { PlanDocument, StoredDayPlan } from './parsePlan';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export type { PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
-  dayPlanAt,
-  daySeriesAt,
   getDayPlan,
-  nextDayPlanAt,
   setDayPlans,
   setPlan,
   usePlanStore,
   type PlanStore,
 } from './planStore';
+export { TOMORROW_FROM_CLOCK, plansAt, type PlansAt, type StoredPlans } from './plansAt';
 export {
   PREFS_STORAGE_KEY,
   createPrefsStore,

@@ -3,14 +3,12 @@ import {
   isFiniteNumber,
   isRecord,
   type DayPlan,
+  type DoneActionIds,
   type PlanAction,
   type SeriesPoint,
 } from '@/core';
 
 import { isDateKey, isIsoText, isOneOf, isTextList, parseList, readOr } from './parseValues';
-
-/** Action ids marked done; an id absent from the map is not done. */
-export type DoneActionIds = Record<string, true>;
 
 /** A day's plan with its hourly temperatures. */
 export type StoredDayPlan = {
@@ -80,7 +78,7 @@ function parseStoredDayPlan(value: unknown): StoredDayPlan | null {
 }
 
 function parseDoneActionIds(value: unknown): DoneActionIds {
-  const marks: DoneActionIds = {};
+  const marks: Record<string, true> = {};
   if (!isRecord(value)) return marks;
   for (const [id, isDone] of Object.entries(value)) {
     if (isDone === true) marks[id] = true;

@@ -2,13 +2,7 @@ import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 
 import { createAppStorage } from './appStorage';
 import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
-import {
-  PLAN_STORAGE_KEY,
-  createPlanStore,
-  dayPlanAt,
-  daySeriesAt,
-  nextDayPlanAt,
-} from './planStore';
+import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -140,6 +134,7 @@ describe('PlanStore', () => {
   });
 
   it('restores a document without a next day as today with no tomorrow, and one with it', async () => {
+    const LAYOUT_WITHOUT_TOMORROW = 1;
     const withoutTomorrow = {
       plan: PLAN_14_JULY,
       computedAt: null,
@@ -147,7 +142,10 @@ describe('PlanStore', () => {
       doneActionIds: {},
     };
     const backend = createFakeKeyValueStorage({
-      [PLAN_STORAGE_KEY]: JSON.stringify({ state: withoutTomorrow, version: 1 }),
+      [PLAN_STORAGE_KEY]: JSON.stringify({
+        state: withoutTomorrow,
+        version: LAYOUT_WITHOUT_TOMORROW,
+      }),
     });
     const older = createPlanStore(createAppStorage(backend));
     await whenRestored(older);
@@ -165,58 +163,5 @@ describe('PlanStore', () => {
     );
     await whenRestored(again);
     expect(again.getState().tomorrow).toEqual({ plan: PLAN_15_JULY, series: SERIES_15 });
-  });
-});
-
-describe('the plan of the day at an instant', () => {
-  const at = (text: string): number => new Date(text).getTime();
-  const both = {
-    plan: PLAN_14_JULY,
-    series: SERIES,
-    tomorrow: { plan: PLAN_15_JULY, series: SERIES_15 },
-  };
-
-  it.each([
-    ['today’s on its own day', both, at('2025-07-14T23:59:00'), PLAN_14_JULY, SERIES],
-    [
-      'tomorrow’s once the day has turned',
-      both,
-      at('2025-07-15T00:00:00'),
-      PLAN_15_JULY,
-      SERIES_15,
-    ],
-    [
-      'the stored today’s when neither is of the day',
-      both,
-      at('2025-07-17T08:00:00'),
-      PLAN_14_JULY,
-      SERIES,
-    ],
-    [
-      'the stored today’s when there is no tomorrow',
-      { ...both, tomorrow: null },
-      at('2025-07-15T08:00:00'),
-      PLAN_14_JULY,
-      SERIES,
-    ],
-    [
-      'nothing when nothing is stored',
-      { plan: null, series: [], tomorrow: null },
-      at('2025-07-14T08:00:00'),
-      null,
-      [],
-    ],
-  ])('is %s', (_, state, now, plan, series) => {
-    expect(dayPlanAt(state, now)).toBe(plan);
-    expect(daySeriesAt(state, now)).toEqual(series);
-  });
-
-  it.each([
-    ['the stored tomorrow’s on the day before it', both, at('2025-07-14T21:00:00'), PLAN_15_JULY],
-    ['none once the day has turned', both, at('2025-07-15T00:00:00'), null],
-    ['none when it is of another day', both, at('2025-07-12T21:00:00'), null],
-    ['none when no tomorrow is stored', { tomorrow: null }, at('2025-07-14T21:00:00'), null],
-  ])('has as the next day’s plan %s', (_, state, now, plan) => {
-    expect(nextDayPlanAt(state, now)).toBe(plan);
   });
 });

@@ -1,11 +1,10 @@
-import { isSameData, startOfNextDay, toDateKey, type DayPlan, type SeriesPoint } from '@/core';
+import { isSameData, type DayPlan, type DoneActionIds, type SeriesPoint } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
   INITIAL_PLAN_DOCUMENT,
   migratePlanDocument,
   parsePlanDocument,
-  type DoneActionIds,
   type PlanDocument,
   type StoredDayPlan,
 } from './parsePlan';
@@ -13,7 +12,7 @@ import { createPersistedStore, type DocumentLayout, type PersistedStore } from '
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
 /** 2: the next day's plan beside today's. */
-const PLAN_LAYOUT_VERSION = 2;
+export const PLAN_LAYOUT_VERSION = 2;
 
 export type PlanStore = PlanDocument & {
   /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */
@@ -54,7 +53,7 @@ function keptIfSame<T>(stored: T, next: T): T {
  * their date, so a mark on a next day's action also survives that day's refresh.
  */
 export function pruneDoneActionIds(marks: DoneActionIds, ...plans: DayPlan[]): DoneActionIds {
-  const kept: DoneActionIds = {};
+  const kept: Record<string, true> = {};
   for (const action of plans.flatMap((plan) => plan.actions)) {
     if (marks[action.id] === true) kept[action.id] = true;
   }
@@ -91,7 +90,7 @@ export function createPlanStore(
         markActionsDone: (actionIds) => {
           const { doneActionIds } = get();
           if (actionIds.every((id) => doneActionIds[id] === true)) return;
-          const marks: DoneActionIds = { ...doneActionIds };
+          const marks: Record<string, boolean> = { ...doneActionIds };
           for (const id of actionIds) marks[id] = true;
           set({ doneActionIds: marks });
         },
@@ -115,36 +114,4 @@ export function setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null
 
 export function getDayPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
-}
-
-type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
-
-/**
- * Which stored plan is the plan of the local day of `now`: today's when it is of that day, else
- * the next day's when it is (the day turned since the refresh), else today's as stored, of
- * whatever day (null when none is stored). Readers compare its `date` to tell an old one.
- */
-function storedDayAt(state: StoredPlans, now: number): 'today' | 'tomorrow' {
-  const date = toDateKey(now);
-  if (state.plan?.date === date) return 'today';
-  return state.tomorrow?.plan.date === date ? 'tomorrow' : 'today';
-}
-
-/** The plan of the local day of `now` (see `storedDayAt`); a stored reference, for selectors. */
-export function dayPlanAt(state: StoredPlans, now: number): DayPlan | null {
-  return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.plan ?? null) : state.plan;
-}
-
-/** The series that goes with `dayPlanAt`; a stored reference, for selectors. */
-export function daySeriesAt(state: StoredPlans, now: number): SeriesPoint[] {
-  return storedDayAt(state, now) === 'tomorrow' ? (state.tomorrow?.series ?? []) : state.series;
-}
-
-/**
- * The stored plan of the local day after that of `now`, or null: none once the day has turned
- * and the next day's plan has become the plan of the day. A stored reference, for selectors.
- */
-export function nextDayPlanAt(state: Pick<StoredPlans, 'tomorrow'>, now: number): DayPlan | null {
-  const tomorrow = state.tomorrow?.plan ?? null;
-  return tomorrow?.date === toDateKey(startOfNextDay(now)) ? tomorrow : null;
 }

@@ -10,7 +10,7 @@ import {
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 
 export const PREFS_STORAGE_KEY = 'vellira/prefs';
-const PREFS_LAYOUT_VERSION = 1;
+export const PREFS_LAYOUT_VERSION = 1;
 
 export type PrefsStore = PrefsDocument & {
   setWakeTime(time: string): void;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
@@ -42,8 +43,11 @@ const ACTION: PlanAction = {
 const PLAN: DayPlan = { date: '2025-07-14', actions: [ACTION], outdoorMax: 34, indoorAtPeak: 27.5 };
 const POINT: SeriesPoint = { at: '2025-07-14T12:00:00.000Z', outdoor: 34, indoor: 27.5 };
 
-const envelope = (state: unknown, version?: number): string =>
-  JSON.stringify(version === undefined ? { state } : { state, version });
+/** Early builds wrote the envelope without a version, and then version 0. */
+const unversioned = (state: unknown): string => JSON.stringify({ state });
+const EARLY_LAYOUT_VERSION = 0;
+/** A layout that a later version of the app may write. */
+const NEWER_LAYOUT_VERSION = 7;
 
 function storesOver(backend: FakeKeyValueStorage) {
   const storage = createAppStorage(backend);
@@ -92,15 +96,16 @@ describe('restoring the stored documents', () => {
   it('brings documents of the older layout up to date without writing them back', async () => {
     const texts = {
       // Early builds: no version in the envelope, floors without order, done marks as a list.
-      [PREFS_STORAGE_KEY]: envelope({ wakeTime: '08:00', sleepTime: '22:00' }),
-      [HOME_STORAGE_KEY]: envelope(
+      [PREFS_STORAGE_KEY]: unversioned({ wakeTime: '08:00', sleepTime: '22:00' }),
+      [HOME_STORAGE_KEY]: storedDocument(
+        'home',
         {
           home: { ...HOME, floors: HOME.floors.map(({ id, name }) => ({ id, name })) },
           locationLabel: 'Paris',
         },
-        0,
+        EARLY_LAYOUT_VERSION,
       ),
-      [PLAN_STORAGE_KEY]: envelope({
+      [PLAN_STORAGE_KEY]: unversioned({
         plan: PLAN,
         computedAt: '2025-07-14T04:00:00.000Z',
         series: [POINT],
@@ -166,7 +171,7 @@ describe('restoring the stored documents', () => {
     ],
     ['a document that is a list', [HOME], { home: null, locationLabel: null }],
   ])('keeps what is valid of a home document with %s', async (_case, stored, expected) => {
-    const text = envelope(stored, 1);
+    const text = storedDocument('home', stored);
     const { home, backend } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
     expect(home.getState()).toMatchObject({ locationLabel: null, ...expected });
     expect(backend.texts.get(HOME_STORAGE_KEY)).toBe(text);
@@ -174,16 +179,17 @@ describe('restoring the stored documents', () => {
 
   it('keeps what is valid of damaged preferences and plan documents', async () => {
     const texts = {
-      [PREFS_STORAGE_KEY]: envelope({ wakeTime: '7h', sleepTime: '22:00', darkMode: 'oui' }, 1),
-      [PLAN_STORAGE_KEY]: envelope(
-        {
-          plan: { ...PLAN, actions: [ACTION, { ...ACTION, type: 'danser' }], indoorAtPeak: null },
-          computedAt: 'hier',
-          series: [POINT, { at: POINT.at, outdoor: '34' }],
-          doneActionIds: { [ACTION.id]: true, other: 'yes' },
-        },
-        1,
-      ),
+      [PREFS_STORAGE_KEY]: storedDocument('prefs', {
+        wakeTime: '7h',
+        sleepTime: '22:00',
+        darkMode: 'oui',
+      }),
+      [PLAN_STORAGE_KEY]: storedDocument('plan', {
+        plan: { ...PLAN, actions: [ACTION, { ...ACTION, type: 'danser' }], indoorAtPeak: null },
+        computedAt: 'hier',
+        series: [POINT, { at: POINT.at, outdoor: '34' }],
+        doneActionIds: { [ACTION.id]: true, other: 'yes' },
+      }),
     };
     const { prefs, plan, backend } = await restoreFrom(texts);
     expect(prefs.getState()).toMatchObject({
@@ -203,7 +209,10 @@ describe('restoring the stored documents', () => {
 
   it('drops a plan whose actions are not a list, keeping the rest of the document', async () => {
     const { plan } = await restoreFrom({
-      [PLAN_STORAGE_KEY]: envelope({ plan: { ...PLAN, actions: 'aucune' }, series: [POINT] }, 1),
+      [PLAN_STORAGE_KEY]: storedDocument('plan', {
+        plan: { ...PLAN, actions: 'aucune' },
+        series: [POINT],
+      }),
     });
     expect(plan.getState()).toMatchObject({ plan: null, computedAt: null, series: [POINT] });
   });
@@ -272,7 +281,7 @@ describe('a restore always ends', () => {
           home: { ...HOME, floors: [unreadableFloor, HOME.floors[1]] },
           locationLabel: 'Paris',
         },
-        version: 0,
+        version: EARLY_LAYOUT_VERSION,
       },
     });
     const home = createHomeStore({ storage });
@@ -287,7 +296,8 @@ describe('a restore always ends', () => {
   });
 
   it('reads a document of a newer layout for what parses and does not write over it', async () => {
-    const text = envelope(
+    const text = storedDocument(
+      'home',
       {
         home: {
           ...HOME,
@@ -299,7 +309,7 @@ describe('a restore always ends', () => {
         locationLabel: 'Paris',
         theme: 'auto',
       },
-      7,
+      NEWER_LAYOUT_VERSION,
     );
     const { home, backend } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
     expect(home.getState().home?.windows).toEqual([SALON]);
@@ -308,16 +318,13 @@ describe('a restore always ends', () => {
   });
 
   it('keeps the first floor and window of each id, so that an id names one record', async () => {
-    const text = envelope(
-      {
-        home: {
-          ...HOME,
-          floors: [...HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
-          windows: [SALON, CHAMBRE, { ...SALON, name: 'Doublon' }],
-        },
+    const text = storedDocument('home', {
+      home: {
+        ...HOME,
+        floors: [...HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
+        windows: [SALON, CHAMBRE, { ...SALON, name: 'Doublon' }],
       },
-      1,
-    );
+    });
     const { home } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
     expect(home.getState().home).toEqual(HOME);
   });
@@ -326,7 +333,7 @@ describe('a restore always ends', () => {
 describe('restore state', () => {
   it('shows the initial state until the read completes, then tells the waiting code', async () => {
     const backend = createFakeKeyValueStorage(
-      { [HOME_STORAGE_KEY]: envelope({ home: HOME, locationLabel: 'Paris' }, 1) },
+      { [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME, locationLabel: 'Paris' }) },
       { isReadHeld: true },
     );
     const { home, prefs } = storesOver(backend);
@@ -355,7 +362,7 @@ describe('restore state', () => {
   });
 
   it('never writes a change made before the read answered over the stored document', async () => {
-    const text = envelope({ home: HOME, locationLabel: 'Paris' }, 1);
+    const text = storedDocument('home', { home: HOME, locationLabel: 'Paris' });
     const backend = createFakeKeyValueStorage({ [HOME_STORAGE_KEY]: text }, { isReadHeld: true });
     const { home } = storesOver(backend);
     home.getState().setLocationLabel('Lyon');

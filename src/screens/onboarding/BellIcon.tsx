@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 /** A bell in outline: its body, and the clapper's arc under it. */
 export function BellIcon(): React.JSX.Element {

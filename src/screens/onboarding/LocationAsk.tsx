@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, TextField, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { palette, space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Button, Text, TextField, TextLink } from '@/ui/controls';
+import { palette, space } from '@/ui/theme';
 
 type Props = {
   busy: boolean;

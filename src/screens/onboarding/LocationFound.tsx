@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { palette, radius, space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Button, Text } from '@/ui/controls';
+import { palette, radius, space } from '@/ui/theme';
 
 type Props = { label: string | null; onContinue: () => void };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { fr } from '@/i18n/fr';
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
-import { HOME_WITH_A_WINDOW } from '@/shell/testing/sampleHomes';
+import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { useHomeStore, usePrefsStore } from '@/state';
 
 import OnboardingHome from './OnboardingHome';

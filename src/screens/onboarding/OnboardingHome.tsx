@@ -1,38 +1,57 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
-import { Button, Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
+import { useHomeStore, usePrefsStore } from '@/state';
+import { Button, Card, Text } from '@/ui/controls';
+import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/theme';
+import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { BellIcon } from './BellIcon';
-import { HomeProfileQuestions } from './HomeProfileQuestions';
-import { OnboardingHeader } from './OnboardingHeader';
 import { useLetsGo } from './useLetsGo';
-import { UserHoursCard } from './UserHoursCard';
 
 export default function OnboardingHome(): React.JSX.Element {
   const letsGo = useLetsGo();
+  const home = useHomeStore((state) => state.home);
+  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
+  const setTraversant = useHomeStore((state) => state.setTraversant);
+  const setCooling = useHomeStore((state) => state.setCooling);
+  const wakeTime = usePrefsStore((state) => state.wakeTime);
+  const sleepTime = usePrefsStore((state) => state.sleepTime);
+  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
+  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   return (
-    <WindowScreenFrame top={<OnboardingHeader step={3} />}>
+    <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.onboarding.homeTitle}
         </Text>
-        <HomeProfileQuestions />
+        <HomeProfileQuestions
+          profile={home}
+          onFloorPositionChange={setFloorPosition}
+          onTraversantChange={setTraversant}
+          onCoolingChange={setCooling}
+        />
         <Card style={styles.notice}>
           <BellIcon />
           <Text variant="secondary" style={styles.noticeText}>
             {fr.onboarding.notificationsExplain}
           </Text>
         </Card>
-        <UserHoursCard />
+        <UserHoursCard
+          wakeTime={wakeTime}
+          sleepTime={sleepTime}
+          onWakeTimeChange={setWakeTime}
+          onSleepTimeChange={setSleepTime}
+        />
         <Text variant="caption" style={styles.note}>
           {fr.onboarding.quietHoursNote}
         </Text>
         <Button label={fr.onboarding.letsGo} large onPress={() => void letsGo()} />
       </View>
-    </WindowScreenFrame>
+    </Screen>
   );
 }
 

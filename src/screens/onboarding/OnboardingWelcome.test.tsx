@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { GeoPoint, Home } from '@/core';
+import type { GeoPoint } from '@/core';
+import { fr } from '@/i18n/fr';
 import { LOCATION_TIMEOUT_MS, type LocationService } from '@/services/location';
-import { fr } from '@/shell/fr';
 import { useHomeStore } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import OnboardingWelcome from './OnboardingWelcome';
 
@@ -28,26 +29,17 @@ jest.mock('@/services/location', () => {
 const LYON: GeoPoint = { lat: 45.764, lon: 4.8357 };
 const PARIS: GeoPoint = { lat: 48.8566, lon: 2.3522 };
 
-const HOME_WITH_WINDOW: Home = {
+const HOME_WITH_WINDOW = aHome({
   floors: [
     { id: 'f1', name: 'Rez-de-chaussée', order: 0 },
     { id: 'f2', name: 'Étage', order: 1 },
   ],
-  windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 200,
-      floorId: 'f2',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-  ],
+  windows: [aWindow({ floorId: 'f2' })],
   isTraversant: true,
   floorPosition: 'dernier_etage',
   hasCooling: 'ventilateur',
   location: LYON,
-};
+});
 
 function openWelcome(): ReturnType<typeof renderRouter> {
   return renderRouter(

@@ -1,35 +1,23 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
+import { Text } from '@/ui/controls';
+import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/theme';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
-import { OnboardingHeader } from './OnboardingHeader';
 import { usePlaceLookup } from './usePlaceLookup';
 import { WelcomeLogo } from './WelcomeLogo';
 
 export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const lookup = usePlaceLookup();
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: theme.surface },
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-        { paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
-      <View style={styles.header}>
-        <OnboardingHeader step={1} />
-      </View>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <Screen preset="onboarding" header={<OnboardingHeader step={1} />} isCentred>
+      <View style={styles.content}>
         <WelcomeLogo />
         <Text variant="hero" accessibilityRole="header" style={styles.centred}>
           {fr.onboarding.welcomeTitle}
@@ -50,22 +38,13 @@ export default function OnboardingWelcome(): React.JSX.Element {
             onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
           />
         )}
-      </ScrollView>
-    </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { paddingHorizontal: space.screen, paddingTop: space.sm },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.lg,
-    paddingHorizontal: space.screen,
-    paddingVertical: space.xxl,
-  },
+  content: { alignItems: 'center', gap: space.lg },
   centred: { textAlign: 'center' },
   sub: { marginBottom: space.lg },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { palette } from '@/shell/theme';
+import { palette } from '@/ui/theme';
 
 const TILE_SIZE = 84;
 const DRAWING_SIZE = 46;

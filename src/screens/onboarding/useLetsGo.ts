@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { finishFirstRun } from '@/services/planSync';
 
 /**
  * Ends onboarding: asks for notifications, makes sure their channel exists, asks for exact
@@ -20,7 +20,7 @@ export function useLetsGo(): () => Promise<void> {
       return;
     }
     if (isAllowed) await requestExactAlarmPermission();
-    refreshDayPlan().catch(() => undefined);
+    finishFirstRun();
     router.replace('/(tabs)/accueil');
   };
 }

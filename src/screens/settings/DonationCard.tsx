@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
-import { Button, Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { Button, Card, Text } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 // The accent at 0.3, as the card's border.
 const GLACIER_BORDER = 'rgba(14,140,156,0.3)';

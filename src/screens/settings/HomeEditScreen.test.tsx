@@ -1,16 +1,21 @@
 import { router as appRouter, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { fr } from '@/i18n/fr';
+import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
-import { HOME_WITHOUT_WINDOWS } from '@/shell/testing/sampleHomes';
-import { useHomeStore } from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 
 import HomeEditScreen from './HomeEditScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
+let stopPlanSync: () => void = () => undefined;
+
+/** The editor over the settings, with the app's plan sync making the plan from the store. */
 async function openFromSettings(): Promise<ReturnType<typeof renderRouter>> {
+  stopPlanSync = startPlanSync();
   const router = renderRouter(
     { _layout: () => <Stack />, reglages: () => null, logement: HomeEditScreen },
     { initialUrl: '/reglages' },
@@ -20,35 +25,49 @@ async function openFromSettings(): Promise<ReturnType<typeof renderRouter>> {
   return router;
 }
 
+beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(refreshDayPlan).mockReset().mockRejectedValue(new Error('Réseau indisponible'));
-  useHomeStore.setState({ home: HOME_WITHOUT_WINDOWS });
+  useHomeStore.setState({ home: HOME_WITH_A_WINDOW });
+});
+
+afterEach(() => {
+  stopPlanSync();
+  jest.useRealTimers();
 });
 
 describe('home editor', () => {
   it.each([
-    ['‹ Retour', 'link', `‹ ${fr.common.back}`, 0],
-    ['Enregistrer', 'button', fr.common.save, 1],
-  ] as const)('keeps the answers and goes back by %s', async (_case, role, name, refreshes) => {
-    const router = await openFromSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Rez-de-chaussée' }));
-    fireEvent.press(screen.getByRole('button', { name: 'La clim' }));
-    fireEvent.press(screen.getByRole(role, { name }));
-    expect(router.getPathname()).toBe('/reglages');
-    expect(useHomeStore.getState().home).toMatchObject({
-      floorPosition: 'rdc',
-      hasCooling: 'clim',
-    });
-    expect(refreshDayPlan).toHaveBeenCalledTimes(refreshes);
-  });
+    ['‹ Retour', 'link', `‹ ${fr.common.back}`],
+    ['Enregistrer', 'button', fr.common.save],
+  ] as const)(
+    'keeps the answers, goes back by %s, and the plan follows them once',
+    async (_case, role, name) => {
+      const router = await openFromSettings();
+      fireEvent.press(screen.getByRole('button', { name: 'Rez-de-chaussée' }));
+      fireEvent.press(screen.getByRole('button', { name: 'La clim' }));
+      fireEvent.press(screen.getByRole(role, { name }));
+      expect(router.getPathname()).toBe('/reglages');
+      expect(useHomeStore.getState().home).toMatchObject({
+        floorPosition: 'rdc',
+        hasCooling: 'clim',
+      });
+      expect(refreshDayPlan).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS));
+      expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('refreshes and goes back on save even with nothing changed and no home', async () => {
+  it('goes back on save with no refresh when nothing changed, with no home too', async () => {
     useHomeStore.setState({ home: null });
     const router = await openFromSettings();
     fireEvent.press(screen.getByRole('button', { name: 'La clim' }));
     expect(useHomeStore.getState().home).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: fr.common.save }));
     expect(router.getPathname()).toBe('/reglages');
-    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(2 * SETTLE_DELAY_MS));
+    expect(refreshDayPlan).not.toHaveBeenCalled();
   });
 });

@@ -1,30 +1,36 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeProfileQuestions } from '@/screens/onboarding/HomeProfileQuestions';
-import { WindowScreenFrame } from '@/screens/windows/WindowScreenFrame';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { BackLink, Button, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { useHomeStore } from '@/state';
+import { Button, Text } from '@/ui/controls';
+import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/theme';
 
 export default function HomeEditScreen(): React.JSX.Element {
   const router = useRouter();
-  // Every answer is already stored; saving only makes the plan again.
-  const handleSave = (): void => {
-    refreshDayPlan().catch(() => undefined);
-    router.back();
-  };
+  const home = useHomeStore((state) => state.home);
+  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
+  const setTraversant = useHomeStore((state) => state.setTraversant);
+  const setCooling = useHomeStore((state) => state.setCooling);
+  // Every answer is stored, and the plan follows, as it is given: saving only goes back.
+  const handleSave = (): void => router.back();
   return (
-    <WindowScreenFrame top={<BackLink />}>
+    <Screen preset="stacked">
       <View style={styles.column}>
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.settings.homeEditTitle}
         </Text>
-        <HomeProfileQuestions />
+        <HomeProfileQuestions
+          profile={home}
+          onFloorPositionChange={setFloorPosition}
+          onTraversantChange={setTraversant}
+          onCoolingChange={setCooling}
+        />
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
       </View>
-    </WindowScreenFrame>
+    </Screen>
   );
 }
 

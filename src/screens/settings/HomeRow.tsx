@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { fonts, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
-
-import { rowStyles } from './SettingsRow';
+import { Text } from '@/ui/controls';
+import { rowStyles } from '@/ui/SettingsRow';
+import { fonts, useTheme } from '@/ui/theme';
 
 const PRESSED_OPACITY = 0.8;
 
@@ -31,7 +30,7 @@ export function HomeRow(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
-      <Text color={theme.ink45} style={styles.chevron}>
+      <Text color={theme.inkFaint} style={styles.chevron}>
         ›
       </Text>
     </Pressable>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { TextLink } from '@/ui/controls';
+import { space, useTheme } from '@/ui/theme';
 
 // The pages behind these links do not exist yet: pressing them does nothing.
 const LEGAL_LABELS = [fr.settings.privacy, fr.settings.terms, fr.settings.legal] as const;
@@ -12,7 +12,7 @@ export function LegalLinks(): React.JSX.Element {
   return (
     <View style={styles.row}>
       {LEGAL_LABELS.map((label) => (
-        <TextLink key={label} label={label} muted mutedColor={theme.ink45} style={styles.link} />
+        <TextLink key={label} label={label} muted mutedColor={theme.inkFaint} style={styles.link} />
       ))}
     </View>
   );

@@ -1,14 +1,15 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import type { Home } from '@/core';
+import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
+import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { fr } from '@/shell/fr';
-import { PREFS_STORAGE_KEY, typedStorage, useHomeStore, usePrefsStore } from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
+import { storeDocument } from '@/testing/storedDocument';
 
 import SettingsScreen from './SettingsScreen';
-import { HOURS_REFRESH_DELAY_MS } from './useHoursRefresh';
 
 jest.mock('@/services/notifications', () => ({
   requestNotificationPermission: jest.fn(),
@@ -17,16 +18,17 @@ jest.mock('@/services/notifications', () => ({
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
-const HOME: Home = {
-  floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-  windows: [],
+const HOME = aHome({
+  windows: [aWindow()],
   isTraversant: true,
   floorPosition: 'dernier_etage',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
+let stopPlanSync: () => void = () => undefined;
+
+/** The screen only writes the stores; the app's plan sync, started here, makes the plan. */
 function openSettings(): ReturnType<typeof renderRouter> {
+  stopPlanSync = startPlanSync();
   return renderRouter(
     { '(tabs)/reglages': SettingsScreen, logement: () => null, autre: () => null },
     { initialUrl: '/reglages' },
@@ -38,6 +40,8 @@ const later = (label: string): ReturnType<typeof screen.getByRole> =>
 const notificationsSwitch = (): ReturnType<typeof screen.getByRole> =>
   screen.getByRole('switch', { name: fr.settings.notificationsRow });
 
+beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(requestNotificationPermission).mockReset().mockResolvedValue(true);
@@ -48,19 +52,22 @@ beforeEach(() => {
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  stopPlanSync();
+  jest.useRealTimers();
+});
 
 describe('hours', () => {
   it('stores every press and refreshes once, 1.5 s after the last', async () => {
     openSettings();
-    await act(() => jest.advanceTimersByTimeAsync(5 * HOURS_REFRESH_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(5 * SETTLE_DELAY_MS));
     expect(refreshDayPlan).not.toHaveBeenCalled();
 
     const stored: string[] = [];
     const unsubscribe = usePrefsStore.subscribe(({ wakeTime }) => stored.push(wakeTime));
     for (let press = 0; press < 5; press += 1) {
       fireEvent.press(later(fr.onboarding.wakeLabel));
-      await act(() => jest.advanceTimersByTimeAsync(HOURS_REFRESH_DELAY_MS - 100));
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS - 100));
     }
     unsubscribe();
     expect(stored).toEqual(['08:00', '09:00', '10:00', '11:00', '12:00']);
@@ -71,25 +78,23 @@ describe('hours', () => {
 
   it('takes the hours brought in by the restore for no change', async () => {
     const stored = { wakeTime: '09:00', sleepTime: '22:00', darkMode: false };
-    await typedStorage.set(PREFS_STORAGE_KEY, {
-      state: { ...stored, notificationsEnabled: true },
-      version: 1,
-    });
+    await storeDocument('prefs', { ...stored, notificationsEnabled: true });
     openSettings();
     await act(() => usePrefsStore.persist.rehydrate());
     expect(screen.getByText('09 h')).toBeVisible();
-    await act(() => jest.advanceTimersByTimeAsync(2 * HOURS_REFRESH_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(2 * SETTLE_DELAY_MS));
     expect(refreshDayPlan).not.toHaveBeenCalled();
   });
 
-  it('drops the waiting refresh when the screen is left', async () => {
+  it('keeps the waiting refresh when the screen is left: the plan follows the stored hours', async () => {
     const { unmount } = openSettings();
     fireEvent.press(later(fr.onboarding.sleepLabel));
     expect(usePrefsStore.getState().sleepTime).toBe('00:00');
-    await act(() => jest.advanceTimersByTimeAsync(HOURS_REFRESH_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS - 1));
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(HOURS_REFRESH_DELAY_MS));
     expect(refreshDayPlan).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,36 +1,35 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { UserHoursCard } from '@/screens/onboarding/UserHoursCard';
-import { Card, Text, Toggle } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
 import { usePrefsStore } from '@/state';
+import { Card, Text, Toggle } from '@/ui/controls';
+import { Screen } from '@/ui/Screen';
+import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
+import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
 import { LegalLinks } from './LegalLinks';
-import { RowSeparator, SettingsRow } from './SettingsRow';
-import { useHoursRefresh } from './useHoursRefresh';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const darkMode = usePrefsStore((state) => state.darkMode);
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
+  const wakeTime = usePrefsStore((state) => state.wakeTime);
+  const sleepTime = usePrefsStore((state) => state.sleepTime);
+  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
+  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   const switchNotifications = useNotificationsSwitch();
-  useHoursRefresh();
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.surface }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}
-    >
+    <Screen preset="tab">
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.settings.title}
       </Text>
-      <UserHoursCard />
+      <UserHoursCard
+        wakeTime={wakeTime}
+        sleepTime={sleepTime}
+        onWakeTimeChange={setWakeTime}
+        onSleepTimeChange={setSleepTime}
+      />
       <Card>
         <HomeRow />
         <RowSeparator />
@@ -52,10 +51,6 @@ export default function SettingsScreen(): React.JSX.Element {
       </Card>
       <DonationCard />
       <LegalLinks />
-    </ScrollView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { gap: space.lg, paddingHorizontal: space.screen, paddingBottom: space.xxl },
-});

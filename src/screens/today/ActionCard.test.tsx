@@ -1,19 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PlanAction } from '@/core';
-import { palette } from '@/shell/theme';
+import { aPlanAction } from '@/testing/records';
+import { palette } from '@/ui/theme';
 
 import { ActionCard } from './ActionCard';
 
-const ACTION: PlanAction = {
-  id: '2025-07-14-0-fermer_volet',
-  type: 'fermer_volet',
-  at: '2025-07-14T08:00:00.000Z',
+const ACTION = aPlanAction({
   windowIds: ['w1'],
   title: 'Ferme les volets du Salon',
   body: 'Le soleil arrive sur la façade sud.',
-  movedFromSleep: false,
-};
+});
 
 describe('ActionCard', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ActionSelection, Urgency } from '@/core';
-import { Button, Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { palette, space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Button, Card, Text } from '@/ui/controls';
+import { palette, space } from '@/ui/theme';
 
 export type ActionCardProps = {
   card: ActionSelection;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/shell/controls';
-import { selectedStateProps } from '@/shell/controls/selectedState';
-import { fr } from '@/shell/fr';
-import { palette, radius, space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Text } from '@/ui/controls';
+import { selectedStateProps } from '@/ui/controls/selectedState';
+import { palette, radius, space } from '@/ui/theme';
 
 type Props = {
   isOn: boolean;

@@ -1,22 +1,12 @@
 import { memo } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  FeDropShadow,
-  Filter,
-  G,
-  Line,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { fonts, palette } from '@/shell/theme';
+import type { Point } from '@/ui/dial/bearingGeometry';
+import { DIAL_INKS, SKIES, type Sky } from '@/ui/dial/roseColours';
+import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
+import { fonts, palette } from '@/ui/theme';
 
 import { countRoseDrawing } from './drawCounter';
-import { DIAL_INKS, DIAL_SHADOW, SKIES, type Sky } from './roseColours';
 import {
   CARDINAL_TICK_INNER_RADIUS,
   CENTRE,
@@ -28,7 +18,6 @@ import {
   TICK_OUTER_RADIUS,
   VIEW_BOX_TEXT,
   pointAt,
-  type Point,
 } from './roseGeometry';
 
 /** One window group as drawn: its arc, its state colour and its label pill. */
@@ -77,22 +66,7 @@ export const RoseDrawing = memo(function RoseDrawing({
   const look = SKIES[sky];
   return (
     <Svg width="100%" height="100%" viewBox={VIEW_BOX_TEXT} testID="wind-rose-drawing">
-      <Defs>
-        <RadialGradient id={SKY_ID} cx="50%" cy="36%" r={look.radius} fx="50%" fy="36%">
-          {look.stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-          ))}
-        </RadialGradient>
-        <Filter id={SHADOW_ID} x="-30%" y="-30%" width="160%" height="160%">
-          <FeDropShadow
-            dx={0}
-            dy={7}
-            stdDeviation={9}
-            floodColor={DIAL_SHADOW}
-            floodOpacity={0.16}
-          />
-        </Filter>
-      </Defs>
+      <RoseSkyDefs sky={look} skyId={SKY_ID} shadowId={SHADOW_ID} />
       <Circle
         cx={CENTRE}
         cy={CENTRE}

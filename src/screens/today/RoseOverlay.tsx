@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { LoopView, type LoopSpec } from '@/shell/motion';
-import { palette } from '@/shell/theme';
+import type { Point } from '@/ui/dial/bearingGeometry';
+import { MOON_LIGHT, MOON_SHADOW, STAR_COLOUR } from '@/ui/dial/roseColours';
+import { LoopView, type LoopSpec } from '@/ui/motion';
+import { palette } from '@/ui/theme';
 
-import { MOON_LIGHT, MOON_SHADOW, STAR_COLOUR } from './roseColours';
-import { VIEW_BOX_TEXT, toScreen, type Point } from './roseGeometry';
+import { VIEW_BOX_TEXT, toScreen } from './roseGeometry';
 
 const GLOW_LOOP: LoopSpec = {
   from: { opacity: 0.3 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { palette, space, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Card, Text } from '@/ui/controls';
+import { palette, space, useTheme } from '@/ui/theme';
 
 import { scoreOf } from './score';
 
@@ -26,7 +26,7 @@ export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Elemen
           <Text variant="label">{fr.home.outsideLabel}</Text>
           <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
         </View>
-        <Text variant="figure" color={theme.ink45}>
+        <Text variant="figure" color={theme.inkFaint}>
           /
         </Text>
         <View>

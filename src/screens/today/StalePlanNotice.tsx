@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { refreshPlanNow } from '@/services/planSync';
+import { Text, TextLink } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 /**
  * Says that the plan shown is an earlier day's, with a way to try the forecast again. A
@@ -22,11 +22,9 @@ export function StalePlanNotice(): React.JSX.Element {
 
   const handleRetry = (): void => {
     setRefreshing(true);
-    refreshDayPlan()
-      .catch(() => null)
-      .finally(() => {
-        if (isMounted.current) setRefreshing(false);
-      });
+    void refreshPlanNow().then(() => {
+      if (isMounted.current) setRefreshing(false);
+    });
   };
 
   return (

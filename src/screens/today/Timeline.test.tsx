@@ -1,19 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { PlanAction } from '@/core';
+import { aPlanAction } from '@/testing/records';
 
 import { Timeline } from './Timeline';
 
 function actionAt(clock: string, title: string): PlanAction {
-  return {
+  return aPlanAction({
     id: `2025-07-14-${clock}`,
-    type: 'fermer_volet',
     at: new Date(`2025-07-14T${clock}:00+02:00`).toISOString(),
-    windowIds: [],
     title,
     body: 'Le corps ne se montre pas ici.',
-    movedFromSleep: false,
-  };
+  });
 }
 
 const ACTIONS = [

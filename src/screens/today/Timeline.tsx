@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { PlanAction } from '@/core';
-import { Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Card, Text } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 import { nextActionIndex, rowState } from './timelineRows';
 import { TimelineRow } from './TimelineRow';

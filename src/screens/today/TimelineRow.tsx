@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatFrenchTime, fromIsoText, type PlanAction } from '@/core';
-import { Text } from '@/shell/controls';
-import { fonts, palette, space, useTheme, type Theme } from '@/shell/theme';
+import { Text } from '@/ui/controls';
+import { fonts, palette, space, useTheme, type Theme } from '@/ui/theme';
 
 import type { RowState } from './timelineRows';
 
@@ -59,7 +59,7 @@ export function TimelineRow({
         <Text
           variant="label"
           tabular
-          color={state === 'next' ? palette.glacier : theme.ink55}
+          color={state === 'next' ? palette.glacier : theme.inkSoft}
           style={isCompact ? styles.timeCompact : null}
         >
           {formatFrenchTime(fromIsoText(action.at))}

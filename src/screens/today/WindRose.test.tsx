@@ -2,19 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { SunPosition, Window } from '@/core';
+import { aWindow } from '@/testing/records';
 
 import { WindRose } from './WindRose';
 
 const mockReduced = { value: false };
-jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
+jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
 
 afterEach(() => {
   mockReduced.value = false;
 });
 
-const WINDOWS: Window[] = [
-  { id: 'w1', name: 'Salon', azimuth: 180, floorId: 'f1', hasShutters: true, isRoofWindow: false },
-];
+const WINDOWS: Window[] = [aWindow({ azimuth: 180 })];
 const SOON: SunPosition = { azimuth: 200, elevation: 40 };
 
 function renderRose(sunNow: SunPosition, width = 352): void {

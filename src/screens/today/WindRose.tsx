@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
-import { fr } from '@/shell/fr';
-import { sunStateColours, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { skyOf } from '@/ui/dial/roseColours';
+import { sunStateColours, useTheme } from '@/ui/theme';
 
-import { skyOf } from './roseColours';
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
 import {
   ROSE_ASPECT,

@@ -1,8 +1,9 @@
 import type { Window } from '@/core';
+import { aWindow } from '@/testing/records';
 
 import {
-  arcEnds,
   arcPath,
+  arcRadius,
   groupSunState,
   isNight,
   pillCentreInside,
@@ -43,13 +44,8 @@ describe('rose geometry', () => {
   });
 
   it('ends the arc of azimuth 180 on lane 0 at (166.5, 235.9) and (93.5, 235.9), clockwise', () => {
-    expect(arcEnds(180, 0)).toEqual({
-      start: { x: 166.5, y: 235.9 },
-      end: { x: 93.5, y: 235.9 },
-      radius: 112,
-    });
     expect(arcPath(180, 0)).toBe('M 166.5 235.9 A 112 112 0 0 1 93.5 235.9');
-    expect(arcEnds(180, 1).radius).toBe(97);
+    expect(arcRadius(1)).toBe(97);
   });
 
   it('turns bearings by the heading offset: with 90, east is at the top and north at the left', () => {
@@ -88,14 +84,7 @@ describe('rose geometry', () => {
   });
 
   describe('the state of a window group', () => {
-    const window = (id: string, azimuth: number): Window => ({
-      id,
-      name: id,
-      azimuth,
-      floorId: 'f1',
-      hasShutters: true,
-      isRoofWindow: false,
-    });
+    const window = (id: string, azimuth: number): Window => aWindow({ id, name: id, azimuth });
     const windows = [window('east', 100), window('south', 200), window('north', 350)];
     const sunNow = { azimuth: 100, elevation: 30 };
     const sunSoon = { azimuth: 120, elevation: 40 };

@@ -1,13 +1,5 @@
-import {
-  clockwiseArcPath,
-  pointOnBearing,
-  pointOnBearingToTenth,
-  windowSunState,
-  type Point,
-  type SunPosition,
-  type SunState,
-  type Window,
-} from '@/core';
+import { windowSunState, type SunPosition, type SunState, type Window } from '@/core';
+import { clockwiseArcPath, pointOnBearing, type Point } from '@/ui/dial/bearingGeometry';
 
 // The rose is drawn in one fixed coordinate space, y downward; the view box leaves room
 // around the dial for the label pills of the outer lanes.
@@ -34,8 +26,6 @@ const LABEL_RADIUS = 140;
 const LABEL_LANE_STEP = 24;
 const PILL_CHARACTER_WIDTH = 6.9;
 const PILL_PADDING = 32;
-
-export type { Point };
 
 const DIAL_CENTRE: Point = { x: CENTRE, y: CENTRE };
 
@@ -68,18 +58,6 @@ export function arcRadius(lane: number): number {
 
 export function labelCentre(azimuth: number, lane: number, headingOffset = 0): Point {
   return pointAt(azimuth, LABEL_RADIUS + LABEL_LANE_STEP * lane, headingOffset);
-}
-
-export type ArcEnds = { start: Point; end: Point; radius: number };
-
-export function arcEnds(azimuth: number, lane: number, headingOffset = 0): ArcEnds {
-  const radius = arcRadius(lane);
-  const bearing = azimuth - headingOffset;
-  return {
-    start: pointOnBearingToTenth(DIAL_CENTRE, radius, bearing - ARC_HALF_WIDTH_DEG),
-    end: pointOnBearingToTenth(DIAL_CENTRE, radius, bearing + ARC_HALF_WIDTH_DEG),
-    radius,
-  };
 }
 
 /** The short arc through the group's bearing, drawn clockwise. */

@@ -1,8 +1,4 @@
-/** Whole degrees, a value exactly halfway going up (21.5 gives 22, −2.5 gives −2). */
-export function roundHalfUp(value: number): number {
-  // + 0 turns a negative zero into the plain one, which prints without a sign.
-  return Math.floor(value + 0.5) + 0;
-}
+import { roundHalfUp } from '@/core';
 
 export type Score = { outdoor: number; indoor: number; gain: number };
 

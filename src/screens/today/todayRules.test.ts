@@ -1,10 +1,10 @@
 import { cardUrgency } from './cardUrgency';
 import { nextStoredHeading } from './compassHeading';
 import { currentPoint } from './currentPoint';
-import { roundHalfUp, scoreOf } from './score';
-import { isPlanStale } from './stalePlan';
+import { scoreOf } from './score';
 import { nextActionIndex } from './timelineRows';
-import type { Home, PlanAction, SunClockReading } from '@/core';
+import { roundHalfUp, type PlanAction, type SunClockReading } from '@/core';
+import { aHome, aPlanAction, aWindow } from '@/testing/records';
 
 const point = (at: string, outdoor: number) => ({ at, outdoor, indoor: outdoor - 3 });
 const SERIES = [
@@ -68,42 +68,9 @@ describe('the compass heading', () => {
   });
 });
 
-describe('isPlanStale', () => {
-  const now = Date.parse('2025-07-14T00:30:00+02:00');
-  const dated = (date: string) => ({ date });
-  it.each([
-    ['nothing stored', null, null, false],
-    ['a plan of the day', dated('2025-07-14'), null, false],
-    ['a plan of the day before, no next day', dated('2025-07-13'), null, true],
-    [
-      'a plan of the day before, the next day of now',
-      dated('2025-07-13'),
-      dated('2025-07-14'),
-      false,
-    ],
-    ['plans of two earlier days', dated('2025-07-12'), dated('2025-07-13'), true],
-  ])('with %s: %p', (_, plan, tomorrow, isStale) => {
-    expect(isPlanStale({ plan, tomorrow: tomorrow && { plan: tomorrow } }, now)).toBe(isStale);
-  });
-});
-
 describe('cardUrgency', () => {
-  const window = (id: string, azimuth: number) => ({
-    id,
-    name: id,
-    azimuth,
-    floorId: 'f1',
-    hasShutters: true,
-    isRoofWindow: false,
-  });
-  const home: Home = {
-    floors: [{ id: 'f1', name: 'Rez-de-chaussée', order: 0 }],
-    windows: [window('east', 110), window('west', 290)],
-    isTraversant: false,
-    floorPosition: 'intermediaire',
-    hasCooling: 'aucun',
-    location: { lat: 45.76, lon: 4.84 },
-  };
+  const window = (id: string, azimuth: number) => aWindow({ id, name: id, azimuth });
+  const home = aHome({ windows: [window('east', 110), window('west', 290)] });
   // Mid-morning: the sun stands in the east-south-east, well up.
   const clock: SunClockReading = {
     now: 0,
@@ -112,15 +79,7 @@ describe('cardUrgency', () => {
   };
   const action = (type: PlanAction['type'], windowIds: string[]) => ({
     kind: 'action' as const,
-    action: {
-      id: 'a',
-      type,
-      at: '2025-07-14T08:00:00.000Z',
-      windowIds,
-      title: '',
-      body: '',
-      movedFromSleep: false,
-    },
+    action: aPlanAction({ id: 'a', type, windowIds }),
   });
 
   it.each([

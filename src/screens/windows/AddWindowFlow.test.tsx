@@ -2,50 +2,32 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { Home } from '@/core';
+import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHomeStore, whenRestored } from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import { AddWindowFlow } from './AddWindowFlow';
-import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import AddWindowScreen from './AddWindowScreen';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
-jest.mock('expo-router', () => {
-  const router = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
-  return { router, useRouter: () => router };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
-jest.mock('@/services/compass', () =>
-  jest
-    .requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch')
-    .compassWithFakeWatch(),
+jest.mock('@/services/platform/heading', () =>
+  jest.requireActual('@/services/platform/heading/mock'),
 );
-const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
-  '@/services/compass',
-).fakeHeadingWatch;
+const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
+  '@/services/platform/heading',
+).headingService;
 
-const HOME: Home = {
+const HOME = aHome({
   floors: [
     { id: 'rdc', name: 'Rez-de-chaussée', order: 0 },
     { id: 'up', name: 'Étage 1', order: 1 },
   ],
-  windows: [],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 function setHome(home: Home | null): void {
   act(() => {
@@ -60,12 +42,16 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 
 describe('AddWindowFlow', () => {
-  beforeAll(() => whenRestored(useHomeStore));
+  let stopPlanSync: () => void = () => undefined;
+  beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
   beforeEach(() => {
     jest.clearAllMocks();
     compass.startFailure = null;
     setHome(HOME);
+    // The flow only writes the store; the app's plan sync makes the plan.
+    stopPlanSync = startPlanSync();
   });
+  afterEach(() => stopPlanSync());
 
   it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', () => {
     const onDone = jest.fn();
@@ -139,19 +125,7 @@ describe('AddWindowFlow', () => {
   });
 
   it('never shows the count in the standalone screen', () => {
-    setHome({
-      ...HOME,
-      windows: [
-        {
-          id: 'w1',
-          name: 'Salon',
-          azimuth: 180,
-          floorId: 'rdc',
-          hasShutters: true,
-          isRoofWindow: false,
-        },
-      ],
-    });
+    setHome({ ...HOME, windows: [aWindow({ azimuth: 180, floorId: 'rdc' })] });
     render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Nouvelle fenêtre' })).toBeOnTheScreen();
     expect(screen.queryByText('1 fenêtre ajoutée')).toBeNull();
@@ -168,7 +142,7 @@ describe('AddWindowFlow', () => {
       expect(screen.getByText('Capture en cours…')).toBeOnTheScreen();
       expect(screen.queryByRole('header')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(0));
-      act(() => compass.emit(200));
+      act(() => compass.emitHeading(200));
       await act(() => jest.advanceTimersByTimeAsync(CAPTURE_DURATION_MS));
 
       expect(screen.getByText('Sud')).toBeOnTheScreen();

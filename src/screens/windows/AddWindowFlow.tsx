@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
 
-import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore } from '@/state';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
@@ -39,7 +38,6 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
       isRoofWindow: shownForm.isRoofWindow,
       floorId: shownForm.floorId,
     });
-    refreshDayPlan().catch(() => undefined);
     setForm(nextWindowForm(shownForm));
     // Back at the start, so returning to this screen never offers to save the same window twice.
     dispatch({ type: 'windowSaved' });

@@ -1,13 +1,12 @@
-import { BackLink } from '@/shell/controls';
+import { Screen } from '@/ui/Screen';
 
 import { AddWindowFlow } from './AddWindowFlow';
 import { leaveWindowScreen } from './leaveWindowScreen';
-import { WindowScreenFrame } from './WindowScreenFrame';
 
 export default function AddWindowScreen(): React.JSX.Element {
   return (
-    <WindowScreenFrame top={<BackLink onPress={leaveWindowScreen} />}>
+    <Screen preset="stacked" onBack={leaveWindowScreen}>
       <AddWindowFlow mode="standalone" onDone={leaveWindowScreen} />
-    </WindowScreenFrame>
+    </Screen>
   );
 }

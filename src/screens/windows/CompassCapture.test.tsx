@@ -2,22 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CompassCapture } from './CompassCapture';
-import type { FakeHeadingWatch } from './fakeHeadingWatch';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
-jest.mock('@/services/compass', () =>
-  jest
-    .requireActual<typeof import('./fakeHeadingWatch')>('./fakeHeadingWatch')
-    .compassWithFakeWatch(),
+jest.mock('@/services/platform/heading', () =>
+  jest.requireActual('@/services/platform/heading/mock'),
 );
-const compass = jest.requireMock<{ fakeHeadingWatch: FakeHeadingWatch }>(
-  '@/services/compass',
-).fakeHeadingWatch;
+const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
+  '@/services/platform/heading',
+).headingService;
 const mockReduced = { value: false };
-jest.mock('@/shell/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
+jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
 
 function report(heading: number): void {
-  act(() => compass.emit(heading));
+  act(() => compass.emitHeading(heading));
 }
 
 async function advance(ms: number): Promise<void> {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
+import { Text } from '@/ui/controls';
 import {
   LoopView,
   SequenceView,
@@ -10,9 +10,9 @@ import {
   useReducedMotion,
   type Keyframe,
   type LoopSpec,
-} from '@/shell/motion';
-import { palette, space } from '@/shell/theme';
-import { useLatest } from '@/shell/useLatest';
+} from '@/ui/motion';
+import { palette, space } from '@/ui/theme';
+import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
 import { startHeadingCapture } from './headingCapture';

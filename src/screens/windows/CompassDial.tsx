@@ -8,7 +8,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { fonts, palette } from '@/shell/theme';
+import { fonts, palette } from '@/ui/theme';
 
 export const DIAL_SIZE = 224;
 const CENTRE = DIAL_SIZE / 2;

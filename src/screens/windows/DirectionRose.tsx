@@ -1,20 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  FeDropShadow,
-  Filter,
-  G,
-  Path,
-  Polyline,
-  RadialGradient,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { DIRECTIONS, type Direction } from '@/core';
-import { selectedStateProps } from '@/shell/controls/selectedState';
-import { fonts, palette, touch, useTheme, type Theme } from '@/shell/theme';
+import { selectedStateProps } from '@/ui/controls/selectedState';
+import { DIAL_INKS, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
+import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
+import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
 import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
 
@@ -29,32 +20,21 @@ const LABEL_RADIUS = 97;
 const BADGE_RADIUS = 122;
 const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
 
+// The sky and inks of the Today screen's wind rose by day, so that the two roses look alike.
+function inksOf(theme: Theme): DialInks {
+  return DIAL_INKS[theme.dark ? 'dim' : 'bright'];
+}
+
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
   return (
     <>
-      <Defs>
-        {theme.dark ? (
-          <RadialGradient id="roseDisc" cx="50%" cy="36%" r="84%">
-            <Stop offset="0%" stopColor="#2E7890" />
-            <Stop offset="100%" stopColor="#1A4B5E" />
-          </RadialGradient>
-        ) : (
-          <RadialGradient id="roseDisc" cx="50%" cy="36%" r="80%">
-            <Stop offset="0%" stopColor="#FFFFFF" />
-            <Stop offset="78%" stopColor="#F2F9FB" />
-            <Stop offset="100%" stopColor="#DCEDF2" />
-          </RadialGradient>
-        )}
-        <Filter id="roseShadow" x="-30%" y="-30%" width="160%" height="160%">
-          <FeDropShadow dx={0} dy={7} stdDeviation={9} floodColor="#0F3A47" floodOpacity={0.16} />
-        </Filter>
-      </Defs>
+      <RoseSkyDefs sky={SKIES[skyOf(false, theme.dark)]} skyId="roseDisc" shadowId="roseShadow" />
       <Circle
         cx={150}
         cy={150}
         r={140}
         fill="url(#roseDisc)"
-        stroke={theme.dark ? 'rgba(215,231,236,0.3)' : 'rgba(15,58,71,0.12)'}
+        stroke={inksOf(theme).outline}
         strokeWidth={1.5}
         filter="url(#roseShadow)"
       />
@@ -91,7 +71,7 @@ function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
       })}
       <G
         fill="none"
-        stroke={theme.dark ? '#D7E7EC' : palette.abysse}
+        stroke={inksOf(theme).ink}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

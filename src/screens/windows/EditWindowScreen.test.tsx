@@ -1,60 +1,42 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
-import type { Home } from '@/core';
+import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHomeStore, whenRestored } from '@/state';
+import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import EditWindowScreen from './EditWindowScreen';
 
-jest.mock('expo-router', () => {
-  const router = {
-    push: jest.fn(),
-    replace: jest.fn(),
-    back: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
-  return { router, useRouter: () => router, useLocalSearchParams: jest.fn() };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 // The refresh fails, as it does offline: the screen must not care.
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
 
-const HOME: Home = {
+const HOME = aHome({
   floors: [{ id: 'rdc', name: 'Rez-de-chaussée', order: 0 }],
   windows: [
-    {
-      id: 'w1',
-      name: 'Chambre',
-      azimuth: 225,
-      floorId: 'rdc',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
+    aWindow({ id: 'w1', name: 'Chambre', azimuth: 225, floorId: 'rdc' }),
+    aWindow({
       id: 'w2',
       name: 'Véranda',
       azimuth: 90,
       floorId: 'rdc',
       hasShutters: false,
       isRoofWindow: true,
-    },
+    }),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
+let stopPlanSync: () => void = () => undefined;
+
+/** The screen only writes the store; the app's plan sync, started here, makes the plan. */
 function openWindow(id: string): void {
   act(() => {
     useHomeStore.setState({ home: HOME });
   });
+  stopPlanSync = startPlanSync();
   jest.mocked(useLocalSearchParams).mockReturnValue({ id });
   render(<EditWindowScreen />);
 }
@@ -62,8 +44,9 @@ function openWindow(id: string): void {
 const storedWindow = (id: string) => useHomeStore.getState().home?.windows.find((w) => w.id === id);
 
 describe('EditWindowScreen', () => {
-  beforeAll(() => whenRestored(useHomeStore));
+  beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
   beforeEach(() => jest.clearAllMocks());
+  afterEach(() => stopPlanSync());
 
   it('changes the orientation on screen only, and stores every edit on "Enregistrer"', async () => {
     openWindow('w1');

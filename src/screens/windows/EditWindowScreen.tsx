@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BackLink } from '@/shell/controls';
 import { useHomeStore } from '@/state';
+import { Screen } from '@/ui/Screen';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
 import { WindowEditor } from './WindowEditor';
-import { WindowScreenFrame } from './WindowScreenFrame';
 
 export default function EditWindowScreen(): React.JSX.Element {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -14,8 +13,8 @@ export default function EditWindowScreen(): React.JSX.Element {
   );
   // Keyed by the window, so its edits start from the stored values once it is found.
   return (
-    <WindowScreenFrame top={<BackLink onPress={leaveWindowScreen} />}>
+    <Screen preset="stacked" onBack={leaveWindowScreen}>
       {window ? <WindowEditor key={window.id} window={window} /> : null}
-    </WindowScreenFrame>
+    </Screen>
   );
 }

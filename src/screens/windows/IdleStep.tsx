@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Button, Card, Text, TextLink } from '@/ui/controls';
+import { space, useTheme } from '@/ui/theme';
 
 import { WindowIllustration } from './WindowIllustration';
 
@@ -42,7 +42,7 @@ export function IdleStep({
         <TextLink
           label={fr.onboarding.dontKnow}
           muted
-          mutedColor={theme.ink55}
+          mutedColor={theme.inkSoft}
           onPress={onDontKnow}
         />
       </View>

@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { SunPosition, Window } from '@/core';
 import { windowSunState } from '@/core';
-import { fonts, palette, sunStateColours, useTheme } from '@/shell/theme';
+import { fonts, palette, sunStateColours, useTheme } from '@/ui/theme';
 
 import { MINI_ARC_BOX, MINI_ARC_RADIUS, miniArcPath } from './miniArcGeometry';
 

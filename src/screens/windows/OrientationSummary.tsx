@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { directionNameOf } from '@/core';
-import { Card, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Card, Text } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 type Props = {
   label: string;

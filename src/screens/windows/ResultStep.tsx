@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Button } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 import { OrientationSummary } from './OrientationSummary';
 import { WindowForm } from './WindowForm';

@@ -6,8 +6,8 @@ import type { Direction } from '@/core';
 import { RoseStep } from './RoseStep';
 
 const mockCardEntries: string[] = [];
-jest.mock('@/shell/motion', () => ({
-  ...jest.requireActual('@/shell/motion'),
+jest.mock('@/ui/motion', () => ({
+  ...jest.requireActual('@/ui/motion'),
   // Counts each time an entry animation starts from the beginning.
   SequenceView: ({ children }: { children: ReactNode }) => {
     jest.requireActual<typeof import('react')>('react').useEffect(() => {

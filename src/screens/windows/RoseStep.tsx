@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Direction } from '@/core';
-import { Button, Card, Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { SequenceView } from '@/shell/motion';
-import { radius, space, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Button, Card, Text, TextLink } from '@/ui/controls';
+import { SequenceView } from '@/ui/motion';
+import { radius, space, useTheme } from '@/ui/theme';
 
 import { DirectionRose } from './DirectionRose';
 
@@ -66,7 +66,7 @@ export function RoseStep({
         disabled={choice === null}
         onPress={onValidate}
       />
-      <TextLink label={fr.common.back} muted mutedColor={theme.ink55} onPress={onBack} />
+      <TextLink label={fr.common.back} muted mutedColor={theme.inkSoft} onPress={onBack} />
     </View>
   );
 }

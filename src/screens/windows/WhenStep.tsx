@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, Text, TextLink } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { Chip, Text, TextLink } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 type Props = {
   onAnswer: (azimuth: number) => void;

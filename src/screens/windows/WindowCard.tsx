@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SunClockReading, SunState, Window } from '@/core';
-import { Card, Text } from '@/shell/controls';
-import { fonts, palette, radius, space, useTheme, type Theme } from '@/shell/theme';
+import { Card, Text } from '@/ui/controls';
+import { fonts, palette, radius, space, useTheme, type Theme } from '@/ui/theme';
 
 import { MiniArc } from './MiniArc';
 import { SUN_STATE_TEXTS, sunStateOf, windowDetailOf } from './windowListing';

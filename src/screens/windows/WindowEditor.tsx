@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
-import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { Button, Chip, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
+import { Button, Chip, Text } from '@/ui/controls';
+import { space } from '@/ui/theme';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
 import { OrientationSummary } from './OrientationSummary';
@@ -30,13 +29,11 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       isRoofWindow: form.isRoofWindow,
       floorId: form.floorId !== '' ? form.floorId : window.floorId,
     });
-    refreshDayPlan().catch(() => undefined);
     leaveWindowScreen();
   };
 
   const handleDelete = (): void => {
     removeWindow(window.id);
-    refreshDayPlan().catch(() => undefined);
     leaveWindowScreen();
   };
 

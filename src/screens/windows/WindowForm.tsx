@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Floor } from '@/core';
-import { Card, Chip, Text, TextField, Toggle } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space, touch, useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
+import { Card, Chip, Text, TextField, Toggle } from '@/ui/controls';
+import { space, touch, useTheme } from '@/ui/theme';
 
 import { nextFloorName } from './floorNaming';
 import type { WindowFormValue } from './windowFormValue';

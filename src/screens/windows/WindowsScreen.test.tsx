@@ -3,56 +3,25 @@ import { useRouter } from 'expo-router';
 
 import type { Home } from '@/core';
 import { useHomeStore, whenRestored } from '@/state';
+import { aHome, aWindow } from '@/testing/records';
 
 import WindowsScreen from './WindowsScreen';
 
-jest.mock('expo-router', () => {
-  const router = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-  return { useRouter: () => router };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
 const EMPTY_HINT = 'Ajoute ta première fenêtre pour recevoir tes premiers conseils.';
 
-const HOME: Home = {
+const HOME = aHome({
   floors: [
     { id: 'up', name: 'Étage 1', order: 1 },
     { id: 'rdc', name: 'Rez-de-chaussée', order: 0 },
   ],
   windows: [
-    {
-      id: 'w1',
-      name: 'Salon',
-      azimuth: 180,
-      floorId: 'rdc',
-      hasShutters: true,
-      isRoofWindow: false,
-    },
-    {
-      id: 'w2',
-      name: 'Chambre',
-      azimuth: 0,
-      floorId: 'up',
-      hasShutters: false,
-      isRoofWindow: false,
-    },
-    {
-      id: 'w3',
-      name: 'Combles',
-      azimuth: 90,
-      floorId: 'up',
-      hasShutters: true,
-      isRoofWindow: true,
-    },
+    aWindow({ id: 'w1', name: 'Salon', azimuth: 180, floorId: 'rdc' }),
+    aWindow({ id: 'w2', name: 'Chambre', azimuth: 0, floorId: 'up', hasShutters: false }),
+    aWindow({ id: 'w3', name: 'Combles', azimuth: 90, floorId: 'up', isRoofWindow: true }),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.764, lon: 4.8357 },
-};
+});
 
 function setHome(home: Home | null): void {
   act(() => {

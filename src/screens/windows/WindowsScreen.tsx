@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/shell/controls';
-import { fr } from '@/shell/fr';
-import { space, useTheme } from '@/shell/theme';
-import { useSunClock } from '@/shell/useSunClock';
+import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
+import { Button, Text } from '@/ui/controls';
+import { Screen } from '@/ui/Screen';
+import { space } from '@/ui/theme';
+import { useSunClock } from '@/ui/useSunClock';
 
 import { nextFloorName } from './floorNaming';
 import { WindowCard } from './WindowCard';
@@ -17,8 +17,6 @@ const ACTION_MIN_HEIGHT = 54;
 
 export default function WindowsScreen(): React.JSX.Element {
   const router = useRouter();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const home = useHomeStore((state) => state.home);
   const addFloor = useHomeStore((state) => state.addFloor);
   const clock = useSunClock(home?.location);
@@ -29,10 +27,7 @@ export default function WindowsScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.surface }}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + space.lg }]}
-    >
+    <Screen preset="tab" gap={space.xl}>
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.windows.title}
       </Text>
@@ -63,12 +58,11 @@ export default function WindowsScreen(): React.JSX.Element {
           style={styles.action}
         />
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space.screen, paddingBottom: space.xxl, gap: space.xl },
   group: { gap: space.sm + 2 },
   actions: { flexDirection: 'row', gap: space.md },
   action: { flex: 1, minHeight: ACTION_MIN_HEIGHT },

@@ -1,14 +1,19 @@
-import { createFakeHeadingWatch, type FakeHeadingWatch } from './fakeHeadingWatch';
+import { watchHeading } from '@/services/compass';
+
 import { CAPTURE_DURATION_MS, startHeadingCapture } from './headingCapture';
 
-/** A capture over a fake compass whose start can be held back. */
+/** A capture over the app's heading watch on a fake compass whose start can be held back. */
 function setUp({ startDelayMs = 0, startFailure = null as Error | null } = {}) {
-  const compass = createFakeHeadingWatch();
+  const compass = jest
+    .requireActual<typeof import('@/services/platform/heading/fake')>(
+      '@/services/platform/heading/fake',
+    )
+    .createFakeHeadingService();
   compass.startFailure = startFailure;
   const handlers = { onHeading: jest.fn(), onCaptured: jest.fn(), onFailed: jest.fn() };
-  const watch: FakeHeadingWatch['watch'] = (onHeading) =>
+  const watch: typeof watchHeading = (onHeading) =>
     new Promise((resolve, reject) =>
-      setTimeout(() => compass.watch(onHeading).then(resolve, reject), startDelayMs),
+      setTimeout(() => watchHeading(onHeading, compass).then(resolve, reject), startDelayMs),
     );
   const stop = startHeadingCapture(handlers, watch);
   return { compass, handlers, stop };
@@ -25,7 +30,7 @@ describe('heading capture', () => {
   it('hands back the circular mean of every heading heard, across north', async () => {
     const { compass, handlers } = setUp();
     await advance(0);
-    for (const heading of [350, 355, 5, 10]) compass.emit(heading);
+    for (const heading of [350, 355, 5, 10]) compass.emitHeading(heading);
 
     await advance(CAPTURE_DURATION_MS);
 
@@ -39,7 +44,7 @@ describe('heading capture', () => {
   it('counts its time from the moment the compass has started', async () => {
     const { compass, handlers } = setUp({ startDelayMs: 300 });
     await advance(300);
-    compass.emit(93);
+    compass.emitHeading(93);
 
     await advance(CAPTURE_DURATION_MS - 1);
     expect(handlers.onCaptured).not.toHaveBeenCalled();
@@ -66,16 +71,16 @@ describe('heading capture', () => {
   it('calls nothing once stopped, and removes the watch even when it starts after the stop', async () => {
     const running = setUp();
     await advance(0);
-    running.compass.emit(90);
+    running.compass.emitHeading(90);
     running.stop();
     expect(running.compass.activeWatches).toBe(0);
-    running.compass.emit(91);
+    running.compass.emitHeading(91);
 
     const late = setUp({ startDelayMs: 500 });
     late.stop();
     await advance(500);
     expect(late.compass.activeWatches).toBe(1);
-    late.compass.emit(10);
+    late.compass.emitHeading(10);
     await advance(CAPTURE_DURATION_MS);
     expect(late.compass.activeWatches).toBe(0);
 

@@ -1,4 +1,4 @@
-import { clockwiseArcPath } from '@/core';
+import { clockwiseArcPath } from '@/ui/dial/bearingGeometry';
 
 /** The small orientation arc of a window card, in a 52 × 52 box. */
 

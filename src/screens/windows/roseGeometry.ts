@@ -1,11 +1,9 @@
-import { clockwiseArcPath, pointOnBearingToTenth, type Point } from '@/core';
+import { clockwiseArcPath, pointOnBearingToTenth, type Point } from '@/ui/dial/bearingGeometry';
 
 /** Geometry of the direction rose, in its 300 × 300 drawing box. */
 
 export const ROSE_BOX = 300;
 const CENTRE: Point = { x: ROSE_BOX / 2, y: ROSE_BOX / 2 };
-
-export type { Point };
 
 /** The point at radius r on a compass bearing (clockwise from north, north up). */
 export function rosePoint(radius: number, bearing: number): Point {

@@ -1,5 +1,5 @@
 import type { Home, Window } from '@/core';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 
 /** What the window form edits, held by its host. */
 export type WindowFormValue = {

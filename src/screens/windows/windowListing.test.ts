@@ -1,21 +1,14 @@
-import type { Home, Window } from '@/core';
+import type { Window } from '@/core';
+import { aHome, aWindow } from '@/testing/records';
 
 import { nextFloorName } from './floorNaming';
 import { floorGroupsOf, sunStateOf, windowDetailOf } from './windowListing';
 
 function windowOf(id: string, floorId: string, changes: Partial<Window> = {}): Window {
-  return {
-    id,
-    name: id,
-    azimuth: 180,
-    floorId,
-    hasShutters: false,
-    isRoofWindow: false,
-    ...changes,
-  };
+  return aWindow({ id, name: id, azimuth: 180, floorId, hasShutters: false, ...changes });
 }
 
-const HOME: Home = {
+const HOME = aHome({
   // Listed out of display order on purpose.
   floors: [
     { id: 'up', name: 'Étage 1', order: 1 },
@@ -28,11 +21,7 @@ const HOME: Home = {
     windowOf('w3', 'nowhere'),
     windowOf('w4', 'up'),
   ],
-  isTraversant: false,
-  floorPosition: 'intermediaire',
-  hasCooling: 'aucun',
-  location: { lat: 45.76, lon: 4.84 },
-};
+});
 
 describe('floor groups', () => {
   it('sorts floors by order, keeps windows in their order, drops empty floors and lost windows', () => {

@@ -7,7 +7,7 @@ import {
   type SunState,
   type Window,
 } from '@/core';
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 
 export type FloorGroup = { floor: Floor; windows: Window[] };
 

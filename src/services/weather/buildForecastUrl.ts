@@ -1,6 +1,6 @@
 import type { GeoPoint } from '@/core';
 
-import { FORECAST_HOST } from '../serviceHosts';
+import { FORECAST_HOST } from '../platform/serviceHosts';
 
 export const FORECAST_PATH = '/v1/forecast';
 export const HOURLY_VARIABLES = 'temperature_2m,dew_point_2m,wind_speed_10m';

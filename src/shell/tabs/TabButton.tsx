@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent, type View } from 'react-native';
 
-import { fonts, palette, useTheme } from '@/shell/theme';
+import { fonts, palette, useTheme } from '@/ui/theme';
 
 import { TabIcon, type TabIconName } from './TabIcon';
 

@@ -2,7 +2,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { fr } from '@/shell/fr';
+import { fr } from '@/i18n/fr';
 
 import TabsLayout from './TabsLayout';
 

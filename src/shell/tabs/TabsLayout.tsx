@@ -2,8 +2,8 @@ import { TabList, TabSlot, TabTrigger, Tabs } from 'expo-router/ui';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fr } from '@/shell/fr';
-import { useTheme } from '@/shell/theme';
+import { fr } from '@/i18n/fr';
+import { useTheme } from '@/ui/theme';
 
 import { TabButton } from './TabButton';
 

@@ -7,6 +7,8 @@ export type FakeHeadingService = HeadingService & {
   readonly activeWatches: number;
   /** Sends a report to every running watch. */
   emit(report: HeadingReport): void;
+  /** Sends a reading of this bearing, referred to true north, to every running watch. */
+  emitHeading(heading: number): void;
 };
 
 export function createFakeHeadingService(): FakeHeadingService {
@@ -18,6 +20,9 @@ export function createFakeHeadingService(): FakeHeadingService {
     },
     emit(report) {
       listeners.forEach((listener) => listener(report));
+    },
+    emitHeading(heading) {
+      fake.emit({ trueHeading: heading, magneticHeading: heading });
     },
     watch(onReport): Promise<HeadingSubscription> {
       if (fake.startFailure) return Promise.reject(fake.startFailure);

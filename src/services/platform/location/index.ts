@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { searchPlaces } from '../../placeSearch';
+import { searchPlaces } from './placeSearch';
 import type { LocationService, PositionAccuracy } from './types';
 
 const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core';
 
-import { searchPlaces } from '../../placeSearch';
+import { searchPlaces } from './placeSearch';
 import type { LocationPermissionStatus, LocationService, PositionAccuracy } from './types';
 
 // A coarse fix a few minutes old still places the home; it spares a fresh network lookup.

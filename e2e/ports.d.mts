@@ -1,5 +1,0 @@
-export declare const E2E_APP_PORT: number;
-export declare const E2E_FORECAST_PORT: number;
-export declare const E2E_APP_URL: string;
-export declare const E2E_FORECAST_URL: string;
-export declare const E2E_FORECAST_DAY: string;

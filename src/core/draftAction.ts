@@ -1,4 +1,0 @@
-import type { PlanAction } from './records';
-
-/** An action before the sleep hours are applied and before it gets its id. */
-export type DraftAction = Omit<PlanAction, 'id' | 'at' | 'movedFromSleep'> & { at: number };

@@ -1,0 +1,36 @@
+import { notifications, type DirectionName } from '@/core';
+
+import { common } from './common';
+import { home } from './home';
+import { onboarding } from './onboarding';
+import { orientation } from './orientation';
+import { settings } from './settings';
+import { tabs } from './tabs';
+import { windows } from './windows';
+
+/**
+ * Every text the app shows. French only: the phone's language plays no part. Its type is that of
+ * its values, so a key is written once: a screen that names a key missing here does not compile,
+ * and each map keyed by the engine's values is checked against them where it is written.
+ */
+export const fr = {
+  common,
+  tabs,
+  onboarding,
+  orientation,
+  home,
+  windows,
+  settings,
+  notifications,
+} as const;
+
+/**
+ * Looks up one of the orientation maps (`roseHints`, `hints`) by a direction's name; a name
+ * that is not one of the eight compass points gives an empty text.
+ */
+export function directionText(
+  texts: Readonly<Record<DirectionName, string>>,
+  name: string,
+): string {
+  return Object.hasOwn(texts, name) ? texts[name as DirectionName] : '';
+}

@@ -1,0 +1,5 @@
+export const tabs = {
+  home: 'Accueil',
+  windows: 'Mes fenêtres',
+  settings: 'Réglages',
+} as const;

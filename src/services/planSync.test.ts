@@ -1,0 +1,291 @@
+import type { Home } from '@/core';
+import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
+import {
+  HOME_STORAGE_KEY,
+  PREFS_STORAGE_KEY,
+  createAppStorage,
+  createFakeKeyValueStorage,
+  createHomeStore,
+  createPrefsStore,
+  whenRestored,
+} from '@/state';
+
+import { SETTLE_DELAY_MS, createPlanSync } from './planSync';
+
+const SALON = HOME_WITH_A_WINDOW.windows[0]!;
+const PARIS = { lat: 48.8566, lon: 2.3522 };
+
+type Stores = {
+  home: ReturnType<typeof createHomeStore>;
+  prefs: ReturnType<typeof createPrefsStore>;
+};
+
+function documents(home: Home | null, prefs: object = {}): Record<string, string> {
+  const prefsState = {
+    wakeTime: '07:00',
+    sleepTime: '23:00',
+    notificationsEnabled: true,
+    ...prefs,
+  };
+  return {
+    [HOME_STORAGE_KEY]: JSON.stringify({ state: { home, locationLabel: 'Lyon' }, version: 1 }),
+    [PREFS_STORAGE_KEY]: JSON.stringify({ state: prefsState, version: 1 }),
+  };
+}
+
+/** The service over stores restored from `stored`, with a refresh and a cancel that count. */
+function syncOver(stored: Record<string, string>, { isReadHeld = false } = {}) {
+  const backend = createFakeKeyValueStorage(stored, { isReadHeld });
+  let nextId = 0;
+  const stores: Stores = {
+    home: createHomeStore({
+      storage: createAppStorage(backend),
+      makeId: () => `id-${(nextId += 1)}`,
+    }),
+    prefs: createPrefsStore(createAppStorage(backend)),
+  };
+  const refresh = jest.fn(() => Promise.reject(new Error('Réseau indisponible')));
+  const cancelNotifications = jest.fn(() => Promise.resolve());
+  const sync = createPlanSync({
+    homeStore: stores.home,
+    prefsStore: stores.prefs,
+    refresh,
+    cancelNotifications,
+  });
+  return { stores, sync, refresh, cancelNotifications, backend };
+}
+
+async function startedOver(home: Home | null) {
+  const synced = syncOver(documents(home));
+  await whenRestored(synced.stores.home, synced.stores.prefs);
+  synced.sync.start();
+  return synced;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// "set up": a stored home with a window, as after onboarding or a restart in the middle of it
+// once a window exists. "first run": no window stored, so onboarding is in progress.
+describe('the plan follows the stores', () => {
+  it.each<[string, 'set up' | 'first run', (stores: Stores) => void, number, number, number]>([
+    // case, situation, change, refreshes at once, then 1.5 s later, notification cancels
+    ['a window added', 'set up', ({ home }) => home.getState().addWindow(SALON), 1, 1, 0],
+    [
+      'a window edited',
+      'set up',
+      ({ home }) => home.getState().updateWindow(SALON.id, { azimuth: 90 }),
+      1,
+      1,
+      0,
+    ],
+    ['a window removed', 'set up', ({ home }) => home.getState().removeWindow(SALON.id), 1, 1, 0],
+    ['the home moved', 'set up', ({ home }) => home.getState().initHome(PARIS), 1, 1, 0],
+    [
+      'the home set again at its place',
+      'set up',
+      ({ home }) => home.getState().initHome(HOME_WITH_A_WINDOW.location),
+      0,
+      0,
+      0,
+    ],
+    [
+      'notifications switched on',
+      'set up',
+      ({ prefs }) => {
+        prefs.getState().setNotificationsEnabled(false);
+        prefs.getState().setNotificationsEnabled(true);
+      },
+      1,
+      1,
+      1,
+    ],
+    [
+      'notifications switched off',
+      'set up',
+      ({ prefs }) => prefs.getState().setNotificationsEnabled(false),
+      0,
+      0,
+      1,
+    ],
+    ['the wake-up hour', 'set up', ({ prefs }) => prefs.getState().setWakeTime('06:00'), 0, 1, 0],
+    ['the bedtime', 'set up', ({ prefs }) => prefs.getState().setSleepTime('00:00'), 0, 1, 0],
+    [
+      'the floor position',
+      'set up',
+      ({ home }) => home.getState().setFloorPosition('rdc'),
+      0,
+      1,
+      0,
+    ],
+    ['traversant', 'set up', ({ home }) => home.getState().setTraversant(true), 0, 1, 0],
+    ['the cooling', 'set up', ({ home }) => home.getState().setCooling('clim'), 0, 1, 0],
+    [
+      'an answer given again',
+      'set up',
+      ({ home }) => home.getState().setTraversant(false),
+      0,
+      0,
+      0,
+    ],
+    [
+      'what the plan does not read: the theme, the place name, a floor added',
+      'set up',
+      ({ home, prefs }) => {
+        prefs.getState().setDarkMode(true);
+        home.getState().setLocationLabel('Villeurbanne');
+        home.getState().addFloor('Étage 1');
+      },
+      0,
+      0,
+      0,
+    ],
+    [
+      'a burst of hour changes, each within 1.5 s of the last',
+      'set up',
+      ({ prefs }) => {
+        for (const hour of ['08', '09', '10', '11']) {
+          prefs.getState().setWakeTime(`${hour}:00`);
+          jest.advanceTimersByTime(SETTLE_DELAY_MS - 100);
+        }
+        prefs.getState().setWakeTime('12:00');
+      },
+      0,
+      1,
+      0,
+    ],
+    [
+      'an answer, then a window added before the quiet is over',
+      'set up',
+      ({ home }) => {
+        home.getState().setCooling('ventilateur');
+        jest.advanceTimersByTime(SETTLE_DELAY_MS - 100);
+        home.getState().addWindow(SALON);
+      },
+      1,
+      1,
+      0,
+    ],
+    ['a window added', 'first run', ({ home }) => home.getState().addWindow(SALON), 1, 1, 0],
+    [
+      'the profile answers and the hours',
+      'first run',
+      ({ home, prefs }) => {
+        home.getState().setFloorPosition('dernier_etage');
+        home.getState().setTraversant(true);
+        prefs.getState().setWakeTime('06:00');
+      },
+      0,
+      0,
+      0,
+    ],
+    ['the home moved', 'first run', ({ home }) => home.getState().initHome(PARIS), 0, 0, 0],
+    [
+      'notifications switched off',
+      'first run',
+      ({ prefs }) => prefs.getState().setNotificationsEnabled(false),
+      0,
+      0,
+      1,
+    ],
+  ])('%s (%s)', async (_, situation, change, atOnce, afterQuiet, cancels) => {
+    const { stores, refresh, cancelNotifications } = await startedOver(
+      situation === 'set up' ? HOME_WITH_A_WINDOW : HOME_WITHOUT_WINDOWS,
+    );
+    change(stores);
+    expect(refresh).toHaveBeenCalledTimes(atOnce);
+    jest.advanceTimersByTime(SETTLE_DELAY_MS - 1);
+    expect(refresh).toHaveBeenCalledTimes(atOnce);
+    jest.advanceTimersByTime(1);
+    expect(refresh).toHaveBeenCalledTimes(afterQuiet);
+    jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    expect(refresh).toHaveBeenCalledTimes(afterQuiet);
+    expect(cancelNotifications).toHaveBeenCalledTimes(cancels);
+  });
+});
+
+describe('the first run', () => {
+  it('holds the changes other than the windows until "C’est parti", which makes the first plan', async () => {
+    const { stores, sync, refresh } = await startedOver(null);
+    stores.home.getState().initHome(HOME_WITH_A_WINDOW.location);
+    stores.home.getState().setCooling('clim');
+    jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    expect(refresh).not.toHaveBeenCalled();
+
+    sync.finishFirstRun();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    stores.prefs.getState().setSleepTime('22:00');
+    jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['with a plan when an answer waited for its end', true, 1],
+    ['with no refresh when nothing waited for it', false, 0],
+  ])('is left by "Passer" %s', async (_, hasAnswered, refreshes) => {
+    const { stores, sync, refresh } = await startedOver(HOME_WITHOUT_WINDOWS);
+    stores.home.getState().addWindow(SALON);
+    if (hasAnswered) stores.home.getState().setFloorPosition('rdc');
+    refresh.mockClear();
+    sync.skipFirstRun();
+    expect(refresh).toHaveBeenCalledTimes(refreshes);
+    stores.home.getState().setTraversant(true);
+    jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    expect(refresh).toHaveBeenCalledTimes(refreshes + 1);
+  });
+});
+
+describe('the restore', () => {
+  it('of the stores, whatever it brings in, is no change', async () => {
+    const { stores, sync, refresh, cancelNotifications, backend } = syncOver(
+      documents(HOME_WITH_A_WINDOW, { wakeTime: '09:00', notificationsEnabled: false }),
+      { isReadHeld: true },
+    );
+    sync.start();
+    backend.releaseReads();
+    await whenRestored(stores.home, stores.prefs);
+    expect(stores.prefs.getState().wakeTime).toBe('09:00');
+    jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(cancelNotifications).not.toHaveBeenCalled();
+
+    // Restored with a window: no first run, so an answer makes the plan.
+    stores.home.getState().setCooling('clim');
+    jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('read again later is no change either', async () => {
+    const { stores, refresh, backend } = await startedOver(HOME_WITH_A_WINDOW);
+    backend.texts.set(
+      HOME_STORAGE_KEY,
+      documents({ ...HOME_WITH_A_WINDOW, windows: [] })[HOME_STORAGE_KEY]!,
+    );
+    await stores.home.persist.rehydrate();
+    expect(stores.home.getState().home?.windows).toEqual([]);
+    jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('refreshNow', () => {
+  it('makes the plan at once, drops its failure and takes the place of one waiting', async () => {
+    const { stores, sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
+    stores.prefs.getState().setWakeTime('06:00');
+    await expect(sync.refreshNow()).resolves.toBeUndefined();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops following the stores once stopped, a refresh waiting included', async () => {
+    const { stores, sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
+    stores.prefs.getState().setWakeTime('06:00');
+    const stop = sync.start();
+    expect(sync.start()).toBe(stop);
+    stop();
+    stores.home.getState().addWindow(SALON);
+    jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});

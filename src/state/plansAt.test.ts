@@ -1,0 +1,168 @@
+import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+
+import { plansAt, type PlansAt, type StoredPlans } from './plansAt';
+
+const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
+
+function action(id: string, clock: string, day = '2025-07-14'): PlanAction {
+  return {
+    id,
+    type: 'fermer_volet',
+    at: new Date(at(clock, day)).toISOString(),
+    windowIds: [],
+    title: id,
+    body: '',
+    movedFromSleep: false,
+  };
+}
+
+function plan(date: string, actions: PlanAction[]): DayPlan {
+  return { date, actions, outdoorMax: 33, indoorAtPeak: 27 };
+}
+
+const series = (day: string): SeriesPoint[] => [
+  { at: new Date(at('12:00', day)).toISOString(), outdoor: 33, indoor: 27 },
+];
+
+// The evening's plan: its last action at 20:20, and the opening of 23:30 that the bedtime moved
+// to the next morning's wake-up.
+const MOVED = { ...action('14-moved', '07:00', '2025-07-15'), movedFromSleep: true };
+const DAY = plan('2025-07-14', [action('14-a', '09:30'), action('14-b', '20:20')]);
+const DAY_MOVING = plan('2025-07-14', [...DAY.actions, MOVED]);
+const DAY_ONLY_MOVED = plan('2025-07-14', [MOVED]);
+const DAY_EMPTY = plan('2025-07-14', []);
+const NEXT_DAY = plan('2025-07-15', [
+  action('15-a', '07:00', '2025-07-15'),
+  action('15-b', '10:30', '2025-07-15'),
+]);
+const SERIES = series('2025-07-14');
+const NEXT_SERIES = series('2025-07-15');
+const NO_SERIES: SeriesPoint[] = [];
+
+const stored = (today: DayPlan | null, tomorrow: DayPlan | null = NEXT_DAY): StoredPlans => ({
+  plan: today,
+  series: today === null ? NO_SERIES : SERIES,
+  tomorrow: tomorrow === null ? null : { plan: tomorrow, series: NEXT_SERIES },
+});
+
+const fresh: Omit<PlansAt, 'plan' | 'series'> = {
+  nextDayPlan: NEXT_DAY,
+  shownNextDayPlan: null,
+  isStale: false,
+};
+
+describe('plansAt', () => {
+  it.each<[string, StoredPlans, number, PlansAt]>([
+    [
+      'before the day’s last action, the day’s plan and the next day’s, not shown yet',
+      stored(DAY),
+      at('20:19'),
+      { plan: DAY, series: SERIES, ...fresh },
+    ],
+    [
+      'at the day’s last action (at now is past), the next day’s plan shown',
+      stored(DAY),
+      at('20:20'),
+      { plan: DAY, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
+    ],
+    [
+      'late in the evening, the next day’s plan shown',
+      stored(DAY),
+      at('23:59'),
+      { plan: DAY, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
+    ],
+    [
+      'with no next day stored, nothing of it',
+      stored(DAY, null),
+      at('23:59'),
+      { plan: DAY, series: SERIES, ...fresh, nextDayPlan: null },
+    ],
+    [
+      'on a day without actions, just before 18:00, the next day not shown',
+      stored(DAY_EMPTY),
+      at('17:59'),
+      { plan: DAY_EMPTY, series: SERIES, ...fresh },
+    ],
+    [
+      'on a day without actions, from 18:00, the next day shown',
+      stored(DAY_EMPTY),
+      at('18:00'),
+      { plan: DAY_EMPTY, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
+    ],
+    [
+      'on a day without actions and no next day stored, nothing shown',
+      stored(DAY_EMPTY, null),
+      at('21:00'),
+      { plan: DAY_EMPTY, series: SERIES, ...fresh, nextDayPlan: null },
+    ],
+    [
+      'after the day’s last action, one moved to the next morning not counted',
+      stored(DAY_MOVING),
+      at('21:00'),
+      { plan: DAY_MOVING, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
+    ],
+    [
+      'with only an action moved to the next morning, just before 18:00',
+      stored(DAY_ONLY_MOVED),
+      at('17:59'),
+      { plan: DAY_ONLY_MOVED, series: SERIES, ...fresh },
+    ],
+    [
+      'with only an action moved to the next morning, from 18:00',
+      stored(DAY_ONLY_MOVED),
+      at('18:00'),
+      { plan: DAY_ONLY_MOVED, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
+    ],
+    [
+      'at midnight, the next day’s plan as the day’s, with its series, and no stale line',
+      stored(DAY),
+      at('00:00', '2025-07-15'),
+      { plan: NEXT_DAY, series: NEXT_SERIES, ...fresh, nextDayPlan: null },
+    ],
+    [
+      'a plan of an earlier day with no next day, as stored and stale',
+      stored(DAY, null),
+      at('08:00', '2025-07-15'),
+      { plan: DAY, series: SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: true },
+    ],
+    [
+      'plans of two earlier days, the older as stored and stale',
+      stored(DAY),
+      at('08:00', '2025-07-17'),
+      { plan: DAY, series: SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: true },
+    ],
+    [
+      'plans of later days (the clock set back), as stored, no next day and stale',
+      stored(DAY),
+      at('21:00', '2025-07-12'),
+      { plan: DAY, series: SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: true },
+    ],
+    [
+      'nothing stored, nothing, and not stale',
+      stored(null, null),
+      at('08:00'),
+      { plan: null, series: NO_SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: false },
+    ],
+  ])('%s', (_, plans, now, expected) => {
+    const result = plansAt(plans, now);
+    expect(result).toEqual(expected);
+    // Stored references, for selectors.
+    expect(result.plan).toBe(expected.plan);
+    expect(result.series).toBe(expected.series);
+    expect(result.nextDayPlan).toBe(expected.nextDayPlan);
+  });
+
+  it('keeps on the morning’s plan the opening that the evening before moved into it, first', () => {
+    const morning = plansAt(stored(DAY_MOVING), at('07:05', '2025-07-15'));
+    expect(morning.plan?.date).toBe('2025-07-15');
+    expect(morning.plan?.actions.map((a) => a.id)).toEqual(['14-moved', '15-a', '15-b']);
+    expect(morning).toMatchObject({ series: NEXT_SERIES, nextDayPlan: null, isStale: false });
+
+    // The same stored plans give the same merged plan all day long, for selectors.
+    expect(plansAt(stored(DAY_MOVING), at('21:00', '2025-07-15')).plan).toBe(morning.plan);
+  });
+
+  it('carries nothing from a previous plan that moved nothing into the day', () => {
+    expect(plansAt(stored(DAY), at('07:05', '2025-07-15')).plan).toBe(NEXT_DAY);
+  });
+});

@@ -1,0 +1,120 @@
+import {
+  fromIsoText,
+  startOfDay,
+  startOfNextDay,
+  timeOnDay,
+  toDateKey,
+  type DayPlan,
+  type SeriesPoint,
+} from '@/core';
+
+import type { PlanDocument } from './parsePlan';
+
+/** The parts of the plan store that say which plan is whose day. */
+export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
+
+/** The stored plans as they stand at one instant. */
+export type PlansAt = {
+  /**
+   * The plan of the local day of now, with the actions the evening before moved into it; else
+   * the stored plan of whatever day it is of; null when none is stored.
+   */
+  plan: DayPlan | null;
+  /** The temperatures of `plan`'s day. */
+  series: SeriesPoint[];
+  /** The stored plan of the day after now's, whether or not it is shown yet. */
+  nextDayPlan: DayPlan | null;
+  /** `nextDayPlan` once the day has nothing left to do, else null. */
+  shownNextDayPlan: DayPlan | null;
+  /** A plan is stored and neither stored plan is of the day: a refresh has been missed. */
+  isStale: boolean;
+};
+
+/** From this local time, a day with nothing left to do on it shows the next day's plan. */
+export const TOMORROW_FROM_CLOCK = '18:00';
+
+// The merged plan of a morning is a new object: kept here, by the day's stored plan, so that the
+// same stored plans give the same plan all day long and selectors see no change.
+const carriedPlans = new WeakMap<
+  DayPlan,
+  { previousPlan: DayPlan; dayStart: number; plan: DayPlan }
+>();
+
+/**
+ * The day's plan with the actions that the previous day's plan moved into this day. An opening
+ * that fell in last night's sleep hours is moved to this morning's wake-up time and belongs to
+ * last evening's plan; once the next day's plan has taken over at midnight, it would otherwise
+ * be missing from the morning's card. Those actions come first at equal times, as their
+ * notifications do.
+ */
+function withCarriedActions(dayPlan: DayPlan, previousPlan: DayPlan, now: number): DayPlan {
+  const dayStart = startOfDay(now);
+  const kept = carriedPlans.get(dayPlan);
+  if (kept?.previousPlan === previousPlan && kept.dayStart === dayStart) return kept.plan;
+
+  const dayEnd = startOfNextDay(now);
+  const ownIds = new Set(dayPlan.actions.map((action) => action.id));
+  const carried = previousPlan.actions.filter((action) => {
+    const at = fromIsoText(action.at);
+    return at >= dayStart && at < dayEnd && !ownIds.has(action.id);
+  });
+  // A stable sort keeps the carried actions ahead at equal times.
+  const plan =
+    carried.length === 0
+      ? dayPlan
+      : {
+          ...dayPlan,
+          actions: [...carried, ...dayPlan.actions].sort(
+            (a, b) => fromIsoText(a.at) - fromIsoText(b.at),
+          ),
+        };
+  carriedPlans.set(dayPlan, { previousPlan, dayStart, plan });
+  return plan;
+}
+
+/**
+ * Whether the day has nothing left to do at `now`: its last action on that day is past (at now
+ * counts as past, as on the timeline), or, on a day without actions, it is 18:00 or later. An
+ * action moved to the next morning's wake-up time is not of the day: counting it would hold the
+ * next day back all evening.
+ */
+function isDayDone(plan: DayPlan | null, now: number): boolean {
+  const dayEnd = startOfNextDay(now);
+  const times = (plan?.actions ?? [])
+    .map((action) => fromIsoText(action.at))
+    .filter((at) => at < dayEnd);
+  if (times.length === 0) return now >= timeOnDay(now, TOMORROW_FROM_CLOCK);
+  return Math.max(...times) <= now;
+}
+
+/**
+ * Which stored plan is the plan of the local day of `now`, and what goes with it. The refresh
+ * stores the day it ran on and, when the forecast covers it, the next day: at midnight the next
+ * day's plan becomes the day's plan with no refresh in between. Stored references are given
+ * back as they are, and the same plans give the same merged plan all day, so a selector of
+ * these fields sees a change only when the store or the day changes.
+ */
+export function plansAt(stored: StoredPlans, now: number): PlansAt {
+  const date = toDateKey(now);
+  const tomorrow = stored.tomorrow;
+  const hasDayTurned = stored.plan?.date !== date && tomorrow?.plan.date === date;
+
+  let plan = stored.plan;
+  let series = stored.series;
+  if (tomorrow !== null && hasDayTurned) {
+    plan =
+      stored.plan !== null && stored.plan.date < tomorrow.plan.date
+        ? withCarriedActions(tomorrow.plan, stored.plan, now)
+        : tomorrow.plan;
+    series = tomorrow.series;
+  }
+
+  const nextDayPlan = tomorrow?.plan.date === toDateKey(startOfNextDay(now)) ? tomorrow.plan : null;
+  return {
+    plan,
+    series,
+    nextDayPlan,
+    shownNextDayPlan: nextDayPlan !== null && isDayDone(plan, now) ? nextDayPlan : null,
+    isStale: stored.plan !== null && stored.plan.date !== date && !hasDayTurned,
+  };
+}

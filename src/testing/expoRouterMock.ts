@@ -1,0 +1,17 @@
+// Stands in for expo-router in the tests that render one screen without the navigator, loaded
+// by one statement:
+//   jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+// `router` is also what `useRouter()` gives; a test reads its calls and sets the route's
+// parameters through `useLocalSearchParams`.
+export const router = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+
+export function useRouter(): typeof router {
+  return router;
+}
+
+export const useLocalSearchParams = jest.fn((): Record<string, string> => ({}));

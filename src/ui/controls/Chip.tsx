@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts, palette, radius, touch, useTheme, type Theme } from '@/ui/theme';
+
+import { PRESSED_OPACITY } from './Button';
+import { selectedStateProps } from './selectedState';
+
+export type ChipProps = {
+  label: string;
+  onPress?: () => void;
+  selected?: boolean;
+  /** The look of a chip that adds something; wins over `selected`. */
+  dashed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader says when the label is an abbreviation ("SO" for "Sud-Ouest"). */
+  accessibilityLabel?: string;
+};
+
+const DASHED_BORDER = 'rgba(14,140,156,0.5)';
+
+type ChipLook = { container: ViewStyle; caption: { color: string } };
+
+function chipLook(theme: Theme, selected: boolean, dashed: boolean): ChipLook {
+  if (dashed) {
+    return {
+      container: {
+        backgroundColor: 'transparent',
+        borderColor: DASHED_BORDER,
+        borderStyle: 'dashed',
+      },
+      caption: { color: palette.glacier },
+    };
+  }
+  if (selected) {
+    return {
+      container: { backgroundColor: palette.glacier, borderColor: palette.glacier },
+      caption: { color: palette.blanc },
+    };
+  }
+  return {
+    container: {
+      backgroundColor: theme.card,
+      borderColor: theme.inkA(theme.dark ? 0.25 : 0.15),
+    },
+    caption: { color: theme.ink },
+  };
+}
+
+export function Chip({
+  label,
+  onPress,
+  selected = false,
+  dashed = false,
+  style,
+  accessibilityLabel,
+}: ChipProps): React.JSX.Element {
+  const theme = useTheme();
+  const look = chipLook(theme, selected, dashed);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      {...selectedStateProps(selected)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.chip, look.container, pressed && styles.pressed, style]}
+    >
+      <Text style={[styles.caption, look.caption]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: touch.min,
+    borderRadius: radius.chip,
+    borderWidth: 1.5,
+    borderStyle: 'solid',
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: PRESSED_OPACITY,
+  },
+  caption: {
+    fontFamily: fonts.text.semibold,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { fonts, palette, radius, space, touch, useTheme } from '@/ui/theme';
+
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  /** What the field asks for, read out by screen readers. */
+  accessibilityLabel: string;
+};
+
+/** A one-line text field on the card colour, ringed in the accent. */
+export function TextField(props: TextFieldProps): React.JSX.Element {
+  const theme = useTheme();
+  return (
+    <TextInput
+      returnKeyType="done"
+      {...props}
+      placeholderTextColor={theme.inkFaint}
+      style={[styles.field, { color: theme.ink, backgroundColor: theme.card }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: touch.min + 4,
+    borderWidth: 1.5,
+    borderColor: palette.glacier,
+    // The focus ring of the web build takes the accent too.
+    outlineColor: palette.glacier,
+    borderRadius: radius.input,
+    paddingHorizontal: space.lg,
+    fontFamily: fonts.text.medium,
+    fontSize: 16,
+  },
+});

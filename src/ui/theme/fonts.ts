@@ -1,0 +1,19 @@
+import type { FONT_FACES } from '@/web/fontFaces';
+
+type FaceName = keyof typeof FONT_FACES;
+
+// Display faces for titles, big numbers and the app name; text faces for everything else.
+export const fonts = {
+  display: {
+    medium: 'BricolageGrotesque_500Medium',
+    semibold: 'BricolageGrotesque_600SemiBold',
+    bold: 'BricolageGrotesque_700Bold',
+    extrabold: 'BricolageGrotesque_800ExtraBold',
+  },
+  text: {
+    regular: 'Inter_400Regular',
+    medium: 'Inter_500Medium',
+    semibold: 'Inter_600SemiBold',
+    bold: 'Inter_700Bold',
+  },
+} as const satisfies Record<'display' | 'text', Record<string, FaceName>>;

@@ -1,0 +1,40 @@
+import type { ActionType, GeoPoint, Home } from '../src/core/records';
+
+export type SampleHomeName =
+  'withoutWindows' | 'withAWindow' | 'southAndWest' | 'threeWindows' | 'twoFloors';
+export type StoreName = 'prefs' | 'home' | 'plan';
+/** Texts by storage key, as the key-value storage holds them. */
+export type StoredDocuments = Record<string, string>;
+
+export declare const SAMPLE_HOMES: Readonly<Record<SampleHomeName, Home>>;
+export declare const HOME_WITHOUT_WINDOWS: Home;
+export declare const HOME_WITH_A_WINDOW: Home;
+export declare const HOME_WITH_OPPOSITE_WINDOWS: Home;
+export declare const LYON: GeoPoint;
+
+export declare function storedDocument(store: StoreName, state: unknown): string;
+export declare function homeDocument(home: Home, locationLabel?: string): StoredDocuments;
+export declare function prefsDocument(prefs: {
+  darkMode: boolean;
+  sleepTime?: string;
+  notificationsEnabled?: boolean;
+}): StoredDocuments;
+export declare function parisSummerInstant(date: string, clock: string): string;
+
+export type SeededAction = {
+  /** Local clock time "HH:MM" on the plan's day, in the browser's zone (Europe/Paris). */
+  clock: string;
+  type: ActionType;
+  windowIds: string[];
+  title: string;
+  body: string;
+};
+
+export declare const SALON_SHUTTER_CLOSING: SeededAction;
+
+export declare function planDocument(plan: {
+  date: string;
+  actions: SeededAction[];
+  series?: Record<string, [outdoor: number, indoor: number]>;
+  done?: string[];
+}): StoredDocuments;

@@ -1,0 +1,99 @@
+// Documents as the app's stores write them under their storage keys: the data fields of a store
+// in an envelope that carries the version of the layout the store writes now. The browser tests
+// and the measuring scripts put them into the web build's storage (see seedStorage.mjs); the
+// jest tests take the same sample homes through src/testing.
+import { readFileSync } from 'node:fs';
+
+export const SAMPLE_HOMES = JSON.parse(
+  readFileSync(new URL('./sampleHomes.json', import.meta.url), 'utf8'),
+);
+export const HOME_WITHOUT_WINDOWS = SAMPLE_HOMES.withoutWindows;
+export const HOME_WITH_A_WINDOW = SAMPLE_HOMES.withAWindow;
+/** The south-south-west living room and a bedroom facing the other way, 180° apart. */
+export const HOME_WITH_OPPOSITE_WINDOWS = SAMPLE_HOMES.withOppositeWindows;
+export const LYON = HOME_WITH_A_WINDOW.location;
+
+const STATE_DIR = new URL('../src/state/', import.meta.url);
+
+/**
+ * A constant of a store module, read from its source: the storage key and the layout version
+ * are then written in one place, the store, and a document seeded here is always one the app
+ * could have written.
+ */
+function storeConstant(file, name) {
+  const source = readFileSync(new URL(file, STATE_DIR), 'utf8');
+  const found = new RegExp(`^export const ${name} = (\\d+|'[^']*');$`, 'm').exec(source);
+  if (!found) throw new Error(`src/state/${file} exports no ${name} of a plain value`);
+  return found[1].startsWith("'") ? found[1].slice(1, -1) : Number(found[1]);
+}
+
+function layoutOf(file, prefix) {
+  return {
+    key: storeConstant(file, `${prefix}_STORAGE_KEY`),
+    version: storeConstant(file, `${prefix}_LAYOUT_VERSION`),
+  };
+}
+
+const LAYOUTS = {
+  prefs: layoutOf('prefsStore.ts', 'PREFS'),
+  home: layoutOf('homeStore.ts', 'HOME'),
+  plan: layoutOf('planStore.ts', 'PLAN'),
+};
+
+/** The text a store writes for these data fields. */
+export function storedDocument(store, state) {
+  return JSON.stringify({ state, version: LAYOUTS[store].version });
+}
+
+function entry(store, state) {
+  return { [LAYOUTS[store].key]: storedDocument(store, state) };
+}
+
+export function homeDocument(home, locationLabel = 'Lyon') {
+  return entry('home', { home, locationLabel });
+}
+
+export function prefsDocument({ darkMode, sleepTime = '23:00', notificationsEnabled = true }) {
+  return entry('prefs', { wakeTime: '07:00', sleepTime, darkMode, notificationsEnabled });
+}
+
+/** An action of the sample home with a window: closing its shutter before the sun comes round. */
+export const SALON_SHUTTER_CLOSING = {
+  clock: '09:00',
+  type: 'fermer_volet',
+  windowIds: ['w1'],
+  title: 'Ferme les volets : Salon',
+  body: 'Le soleil arrive sur cette fenêtre dans 20 minutes.',
+};
+
+/** An instant of a summer day in Paris time (UTC+2), as the stores write it. */
+export function parisSummerInstant(date, clock) {
+  return new Date(`${date}T${clock}:00+02:00`).toISOString();
+}
+
+/**
+ * The plan store's document: a plan of `date` with its actions, a series of outdoor and indoor
+ * temperatures by hour ("HH:MM" → [outdoor, indoor]), the ids marked done, no next day's plan.
+ */
+export function planDocument({ date, actions, series = {}, done = [] }) {
+  const planActions = actions.map((action, index) => ({
+    id: `${date}-${index}-${action.type}`,
+    type: action.type,
+    at: parisSummerInstant(date, action.clock),
+    windowIds: action.windowIds,
+    title: action.title,
+    body: action.body,
+    movedFromSleep: false,
+  }));
+  return entry('plan', {
+    plan: { date, actions: planActions, outdoorMax: 34, indoorAtPeak: 27 },
+    computedAt: parisSummerInstant(date, '06:00'),
+    series: Object.entries(series).map(([clock, [outdoor, indoor]]) => ({
+      at: parisSummerInstant(date, clock),
+      outdoor,
+      indoor,
+    })),
+    tomorrow: null,
+    doneActionIds: Object.fromEntries(done.map((id) => [id, true])),
+  });
+}
