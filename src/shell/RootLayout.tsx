@@ -8,6 +8,7 @@ import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
+import { showDrawnPage } from '@/web/prerenderedPage';
 import { useAppFonts } from '@/web/useAppFonts';
 
 function RootStack(): React.JSX.Element {
@@ -50,7 +51,9 @@ export default function RootLayout(): React.JSX.Element | null {
   }, []);
 
   useEffect(() => {
-    if (isReady) hideSplash();
+    if (!isReady) return;
+    hideSplash();
+    showDrawnPage();
   }, [isReady]);
 
   if (!isReady) return null;
