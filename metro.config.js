@@ -53,16 +53,21 @@ function isExpoRouterPicture(resolution) {
   );
 }
 
+// VELLIRA_WEB_SHIMS names the copies a web build takes ("react-native,animated", the default;
+// "react-native"; "none"), for `npm run bench:web`'s comparison of builds with and without them.
+const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {
     const resolution = context.resolveRequest(context, moduleName, platform);
     return isExpoRouterPicture(resolution) ? { type: 'empty' } : resolution;
   }
-  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
+  if (platform === 'web' && WEB_SHIMS.has('react-native') && REACT_NATIVE_NAMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
   }
   if (
     platform === 'web' &&
+    WEB_SHIMS.has('animated') &&
     moduleName === ANIMATED_NAME &&
     context.originModulePath.endsWith(ANIMATED_IMPORTER)
   ) {

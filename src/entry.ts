@@ -8,4 +8,4 @@ import '@expo/metro-runtime';
 import './services/dailyRefreshTask';
 import './shell/openStartScreen';
 import './web/prerenderedPage';
-import 'expo-router/entry';
+import './web/startRouter';

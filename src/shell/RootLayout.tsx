@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import '@/shell/startup';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
@@ -50,10 +50,15 @@ export default function RootLayout(): React.JSX.Element | null {
     startBackgroundWork();
   }, []);
 
+  // In the commit of the app's first frame, so the browser paints that frame: a screen rendered
+  // into the page that the head hid (it was not this one) gives way to it then, and not after the
+  // work started above.
+  useLayoutEffect(() => {
+    if (isReady) showDrawnPage();
+  }, [isReady]);
+
   useEffect(() => {
-    if (!isReady) return;
-    hideSplash();
-    showDrawnPage();
+    if (isReady) hideSplash();
   }, [isReady]);
 
   if (!isReady) return null;
