@@ -91,7 +91,7 @@ for (const isDark of [false, true]) {
   });
 }
 
-test('kept open past midnight with the forecast failing, the morning’s card shows the next day’s first action', async ({
+test('kept open past midnight with the forecast failing, the day turn asks again and the morning’s card shows the next day’s first action', async ({
   page,
   forecast,
 }) => {
@@ -110,6 +110,7 @@ test('kept open past midnight with the forecast failing, the morning’s card sh
   await expect(page.getByText(STALE_LINE)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Demain' })).toHaveCount(0);
   await expect(page.getByText(frenchTime(first?.at ?? '')).first()).toBeVisible();
+  // The day turn asked for the forecast; failing, it planned again from the evening's forecast.
   const requests = (await forecast.requests()).filter(({ path }) => path === '/v1/forecast');
-  expect(requests).toHaveLength(0);
+  expect(requests).toHaveLength(1);
 });

@@ -1,5 +1,8 @@
-// npm run bench: how long one day plan takes for homes of 1, 8 and 32 shuttered windows, against
-// the floor of the sun positions the plan cannot avoid (144 per shuttered window).
+// npm run bench: how long one day plan takes for homes of 1, 8 and 32 shuttered windows. The sun
+// stands in the same place for every window, so the floor of any plan is one day of sun positions
+// (144, one every 10 minutes), and a plan for many windows should cost little more than a plan
+// for one. The tasks are timed in interleaved rounds of one run, so that the load of the machine
+// weighs on each alike, and the figures that count are ratios within the run.
 import { build } from 'esbuild';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,9 +14,11 @@ process.env.TZ = process.env.TZ || 'Europe/Paris';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WINDOW_COUNTS = [1, 8, 32];
-const SUN_POSITIONS_PER_WINDOW = 144;
-const WARMUP_RUNS = 20;
-const TIMED_RUNS = 101;
+const SUN_POSITIONS_PER_DAY = 144;
+const WARMUP_ROUNDS = 50;
+const TIMED_ROUNDS = 401;
+// A plan for 32 windows may take at most this many times the plan for one.
+const MANY_WINDOWS_RATIO_TARGET = 1.5;
 const LYON = { lat: 45.76, lon: 4.84 };
 
 const dir = await mkdtemp(path.join(tmpdir(), 'vellira-bench-'));
@@ -35,52 +40,75 @@ try {
 
 function run(core) {
   const day = new Date(2025, 6, 14, 12).getTime();
+  const midnight = core.startOfDay(day);
   const weather = threeHotDays(day, core);
-  const rows = WINDOW_COUNTS.map((count) => {
-    const home = homeWithShutteredWindows(count);
-    const planMs = median(() =>
-      core.computeDayPlan({ day, weather, home, prefs: { wakeTime: '07:00', sleepTime: '23:00' } }),
-    );
-    const midnight = core.startOfDay(day);
-    const sunMs = median(() => {
-      let sink = 0;
-      for (let w = 0; w < count; w += 1) {
-        for (let m = 0; m < SUN_POSITIONS_PER_WINDOW; m += 1) {
+  const prefs = { wakeTime: '07:00', sleepTime: '23:00' };
+
+  let sink = 0;
+  const tasks = [
+    {
+      label: `one day of sun (${SUN_POSITIONS_PER_DAY} positions)`,
+      run: () => {
+        for (let step = 0; step < SUN_POSITIONS_PER_DAY; step += 1) {
           sink += core.getSunPosition(
-            core.addMinutes(midnight, m * 10),
+            core.addMinutes(midnight, step * 10),
             LYON.lat,
             LYON.lon,
           ).azimuth;
         }
-      }
-      return sink;
-    });
-    return { count, planMs, sunMs };
-  });
+      },
+    },
+    ...WINDOW_COUNTS.map((count) => {
+      const home = homeWithShutteredWindows(count);
+      return {
+        label: `plan, ${count} window${count > 1 ? 's' : ''}`,
+        count,
+        run: () => {
+          sink += core.computeDayPlan({ day, weather, home, prefs }).actions.length;
+        },
+      };
+    }),
+  ];
+  const medians = timeInterleaved(tasks);
+  if (Number.isNaN(sink)) throw new Error('unreachable: keeps the timed work from being dropped');
 
+  const [sunMs, ...planMs] = medians;
+  const onePlanMs = planMs[0];
   console.log(
-    `computeDayPlan, 3 days of hourly samples, median of ${TIMED_RUNS} runs (TZ=${process.env.TZ})`,
+    `computeDayPlan, 3 days of hourly samples, median of ${TIMED_ROUNDS} interleaved rounds (TZ=${process.env.TZ})`,
   );
-  console.log('windows  plan (ms)  sun positions (ms)  plan / sun');
-  for (const { count, planMs, sunMs } of rows) {
+  console.log('                                  ms   × 1 window  × one day of sun');
+  console.log(`  ${tasks[0].label.padEnd(28)} ${sunMs.toFixed(3).padStart(6)}`);
+  planMs.forEach((ms, i) => {
     console.log(
-      `${String(count).padStart(7)}  ${planMs.toFixed(3).padStart(9)}  ${sunMs
-        .toFixed(3)
-        .padStart(18)}  ${(planMs / sunMs).toFixed(2).padStart(10)}`,
+      `  ${tasks[i + 1].label.padEnd(28)} ${ms.toFixed(3).padStart(6)} ${(ms / onePlanMs)
+        .toFixed(2)
+        .padStart(12)} ${(ms / sunMs).toFixed(2).padStart(17)}`,
     );
-  }
+  });
+  const ratio = planMs[planMs.length - 1] / onePlanMs;
+  const isMet = ratio <= MANY_WINDOWS_RATIO_TARGET;
+  console.log(
+    `\n${isMet ? '✓' : '✗'} 32 windows plan in ${ratio.toFixed(2)} × the time of 1 window (target at most ${MANY_WINDOWS_RATIO_TARGET} ×)`,
+  );
 }
 
-function median(task) {
-  for (let i = 0; i < WARMUP_RUNS; i += 1) task();
-  const times = [];
-  for (let i = 0; i < TIMED_RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    task();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+/** The median time of each task, timed once per round in an order that turns every round. */
+function timeInterleaved(tasks) {
+  const times = tasks.map(() => []);
+  for (let round = 0; round < WARMUP_ROUNDS + TIMED_ROUNDS; round += 1) {
+    for (let k = 0; k < tasks.length; k += 1) {
+      const index = (round + k) % tasks.length;
+      const start = process.hrtime.bigint();
+      tasks[index].run();
+      const ms = Number(process.hrtime.bigint() - start) / 1e6;
+      if (round >= WARMUP_ROUNDS) times[index].push(ms);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)];
+  });
 }
 
 /** Yesterday, today and tomorrow of a hot summer day, one sample an hour. */

@@ -35,6 +35,20 @@ function normalise(text) {
 }
 
 /**
+ * The offset from UTC of a zone on a day, in seconds, as the service labels an answer asked
+ * then: one offset for the whole answer.
+ */
+export function utcOffsetSecondsOn(timeZone, dateKey) {
+  const noon = new Date(`${dateKey}T12:00:00Z`);
+  const name = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' })
+    .formatToParts(noon)
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
+  if (!match) return 0;
+  return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 3600 + Number(match[3]) * 60);
+}
+
+/**
  * The recorded response holds three days: the day before, the day itself and the day after.
  * Each asked day takes the recorded day at the same offset, the first or last one beyond them.
  */
@@ -53,7 +67,19 @@ export function replayForecast(recorded, { today, pastDays, forecastDays, latitu
       for (const key of variables) hourly[key].push(recorded.hourly[key][index]);
     }
   }
-  return { ...recorded, latitude, longitude, hourly };
+  // Moved to another season, the labels take that day's offset, as a real answer would.
+  const offset = recorded.timezone
+    ? utcOffsetSecondsOn(recorded.timezone, today)
+    : recorded.utc_offset_seconds;
+  const hours = offset / 3600;
+  return {
+    ...recorded,
+    latitude,
+    longitude,
+    utc_offset_seconds: offset,
+    timezone_abbreviation: hours === 0 ? 'GMT' : `GMT${hours > 0 ? '+' : ''}${hours}`,
+    hourly,
+  };
 }
 
 export function searchCities(cities, name) {

@@ -1,6 +1,6 @@
 import type { HourlySample } from './records';
-import { hasEveryHourOfDay, samplesOfDay } from './daySamples';
-import { startOfNextDay } from './time';
+import { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples';
+import { HOUR_MS, startOfNextDay } from './time';
 
 const local = (y: number, mo: number, d: number, h = 0): number =>
   new Date(y, mo - 1, d, h).getTime();
@@ -47,5 +47,29 @@ describe('the samples of a local day', () => {
     [local(2025, 10, 26, 23), local(2025, 10, 27)],
   ])('the next day after %p begins at %p', (instant, expected) => {
     expect(startOfNextDay(instant)).toBe(expected);
+  });
+});
+
+describe('the hours of a local day without a sample', () => {
+  /** Hourly samples of elapsed time from `from` on, as a one-offset answer gives them. */
+  const hourly = (from: number, count: number): HourlySample[] =>
+    Array.from({ length: count }, (_, i) => ({
+      time: from + i * HOUR_MS,
+      temperature: 20,
+      dewPoint: 12,
+      windSpeed: 5,
+    }));
+
+  it.each([
+    ['a whole summer day', hourly(local(2025, 7, 14), 24), local(2025, 7, 14), 0],
+    ['the 23 hours of 30 March', hourly(local(2025, 3, 30), 23), local(2025, 3, 30), 0],
+    ['the 25 hours of 26 October', hourly(local(2025, 10, 26), 25), local(2025, 10, 26), 0],
+    ['26 October labelled with 24 clock hours', clockHoursOf(2025, 10, 26), local(2025, 10, 26), 1],
+    ['a day whose evening is cut off', hourly(local(2025, 7, 14), 21), local(2025, 7, 14), 3],
+    ['only the day before', hourly(local(2025, 7, 13), 24), local(2025, 7, 14), 24],
+    // A home half an hour off the phone's zone: its samples fall at half past.
+    ['samples at half past', hourly(local(2025, 7, 14) + HOUR_MS / 2, 24), local(2025, 7, 14), 0],
+  ])('%s', (_case, samples, day, missing) => {
+    expect(missingHoursOfDay(samples, day)).toBe(missing);
   });
 });

@@ -1,5 +1,5 @@
 import type { HourlySample } from './records';
-import { DAY_MS, startOfDay, timeOnDay } from './time';
+import { DAY_MS, HOUR_MS, startOfDay, startOfNextDay, timeOnDay } from './time';
 
 const HOURS_PER_DAY = 24;
 
@@ -25,4 +25,20 @@ export function hasEveryHourOfDay(samples: readonly HourlySample[], day: number)
   return Array.from({ length: HOURS_PER_DAY }, (_, hour) => timeOnDay(day, `${hour}:00`)).every(
     (instant) => times.has(instant),
   );
+}
+
+/**
+ * How many hours of the local day of `day` have no sample: each hour of elapsed time from its
+ * midnight to the next (23 to 25 of them) needs a sample within it. Hours rather than exact
+ * instants, so that a home whose zone is half an hour off the phone's counts its samples too.
+ */
+export function missingHoursOfDay(samples: readonly HourlySample[], day: number): number {
+  const midnight = startOfDay(day);
+  const hourCount = Math.round((startOfNextDay(day) - midnight) / HOUR_MS);
+  const covered = new Set(
+    samples
+      .map(({ time }) => Math.floor((time - midnight) / HOUR_MS))
+      .filter((hour) => hour >= 0 && hour < hourCount),
+  );
+  return hourCount - covered.size;
 }

@@ -9,7 +9,7 @@ export * from './currentAction';
 export * from './indoorEstimate';
 export * from './valueChecks';
 export * from './rounding';
-export { hasEveryHourOfDay, samplesOfDay } from './daySamples';
+export { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';

@@ -23,11 +23,27 @@ export const notifications = {
 
 export type NotificationTextKey = keyof typeof notifications;
 
+// Each template split once at its placeholders: literal texts at even places, names at odd ones.
+// A plan fills a few of them dozens of times.
+const templateParts = new Map<string, readonly string[]>();
+
+function partsOf(template: string): readonly string[] {
+  let parts = templateParts.get(template);
+  if (parts === undefined) {
+    parts = template.split(/\{(\w+)\}/);
+    templateParts.set(template, parts);
+  }
+  return parts;
+}
+
 /** Replaces each {name} by its value; a placeholder without a value is left as it stands. */
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (placeholder: string, name: string) =>
-    Object.prototype.hasOwnProperty.call(values, name)
-      ? (values[name] ?? placeholder)
-      : placeholder,
-  );
+  const parts = partsOf(template);
+  let text = parts[0] ?? '';
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i] ?? '';
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    text += (value ?? `{${name}}`) + (parts[i + 1] ?? '');
+  }
+  return text;
 }

@@ -2,7 +2,8 @@ import { estimateIndoorTemperature } from './indoorEstimate';
 import { computeDayPlan } from './planner';
 import { applyQuietHours, quietHoursOf } from './quietHours';
 import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
-import { computeExposureIntervals, groupShutterEvents, joinNames } from './shutterPlan';
+import { computeExposureIntervals, sunOverDay } from './exposureScan';
+import { groupShutterEvents, joinNames } from './shutterPlan';
 import type { SunPosition, SunProvider } from './sun';
 import { formatHHMM, startOfDay, toDateKey } from './time';
 import { findCrossing, findDraughtPair } from './windowPlan';
@@ -88,10 +89,26 @@ describe('exposure scan and shutter grouping', () => {
       calls.push(instant);
       return instant >= local(2025, 7, 14, 22) ? { azimuth: 90, elevation: 30 } : NIGHT;
     };
-    expect(computeExposureIntervals(window('e', 90), midnight, provider)).toEqual([
+    expect(computeExposureIntervals(window('e', 90), sunOverDay(midnight, provider))).toEqual([
       { start: local(2025, 7, 14, 22), end: local(2025, 7, 15) },
     ]);
     expect(calls).toHaveLength(144);
+  });
+
+  it('asks for the day’s sun once for all the shuttered windows, and not at all without one', () => {
+    const calls: number[] = [];
+    const counting: SunProvider = (instant) => {
+      calls.push(instant);
+      return { azimuth: 180, elevation: 30 };
+    };
+    const many = homeWith(Array.from({ length: 32 }, (_, i) => window(`w${i}`, i * 11.25)));
+    plan(many, [], counting);
+    expect(calls).toHaveLength(144);
+    expect(new Set(calls).size).toBe(144);
+
+    calls.length = 0;
+    plan(homeWith([window('Couloir', 180, { hasShutters: false })]), [], counting);
+    expect(calls).toEqual([]);
   });
 
   it('gives one interval per exposure, in time order', () => {
@@ -99,7 +116,7 @@ describe('exposure scan and shutter grouping', () => {
       [local(2025, 7, 14, 8, 5), local(2025, 7, 14, 9), 90],
       [local(2025, 7, 14, 15), local(2025, 7, 14, 15, 10), 90],
     );
-    expect(computeExposureIntervals(window('e', 90), midnight, provider)).toEqual([
+    expect(computeExposureIntervals(window('e', 90), sunOverDay(midnight, provider))).toEqual([
       { start: local(2025, 7, 14, 8, 10), end: local(2025, 7, 14, 9) },
       { start: local(2025, 7, 14, 15), end: local(2025, 7, 14, 15, 10) },
     ]);

@@ -1,7 +1,7 @@
 import { samplesOfDay } from './daySamples';
 import { estimateIndoorTemperature } from './indoorEstimate';
 import type { ProvisionalAction } from './provisionalAction';
-import { applyQuietHours, quietHoursOf } from './quietHours';
+import { type QuietTiming, applyQuietHours, quietHoursOf } from './quietHours';
 import type {
   ActionType,
   DayPlan,
@@ -14,7 +14,7 @@ import type {
 import { ACTION_TYPE_RANK } from './records';
 import { shutterActions } from './shutterPlan';
 import { type SunProvider, makeSunProvider } from './sun';
-import { DAY_MS, startOfDay, toDateKey, toIsoText } from './time';
+import { DAY_MS, makeIsoTextWriter, startOfDay, toDateKey } from './time';
 import { windowActions } from './windowPlan';
 
 export type DayPlanInput = {
@@ -27,7 +27,8 @@ export type DayPlanInput = {
   sunProvider?: SunProvider;
 };
 
-type TimedAction = ProvisionalAction & { movedFromSleep: boolean };
+/** An action and where the quiet hours put it. */
+type TimedAction = { action: ProvisionalAction; timing: QuietTiming };
 
 function outdoorPeak(
   daySamples: readonly HourlySample[],
@@ -46,7 +47,9 @@ function outdoorPeak(
 }
 
 function compareActions(a: TimedAction, b: TimedAction): number {
-  return a.at - b.at || ACTION_TYPE_RANK[a.type] - ACTION_TYPE_RANK[b.type];
+  return (
+    a.timing.at - b.timing.at || ACTION_TYPE_RANK[a.action.type] - ACTION_TYPE_RANK[b.action.type]
+  );
 }
 
 function actionId(date: string, index: number, type: ActionType): string {
@@ -67,18 +70,22 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
   ];
   const quietHours = quietHoursOf(midnight, prefs);
   const timed: TimedAction[] = provisional
-    .map((action) => applyQuietHours(action, quietHours))
+    .map((action) => ({
+      action,
+      timing: applyQuietHours(action, quietHours),
+    }))
     .sort(compareActions);
 
   const date = toDateKey(midnight);
-  const actions: PlanAction[] = timed.map((action, index) => ({
+  const isoText = makeIsoTextWriter();
+  const actions: PlanAction[] = timed.map(({ action, timing }, index) => ({
     id: actionId(date, index, action.type),
     type: action.type,
-    at: toIsoText(action.at),
+    at: isoText(timing.at),
     windowIds: action.windowIds,
-    title: action.title,
+    title: timing.title,
     body: action.body,
-    movedFromSleep: action.movedFromSleep,
+    movedFromSleep: timing.movedFromSleep,
   }));
   return { date, actions, ...outdoorPeak(daySamples, weather, home.floorPosition) };
 }

@@ -1,39 +1,14 @@
-import { fillTemplate, notifications } from './notificationTexts';
 import type { ProvisionalAction } from './provisionalAction';
+import { fillTemplate, notifications } from './notificationTexts';
 import type { Home, Window } from './records';
-import { type SunProvider, isWindowExposed } from './sun';
+import { computeExposureIntervals, sunOverDay } from './exposureScan';
+import type { SunProvider } from './sun';
 import { addMinutes, formatHHMM } from './time';
 
-const SCAN_STEP_MIN = 10;
-const SCAN_SPAN_MIN = 1440;
 const SHUTTER_LEAD_MIN = 20;
 const GROUP_SLOT_MS = 900000;
 
-export type ExposureInterval = { start: number; end: number };
-
 export type ShutterEvent = { window: Window; at: number; exposureStart: number };
-
-/** When the window sees the sun on the local day starting at `midnight`, on a 10-minute grid. */
-export function computeExposureIntervals(
-  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
-  midnight: number,
-  sunProvider: SunProvider,
-): ExposureInterval[] {
-  const intervals: ExposureInterval[] = [];
-  let openStart: number | null = null;
-  for (let minute = 0; minute <= SCAN_SPAN_MIN; minute += SCAN_STEP_MIN) {
-    const instant = addMinutes(midnight, minute);
-    // The last sample closes any exposure still open at the end of the scan.
-    const isExposed = minute < SCAN_SPAN_MIN && isWindowExposed(window, sunProvider(instant));
-    if (isExposed && openStart === null) {
-      openStart = instant;
-    } else if (!isExposed && openStart !== null) {
-      intervals.push({ start: openStart, end: instant });
-      openStart = null;
-    }
-  }
-  return intervals;
-}
 
 /** Events of the same UTC-anchored quarter hour, in ascending slot order. */
 export function groupShutterEvents(events: readonly ShutterEvent[]): ShutterEvent[][] {
@@ -44,17 +19,64 @@ export function groupShutterEvents(events: readonly ShutterEvent[]): ShutterEven
     if (group) group.push(event);
     else bySlot.set(slot, [event]);
   }
-  return [...bySlot.entries()].sort(([a], [b]) => a - b).map(([, group]) => group);
+  return [...bySlot.keys()].sort((a, b) => a - b).map((slot) => bySlot.get(slot) ?? []);
 }
 
 const frenchCollator = new Intl.Collator('fr');
 
 /** Window names in French dictionary order; equal names keep their order. */
 export function joinNames(windows: readonly Pick<Window, 'name'>[]): string {
+  // Most groups hold one window, and a collator is slow to set to work.
+  if (windows.length === 1) return windows[0]?.name ?? '';
   return windows
     .map((window) => window.name)
     .sort(frenchCollator.compare)
     .join(', ');
+}
+
+/** The windows of a group's events, in group order, and their ids. */
+function windowsOf(group: readonly ShutterEvent[]): { windows: Window[]; windowIds: string[] } {
+  const windows: Window[] = [];
+  const windowIds: string[] = [];
+  for (const { window } of group) {
+    windows.push(window);
+    windowIds.push(window.id);
+  }
+  return { windows, windowIds };
+}
+
+/** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
+function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
+  let at = Infinity;
+  let sunArrives = Infinity;
+  for (const event of group) {
+    at = Math.min(at, event.at);
+    sunArrives = Math.min(sunArrives, event.exposureStart);
+  }
+  const { windows, windowIds } = windowsOf(group);
+  const names = joinNames(windows);
+  return {
+    type: 'fermer_volet',
+    at,
+    windowIds,
+    title: fillTemplate(notifications.closeShutters, { names }),
+    body: fillTemplate(notifications.closeShuttersBody, { names, time: formatHHMM(sunArrives) }),
+  };
+}
+
+/** Reopens the group's shutters at its latest event, once the sun has left every window. */
+function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
+  let at = -Infinity;
+  for (const event of group) at = Math.max(at, event.at);
+  const { windows, windowIds } = windowsOf(group);
+  const names = joinNames(windows);
+  return {
+    type: 'ouvrir_volet',
+    at,
+    windowIds,
+    title: fillTemplate(notifications.openShutters, { names }),
+    body: fillTemplate(notifications.openShuttersBody, { names }),
+  };
 }
 
 export function shutterActions(
@@ -62,11 +84,14 @@ export function shutterActions(
   midnight: number,
   sunProvider: SunProvider,
 ): ProvisionalAction[] {
+  const shuttered = home.windows.filter((window) => window.hasShutters);
+  if (shuttered.length === 0) return [];
+  // The sun stands in the same place for every window: one day of it serves them all.
+  const daySun = sunOverDay(midnight, sunProvider);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
-  for (const window of home.windows) {
-    if (!window.hasShutters) continue;
-    for (const interval of computeExposureIntervals(window, midnight, sunProvider)) {
+  for (const window of shuttered) {
+    for (const interval of computeExposureIntervals(window, daySun)) {
       closing.push({
         window,
         at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
@@ -75,27 +100,8 @@ export function shutterActions(
       opening.push({ window, at: interval.end, exposureStart: interval.start });
     }
   }
-  const actions: ProvisionalAction[] = [];
-  for (const group of groupShutterEvents(closing)) {
-    const names = joinNames(group.map((event) => event.window));
-    const sunArrives = Math.min(...group.map((event) => event.exposureStart));
-    actions.push({
-      type: 'fermer_volet',
-      at: Math.min(...group.map((event) => event.at)),
-      windowIds: group.map((event) => event.window.id),
-      title: fillTemplate(notifications.closeShutters, { names }),
-      body: fillTemplate(notifications.closeShuttersBody, { names, time: formatHHMM(sunArrives) }),
-    });
-  }
-  for (const group of groupShutterEvents(opening)) {
-    const names = joinNames(group.map((event) => event.window));
-    actions.push({
-      type: 'ouvrir_volet',
-      at: Math.max(...group.map((event) => event.at)),
-      windowIds: group.map((event) => event.window.id),
-      title: fillTemplate(notifications.openShutters, { names }),
-      body: fillTemplate(notifications.openShuttersBody, { names }),
-    });
-  }
-  return actions;
+  return [
+    ...groupShutterEvents(closing).map(closingAction),
+    ...groupShutterEvents(opening).map(openingAction),
+  ];
 }

@@ -29,8 +29,22 @@ describe('normaliseBearing', () => {
     [-10, 350],
     [720.5, 0.5],
     [-360, 0],
+    // Just below 0, the turn rounds up to 360 itself, which comes back as 0.
+    [-1e-14, 0],
   ])('%p gives %p', (bearing, expected) => {
     expect(normaliseBearing(bearing)).toBe(expected);
+  });
+
+  it('turns a negative difference of two bearings in range exactly as the remainders do', () => {
+    const bearings = [
+      0, 1e-12, 0.1, 45.3, 89.99999999999999, 90, 179.9, 180, 270.1, 359.9999999999999,
+    ];
+    for (const a of bearings) {
+      for (const b of bearings.filter((bearing) => bearing > a)) {
+        const difference = a - b;
+        expect(normaliseBearing(difference)).toBe(((difference % 360) + 360) % 360);
+      }
+    }
   });
 });
 

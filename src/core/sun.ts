@@ -24,6 +24,12 @@ const HALF_TURN_DEG = 180;
  */
 export function normaliseBearing(bearing: number): number {
   if (bearing >= 0 && bearing < FULL_TURN_DEG) return bearing;
+  // The difference of two bearings in range, without the remainders: for a bearing above −360
+  // they give the bearing plus 360, or 0 where that sum rounds up to 360.
+  if (bearing < 0 && bearing > -FULL_TURN_DEG) {
+    const turned = bearing + FULL_TURN_DEG;
+    return turned < FULL_TURN_DEG ? turned : 0;
+  }
   return ((bearing % FULL_TURN_DEG) + FULL_TURN_DEG) % FULL_TURN_DEG;
 }
 
@@ -33,13 +39,26 @@ export function angularDifference(a: number, b: number): number {
   return d > HALF_TURN_DEG ? FULL_TURN_DEG - d : d;
 }
 
+/** Whether the sun stands high enough to shine on a window of this kind, wherever it faces. */
+export function isSunHighEnough(window: Pick<Window, 'isRoofWindow'>, sun: SunPosition): boolean {
+  return window.isRoofWindow
+    ? sun.elevation > ROOF_WINDOW_MIN_ELEVATION_DEG
+    : sun.elevation > MIN_SUN_ELEVATION_DEG;
+}
+
+/** Whether a sun high enough, at this azimuth, shines on a wall window facing `wallAzimuth`. */
+export function isSunInFrontOfWall(wallAzimuth: number, sunAzimuth: number): boolean {
+  return angularDifference(sunAzimuth, wallAzimuth) < EXPOSURE_HALF_ANGLE_DEG;
+}
+
 export function isWindowExposed(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
   sun: SunPosition,
 ): boolean {
-  if (window.isRoofWindow) return sun.elevation > ROOF_WINDOW_MIN_ELEVATION_DEG;
-  if (sun.elevation <= MIN_SUN_ELEVATION_DEG) return false;
-  return angularDifference(sun.azimuth, window.azimuth) < EXPOSURE_HALF_ANGLE_DEG;
+  return (
+    isSunHighEnough(window, sun) &&
+    (window.isRoofWindow || isSunInFrontOfWall(window.azimuth, sun.azimuth))
+  );
 }
 
 /**

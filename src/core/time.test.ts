@@ -6,6 +6,7 @@ import {
   fromIsoText,
   hourLabel,
   hourOfHHMM,
+  makeIsoTextWriter,
   roundToNearestMinutes,
   startOfDay,
   timeOnDay,
@@ -107,5 +108,28 @@ describe('ISO texts', () => {
     const text = '2025-07-14T05:00:00.000Z';
     expect(toIsoText(fromIsoText(text))).toBe(text);
     expect(toIsoText(local(2025, 7, 14, 7, 5))).toHaveLength(24);
+  });
+
+  it('writes a run of instants as toISOString does, across days, before 1970 and at the limits', () => {
+    const write = makeIsoTextWriter();
+    const instants = [
+      Date.UTC(2025, 6, 14, 5, 0),
+      Date.UTC(2025, 6, 14, 23, 59, 59, 999),
+      Date.UTC(2025, 6, 15, 0, 0),
+      Date.UTC(2025, 6, 14, 12, 0, 5, 7),
+      Date.UTC(2025, 11, 31, 23, 55),
+      Date.UTC(2026, 0, 1, 0, 5),
+      Date.UTC(1969, 11, 31, 23, 59, 30),
+      -1,
+      0,
+      -0,
+      8.64e15,
+      -8.64e15,
+    ];
+    expect(instants.map(write)).toEqual(instants.map((instant) => new Date(instant).toISOString()));
+    // What a Date would drop or refuse, the writer treats alike.
+    expect(write(1.5)).toBe(new Date(1.5).toISOString());
+    expect(() => write(8.64e15 + 1)).toThrow(RangeError);
+    expect(() => write(Number.NaN)).toThrow(RangeError);
   });
 });

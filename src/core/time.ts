@@ -2,8 +2,17 @@ export const MINUTE_MS = 60000;
 export const HOUR_MS = 3600000;
 export const DAY_MS = 86400000;
 
+// "00" to "59", written once: clock texts are made by the dozen for every plan.
+const TWO_DIGITS: readonly string[] = Array.from({ length: 60 }, (_, value) =>
+  String(value).padStart(2, '0'),
+);
+
 function pad2(value: number): string {
-  return String(value).padStart(2, '0');
+  return TWO_DIGITS[value] ?? String(value).padStart(2, '0');
+}
+
+function pad3(value: number): string {
+  return String(value).padStart(3, '0');
 }
 
 /** Reads a base-10 whole number from the start of a text, like parseInt; 0 when no digit is read. */
@@ -83,4 +92,35 @@ export function fromIsoText(text: string): number {
 
 export function toIsoText(instant: number): string {
   return new Date(instant).toISOString();
+}
+
+// The instants a Date can hold: 100 000 000 days either side of the epoch.
+const DATE_RANGE_MS = 8.64e15;
+// What follows the date in the text of a UTC midnight: "00:00:00.000Z".
+const MIDNIGHT_TIME_CHARS = 13;
+const SECOND_MS = 1000;
+
+/**
+ * `toIsoText` for a run of instants. toISOString costs as much as a couple of sun positions, and
+ * the instants of one plan fall on one or two UTC days in time order: the date part is written
+ * once for each day, the time of day by arithmetic.
+ */
+export function makeIsoTextWriter(): (instant: number) => string {
+  let dayStart = Number.NaN;
+  let datePart = '';
+  return (instant) => {
+    if (!Number.isInteger(instant) || Math.abs(instant) > DATE_RANGE_MS) return toIsoText(instant);
+    const msOfDay = ((instant % DAY_MS) + DAY_MS) % DAY_MS;
+    if (instant - msOfDay !== dayStart) {
+      dayStart = instant - msOfDay;
+      datePart = toIsoText(dayStart).slice(0, -MIDNIGHT_TIME_CHARS);
+    }
+    const hours = pad2(Math.floor(msOfDay / HOUR_MS));
+    const minutes = pad2(Math.floor((msOfDay % HOUR_MS) / MINUTE_MS));
+    const msOfMinute = msOfDay % MINUTE_MS;
+    // Plan times fall on whole minutes.
+    if (msOfMinute === 0) return `${datePart}${hours}:${minutes}:00.000Z`;
+    const seconds = pad2(Math.floor(msOfMinute / SECOND_MS));
+    return `${datePart}${hours}:${minutes}:${seconds}.${pad3(msOfMinute % SECOND_MS)}Z`;
+  };
 }

@@ -10,6 +10,7 @@ const RISING_SEARCH_FROM_H = 4;
 const RISING_SEARCH_TO_H = 16;
 const FALLING_SEARCH_FROM_H = 12;
 export const DRAUGHT_MIN_ANGLE_DEG = 120;
+const HALF_TURN_DEG = 180;
 
 export type Crossing = { at: number; outdoor: number; indoor: number };
 
@@ -62,14 +63,20 @@ export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
 ): [W, W] | null {
   let best: [W, W] | null = null;
   let bestDifference = -1;
-  for (const [i, first] of windows.entries()) {
-    for (const second of windows.slice(i + 1)) {
+  // Index loops rather than a copy of the rest for each window: 32 windows make 496 pairs.
+  for (let i = 0; i < windows.length; i += 1) {
+    const first = windows[i];
+    for (let j = i + 1; first && j < windows.length; j += 1) {
+      const second = windows[j];
+      if (!second) continue;
       const difference = angularDifference(first.azimuth, second.azimuth);
       if (difference > bestDifference) {
         best = [first, second];
         bestDifference = difference;
       }
     }
+    // No later pair lies further apart than a half turn.
+    if (bestDifference === HALF_TURN_DEG) break;
   }
   return best !== null && bestDifference >= DRAUGHT_MIN_ANGLE_DEG ? best : null;
 }

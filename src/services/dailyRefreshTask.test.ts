@@ -82,6 +82,9 @@ describe('isDailyRefreshDue', () => {
       STORED_AT + 720 * MINUTE_MS + 1,
       true,
     ],
+    // The clock set back a day: waiting for the stored time would hold the plan for a day.
+    ['refreshed “later” than now', '2025-07-14T06:00:00.000Z', STORED_AT - 1, true],
+    ['refreshed at this very instant', '2025-07-14T06:00:00.000Z', STORED_AT, false],
   ])('%s', (_case, computedAt, now, expected) => {
     usePlanStore.setState({ computedAt });
     expect(isDailyRefreshDue(now)).toBe(expected);

@@ -1,6 +1,6 @@
 import { MINUTE_MS } from '@/core';
-import { hasRestored, usePlanStore } from '@/state';
 
+import { isStoredPlanOlderThan } from './planAge';
 import { backgroundTasksService } from './platform/backgroundTasks';
 import type { BackgroundTaskResult } from './platform/backgroundTasks/types';
 import { refreshDayPlan } from './refreshDayPlan';
@@ -21,11 +21,7 @@ export async function runDailyRefresh(): Promise<BackgroundTaskResult> {
 
 /** Whether the stored plan is older than the interval, for schedulers that ask before a run. */
 export function isDailyRefreshDue(now: number = Date.now()): boolean {
-  if (!hasRestored(usePlanStore)) return false;
-  const { computedAt } = usePlanStore.getState();
-  if (computedAt === null) return true;
-  const storedAt = Date.parse(computedAt);
-  return Number.isNaN(storedAt) || now - storedAt > DAILY_REFRESH_INTERVAL_MINUTES * MINUTE_MS;
+  return isStoredPlanOlderThan(DAILY_REFRESH_INTERVAL_MINUTES * MINUTE_MS, now);
 }
 
 // Defined when this module loads, in the app and in every background run, so that the system

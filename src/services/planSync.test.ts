@@ -10,7 +10,8 @@ import {
   whenRestored,
 } from '@/state';
 
-import { SETTLE_DELAY_MS, createPlanSync } from './planSync';
+import { createFakeAppActivityService } from './platform/appActivity/fake';
+import { SETTLE_DELAY_MS, createPlanSync, type PlanFreshness } from './planSync';
 
 const SALON = HOME_WITH_A_WINDOW.windows[0]!;
 const PARIS = { lat: 48.8566, lon: 2.3522 };
@@ -34,7 +35,10 @@ function documents(home: Home | null, prefs: object = {}): Record<string, string
 }
 
 /** The service over stores restored from `stored`, with a refresh and a cancel that count. */
-function syncOver(stored: Record<string, string>, { isReadHeld = false } = {}) {
+function syncOver(
+  stored: Record<string, string>,
+  { isReadHeld = false, freshness }: { isReadHeld?: boolean; freshness?: PlanFreshness } = {},
+) {
   const backend = createFakeKeyValueStorage(stored, { isReadHeld });
   let nextId = 0;
   const stores: Stores = {
@@ -51,6 +55,7 @@ function syncOver(stored: Record<string, string>, { isReadHeld = false } = {}) {
     prefsStore: stores.prefs,
     refresh,
     cancelNotifications,
+    freshness,
   });
   return { stores, sync, refresh, cancelNotifications, backend };
 }
@@ -287,5 +292,116 @@ describe('refreshNow', () => {
     stores.home.getState().addWindow(SALON);
     jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
     expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('the plan kept fresh while the app is open', () => {
+  const MINUTE = 60_000;
+  const at = (clock: string, date = '2025-07-14'): Date => new Date(`${date}T${clock}:00+02:00`);
+
+  /** Started as at launch: the start-up refresh, then the stores followed. */
+  async function openApp(home: Home | null, { isOutdated = false } = {}) {
+    const activity = createFakeAppActivityService();
+    const freshness = {
+      activity,
+      isPlanOutdated: jest.fn(() => isOutdated),
+      isRefreshRunning: jest.fn(() => false),
+    };
+    const synced = syncOver(documents(home), { freshness });
+    await whenRestored(synced.stores.home, synced.stores.prefs);
+    synced.sync.start();
+    void synced.sync.refreshNow();
+    await jest.advanceTimersByTimeAsync(0);
+    synced.refresh.mockClear();
+    return { ...synced, activity, freshness };
+  }
+
+  it('makes the plan at the first minute tick of the new local day', async () => {
+    jest.setSystemTime(at('23:58'));
+    const { refresh } = await openApp(HOME_WITH_A_WINDOW);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(refresh).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries an outdated plan again once every 15 minutes while it stays outdated', async () => {
+    jest.setSystemTime(at('12:00'));
+    const { refresh } = await openApp(HOME_WITH_A_WINDOW, { isOutdated: true });
+    await jest.advanceTimersByTimeAsync(14 * MINUTE);
+    expect(refresh).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(15 * MINUTE);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a plan that is not outdated alone', async () => {
+    jest.setSystemTime(at('12:00'));
+    const { refresh, freshness } = await openApp(HOME_WITH_A_WINDOW);
+    await jest.advanceTimersByTimeAsync(6 * 60 * MINUTE);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(freshness.isPlanOutdated).toHaveBeenLastCalledWith(at('18:00').getTime());
+  });
+
+  it('never starts one while a refresh runs, its own or another caller’s', async () => {
+    jest.setSystemTime(at('12:00'));
+    const { refresh, sync, freshness, activity } = await openApp(HOME_WITH_A_WINDOW, {
+      isOutdated: true,
+    });
+    let endRefresh: () => void = () => undefined;
+    refresh.mockImplementationOnce(
+      () => new Promise<never>((_resolve, reject) => (endRefresh = () => reject(new Error('x')))),
+    );
+    void sync.refreshNow();
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    activity.connectionBack();
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    endRefresh();
+    freshness.isRefreshRunning.mockReturnValue(true);
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    activity.connectionBack();
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    freshness.isRefreshRunning.mockReturnValue(false);
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits in the background and looks again on the return to the foreground', async () => {
+    jest.setSystemTime(at('23:30'));
+    const { refresh, activity } = await openApp(HOME_WITH_A_WINDOW, { isOutdated: true });
+    activity.setForeground(false);
+    await jest.advanceTimersByTimeAsync(9 * 60 * MINUTE);
+    activity.connectionBack();
+    expect(refresh).not.toHaveBeenCalled();
+    activity.setForeground(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the plan when the connection comes back, even within the 15 minutes', async () => {
+    jest.setSystemTime(at('12:00'));
+    const { refresh, activity } = await openApp(HOME_WITH_A_WINDOW);
+    activity.connectionBack();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing of its own during the first run, and nothing once stopped', async () => {
+    jest.setSystemTime(at('23:30'));
+    const firstRun = await openApp(HOME_WITHOUT_WINDOWS, { isOutdated: true });
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    firstRun.activity.connectionBack();
+    expect(firstRun.refresh).not.toHaveBeenCalled();
+
+    const setUp = await openApp(HOME_WITH_A_WINDOW, { isOutdated: true });
+    setUp.sync.start()();
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    setUp.activity.connectionBack();
+    setUp.activity.setForeground(false);
+    setUp.activity.setForeground(true);
+    expect(setUp.refresh).not.toHaveBeenCalled();
   });
 });

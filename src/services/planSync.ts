@@ -1,4 +1,4 @@
-import type { Home } from '@/core';
+import { MINUTE_MS, toDateKey, type Home } from '@/core';
 import {
   hasRestored,
   isHomeConfigured,
@@ -11,10 +11,18 @@ import {
 } from '@/state';
 
 import { cancelPlanNotifications } from './notifications';
+import { isPlanOutdated } from './planAge';
+import { appActivityService } from './platform/appActivity';
+import type { AppActivityService } from './platform/appActivity/types';
 import { refreshDayPlan } from './refreshDayPlan';
+import { isRefreshRunning } from './runningRefreshes';
 
 /** Quiet after the last change of an hour or of a profile answer before the plan is made again. */
 export const SETTLE_DELAY_MS = 1500;
+/** How often an open app looks whether its plan has gone out of date. */
+export const FRESHNESS_TICK_MS = MINUTE_MS;
+/** The least time between two attempts at an outdated plan: a failing one waits this long. */
+export const RETRY_PAUSE_MS = 15 * MINUTE_MS;
 
 /** What the plan is made of, as the stores hold it. */
 type PlanInputs = {
@@ -75,6 +83,17 @@ export type PlanSyncOptions = {
   /** Makes and stores the plan; its failures are dropped here. */
   refresh: () => Promise<unknown>;
   cancelNotifications: () => Promise<void>;
+  /** Keeps the plan fresh while the app is in front; without it only changes make the plan. */
+  freshness?: PlanFreshness;
+};
+
+/** What keeping the plan fresh needs to know. */
+export type PlanFreshness = {
+  activity: AppActivityService;
+  /** Whether the stored plan is too old at `now` to be left as it is. */
+  isPlanOutdated(now: number): boolean;
+  /** A refresh started elsewhere (a run of the background task) has not ended. */
+  isRefreshRunning(): boolean;
 };
 
 export type PlanSync = {
@@ -97,14 +116,24 @@ export type PlanSync = {
  * so that the first window's plan is on its way while the user answers the last step; the other
  * changes wait for its end. A restart in the middle of onboarding starts it again as long as no
  * window exists; once one does, the app opens on the Today tab and the first run is over.
+ *
+ * With `freshness`, while the app is in the foreground the plan is also made again when the
+ * local day turns, when it is outdated and no attempt was made in the last `RETRY_PAUSE_MS`
+ * (looked at every `FRESHNESS_TICK_MS`) and when the connection comes back; never while a
+ * refresh runs, and not during the first run.
  */
 export function createPlanSync({
   homeStore,
   prefsStore,
   refresh,
   cancelNotifications,
+  freshness,
 }: PlanSyncOptions): PlanSync {
   let firstRun: 'unknown' | 'inProgress' | 'over' = 'unknown';
+  let runningRefreshes = 0;
+  // The last refresh started here, and the local day it planned for.
+  let lastAttemptAt: number | null = null;
+  let plannedDay: string | null = null;
   // A change seen during the first run that the first plan must take in.
   let isChangeWaiting = false;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -115,10 +144,58 @@ export function createPlanSync({
     settleTimer = undefined;
     // A refresh reads the stores as they are, so it takes in every change made before it.
     isChangeWaiting = false;
+    lastAttemptAt = Date.now();
+    plannedDay = toDateKey(lastAttemptAt);
+    runningRefreshes += 1;
     return refresh().then(
-      () => undefined,
-      () => undefined,
+      () => {
+        runningRefreshes -= 1;
+      },
+      () => {
+        runningRefreshes -= 1;
+      },
     );
+  };
+
+  /** Whether the open app may make the plan again on its own now. */
+  const mayRefreshOnItsOwn = (keeping: PlanFreshness): boolean =>
+    keeping.activity.isForeground() &&
+    runningRefreshes === 0 &&
+    !keeping.isRefreshRunning() &&
+    firstRun === 'over' &&
+    isHomeConfigured(homeStore.getState().home);
+
+  const keepFresh = (keeping: PlanFreshness): void => {
+    if (!mayRefreshOnItsOwn(keeping)) return;
+    const now = Date.now();
+    const hasDayTurned = plannedDay !== null && toDateKey(now) !== plannedDay;
+    // An attempt "later" than now means the clock went back: it does not hold the next one.
+    const isPaused =
+      lastAttemptAt !== null && now >= lastAttemptAt && now - lastAttemptAt < RETRY_PAUSE_MS;
+    if (hasDayTurned || (keeping.isPlanOutdated(now) && !isPaused)) void refreshNow();
+  };
+
+  /** The minute tick runs while the app is in front; gives the stop of everything it follows. */
+  const followActivity = (keeping: PlanFreshness): (() => void) => {
+    let tick: ReturnType<typeof setInterval> | undefined;
+    const setTicking = (isForeground: boolean): void => {
+      clearInterval(tick);
+      tick = isForeground ? setInterval(() => keepFresh(keeping), FRESHNESS_TICK_MS) : undefined;
+    };
+    setTicking(keeping.activity.isForeground());
+    const stops = [
+      keeping.activity.onForegroundChange((isForeground) => {
+        setTicking(isForeground);
+        if (isForeground) keepFresh(keeping);
+      }),
+      keeping.activity.onConnectionBack(() => {
+        if (mayRefreshOnItsOwn(keeping)) void refreshNow();
+      }),
+    ];
+    return () => {
+      clearInterval(tick);
+      stops.forEach((stopOne) => stopOne());
+    };
   };
 
   const settle = (): void => {
@@ -171,6 +248,7 @@ export function createPlanSync({
       onRestored(homeStore, takeRestored),
       onRestored(prefsStore, takeRestored),
     ];
+    if (freshness) unsubscribes.push(followActivity(freshness));
     takeRestored();
     const stopFollowing = (): void => {
       unsubscribes.forEach((unsubscribe) => unsubscribe());
@@ -201,6 +279,7 @@ const appPlanSync = createPlanSync({
   prefsStore: usePrefsStore,
   refresh: () => refreshDayPlan(),
   cancelNotifications: () => cancelPlanNotifications(),
+  freshness: { activity: appActivityService, isPlanOutdated, isRefreshRunning },
 });
 
 /** Started once at start-up: from then on every store change that the plan depends on makes it. */

@@ -103,6 +103,7 @@ beforeEach(() => {
     tomorrow: null,
     doneActionIds: {},
     computedAt: null,
+    forecast: null,
   });
 });
 

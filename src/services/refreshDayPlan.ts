@@ -1,19 +1,24 @@
 import {
+  DAY_MS,
   computeDayPlan,
   hasEveryHourOfDay,
+  missingHoursOfDay,
   startOfNextDay,
   type DayPlan,
   type GeoPoint,
   type Home,
   type HourlySample,
   type UserPrefs,
+  type WeatherForecast,
 } from '@/core';
 import {
+  getStoredForecast,
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
   plansAt,
   setDayPlans,
+  setForecast,
   useHomeStore,
   usePlanStore,
   usePrefsStore,
@@ -27,6 +32,7 @@ import {
   hasNotificationPermission,
   schedulePlanNotificationsInTurn,
 } from './notifications';
+import { countedAsRunning } from './runningRefreshes';
 import { fetchWeatherForecast } from './weather';
 
 // Refreshes overlap (a screen's, the settings' delayed one, a background run) and their forecasts
@@ -41,8 +47,31 @@ let lastSettledRefresh = 0;
 // found no window and cancelled them. A replacement still waiting for its turn yields to it.
 let notificationsOwner = 0;
 
+/** A day whose forecast lacks more hours than this is not planned: its plan would mislead. */
+export const MAX_MISSING_HOURS = 2;
+/** How long a stored forecast may still plan a day when no fresh one can be had. */
+export const STORED_FORECAST_MAX_AGE_MS = 2 * DAY_MS;
+export const INCOMPLETE_FORECAST_MESSAGE = 'Prévisions incomplètes pour la journée';
+
 function isSamePlace(a: GeoPoint, b: GeoPoint): boolean {
   return a.lat === b.lat && a.lon === b.lon;
+}
+
+function coversDay(forecast: WeatherForecast, day: number): boolean {
+  return missingHoursOfDay(forecast.hourly, day) <= MAX_MISSING_HOURS;
+}
+
+/**
+ * The last forecast planned from, when it can stand in for one that could not be had: of the
+ * home's place, fetched within the last 48 hours and covering the day. A forecast fetched
+ * "later" than now (the clock set back) is still a forecast of those hours, and the coverage
+ * decides.
+ */
+function storedForecastFor(home: Home, day: number): WeatherForecast | null {
+  const stored = getStoredForecast();
+  if (stored === null || !isSamePlace(stored.location, home.location)) return null;
+  if (day - stored.fetchedAt > STORED_FORECAST_MAX_AGE_MS) return null;
+  return coversDay(stored, day) ? stored : null;
 }
 
 /**
@@ -69,7 +98,8 @@ function planOfDay(
 }
 
 /**
- * Plans the local day of `day` and, when the forecast holds all of it, the next day too, so that
+ * Plans the local day of `day` from a fresh forecast, or, when none that covers the day can be
+ * had, from the stored one, and, when the forecast holds all of it, the next day too, so that
  * the next morning's notifications come even if no refresh runs in between. Stores the plans with
  * their temperature series and, when the user wants notifications and the system allows them,
  * schedules one per action after `day`. Gives today's plan; gives null, and stores nothing, when
@@ -77,7 +107,11 @@ function planOfDay(
  * while the forecast was on its way, or when a refresh started later has already stored its plan
  * or found no window to plan for.
  */
-export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
+export function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
+  return countedAsRunning(() => planAndStore(day));
+}
+
+async function planAndStore(day: number): Promise<DayPlan | null> {
   lastStartedRefresh += 1;
   const refresh = lastStartedRefresh;
 
@@ -86,15 +120,34 @@ export async function refreshDayPlan(day: number = Date.now()): Promise<DayPlan 
   const requested = useHomeStore.getState().home;
   if (requested === null || !isHomeConfigured(requested)) return settleWithoutHome(refresh);
 
-  const forecast = await fetchWeatherForecast(requested.location);
-  if (refresh < lastSettledRefresh) return null;
+  const fetched = await fetchWeatherForecast(requested.location).then(
+    (forecast) => ({ forecast, failure: null }),
+    (failure: unknown) => ({ forecast: null, failure }),
+  );
+  if (refresh < lastSettledRefresh) {
+    if (fetched.forecast === null) throw fetched.failure;
+    return null;
+  }
 
   // The home as it is now: a window added while the forecast was on its way is planned too,
   // even when the refresh started for it has failed.
   const home = useHomeStore.getState().home;
   if (home === null || !isHomeConfigured(home)) return settleWithoutHome(refresh);
   // The forecast is for the place it was asked for; the refresh started by the move plans there.
-  if (!isSamePlace(home.location, requested.location)) return null;
+  if (!isSamePlace(home.location, requested.location)) {
+    if (fetched.forecast === null) throw fetched.failure;
+    return null;
+  }
+
+  // An answer that lacks the day would replace a good plan by a poor one: the stored forecast
+  // plans instead while it covers the day, and only when nothing does does the refresh fail,
+  // leaving the stored plans and their notifications as they are.
+  const isFreshUsable = fetched.forecast !== null && coversDay(fetched.forecast, day);
+  const forecast = isFreshUsable ? fetched.forecast : storedForecastFor(home, day);
+  if (forecast === null) {
+    throw fetched.forecast === null ? fetched.failure : new Error(INCOMPLETE_FORECAST_MESSAGE);
+  }
+  if (isFreshUsable) setForecast(forecast);
 
   const prefs = getUserPrefs();
   const today = planOfDay(day, forecast.hourly, home, prefs);

@@ -126,7 +126,7 @@ describe('start route', () => {
   ] as const)(
     'sends a link to an unknown screen where the start would, for %s',
     async (_label, home, title, pathname) => {
-      await launchOver(home ? { [HOME_STORAGE_KEY]: storedDocument({ home }) } : {});
+      await launchOver(home ? { [HOME_STORAGE_KEY]: storedDocument('home', { home }) } : {});
       const router = renderRouter(APP_DIR, { initialUrl: '/ecran/inconnu' });
       expect(await screen.findByRole('header', { name: title })).toBeVisible();
       expect(router.getPathname()).toBe(pathname);

@@ -21,13 +21,16 @@ export {
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';
+export type { StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export type { PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
   getDayPlan,
+  getStoredForecast,
   setDayPlans,
+  setForecast,
   setPlan,
   usePlanStore,
   type PlanStore,

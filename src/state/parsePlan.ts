@@ -9,6 +9,7 @@ import {
 } from '@/core';
 
 import { isDateKey, isIsoText, isOneOf, isTextList, parseList, readOr } from './parseValues';
+import { parseStoredForecast, type StoredForecast } from './storedForecast';
 
 /** A day's plan with its hourly temperatures. */
 export type StoredDayPlan = {
@@ -26,6 +27,8 @@ export type PlanDocument = {
   tomorrow: StoredDayPlan | null;
   /** Marks of the actions of both plans. */
   doneActionIds: DoneActionIds;
+  /** The forecast the last plan made from a fresh answer came from; null in older documents. */
+  forecast: StoredForecast | null;
 };
 
 export const INITIAL_PLAN_DOCUMENT: PlanDocument = {
@@ -34,6 +37,7 @@ export const INITIAL_PLAN_DOCUMENT: PlanDocument = {
   series: [],
   tomorrow: null,
   doneActionIds: {},
+  forecast: null,
 };
 
 function parseAction(value: unknown): PlanAction | null {
@@ -98,6 +102,7 @@ export function parsePlanDocument(data: unknown): PlanDocument {
     series: readOr(() => parseList(data.series, parseSeriesPoint), null) ?? [],
     tomorrow: readOr(() => parseStoredDayPlan(data.tomorrow), null),
     doneActionIds: readOr(() => parseDoneActionIds(data.doneActionIds), {}),
+    forecast: readOr(() => parseStoredForecast(data.forecast), null),
   };
 }
 

@@ -74,8 +74,15 @@ describe('PlanStore', () => {
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().clearPlan();
     expect(JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '')).toEqual({
-      state: { plan: null, computedAt: null, series: [], tomorrow: null, doneActionIds: {} },
-      version: 2,
+      state: {
+        plan: null,
+        computedAt: null,
+        series: [],
+        tomorrow: null,
+        doneActionIds: {},
+        forecast: null,
+      },
+      version: 3,
     });
   });
 
@@ -163,5 +170,62 @@ describe('PlanStore', () => {
     );
     await whenRestored(again);
     expect(again.getState().tomorrow).toEqual({ plan: PLAN_15_JULY, series: SERIES_15 });
+  });
+
+  it('keeps the last forecast through a restart, and an older document restores with none', async () => {
+    const forecast = {
+      location: { lat: 48.8566, lon: 2.3522 },
+      fetchedAt: Date.parse('2025-07-14T04:00:00.000Z'),
+      hourly: [
+        {
+          time: Date.parse('2025-07-14T10:00:00.000Z'),
+          temperature: 31.5,
+          dewPoint: 14,
+          windSpeed: 9,
+        },
+      ],
+    };
+    const LAYOUT_WITHOUT_FORECAST = 2;
+    const backend = createFakeKeyValueStorage({
+      [PLAN_STORAGE_KEY]: JSON.stringify({
+        state: {
+          plan: PLAN_14_JULY,
+          computedAt: null,
+          series: SERIES,
+          tomorrow: null,
+          doneActionIds: {},
+        },
+        version: LAYOUT_WITHOUT_FORECAST,
+      }),
+    });
+    const older = createPlanStore(createAppStorage(backend));
+    await whenRestored(older);
+    expect(older.getState()).toMatchObject({ plan: PLAN_14_JULY, forecast: null });
+
+    older.getState().setForecast(forecast);
+    const stored = JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '');
+    expect(stored.state.forecast).toEqual({
+      location: { lat: 48.8566, lon: 2.3522 },
+      fetchedAt: '2025-07-14T04:00:00.000Z',
+      hourly: [{ at: '2025-07-14T10:00:00.000Z', temperature: 31.5, dewPoint: 14, windSpeed: 9 }],
+    });
+    const again = createPlanStore(
+      createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
+    );
+    await whenRestored(again);
+    expect(again.getState().forecast).toEqual(stored.state.forecast);
+
+    const damaged = createPlanStore(
+      createAppStorage(
+        createFakeKeyValueStorage({
+          [PLAN_STORAGE_KEY]: JSON.stringify({
+            state: { ...stored.state, forecast: { ...stored.state.forecast, location: 'Paris' } },
+            version: 3,
+          }),
+        }),
+      ),
+    );
+    await whenRestored(damaged);
+    expect(damaged.getState()).toMatchObject({ plan: PLAN_14_JULY, forecast: null });
   });
 });

@@ -1,4 +1,10 @@
-import { isSameData, type DayPlan, type DoneActionIds, type SeriesPoint } from '@/core';
+import {
+  isSameData,
+  type DayPlan,
+  type DoneActionIds,
+  type SeriesPoint,
+  type WeatherForecast,
+} from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -9,10 +15,11 @@ import {
   type StoredDayPlan,
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
+import { fromStoredForecast, toStoredForecast } from './storedForecast';
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
-/** 2: the next day's plan beside today's. */
-export const PLAN_LAYOUT_VERSION = 2;
+/** 2: the next day's plan beside today's. 3: the last forecast planned from. */
+export const PLAN_LAYOUT_VERSION = 3;
 
 export type PlanStore = PlanDocument & {
   /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */
@@ -24,6 +31,8 @@ export type PlanStore = PlanDocument & {
   setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void;
   markActionsDone(actionIds: string[]): void;
   clearPlan(): void;
+  /** Keeps the forecast that a refresh is about to plan from, in place of the earlier one. */
+  setForecast(forecast: WeatherForecast): void;
 };
 
 const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
@@ -31,12 +40,13 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
   version: PLAN_LAYOUT_VERSION,
   migrate: migratePlanDocument,
   parse: parsePlanDocument,
-  pick: ({ plan, computedAt, series, tomorrow, doneActionIds }) => ({
+  pick: ({ plan, computedAt, series, tomorrow, doneActionIds, forecast }) => ({
     plan,
     computedAt,
     series,
     tomorrow,
     doneActionIds,
+    forecast,
   }),
 };
 
@@ -95,6 +105,10 @@ export function createPlanStore(
           set({ doneActionIds: marks });
         },
         clearPlan: () => set({ ...INITIAL_PLAN_DOCUMENT, series: [], doneActionIds: {} }),
+        setForecast: (forecast) => {
+          const stored = toStoredForecast(forecast);
+          if (!isSameData(get().forecast, stored)) set({ forecast: stored });
+        },
       };
     },
     storage,
@@ -114,4 +128,14 @@ export function setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null
 
 export function getDayPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
+}
+
+export function setForecast(forecast: WeatherForecast): void {
+  usePlanStore.getState().setForecast(forecast);
+}
+
+/** The last forecast planned from, as the refresh reads it; null when none is stored. */
+export function getStoredForecast(): WeatherForecast | null {
+  const { forecast } = usePlanStore.getState();
+  return forecast === null ? null : fromStoredForecast(forecast);
 }

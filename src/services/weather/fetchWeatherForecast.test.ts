@@ -75,7 +75,7 @@ describe('fetchWeatherForecast', () => {
     const forecast = await fetchWeatherForecast(PARIS, { fetchFn });
 
     expect(fetchFn).toHaveBeenCalledTimes(1);
-    expect(fetchFn).toHaveBeenCalledWith(buildForecastUrl(PARIS, 1, 2));
+    expect(fetchFn.mock.calls[0]?.[0]).toBe(buildForecastUrl(PARIS, 1, 2));
     expect(forecast).toEqual({
       location: PARIS,
       fetchedAt: FETCHED_AT,
@@ -107,13 +107,13 @@ describe('fetchWeatherForecast', () => {
     expect(forecast.hourly).toEqual([]);
   });
 
-  it('skips hours beyond shorter value arrays and hours whose time cannot be read', async () => {
+  it('skips hours whose time cannot be read', async () => {
     const body = {
       hourly: {
         time: ['2025-07-14T00:00', 'demain', '2025-07-14T02:00'],
-        temperature_2m: [20, 21],
-        dew_point_2m: [],
-        wind_speed_10m: [],
+        temperature_2m: [20, 21, null],
+        dew_point_2m: [null, null, null],
+        wind_speed_10m: [null, null, null],
       },
     };
     const forecast = await fetchWeatherForecast(PARIS, { fetchFn: answering(jsonResponse(body)) });
@@ -167,5 +167,205 @@ describe('fetchWeatherForecast', () => {
     await expect(
       fetchWeatherForecast(PARIS, { fetchFn: answering(jsonResponse(body)) }),
     ).rejects.toThrow(new Error(message));
+  });
+});
+
+describe('fetchWeatherForecast checks the answer', () => {
+  const hoursOf = (values: Partial<Record<string, unknown[]>>) => ({
+    utc_offset_seconds: 7200,
+    hourly: {
+      time: ['2025-07-14T12:00', '2025-07-14T13:00', '2025-07-14T14:00'],
+      temperature_2m: [28, 29, 30],
+      dew_point_2m: [14, 14, 14],
+      wind_speed_10m: [10, 10, 10],
+      ...values,
+    },
+  });
+  const read = (body: unknown) =>
+    fetchWeatherForecast(PARIS, { fetchFn: answering(jsonResponse(body)) });
+
+  it.each<[string, Partial<Record<string, unknown[]>>]>([
+    ['a value array shorter than time', { temperature_2m: [28, 29] }],
+    ['a value array longer than time', { wind_speed_10m: [10, 10, 10, 10] }],
+    [
+      'a time array longer than the values',
+      { time: ['2025-07-14T11:00', '2025-07-14T12:00', '2025-07-14T13:00', '2025-07-14T14:00'] },
+    ],
+  ])('fails on %s: no value can be matched to its hour', async (_case, values) => {
+    await expect(read(hoursOf(values))).rejects.toThrow(
+      new Error('Réponse Open-Meteo invalide : tableaux de longueurs inégales'),
+    );
+  });
+
+  it('keeps the first of repeated times and gives the hours in time order', async () => {
+    const body = hoursOf({
+      time: ['2025-07-14T14:00', '2025-07-14T12:00', '2025-07-14T14:00'],
+      temperature_2m: [30, 28, 35],
+    });
+    const forecast = await read(body);
+    expect(forecast.hourly.map(({ time, temperature }) => [time, temperature])).toEqual([
+      [Date.UTC(2025, 6, 14, 10), 28],
+      [Date.UTC(2025, 6, 14, 12), 30],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a numeric string', '29'],
+    ['the text NaN', 'NaN'],
+    ['1e308', 1e308],
+    ['−273 °C', -273],
+    ['−61 °C', -61],
+    ['true', true],
+    ['an array', [29]],
+  ])('counts %s as a missing temperature, dew point or wind', async (_case, value) => {
+    const forecast = await read(
+      hoursOf({
+        temperature_2m: [28, value, 30],
+        dew_point_2m: [value, 14, 14],
+        wind_speed_10m: [value, 10, 10],
+      }),
+    );
+    expect(forecast.hourly).toEqual([
+      { time: Date.UTC(2025, 6, 14, 10), temperature: 28, dewPoint: 28, windSpeed: 0 },
+      { time: Date.UTC(2025, 6, 14, 12), temperature: 30, dewPoint: 14, windSpeed: 10 },
+    ]);
+  });
+
+  it('takes the bounds themselves: −60 and 60 °C, a calm and a 400 km/h wind', async () => {
+    const forecast = await read(
+      hoursOf({
+        temperature_2m: [-60, 60, 20],
+        dew_point_2m: [-60, 60, 14],
+        wind_speed_10m: [0, 400, 401],
+      }),
+    );
+    expect(
+      forecast.hourly.map(({ temperature, dewPoint, windSpeed }) => [
+        temperature,
+        dewPoint,
+        windSpeed,
+      ]),
+    ).toEqual([
+      [-60, -60, 0],
+      [60, 60, 400],
+      [20, 14, 0],
+    ]);
+  });
+});
+
+describe('fetchWeatherForecast reads each time at the answer’s offset from UTC', () => {
+  // One offset labels the whole answer: the one valid where and when it was asked.
+  const answer = (utcOffsetSeconds: number | undefined, time: string[]) => ({
+    ...(utcOffsetSeconds === undefined ? {} : { utc_offset_seconds: utcOffsetSeconds }),
+    hourly: {
+      time,
+      temperature_2m: time.map(() => 20),
+      dew_point_2m: time.map(() => 10),
+      wind_speed_10m: time.map(() => 5),
+    },
+  });
+  const instantsOf = async (body: unknown, location = PARIS) => {
+    const forecast = await fetchWeatherForecast(location, {
+      fetchFn: answering(jsonResponse(body)),
+    });
+    return forecast.hourly.map(({ time }) => new Date(time).toISOString());
+  };
+
+  it('asked in Paris on the Saturday before the March change: +1 h all along, 02:00 included', async () => {
+    const body = answer(3600, [
+      '2025-03-30T01:00',
+      '2025-03-30T02:00',
+      '2025-03-30T03:00',
+      '2025-03-30T12:00',
+    ]);
+    await expect(instantsOf(body)).resolves.toEqual([
+      '2025-03-30T00:00:00.000Z',
+      // A label the clocks skip: the hour after 01:00, that is 03:00 summer time.
+      '2025-03-30T01:00:00.000Z',
+      '2025-03-30T02:00:00.000Z',
+      // Noon of the label is 13:00 on the phone, summer time by then.
+      '2025-03-30T11:00:00.000Z',
+    ]);
+  });
+
+  it('asked in Paris on the Saturday before the October change: +2 h all along', async () => {
+    const body = answer(7200, [
+      '2025-10-26T01:00',
+      '2025-10-26T02:00',
+      '2025-10-26T03:00',
+      '2025-10-26T12:00',
+    ]);
+    await expect(instantsOf(body)).resolves.toEqual([
+      '2025-10-25T23:00:00.000Z',
+      '2025-10-26T00:00:00.000Z',
+      // 02:00 winter time: read on the phone's clock the label would be an hour late.
+      '2025-10-26T01:00:00.000Z',
+      '2025-10-26T10:00:00.000Z',
+    ]);
+  });
+
+  it('reads a home in New York at its own offset, whatever the phone’s zone', async () => {
+    const body = answer(-14400, ['2025-07-14T13:00']);
+    await expect(instantsOf(body, { lat: 40.71, lon: -74.01 })).resolves.toEqual([
+      '2025-07-14T17:00:00.000Z',
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no offset', undefined],
+    ['an offset that no zone has', 90_000],
+    ['an offset as text', '7200'],
+  ])('with %s, reads the labels on the phone’s clock', async (_case, offset) => {
+    const body = { ...answer(undefined, ['2025-07-14T13:00']), utc_offset_seconds: offset };
+    await expect(instantsOf(body)).resolves.toEqual(['2025-07-14T11:00:00.000Z']);
+  });
+});
+
+describe('fetchWeatherForecast time limit', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function outcomeAfter(fetchFn: FetchFn, ms: number): Promise<string> {
+    let outcome = 'pending';
+    fetchWeatherForecast(PARIS, { fetchFn }).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it('gives up after 20 s on a service that never answers, and drops the request', async () => {
+    let signal: AbortSignal | undefined;
+    const fetchFn: FetchFn = (_url, given) => {
+      signal = given;
+      return new Promise(() => undefined);
+    };
+    let outcome = 'pending';
+    fetchWeatherForecast(PARIS, { fetchFn }).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect([outcome, signal?.aborted]).toEqual(['pending', false]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect([outcome, signal?.aborted]).toEqual(['Open-Meteo n’a pas répondu à temps', true]);
+  });
+
+  it('counts the body within the 20 s: headers that come without their body fail too', async () => {
+    const stalled: HttpResponse = {
+      status: 200,
+      ok: true,
+      json: () => new Promise(() => undefined),
+    };
+    await expect(outcomeAfter(answering(stalled), 20_000)).resolves.toBe(
+      'Open-Meteo n’a pas répondu à temps',
+    );
+  });
+
+  it('takes an answer that comes just in time', async () => {
+    const late: FetchFn = () =>
+      new Promise((resolve) => setTimeout(() => resolve(jsonResponse(OPEN_METEO_BODY)), 19_999));
+    await expect(outcomeAfter(late, 20_000)).resolves.toBe('answered');
   });
 });

@@ -1,5 +1,6 @@
 import type { GeoPoint, WeatherForecast } from '@/core';
 
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../platform/timeLimit';
 import { buildForecastUrl } from './buildForecastUrl';
 import { parseForecast } from './parseForecast';
 
@@ -12,8 +13,8 @@ export type HttpResponse = {
   json(): Promise<unknown>;
 };
 
-/** Performs one HTTP GET of the address. */
-export type FetchFn = (url: string) => Promise<HttpResponse>;
+/** Performs one HTTP GET of the address; the signal, when aborted, drops the request. */
+export type FetchFn = (url: string, signal?: AbortSignal) => Promise<HttpResponse>;
 
 export type ForecastSettings = {
   pastDays?: number;
@@ -24,9 +25,15 @@ export type ForecastSettings = {
 export const DEFAULT_PAST_DAYS = 1;
 export const DEFAULT_FORECAST_DAYS = 2;
 
-const platformFetch: FetchFn = (url) => fetch(url);
+export const FORECAST_TIMEOUT_MESSAGE = 'Open-Meteo n’a pas répondu à temps';
 
-/** Fetches the hourly forecast around today for a location from Open-Meteo. */
+const platformFetch: FetchFn = (url, signal) => fetch(url, { signal });
+
+/**
+ * Fetches the hourly forecast around today for a location from Open-Meteo. A service that has
+ * not answered, body included, after `REQUEST_TIME_LIMIT_MS` counts as failed: a refresh waiting
+ * for it would hold back every later one that waits for its end.
+ */
 export async function fetchWeatherForecast(
   location: GeoPoint,
   {
@@ -35,8 +42,15 @@ export async function fetchWeatherForecast(
     fetchFn = platformFetch,
   }: ForecastSettings = {},
 ): Promise<WeatherForecast> {
-  const response = await fetchFn(buildForecastUrl(location, pastDays, forecastDays));
-  if (!response.ok) throw new Error(`Open-Meteo a répondu ${response.status}`);
-  const body = await response.json();
+  const url = buildForecastUrl(location, pastDays, forecastDays);
+  const body = await withTimeLimit(
+    REQUEST_TIME_LIMIT_MS,
+    FORECAST_TIMEOUT_MESSAGE,
+    async (signal) => {
+      const response = await fetchFn(url, signal);
+      if (!response.ok) throw new Error(`Open-Meteo a répondu ${response.status}`);
+      return response.json();
+    },
+  );
   return parseForecast(body, location, Date.now());
 }

@@ -7,30 +7,57 @@ import {
 } from '@/core';
 
 export const MISSING_HOURLY_MESSAGE = 'Réponse Open-Meteo invalide : pas de bloc hourly';
+export const UNEVEN_ARRAYS_MESSAGE = 'Réponse Open-Meteo invalide : tableaux de longueurs inégales';
 
 const HOURLY_ARRAYS = ['time', 'temperature_2m', 'dew_point_2m', 'wind_speed_10m'] as const;
 type HourlyArrayKey = (typeof HOURLY_ARRAYS)[number];
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
 
-function numberOrNull(value: unknown): number | null {
-  return isFiniteNumber(value) ? value : null;
+/** Values outside these bounds are a fault of the answer, not weather: they count as missing. */
+export const TEMPERATURE_RANGE_C = { min: -60, max: 60 } as const;
+export const WIND_SPEED_RANGE_KMH = { min: 0, max: 400 } as const;
+// No zone is more than 14 hours from UTC; a larger offset is a broken answer.
+const MAX_UTC_OFFSET_SECONDS = 18 * 3600;
+
+function valueInRange(value: unknown, { min, max }: { min: number; max: number }): number | null {
+  return isFiniteNumber(value) && value >= min && value <= max ? value : null;
 }
 
 /**
- * Reads a wall-clock text without offset ("2025-07-14T13:00") as that time in the phone's own
- * zone. Parsed by hand because engines have disagreed on whether such texts are local or UTC.
+ * The answer's one offset from UTC, in seconds, or null when it gives none that can be used.
+ * The service labels the whole series with the offset valid when it was asked, with no
+ * daylight-saving change inside it, so the offset is what turns each label into an instant.
  */
-export function readLocalDateTime(text: unknown): number | null {
+export function readUtcOffsetSeconds(body: unknown): number | null {
+  const offset = isRecord(body) ? body.utc_offset_seconds : undefined;
+  return isFiniteNumber(offset) && Math.abs(offset) <= MAX_UTC_OFFSET_SECONDS ? offset : null;
+}
+
+/**
+ * Reads a wall-clock text without offset ("2025-07-14T13:00") as an instant: at the given offset
+ * from UTC when there is one, else as that time in the phone's own zone. Parsed by hand because
+ * engines have disagreed on whether such texts are local or UTC.
+ */
+export function readLocalDateTime(text: unknown, utcOffsetSeconds: number | null): number | null {
   if (typeof text !== 'string') return null;
   const match = LOCAL_DATE_TIME.exec(text);
   if (!match) return null;
-  const part = (index: number) => Number(match[index] ?? 0);
-  const instant = new Date(part(1), part(2) - 1, part(3), part(4), part(5), part(6)).getTime();
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((index) =>
+    Number(match[index] ?? 0),
+  ) as [number, number, number, number, number, number];
+  const instant =
+    utcOffsetSeconds === null
+      ? new Date(year, month - 1, day, hour, minute, second).getTime()
+      : Date.UTC(year, month - 1, day, hour, minute, second) - utcOffsetSeconds * 1000;
   return Number.isNaN(instant) ? null : instant;
 }
 
-/** Turns the JSON body of a forecast response into a forecast; throws on a malformed body. */
+/**
+ * Turns the JSON body of a forecast response into a forecast; throws on a malformed body. The
+ * samples come in time order, one per instant (the first of a repeated time is kept); a value
+ * that is not a plausible number counts as missing.
+ */
 export function parseForecast(
   body: unknown,
   location: GeoPoint,
@@ -38,7 +65,6 @@ export function parseForecast(
 ): WeatherForecast {
   const hourly = isRecord(body) ? body.hourly : undefined;
   if (hourly === undefined || hourly === null) throw new Error(MISSING_HOURLY_MESSAGE);
-
   const arrays = {} as Record<HourlyArrayKey, unknown[]>;
   for (const key of HOURLY_ARRAYS) {
     const array = isRecord(hourly) ? hourly[key] : undefined;
@@ -47,21 +73,28 @@ export function parseForecast(
     }
     arrays[key] = array;
   }
+  // Values no longer sit beside their hour: none of them can be trusted.
+  if (HOURLY_ARRAYS.some((key) => arrays[key].length !== arrays.time.length)) {
+    throw new Error(UNEVEN_ARRAYS_MESSAGE);
+  }
 
+  const utcOffsetSeconds = readUtcOffsetSeconds(body);
+  const seenTimes = new Set<number>();
   const samples: HourlySample[] = [];
   arrays.time.forEach((timeText, index) => {
-    const temperature = numberOrNull(arrays.temperature_2m[index]);
-    if (temperature === null) return;
     // An hour whose time cannot be read is left out like an hour without a temperature.
-    const time = readLocalDateTime(timeText);
-    if (time === null) return;
+    const time = readLocalDateTime(timeText, utcOffsetSeconds);
+    if (time === null || seenTimes.has(time)) return;
+    seenTimes.add(time);
+    const temperature = valueInRange(arrays.temperature_2m[index], TEMPERATURE_RANGE_C);
+    if (temperature === null) return;
     samples.push({
       time,
       temperature,
-      dewPoint: numberOrNull(arrays.dew_point_2m[index]) ?? temperature,
-      windSpeed: numberOrNull(arrays.wind_speed_10m[index]) ?? 0,
+      dewPoint: valueInRange(arrays.dew_point_2m[index], TEMPERATURE_RANGE_C) ?? temperature,
+      windSpeed: valueInRange(arrays.wind_speed_10m[index], WIND_SPEED_RANGE_KMH) ?? 0,
     });
   });
-
+  samples.sort((a, b) => a.time - b.time);
   return { location, hourly: samples, fetchedAt };
 }

@@ -104,6 +104,29 @@ describe('locationService in the browser: geocoding', () => {
     await expect(locationService.geocode('Lyon')).rejects.toThrow();
   });
 
+  it('gives up on a search still unanswered after 20 s, and drops the request', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      global.fetch = jest.fn((_url: string, init?: RequestInit) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      }) as unknown as typeof fetch;
+      const search = locationService.geocode('Lyon');
+      const outcome = search.then(
+        () => 'answered',
+        () => 'failed',
+      );
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('failed');
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('knows no address for a point, without any request', async () => {
     respondJson({});
     await expect(locationService.reverseGeocode({ lat: 45.76, lon: 4.83 })).resolves.toEqual([]);

@@ -1,0 +1,198 @@
+import type { Window } from './records';
+import {
+  EXPOSURE_HALF_ANGLE_DEG,
+  type SunProvider,
+  isSunHighEnough,
+  isSunInFrontOfWall,
+} from './sun';
+import { addMinutes } from './time';
+
+const SCAN_STEP_MIN = 10;
+// Minutes 0 to 1430 of the day; minute 1440 only closes an exposure still open and needs no sun.
+const SCAN_STEPS = 144;
+const FULL_TURN_DEG = 360;
+
+export type ExposureInterval = { start: number; end: number };
+
+/** Places [from, to) in a list of steps. */
+type PlaceRange = readonly [from: number, to: number];
+
+/**
+ * The steps, in time order, at which the sun stands high enough for one kind of window, the sun's
+ * azimuth at each, and the ranges of places whose steps follow one another without a gap.
+ * `isRising` says that the azimuths lie in 0 to under 360 and grow from each step to the next, as
+ * they do wherever the sun culminates in the south (all of France).
+ */
+type HighSun = {
+  steps: readonly number[];
+  azimuths: readonly number[];
+  runs: readonly PlaceRange[];
+  isRising: boolean;
+};
+
+/**
+ * The sun over one local day at the instants the exposure scan visits, step k being midnight plus
+ * 10 × k minutes. It stands in the same place for every window of the home, so a plan asks for it
+ * once, whatever the number of windows, and keeps only the steps at which it stands high enough
+ * to shine on a wall window, and on a roof window.
+ */
+export type DaySun = { midnight: number; wall: HighSun; roof: HighSun };
+
+const WALL_WINDOW = { isRoofWindow: false } as const;
+const ROOF_WINDOW = { isRoofWindow: true } as const;
+
+function isBearingInRange(bearing: number): boolean {
+  return bearing >= 0 && bearing < FULL_TURN_DEG;
+}
+
+/** The ranges of consecutive places, among `count`, at which `holds` is true. */
+function rangesWhere(count: number, holds: (place: number) => boolean): PlaceRange[] {
+  const ranges: PlaceRange[] = [];
+  let from = -1;
+  for (let place = 0; place <= count; place += 1) {
+    const isIn = place < count && holds(place);
+    if (isIn && from < 0) from = place;
+    if (!isIn && from >= 0) {
+      ranges.push([from, place]);
+      from = -1;
+    }
+  }
+  return ranges;
+}
+
+function highSun(steps: number[], azimuths: number[]): HighSun {
+  const runs: PlaceRange[] = [];
+  let from = 0;
+  for (let place = 1; place <= steps.length; place += 1) {
+    if (place === steps.length || steps[place] !== (steps[place - 1] ?? 0) + 1) {
+      runs.push([from, place]);
+      from = place;
+    }
+  }
+  const isRising = azimuths.every(
+    (azimuth, i) => isBearingInRange(azimuth) && (i === 0 || azimuth > (azimuths[i - 1] ?? 0)),
+  );
+  return { steps, azimuths, runs, isRising };
+}
+
+export function sunOverDay(midnight: number, sunProvider: SunProvider): DaySun {
+  const wall = { steps: [] as number[], azimuths: [] as number[] };
+  const roof = { steps: [] as number[], azimuths: [] as number[] };
+  for (let step = 0; step < SCAN_STEPS; step += 1) {
+    const sun = sunProvider(addMinutes(midnight, step * SCAN_STEP_MIN));
+    if (isSunHighEnough(WALL_WINDOW, sun)) {
+      wall.steps.push(step);
+      wall.azimuths.push(sun.azimuth);
+    }
+    if (isSunHighEnough(ROOF_WINDOW, sun)) {
+      roof.steps.push(step);
+      roof.azimuths.push(sun.azimuth);
+    }
+  }
+  return {
+    midnight,
+    wall: highSun(wall.steps, wall.azimuths),
+    roof: highSun(roof.steps, roof.azimuths),
+  };
+}
+
+/** The first place in the rising `azimuths` that holds `bearing` or more. */
+function firstAtOrAbove(azimuths: readonly number[], bearing: number): number {
+  let low = 0;
+  let high = azimuths.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((azimuths[middle] ?? Infinity) < bearing) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The places of the rising `azimuths` at which the sun stands in front of a wall window, in time
+ * order. That is the arc of bearings less than a quarter turn either side of the wall's, which
+ * runs across north for a wall facing north of east or west: then it holds the day's first suns
+ * and its last. Each end of the arc is first looked up among the bearings, then moved to where
+ * `isSunInFrontOfWall` itself changes, which rounding can put one place away. The test changes
+ * only there: the angular difference to the wall grows steadily on either side of it.
+ */
+function rangesInFrontOfRising(wallAzimuth: number, azimuths: readonly number[]): PlaceRange[] {
+  const count = azimuths.length;
+  const isInFront = (place: number): boolean =>
+    isSunInFrontOfWall(wallAzimuth, azimuths[place] ?? Number.NaN);
+  /** The first place of the arc, from a first guess and at most `limit`. */
+  const settleStart = (guess: number, limit: number): number => {
+    let place = guess;
+    while (place > 0 && isInFront(place - 1)) place -= 1;
+    while (place < limit && !isInFront(place)) place += 1;
+    return place;
+  };
+  /** The place after the arc's last, from a first guess and at least `floor`. */
+  const settleEnd = (guess: number, floor: number): number => {
+    let place = guess;
+    while (place < count && isInFront(place)) place += 1;
+    while (place > floor && !isInFront(place - 1)) place -= 1;
+    return place;
+  };
+  const arcStart = wallAzimuth - EXPOSURE_HALF_ANGLE_DEG;
+  const arcEnd = wallAzimuth + EXPOSURE_HALF_ANGLE_DEG;
+  if (arcStart >= 0 && arcEnd <= FULL_TURN_DEG) {
+    const endGuess = firstAtOrAbove(azimuths, arcEnd);
+    const from = settleStart(firstAtOrAbove(azimuths, arcStart), endGuess);
+    const to = settleEnd(endGuess, from);
+    return from < to ? [[from, to]] : [];
+  }
+  // Across north: from the first sun of the day to the arc's end, and from its start to the last.
+  const headEnd = settleEnd(
+    firstAtOrAbove(azimuths, arcStart < 0 ? arcEnd : arcEnd - FULL_TURN_DEG),
+    0,
+  );
+  const tailStart = settleStart(
+    firstAtOrAbove(azimuths, arcStart < 0 ? arcStart + FULL_TURN_DEG : arcStart),
+    count,
+  );
+  if (headEnd >= tailStart) return count > 0 ? [[0, count]] : [];
+  const ranges: PlaceRange[] = [];
+  if (headEnd > 0) ranges.push([0, headEnd]);
+  if (tailStart < count) ranges.push([tailStart, count]);
+  return ranges;
+}
+
+/**
+ * When the window sees the sun on the day of `daySun`, on its 10-minute grid: the runs of
+ * consecutive steps at which the sun stands high enough and in front of it (a roof window faces
+ * the whole sky). An exposure ends at the first step after its last one.
+ */
+export function computeExposureIntervals(
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
+  daySun: DaySun,
+): ExposureInterval[] {
+  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
+  const count = high.steps.length;
+  let ranges: readonly PlaceRange[];
+  if (window.isRoofWindow) {
+    ranges = count > 0 ? [[0, count]] : [];
+  } else if (high.isRising && isBearingInRange(window.azimuth)) {
+    ranges = rangesInFrontOfRising(window.azimuth, high.azimuths);
+  } else {
+    ranges = rangesWhere(count, (place) =>
+      isSunInFrontOfWall(window.azimuth, high.azimuths[place] ?? Number.NaN),
+    );
+  }
+  const stepInstant = (place: number): number =>
+    addMinutes(daySun.midnight, (high.steps[place] ?? SCAN_STEPS) * SCAN_STEP_MIN);
+  // Each range of places, cut where the steps leave a gap: every piece is one exposure.
+  const intervals: ExposureInterval[] = [];
+  for (const [from, to] of ranges) {
+    for (const [runFrom, runTo] of high.runs) {
+      const first = Math.max(from, runFrom);
+      const last = Math.min(to, runTo) - 1;
+      if (first > last) continue;
+      intervals.push({
+        start: stepInstant(first),
+        end: addMinutes(stepInstant(last), SCAN_STEP_MIN),
+      });
+    }
+  }
+  return intervals;
+}
