@@ -26,9 +26,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// In the browser, two indexes that load everything they name are replaced by copies that load each
-// part on first use: the libraries' `react-native` (react-native-web's index, or its name as the
-// web build rewrites it), and react-native-web's own import of its Animated.
+// Two copies of react-native-web's indexes that load each part on first use, where the originals
+// load everything they name: the libraries' `react-native` (react-native-web's index, or its name
+// as the web build rewrites it), and react-native-web's own import of its Animated. The web build
+// no longer takes them: with each route's page rendered ahead, the routes' code split by route and
+// the first render drawn in one go, they win nothing measurable (`npm run bench:web` builds the
+// app with them beside the app as it ships, and times both in the same rounds).
 const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
 const REACT_NATIVE_NAMES = new Set([
   'react-native',
@@ -53,9 +56,9 @@ function isExpoRouterPicture(resolution) {
   );
 }
 
-// VELLIRA_WEB_SHIMS names the copies a web build takes ("react-native,animated", the default;
-// "react-native"; "none"), for `npm run bench:web`'s comparison of builds with and without them.
-const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
+// VELLIRA_WEB_SHIMS names the copies a web build takes: none unless it says "react-native",
+// "animated" or both, comma-separated.
+const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? '').split(','));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {
