@@ -23,6 +23,15 @@ async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
+/**
+ * Opens the address with the scripts held: the page is then parsed and painted, but the wait for
+ * the DOM's readiness would wait for the held scripts, which run before it.
+ */
+async function openHeld(page: Page, address: string): Promise<void> {
+  await page.goto(address, { waitUntil: 'commit' });
+  await page.locator('#root').waitFor({ state: 'attached' });
+}
+
 /** The colour painted at the page's root and whether its rendered screen is shown. */
 function firstPaint(page: Page): Promise<{ background: string; isScreenShown: boolean }> {
   return page.evaluate(() => ({
@@ -38,7 +47,7 @@ test.describe('the first paint', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await openHeld(page, '/');
 
     const heading = page.getByRole('heading', { name: WELCOME });
     await expect(heading).toBeVisible();
@@ -64,7 +73,7 @@ test.describe('the first paint', () => {
   }) => {
     await seedStorage(page, prefsDocument({ darkMode: true }));
     const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await openHeld(page, '/');
 
     expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: false });
 
@@ -82,7 +91,7 @@ test.describe('the first paint', () => {
   }) => {
     await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
     const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await openHeld(page, '/');
 
     expect(await firstPaint(page)).toEqual({ background: LIGHT_SURFACE, isScreenShown: false });
 
@@ -94,7 +103,7 @@ test.describe('the first paint', () => {
 
   test('of a route opened directly is its own page, rendered ahead', async ({ page }) => {
     const release = await holdScripts(page);
-    await page.goto('/onboarding/logement', { waitUntil: 'domcontentloaded' });
+    await openHeld(page, '/onboarding/logement');
 
     await expect(page.getByText('Étape 3 sur 3')).toBeVisible();
     expect(await firstPaint(page)).toEqual({ background: LIGHT_SURFACE, isScreenShown: true });
