@@ -110,3 +110,22 @@ test.describe('the first paint', () => {
     release();
   });
 });
+
+test.describe('the first paint in a dark system', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('of a first visit is dark, and the app draws in the dark theme', async ({ page }) => {
+    const release = await holdScripts(page);
+    await openHeld(page, '/');
+
+    expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: false });
+
+    release();
+    await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+    expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: true });
+    await expect(page.getByTestId('app-column').locator('..')).toHaveCSS(
+      'background-color',
+      DARK_SURFACE,
+    );
+  });
+});

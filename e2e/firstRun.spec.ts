@@ -50,7 +50,7 @@ async function addFirstWindow(page: Page): Promise<void> {
   const scale = box.width / 300;
   await page.mouse.click(box.x + (150 - 85) * scale, box.y + (150 + 85) * scale);
   await page.getByRole('button', { name: 'Valider cette orientation' }).click();
-  await expect(page.getByText('Orientation captée')).toBeVisible();
+  await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Chambre' }).click();
   await page.getByRole('button', { name: 'Terminé' }).click();
   await expect(page).toHaveURL(/\/onboarding\/logement$/);
@@ -176,14 +176,26 @@ test.describe('with the position shared', () => {
   test.use({ geolocation: TOULOUSE_FIX, permissions: ['geolocation', 'notifications'] });
 
   test('a new user sets up the home from the phone’s position', async ({ page, forecast }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Utiliser ma position' })).toBeVisible();
+    // The list of towns is no part of the start-up script: it loads when a position is asked.
+    const isTownList = (path: string): boolean => /townCentres/.test(path);
+    expect(scripts.filter(isTownList)).toEqual([]);
+    const requestsBefore = (await forecast.requests()).length;
     await page.getByRole('button', { name: 'Utiliser ma position' }).click();
-    // The browser knows no place names: the position alone is found.
-    await expect(page.getByText('Position trouvée', { exact: true })).toBeVisible();
+    // The browser has no reverse geocoder: the nearest town of the list kept in the app names
+    // the place, with no request for it.
+    await expect(page.getByText('Position trouvée — Toulouse')).toBeVisible();
     expect(await stored<HomeState>(page, 'vellira/home')).toMatchObject({
       home: { location: { lat: TOULOUSE_FIX.latitude, lon: TOULOUSE_FIX.longitude } },
-      locationLabel: null,
+      locationLabel: 'Toulouse',
     });
+    expect((await forecast.requests()).length).toBe(requestsBefore);
+    expect(scripts.filter(isTownList)).toHaveLength(1);
     await page.getByRole('button', { name: 'Continuer' }).click();
 
     await addFirstWindow(page);
@@ -192,6 +204,45 @@ test.describe('with the position shared', () => {
     const requests = await forecast.requests();
     expect(forecastsOf(requests, TOULOUSE_FIX.latitude, TOULOUSE_FIX.longitude)).not.toEqual([]);
   });
+});
+
+test('a first run with the forecast failing waits for a plan, never saying all is well', async ({
+  page,
+  forecast,
+}) => {
+  await forecast.set({ status: 500 });
+  // Whether "Tout est en ordre." was ever on the page, however briefly.
+  await page.addInitScript(() => {
+    const seen = { allDone: false };
+    Object.assign(window, { seen });
+    new MutationObserver(() => {
+      if (document.body?.innerText.includes('Tout est en ordre.')) seen.allDone = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const wasAllDoneSeen = (): Promise<boolean> =>
+    page.evaluate(() => (window as unknown as { seen: { allDone: boolean } }).seen.allDone);
+
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Saisir une ville' }).click();
+  await page.getByLabel('Saisir une ville').fill('Lyon');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await page.getByRole('button', { name: 'Continuer' }).click();
+  await addFirstWindow(page);
+  await page.getByRole('button', { name: 'C’est parti' }).click();
+  await expect(page).toHaveURL(/\/accueil$/);
+
+  await expect(page.getByText('Pas encore de plan pour aujourd’hui')).toBeVisible();
+  await expect(page.getByText('PRÉVISIONS', { exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Rose des vents' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
+  await shoot(page, 'first-run-waiting');
+
+  await forecast.set({});
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expectPlanOfToday(page);
+  await expect(page.getByText('Pas encore de plan pour aujourd’hui')).toHaveCount(0);
+  expect(await wasAllDoneSeen()).toBe(false);
 });
 
 test('a refused position says so and leaves both ways open', async ({ page }) => {

@@ -12,15 +12,24 @@ import { expect, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';
 
-type Colours = { surface: string; card: string; line: string; inactive: string; inkSoft: string };
+type Colours = {
+  surface: string;
+  card: string;
+  line: string;
+  inactive: string;
+  inkSoft: string;
+  accent: string;
+};
 
 const COLOURS: Record<'light' | 'dark', Colours> = {
   light: {
     surface: 'rgb(238, 246, 248)',
     card: 'rgb(255, 255, 255)',
     line: 'rgba(15, 58, 71, 0.08)',
-    inactive: 'rgba(15, 58, 71, 0.5)',
+    // The faint ink at 0.54 rather than 0.5, which gave 2.8:1 on the bar.
+    inactive: 'rgba(15, 58, 71, 0.54)',
     inkSoft: 'rgba(15, 58, 71, 0.55)',
+    accent: 'rgb(14, 140, 156)',
   },
   dark: {
     surface: 'rgb(18, 58, 74)',
@@ -28,9 +37,10 @@ const COLOURS: Record<'light' | 'dark', Colours> = {
     line: 'rgba(215, 231, 236, 0.12)',
     inactive: 'rgba(215, 231, 236, 0.5)',
     inkSoft: 'rgba(215, 231, 236, 0.6)',
+    // The accent lightened to 3:1 on the dark card.
+    accent: 'rgb(15, 153, 170)',
   },
 };
-const ACCENT = 'rgb(14, 140, 156)';
 
 /** The colour painted under a point: the first ancestor of the element there with a background. */
 function paintedAt(page: Page, x: number, y: number): Promise<string> {
@@ -58,7 +68,7 @@ async function expectTabBar(page: Page, colours: Colours, activeLabel: string): 
   for (const tab of await page.getByRole('tab').all()) {
     const label = tab.getByText(await tab.innerText());
     const isActive = (await tab.getAttribute('aria-selected')) === 'true';
-    await expect(label).toHaveCSS('color', isActive ? ACCENT : colours.inactive);
+    await expect(label).toHaveCSS('color', isActive ? colours.accent : colours.inactive);
   }
   await expect(page.getByRole('tab', { selected: true })).toHaveText(activeLabel);
 }
@@ -122,8 +132,8 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByRole('heading', { name: 'Ton logement, ton rythme' })).toBeVisible();
     expect(await paintedAt(page, 200, 880)).toBe(colours.surface);
     // The step header's link and step text take the accent, readable on either surface.
-    await expect(page.getByText('Passer')).toHaveCSS('color', ACCENT);
-    await expect(page.getByText('Étape 3 sur 3')).toHaveCSS('color', ACCENT);
+    await expect(page.getByText('Passer')).toHaveCSS('color', colours.accent);
+    await expect(page.getByText('Étape 3 sur 3')).toHaveCSS('color', colours.accent);
     await shoot(page, `onboarding-home-${theme}`);
 
     await page.goto('/onboarding');
@@ -135,22 +145,68 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-test('switching the dark theme in the settings recolours the screen and the bar at once', async ({
+test('the system’s scheme holds until the user switches the dark theme, then the choice holds', async ({
   page,
 }) => {
   await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
-  // The phone's own dark mode plays no part: the browser's controls follow the app's setting.
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/reglages');
   await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
-  await expectTabBar(page, COLOURS.light, 'Réglages');
+  await expectTabBar(page, COLOURS.dark, 'Réglages');
+  const themeSwitch = page.getByRole('switch', { name: 'Thème sombre' });
+  await expect(themeSwitch).toBeChecked();
   const pageColourScheme = () => page.evaluate(() => document.documentElement.style.colorScheme);
-  expect(await pageColourScheme()).toBe('light');
+  expect(await pageColourScheme()).toBe('dark');
 
-  await page.getByRole('switch', { name: 'Thème sombre' }).click();
-  await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
+  // Followed as it changes, while nothing is chosen.
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expectTabBar(page, COLOURS.light, 'Réglages');
+  await expect(themeSwitch).not.toBeChecked();
+
+  await themeSwitch.click();
+  await expect(themeSwitch).toBeChecked();
   await expectTabBar(page, COLOURS.dark, 'Réglages');
   expect(await paintedAt(page, 8, 600)).toBe(COLOURS.dark.surface);
   await expect(page.getByText('Faire un don').first()).toHaveCSS('color', 'rgb(215, 231, 236)');
   expect(await pageColourScheme()).toBe('dark');
+
+  // Chosen: the system's changes no longer count, a reload included.
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
+  await expectTabBar(page, COLOURS.dark, 'Réglages');
+});
+
+test.describe('under a dark system', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a first run is dark from its first frame', async ({ page }) => {
+    // The colour painted in the middle of the page, at every frame from the very first.
+    await page.addInitScript(() => {
+      const painted: string[] = [];
+      (window as unknown as { painted: string[] }).painted = painted;
+      const sample = (): void => {
+        let element = document.elementFromPoint(200, 400) ?? document.documentElement;
+        let colour = 'none';
+        while (element) {
+          const background = getComputedStyle(element).backgroundColor;
+          if (background !== 'rgba(0, 0, 0, 0)') {
+            colour = background;
+            break;
+          }
+          element = element.parentElement as Element;
+        }
+        painted.push(colour);
+        if (painted.length < 300) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: 'Garde ta maison fraîche, sans clim.' }),
+    ).toBeVisible();
+    const painted = await page.evaluate(() => (window as unknown as { painted: string[] }).painted);
+    expect(painted.length).toBeGreaterThan(0);
+    expect(new Set(painted)).toEqual(new Set([COLOURS.dark.surface]));
+  });
 });

@@ -12,9 +12,14 @@ import { expect, pointPhoneTo, readStorage, seedStorage, test } from './support'
 
 const SHOTS_DIR = 'e2e/.results/today';
 const DAY = E2E_FORECAST_DAY;
-const BRAISE = 'rgb(228, 87, 46)';
-const GLACIER = 'rgb(14, 140, 156)';
-const MENTHE = 'rgb(87, 199, 154)';
+// The meaning colours as texts: the palette's, but on the dark card, where glacier and braise
+// are lightened to 3:1.
+const ACCENTS = {
+  light: { braise: 'rgb(228, 87, 46)', glacier: 'rgb(14, 140, 156)', gain: 'rgb(46, 143, 104)' },
+  dark: { braise: 'rgb(230, 97, 58)', glacier: 'rgb(15, 153, 170)', gain: 'rgb(59, 185, 134)' },
+} as const;
+// Menthe darkened to 3:1 on the light card.
+const MENTHE = 'rgb(50, 150, 110)';
 
 const ACTIONS: SeededAction[] = [
   {
@@ -75,6 +80,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 for (const isDark of [false, true]) {
   const theme = isDark ? 'dark' : 'light';
+  const { braise: BRAISE, glacier: GLACIER, gain: GAIN } = ACCENTS[theme];
 
   test(`by day (${theme}) the card, the rose, the score and the timeline show the plan`, async ({
     page,
@@ -99,16 +105,23 @@ for (const isDark of [false, true]) {
     await expect(page.getByRole('button', { name: 'Mode boussole' })).toBeVisible();
 
     await expect(page.getByText('32°', { exact: true })).toBeVisible();
-    await expect(page.getByText('~26°')).toHaveCSS('color', GLACIER);
-    await expect(page.getByText('−6° gagnés')).toHaveCSS('color', 'rgb(46, 143, 104)');
+    await expect(page.getByText('~26°', { exact: true })).toHaveCSS('color', GLACIER);
+    await expect(page.getByText('−6° gagnés', { exact: true })).toHaveCSS('color', GAIN);
+    // A screen reader hears the figures as one sentence.
+    await expect(page.getByText('Dehors 32°, chez toi ~26°, −6° gagnés')).toBeAttached();
 
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     await expect(page.getByText('18 h 30')).toHaveCSS('color', GLACIER);
-    await expect(page.getByTestId('timeline-row-past')).toHaveCount(2);
-    for (const row of await page.getByTestId('timeline-row-past').all()) {
-      await expect(row).toHaveCSS('opacity', '0.42');
+    // Both past actions are left undone and still hold: in full ink, with "À faire".
+    await expect(page.getByTestId('timeline-row-toDo')).toHaveCount(2);
+    for (const row of await page.getByTestId('timeline-row-toDo').all()) {
+      await expect(row).toHaveCSS('opacity', '1');
     }
-    await expect(page.getByText('Les prévisions n’ont pas pu être mises à jour.')).toHaveCount(0);
+    await expect(page.getByText('À faire', { exact: true }).first()).toHaveCSS('color', BRAISE);
+    await expect(
+      page.getByRole('listitem', { name: '18 h 30, Rouvre les volets : Salon, prochain' }),
+    ).toBeVisible();
+    await expect(page.getByText('Pas encore de plan pour aujourd’hui')).toHaveCount(0);
     await shoot(page, `day-${theme}`);
     await page.getByText('18 h 30').scrollIntoViewIfNeeded();
     await shoot(page, `day-${theme}-timeline`);
@@ -125,8 +138,15 @@ for (const isDark of [false, true]) {
     await expect(page.getByTestId('rose-moon')).toBeVisible();
     await expect(page.getByTestId('rose-star')).toHaveCount(6);
     await expect(page.getByTestId('rose-sun-halo')).toHaveCount(0);
-    await expect(page.getByText('Bien au frais')).toBeVisible();
-    await expect(page.getByTestId('timeline-row-past')).toHaveCount(3);
+    await expect(page.getByText('Bien au frais', { exact: true })).toBeVisible();
+    // The morning's closing no longer holds once the shutters were due to reopen: dimmed, yet
+    // readable, the time at 3:1 and the title at 4.5:1.
+    await expect(page.getByTestId('timeline-row-past')).toHaveCount(1);
+    await expect(page.getByTestId('timeline-row-past').getByText(/ h /)).toHaveCSS(
+      'color',
+      isDark ? 'rgba(215, 231, 236, 0.46)' : 'rgba(15, 58, 71, 0.53)',
+    );
+    await expect(page.getByTestId('timeline-row-toDo')).toHaveCount(2);
     await expect(page.getByTestId('timeline-row-next')).toHaveCount(0);
     await shoot(page, `night-${theme}`);
   });
@@ -141,9 +161,11 @@ test('“C’est fait ✓” marks the due actions done and the card turns to al
 
   await page.getByRole('button', { name: 'C’est fait ✓' }).click();
 
-  await expect(page.getByText('Tout est en ordre.')).toBeVisible();
-  await expect(page.getByText('BIEN JOUÉ')).toHaveCSS('color', MENTHE);
+  await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
+  await expect(page.getByText('BIEN JOUÉ', { exact: true })).toHaveCSS('color', MENTHE);
   await expect(page.getByRole('button', { name: 'C’est fait ✓' })).toHaveCount(0);
+  // The button gone with its card, a screen reader hears the new one.
+  await expect(page.getByRole('status')).toHaveText('Bien joué. Tout est en ordre.');
   const stored = (await readStorage(page, 'vellira/plan')) as {
     state: { doneActionIds: Record<string, boolean> };
   };
@@ -159,10 +181,10 @@ test('the next action appears at the first minute tick at or after its time', as
 }) => {
   await page.clock.install({ time: instant('09:30') });
   await openToday(page, forecast, { done: [`${DAY}-0-fermer_volet`] });
-  await expect(page.getByText('Tout est en ordre.')).toBeVisible();
+  await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
 
   await page.clock.runFor('29:00');
-  await expect(page.getByText('Tout est en ordre.')).toBeVisible();
+  await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
   await page.clock.runFor('01:00');
   await expect(page.getByText('Il fait maintenant plus chaud dehors que chez toi.')).toBeVisible();
   await expect(page.getByText('URGENT')).toBeVisible();
@@ -243,27 +265,100 @@ test('without that request the five loops run', async ({ page, forecast }) => {
   }
 });
 
-test.describe('a plan left from an earlier day', () => {
-  const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
+test('at 15:00 the card lists the 12:00 closing left undone while the sun is on its window', async ({
+  page,
+  forecast,
+}) => {
+  await page.clock.setFixedTime(instant('15:00'));
+  await forecast.set({ status: 500 });
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_OPPOSITE_WINDOWS),
+    ...prefsDocument({ darkMode: false }),
+    ...planDocument({
+      date: DAY,
+      actions: [
+        { ...ACTIONS[0]!, clock: '12:00', body: 'Le soleil arrive sur Salon vers 12:20.' },
+        {
+          clock: '14:30',
+          type: 'ouvrir_volet',
+          windowIds: ['w2'],
+          title: 'Tu peux rouvrir les volets : Chambre',
+          body: 'Le soleil ne tape plus sur Chambre.',
+        },
+      ],
+      series: SERIES,
+    }),
+  });
+  await page.goto('/accueil');
 
-  test('is announced with a retry that keeps the line while the forecast fails, then replaces the plan', async ({
+  await expect(page.getByText('Le soleil ne tape plus sur Chambre.')).toBeVisible();
+  await expect(page.getByText('Aussi à faire :')).toBeVisible();
+  await expect(page.getByText('12 h 00 Ferme les volets : Salon')).toBeVisible();
+  await expect(
+    page.getByRole('listitem', { name: '12 h 00, Ferme les volets : Salon, à faire' }),
+  ).toBeVisible();
+  await shoot(page, 'also-to-do');
+
+  await page.getByRole('button', { name: 'C’est fait ✓' }).click();
+  await expect(page.getByText('Aussi à faire :')).toHaveCount(0);
+  await expect(
+    page.getByRole('listitem', { name: '12 h 00, Ferme les volets : Salon, fait' }),
+  ).toContainText('✓ Ferme les volets : Salon');
+});
+
+test.describe('with no plan of the day', () => {
+  const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
+
+  for (const isDark of [false, true]) {
+    const theme = isDark ? 'dark' : 'light';
+    const { glacier: GLACIER } = ACCENTS[theme];
+
+    test(`a plan stored nine days earlier gives the waiting card, not its advice (${theme})`, async ({
+      page,
+      forecast,
+    }) => {
+      await page.clock.setFixedTime(instant('15:05'));
+      await openToday(page, forecast, { isDark, date: '2025-07-05' });
+
+      await expect(page.getByText('PRÉVISIONS', { exact: true })).toHaveCSS('color', GLACIER);
+      await expect(page.getByText(WAITING_TITLE)).toBeVisible();
+      await expect(
+        page.getByText('Les prévisions n’ont pas pu être chargées. Vérifie ta connexion.'),
+      ).toBeVisible();
+      for (const { title, body } of ACTIONS) {
+        await expect(page.getByText(title)).toHaveCount(0);
+        await expect(page.getByText(body)).toHaveCount(0);
+      }
+      await expect(page.getByText('Tout est en ordre.')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toHaveCount(0);
+      await expect(page.getByText('Dehors')).toHaveCount(0);
+      await expect(rose(page)).toBeVisible();
+      await shoot(page, `waiting-${theme}`);
+    });
+  }
+
+  test('a retry that fails says when it was tried, and one that succeeds brings the plan', async ({
     page,
     forecast,
   }) => {
     await page.clock.setFixedTime(instant('08:00'));
     await openToday(page, forecast, { date: '2025-07-13' });
-    await expect(page.getByText(STALE_LINE)).toBeVisible();
-    await shoot(page, 'stale');
+    await expect(page.getByText(WAITING_TITLE)).toBeVisible();
 
     const asked = (await forecast.requests()).length;
-    await page.getByRole('link', { name: 'Réessayer' }).click();
+    await page.getByRole('button', { name: 'Réessayer' }).click();
     await expect.poll(async () => (await forecast.requests()).length).toBeGreaterThan(asked);
-    await expect(page.getByRole('link', { name: 'Réessayer' })).toBeEnabled();
-    await expect(page.getByText(STALE_LINE)).toBeVisible();
+    await expect(
+      page.getByText(
+        'Les prévisions n’ont pas pu être chargées (dernier essai à 8 h 00). Vérifie ta connexion.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
 
     await forecast.set({});
-    await page.getByRole('link', { name: 'Réessayer' }).click();
-    await expect(page.getByText(STALE_LINE)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByText(WAITING_TITLE)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     const stored = (await readStorage(page, 'vellira/plan')) as {
       state: { plan: { date: string } };
     };

@@ -8,7 +8,7 @@ import { expect, readStorage, seedStorage, test } from './support';
 const SHOTS_DIR = 'e2e/.results/tomorrow';
 const DAY = E2E_FORECAST_DAY;
 const NEXT_DAY = '2025-07-15';
-const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
+const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
 
 const instant = (clock: string, date = DAY): Date => new Date(`${date}T${clock}:00+02:00`);
 
@@ -77,7 +77,7 @@ for (const isDark of [false, true]) {
     }
     // The day's timeline stays above it, every row of the day itself past.
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
-    await expect(page.getByText(STALE_LINE)).toHaveCount(0);
+    await expect(page.getByText(WAITING_TITLE)).toHaveCount(0);
 
     // As in the walk of every screen, contrast is the design's own.
     const { violations } = await new AxeBuilder({ page })
@@ -107,7 +107,7 @@ test('kept open past midnight with the forecast failing, the day turn asks again
   await page.clock.runFor('01:00');
 
   await expect(page.getByText(first?.body ?? '')).toBeVisible();
-  await expect(page.getByText(STALE_LINE)).toHaveCount(0);
+  await expect(page.getByText(WAITING_TITLE)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Demain' })).toHaveCount(0);
   await expect(page.getByText(frenchTime(first?.at ?? '')).first()).toBeVisible();
   // The day turn asked for the forecast; failing, it planned again from the evening's forecast.

@@ -90,6 +90,6 @@ for (const theme of ['light', 'dark'] as const) {
     await pointPhoneTo(page, 100);
     await page.waitForTimeout(1400);
     await shoot(page, `capturing-${theme}`);
-    await expect(page.getByText('Orientation captée')).toBeVisible();
+    await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
   });
 }

@@ -56,7 +56,7 @@ test('a window chosen on the rose is listed with its orientation and sun, and th
   await expect(page.getByText('ORIENTATION CHOISIE')).toBeVisible();
   await page.getByRole('button', { name: 'Valider cette orientation' }).click();
 
-  await expect(page.getByText('Orientation captée')).toBeVisible();
+  await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Cuisine' }).click();
   await page.getByRole('button', { name: 'Terminé' }).click();
 
@@ -104,7 +104,9 @@ test('a window captured by the compass is snapped to the nearest direction', asy
   await expect(page.getByText('Capture en cours…')).toBeVisible();
   await pointPhoneTo(page, 262);
 
-  await expect(page.getByText('Orientation captée')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible({
+    timeout: 5000,
+  });
   await expect(page.getByText('Ouest', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Chambre' }).click();
   await page.getByRole('button', { name: 'Terminé' }).click();
@@ -121,7 +123,9 @@ test('a compass that never answers leads to the rose, which says so', async ({ p
   // Opened from its address, with no screen below it.
   await page.goto('/fenetre/ajouter');
   await page.getByRole('button', { name: 'Capturer l’orientation' }).click();
-  await expect(page.getByText('Boussole indisponible — choisis une direction.')).toBeVisible();
+  await expect(
+    page.getByTestId('app-column').getByText('Boussole indisponible — choisis une direction.'),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vers où donne ta fenêtre ?' })).toBeVisible();
   await page.getByRole('button', { name: 'Nord-Est' }).click();
   await page.getByRole('button', { name: 'Valider cette orientation' }).click();
@@ -177,12 +181,20 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
 
   await page.getByRole('button', { name: 'Bureau, Est, À l’ombre' }).click();
   await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+  await page
+    .getByRole('dialog', { name: 'Supprimer « Bureau » ?' })
+    .getByRole('button', { name: 'Supprimer' })
+    .click();
   await expect(page.getByRole('button', { name: /^Bureau/ })).toHaveCount(0);
   await expectRefreshes(forecast, 3);
   expect(await storedWindows(page)).toMatchObject([{ name: 'Séjour', azimuth: 0 }]);
 
   await page.getByRole('button', { name: 'Séjour, Nord, À l’ombre' }).click();
   await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+  await page
+    .getByRole('dialog', { name: 'Supprimer « Séjour » ?' })
+    .getByRole('button', { name: 'Supprimer' })
+    .click();
   await expect(
     page.getByText('Ajoute ta première fenêtre pour recevoir tes premiers conseils.'),
   ).toBeVisible();

@@ -228,10 +228,13 @@ try {
         '@color/notification_icon_color',
   );
   check(
-    'expo-splash-screen: the splash background is the light surface',
+    'expo-splash-screen: the splash background is the surface of the system’s scheme',
     /<color name="splashscreen_background">#EEF6F8<\/color>/i.test(
       read(`${res}/values/colors.xml`),
-    ),
+    ) &&
+      /<color name="splashscreen_background">#123A4A<\/color>/i.test(
+        read(`${res}/values-night/colors.xml`),
+      ),
   );
   check(
     'expo-location: coarse location asked for, fine location removed',

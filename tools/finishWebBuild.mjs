@@ -11,6 +11,9 @@ import { generateSW } from 'workbox-build';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const FONT_FILES = JSON.parse(readFileSync(path.join(ROOT, 'src/web/webFontFiles.json'), 'utf8'));
+// Metro's chunk of the town list (src/services/places/townCentres.json), named with its hash.
+const TOWN_LIST_GLOB = '_expo/static/js/web/townCentres-*.js';
+const TOWN_LIST_URL = /\/_expo\/static\/js\/web\/townCentres-[0-9a-f]+\.js$/;
 // The app's one script is larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_BYTES = 8 * 1024 * 1024;
 // The page of the first screen a first visit sees.
@@ -101,8 +104,9 @@ export async function addServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,woff2,png,ico,svg,json,webmanifest}'],
-    // Not part of the page: the export's own metadata and the source maps.
-    globIgnores: ['metadata.json', '**/*.map'],
+    // Not part of the page: the export's own metadata and the source maps. The list of towns
+    // that names a position is loaded only when a position is asked for, and kept from then on.
+    globIgnores: ['metadata.json', '**/*.map', TOWN_LIST_GLOB],
     swDest: path.join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_BYTES,
     // A route opened offline gets its own page (/accueil is accueil.html), and an address with
@@ -112,8 +116,15 @@ export async function addServiceWorker(outputDir) {
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // No runtime caching: the forecast and geocoding answers always come from the network.
-    runtimeCaching: [],
+    // No other runtime caching: the forecast and geocoding answers always come from the network.
+    runtimeCaching: [
+      {
+        urlPattern: TOWN_LIST_URL,
+        handler: 'CacheFirst',
+        // Its name carries its content's hash: the list of an earlier build is dropped.
+        options: { cacheName: 'town-centres', expiration: { maxEntries: 1 } },
+      },
+    ],
     sourcemap: false,
     mode: 'production',
   });

@@ -16,8 +16,12 @@ export declare function storedDocument(store: StoreName, state: unknown): string
 export declare function homeDocument(home: Home, locationLabel?: string): StoredDocuments;
 export declare function prefsDocument(prefs: {
   darkMode: boolean;
+  /** Whether the user switched the theme; by default, whether it is dark. */
+  hasChosenTheme?: boolean;
   sleepTime?: string;
   notificationsEnabled?: boolean;
+  /** Whether the app has asked for notifications (onboarding's end); true unless told. */
+  hasAskedNotifications?: boolean;
 }): StoredDocuments;
 export declare function parisSummerInstant(date: string, clock: string): string;
 

@@ -53,8 +53,22 @@ export function homeDocument(home, locationLabel = 'Lyon') {
   return entry('home', { home, locationLabel });
 }
 
-export function prefsDocument({ darkMode, sleepTime = '23:00', notificationsEnabled = true }) {
-  return entry('prefs', { wakeTime: '07:00', sleepTime, darkMode, notificationsEnabled });
+/** The preferences; a dark theme counts as chosen and a light one as the system's, unless told. */
+export function prefsDocument({
+  darkMode,
+  hasChosenTheme = darkMode,
+  sleepTime = '23:00',
+  notificationsEnabled = true,
+  hasAskedNotifications = true,
+}) {
+  return entry('prefs', {
+    wakeTime: '07:00',
+    sleepTime,
+    darkMode,
+    hasChosenTheme,
+    notificationsEnabled,
+    hasAskedNotifications,
+  });
 }
 
 /** An action of the sample home with a window: closing its shutter before the sun comes round. */

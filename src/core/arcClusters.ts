@@ -1,4 +1,5 @@
 import type { Window } from './records';
+import { shownName } from './shownName';
 import { angularDifference } from './sun';
 
 export const CLUSTER_MERGE_DEG = 12;
@@ -26,12 +27,12 @@ export function clusterWindowArcs(
       (candidate) => angularDifference(candidate.azimuth, window.azimuth) < CLUSTER_MERGE_DEG,
     );
     if (cluster) {
-      cluster.names.push(window.name);
+      cluster.names.push(shownName(window.name));
       cluster.windowIds.push(window.id);
     } else {
       clusters.push({
         azimuth: window.azimuth,
-        names: [window.name],
+        names: [shownName(window.name)],
         windowIds: [window.id],
         lane: 0,
       });

@@ -6,6 +6,7 @@ export * from './directions';
 export * from './arcClusters';
 export * from './sunState';
 export * from './currentAction';
+export * from './actionsInForce';
 export * from './indoorEstimate';
 export * from './valueChecks';
 export * from './rounding';
@@ -13,3 +14,7 @@ export { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples
 export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export type { DayPlanInput } from './planner';
+export { nearestTownName, type TownCentre } from './nearestTown';
+export * from './nameLength';
+export * from './shownName';
+export * from './wakingSpan';

@@ -5,7 +5,7 @@ import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
 import { computeExposureIntervals, sunOverDay } from './exposureScan';
 import { groupShutterEvents, joinNames } from './shutterPlan';
 import type { SunPosition, SunProvider } from './sun';
-import { formatHHMM, startOfDay, toDateKey } from './time';
+import { HOUR_MS, formatHHMM, startOfDay, toDateKey } from './time';
 import { findCrossing, findDraughtPair } from './windowPlan';
 import { aHome, anHourlySample, aWindow } from '@/testing/records';
 
@@ -502,17 +502,18 @@ describe('daylight-saving days', () => {
     expect(owl.actions.some((a) => a.movedFromSleep)).toBe(false);
   });
 
-  it('the day before the spring change moves a late action 24 elapsed hours after waking', () => {
-    const late = sunDuring([local(2025, 3, 29, 21), local(2025, 3, 31), 180]);
-    const dayPlan = plan(
-      homeWith([window('Salon', 180)]),
-      [],
-      late,
-      DEFAULT_PREFS,
-      local(2025, 3, 29, 12),
-    );
-    expect(timesOf(dayPlan)).toEqual(['2025-03-29 20:40', '2025-03-30 08:00']);
-  });
+  it.each([
+    ['spring', local(2025, 3, 29, 12), '2025-03-29 20:40', '2025-03-30 07:00'],
+    ['autumn', local(2025, 10, 25, 12), '2025-10-25 20:40', '2025-10-26 07:00'],
+  ])(
+    'the day before the %s change moves a late action to the next day’s wake time',
+    (_season, day, closing, nextWake) => {
+      const late = sunDuring([day + 9 * HOUR_MS, day + 60 * HOUR_MS, 180]);
+      const dayPlan = plan(homeWith([window('Salon', 180)]), [], late, DEFAULT_PREFS, day);
+      expect(timesOf(dayPlan)).toEqual([closing, nextWake]);
+      expect(dayPlan.actions[1]?.movedFromSleep).toBe(true);
+    },
+  );
 });
 
 describe('peak and empty inputs', () => {

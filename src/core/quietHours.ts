@@ -1,11 +1,10 @@
 import { notifications } from './notificationTexts';
 import type { UserPrefs } from './records';
-import { addMinutes, roundToNearestMinutes, startOfNextDay, timeOnDay } from './time';
+import { roundToNearestMinutes, startOfNextDay, timeOnDay } from './time';
 
 const ACTION_ROUNDING_MIN = 5;
-const NEXT_WAKE_MIN = 1440;
 
-export type QuietHours = { wake: number; bedtime: number };
+export type QuietHours = { wake: number; bedtime: number; nextWake: number };
 
 /**
  * Wake time and bedtime of the planned day. A sleep time at or before the wake time ("00:00",
@@ -17,7 +16,9 @@ export function quietHoursOf(midnight: number, prefs: UserPrefs): QuietHours {
   const sameDayBedtime = timeOnDay(midnight, prefs.sleepTime);
   const bedtime =
     sameDayBedtime <= wake ? timeOnDay(startOfNextDay(midnight), prefs.sleepTime) : sameDayBedtime;
-  return { wake, bedtime };
+  // The next morning's wake time on its own calendar day: 24 elapsed hours after this one is an
+  // hour off when the clocks change in the night.
+  return { wake, bedtime, nextWake: timeOnDay(startOfNextDay(midnight), prefs.wakeTime) };
 }
 
 function withMorningPrefix(title: string): string {
@@ -29,11 +30,11 @@ export type QuietTiming = { at: number; title: string; movedFromSleep: boolean }
 
 /**
  * Moves an action out of the sleep hours: before waking to the wake time, from bedtime on to
- * 24 hours of elapsed time after the wake time.
+ * the next day's wake time.
  */
 export function applyQuietHours(
   action: { at: number; title: string },
-  { wake, bedtime }: QuietHours,
+  { wake, bedtime, nextWake }: QuietHours,
 ): QuietTiming {
   // New objects rather than copies of the action: V8 copies an object that holds an instant
   // (a double) by its slow path, about a microsecond a copy, and a plan has dozens of actions.
@@ -43,7 +44,7 @@ export function applyQuietHours(
   }
   if (rounded >= bedtime) {
     return {
-      at: addMinutes(wake, NEXT_WAKE_MIN),
+      at: nextWake,
       title: withMorningPrefix(action.title),
       movedFromSleep: true,
     };

@@ -2,6 +2,7 @@ import type { ProvisionalAction } from './provisionalAction';
 import { fillTemplate, notifications } from './notificationTexts';
 import type { Home, Window } from './records';
 import { computeExposureIntervals, sunOverDay } from './exposureScan';
+import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, formatHHMM } from './time';
 
@@ -27,9 +28,9 @@ const frenchCollator = new Intl.Collator('fr');
 /** Window names in French dictionary order; equal names keep their order. */
 export function joinNames(windows: readonly Pick<Window, 'name'>[]): string {
   // Most groups hold one window, and a collator is slow to set to work.
-  if (windows.length === 1) return windows[0]?.name ?? '';
+  if (windows.length === 1) return shownName(windows[0]?.name ?? '');
   return windows
-    .map((window) => window.name)
+    .map((window) => shownName(window.name))
     .sort(frenchCollator.compare)
     .join(', ');
 }

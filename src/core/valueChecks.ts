@@ -26,3 +26,19 @@ export function isSameData(a: unknown, b: unknown): boolean {
     keys.every((key) => Object.hasOwn(b, key) && isSameData(a[key], b[key]))
   );
 }
+
+const MAX_LATITUDE_DEG = 90;
+const MAX_LONGITUDE_DEG = 180;
+
+/** A position on the globe: finite, latitude within −90…90 and longitude within −180…180. */
+export function isGeoPointInRange(point: {
+  lat: unknown;
+  lon: unknown;
+}): point is { lat: number; lon: number } {
+  return (
+    isFiniteNumber(point.lat) &&
+    Math.abs(point.lat) <= MAX_LATITUDE_DEG &&
+    isFiniteNumber(point.lon) &&
+    Math.abs(point.lon) <= MAX_LONGITUDE_DEG
+  );
+}

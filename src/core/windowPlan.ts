@@ -3,6 +3,7 @@ import { fillTemplate, notifications } from './notificationTexts';
 import type { ProvisionalAction } from './provisionalAction';
 import type { Home, HourlySample, Window } from './records';
 import { roundHalfUp } from './rounding';
+import { shownName } from './shownName';
 import { angularDifference } from './sun';
 import { HOUR_MS } from './time';
 
@@ -136,7 +137,10 @@ export function windowActions(
       type: 'courant_air',
       at: falling.at,
       windowIds: [first.id, second.id],
-      title: fillTemplate(notifications.draught, { first: first.name, second: second.name }),
+      title: fillTemplate(notifications.draught, {
+        first: shownName(first.name),
+        second: shownName(second.name),
+      }),
       body: notifications.draughtBody,
     });
   }

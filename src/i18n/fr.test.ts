@@ -97,6 +97,13 @@ describe('maps looked up by key', () => {
       'home',
       'windows',
       'settings',
+      'dayPlan',
+      'a11y',
+      'place',
+      'confirm',
+      'floors',
+      'legal',
+      'limits',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

@@ -1,9 +1,16 @@
 import { notifications, type DirectionName } from '@/core';
 
+import { a11y } from './a11y';
 import { common } from './common';
+import { confirm } from './confirm';
+import { dayPlan } from './dayPlan';
+import { floors } from './floors';
 import { home } from './home';
+import { legal } from './legal';
+import { limits } from './limits';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
+import { place } from './place';
 import { settings } from './settings';
 import { tabs } from './tabs';
 import { windows } from './windows';
@@ -21,6 +28,13 @@ export const fr = {
   home,
   windows,
   settings,
+  dayPlan,
+  a11y,
+  place,
+  confirm,
+  floors,
+  legal,
+  limits,
   notifications,
 } as const;
 

@@ -15,9 +15,6 @@ export const home = {
   gainNone: 'Bien au frais',
   todayTitle: 'Aujourd’hui',
   roseLabel: 'Rose des vents',
-  // Under the header when the stored plan was made for an earlier day.
-  stalePlan: 'Les prévisions n’ont pas pu être mises à jour.',
-  staleRetry: 'Réessayer',
   // Under the timeline once the day has nothing left to do and the next day's plan is stored.
   tomorrowTitle: 'Demain',
   tomorrowEmpty: 'Rien de prévu pour l’instant.',

@@ -4,6 +4,8 @@ export const settings = {
   homeSummary: (floorLabel: string, traversant: boolean): string =>
     `${floorLabel} · Traversant : ${traversant ? 'oui' : 'non'}`,
   notificationsRow: 'Notifications',
+  // Under the row when notifications are wanted but the system does not allow them.
+  notificationsBlocked: 'Autorise les notifications dans les réglages du téléphone.',
   darkThemeRow: 'Thème sombre',
   darkThemeSub: 'Comme la rose la nuit',
   donateTitle: 'Faire un don',

@@ -1,2 +1,2 @@
 export { alertService } from './platform/alert';
-export type { AlertMessage, AlertService } from './platform/alert/types';
+export type { AlertMessage, AlertService, ConfirmMessage } from './platform/alert/types';

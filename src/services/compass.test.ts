@@ -78,4 +78,41 @@ describe('watchHeading', () => {
     service.emit({ trueHeading: 10, magneticHeading: 10 });
     expect(onHeading).not.toHaveBeenCalled();
   });
+
+  it('serves every caller from one watch, which ends only when the last one leaves', async () => {
+    const service = createFakeHeadingService();
+    const rose: number[] = [];
+    const capture: number[] = [];
+
+    const [roseWatch, captureWatch] = await Promise.all([
+      watchHeading((heading) => rose.push(heading), service),
+      watchHeading((heading) => capture.push(heading), service),
+    ]);
+    expect(service.activeWatches).toBe(1);
+    service.emitHeading(90);
+    captureWatch.remove();
+    captureWatch.remove();
+    expect(service.activeWatches).toBe(1);
+    service.emitHeading(95);
+    roseWatch.remove();
+    expect(service.activeWatches).toBe(0);
+
+    expect(rose).toEqual([90, 95]);
+    expect(capture).toEqual([90]);
+    // A later caller starts the compass again.
+    (await watchHeading(jest.fn(), service)).remove();
+    expect(service.activeWatches).toBe(0);
+  });
+
+  it('lets every waiting caller fail with a start that fails, and tries again for the next', async () => {
+    const service = createFakeHeadingService();
+    service.startFailure = new Error('Compass unavailable');
+    const starts = [watchHeading(jest.fn(), service), watchHeading(jest.fn(), service)];
+    await Promise.all(starts.map((start) => expect(start).rejects.toBe(service.startFailure)));
+
+    service.startFailure = null;
+    const subscription = await watchHeading(jest.fn(), service);
+    expect(service.activeWatches).toBe(1);
+    subscription.remove();
+  });
 });

@@ -1,13 +1,18 @@
+import type { GeoPoint } from '@/core';
+
 import {
   LOCATION_TIMEOUT_MS,
   geocodeCity,
   requestApproximateLocation,
   reverseGeocodeLabel,
+  type PlaceMatch,
 } from './location';
 import { createFakeLocationService } from './platform/location/fake';
 import type { PlaceAddress } from './platform/location/types';
 
 const LYON = { lat: 45.764043, lon: 4.835659 };
+const VALENCE: GeoPoint = { lat: 44.93333, lon: 4.9 };
+const VALENCIA: GeoPoint = { lat: 39.46975, lon: -0.37739 };
 
 const address = (fields: Partial<PlaceAddress>): PlaceAddress => ({
   city: null,
@@ -31,6 +36,17 @@ describe('requestApproximateLocation', () => {
       expect(service.positionReads).toEqual([]);
     },
   );
+
+  it.each([
+    { lat: 91, lon: 2 },
+    { lat: -90.5, lon: 2 },
+    { lat: 45, lon: 180.5 },
+    { lat: 45, lon: -181 },
+    { lat: Number.NaN, lon: 2 },
+  ])('counts a position off the globe (%o) as none found', async (position) => {
+    const service = createFakeLocationService({ permission: 'granted', position });
+    await expect(requestApproximateLocation(service)).resolves.toBeNull();
+  });
 
   it.each([
     ['the permission request', { permission: new Error('prompt failed') }],
@@ -90,9 +106,11 @@ describe('requestApproximateLocation when no answer comes', () => {
 });
 
 describe('reverseGeocodeLabel', () => {
+  const noTown = (): Promise<string | null> => Promise.resolve(null);
+
   it('asks for the point itself', async () => {
     const service = createFakeLocationService({ addresses: [address({ city: 'Lyon' })] });
-    await expect(reverseGeocodeLabel(LYON, service)).resolves.toBe('Lyon');
+    await expect(reverseGeocodeLabel(LYON, service, noTown)).resolves.toBe('Lyon');
     expect(service.reverseGeocoded).toEqual([LYON]);
   });
 
@@ -108,29 +126,59 @@ describe('reverseGeocodeLabel', () => {
     ['null for an address without names', [address({})], null],
     ['null when nothing is found', [], null],
     ['null when the geocoder fails', new Error('service unavailable'), null],
-  ])('gives %s', async (_case, addresses, expected) => {
+  ])('gives %s, with no town in the kept list', async (_case, addresses, expected) => {
     const service = createFakeLocationService({ addresses });
-    await expect(reverseGeocodeLabel(LYON, service)).resolves.toBe(expected);
+    await expect(reverseGeocodeLabel(LYON, service, noTown)).resolves.toBe(expected);
+  });
+
+  it.each<[string, PlaceAddress[] | Error]>([
+    ['finds nothing', []],
+    ['knows no name', [address({})]],
+    ['fails', new Error('no backend')],
+  ])('names the nearest kept town when the platform %s', async (_case, addresses) => {
+    const service = createFakeLocationService({ addresses });
+    const nearestTown = jest.fn((_point: GeoPoint) => Promise.resolve('Lyon'));
+    await expect(reverseGeocodeLabel(LYON, service, nearestTown)).resolves.toBe('Lyon');
+    expect(nearestTown).toHaveBeenCalledWith(LYON);
+  });
+
+  it('keeps the platform’s name without reading the kept list', async () => {
+    const service = createFakeLocationService({ addresses: [address({ city: 'Villeurbanne' })] });
+    const nearestTown = jest.fn((_point: GeoPoint) => Promise.resolve('Lyon'));
+    await expect(reverseGeocodeLabel(LYON, service, nearestTown)).resolves.toBe('Villeurbanne');
+    expect(nearestTown).not.toHaveBeenCalled();
   });
 });
 
 describe('geocodeCity', () => {
+  const place = (name: string, point: GeoPoint): PlaceMatch => ({
+    point,
+    name,
+    admin2: null,
+    admin1: null,
+    country: null,
+    countryCode: 'FR',
+  });
+
   it.each<[string, string, string[]]>([
     ['trims the name before asking', '  Lyon \n', ['Lyon']],
     ['asks nothing for a blank name', ' \t ', []],
     ['asks nothing for an empty name', '', []],
   ])('%s', async (_case, name, expectedRequests) => {
-    const service = createFakeLocationService({ places: [LYON] });
-    await geocodeCity(name, service);
-    expect(service.geocoded).toEqual(expectedRequests);
+    const search = jest.fn((_text: string) => Promise.resolve([place('Lyon', LYON)]));
+    await geocodeCity(name, search);
+    expect(search.mock.calls.map(([text]) => text)).toEqual(expectedRequests);
   });
 
-  it.each([
-    ['the first result', [LYON, { lat: 49.4, lon: 1.1 }], LYON],
-    ['null when nothing matches', [], null],
-    ['null when the geocoder fails', new Error('offline'), null],
-  ])('gives %s', async (_case, places, expected) => {
-    const service = createFakeLocationService({ places });
-    await expect(geocodeCity('Lyon', service)).resolves.toEqual(expected);
+  it.each<[string, () => Promise<PlaceMatch[]>, PlaceMatch[]]>([
+    [
+      'every place, in order',
+      () => Promise.resolve([place('Valence', VALENCE), place('Valence', VALENCIA)]),
+      [place('Valence', VALENCE), place('Valence', VALENCIA)],
+    ],
+    ['none when nothing matches', () => Promise.resolve([]), []],
+    ['none when the search fails', () => Promise.reject(new Error('offline')), []],
+  ])('gives %s', async (_case, search, expected) => {
+    await expect(geocodeCity('Valence', search)).resolves.toEqual(expected);
   });
 });

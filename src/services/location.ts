@@ -1,9 +1,12 @@
-import type { GeoPoint } from '@/core';
+import { isGeoPointInRange, type GeoPoint } from '@/core';
 
+import { nearestTownLabel } from './nearestTown';
+import { searchPlaces, type PlaceMatch } from './placeSearch';
 import { locationService } from './platform/location';
 import type { LocationService } from './platform/location/types';
 
 export type { LocationService, PlaceAddress } from './platform/location/types';
+export type { PlaceMatch } from './placeSearch';
 
 /** How long locating may take as a whole, prompt included, before it counts as a failure. */
 export const LOCATION_TIMEOUT_MS = 20_000;
@@ -12,7 +15,9 @@ async function readApproximateLocation(service: LocationService): Promise<GeoPoi
   const status = await service.requestForegroundPermission();
   if (status !== 'granted') return null;
   const { lat, lon } = await service.getCurrentPosition('low');
-  return { lat, lon };
+  const point = { lat, lon };
+  // A position off the globe is no position: it counts as none found.
+  return isGeoPointInRange(point) ? point : null;
 }
 
 /**
@@ -34,10 +39,10 @@ export async function requestApproximateLocation(
   }
 }
 
-/** A short place name for a point (city, else sub-region, else region), or null; never fails. */
-export async function reverseGeocodeLabel(
+/** What the platform's reverse geocoder names at a point, or null; never fails. */
+async function platformPlaceName(
   point: GeoPoint,
-  service: LocationService = locationService,
+  service: LocationService,
 ): Promise<string | null> {
   try {
     const [first] = await service.reverseGeocode(point);
@@ -49,17 +54,33 @@ export async function reverseGeocodeLabel(
   }
 }
 
-/** The position of a typed city name, or null when it is blank, unknown or the lookup fails. */
+/**
+ * A short place name for a point: the platform's (city, else sub-region, else region), else the
+ * nearest town of the list kept in the app, as in the browser, which has no reverse geocoder.
+ * Null only when neither gives one; never fails.
+ */
+export async function reverseGeocodeLabel(
+  point: GeoPoint,
+  service: LocationService = locationService,
+  nearestTown: (point: GeoPoint) => Promise<string | null> = nearestTownLabel,
+): Promise<string | null> {
+  const name = await platformPlaceName(point, service);
+  return name !== null ? name : nearestTown(point).catch(() => null);
+}
+
+/**
+ * The places a typed city name may mean, best first: empty when the name is blank (no request),
+ * when nothing matches or when the search fails. Never fails.
+ */
 export async function geocodeCity(
   name: string,
-  service: LocationService = locationService,
-): Promise<GeoPoint | null> {
+  search: (text: string) => Promise<PlaceMatch[]> = searchPlaces,
+): Promise<PlaceMatch[]> {
   const trimmed = name.trim();
-  if (!trimmed) return null;
+  if (!trimmed) return [];
   try {
-    const [first] = await service.geocode(trimmed);
-    return first ? { lat: first.lat, lon: first.lon } : null;
+    return await search(trimmed);
   } catch {
-    return null;
+    return [];
   }
 }

@@ -13,6 +13,7 @@ import {
 } from '@/core';
 import {
   getStoredForecast,
+  getDayPlan,
   getUserPrefs,
   isHomeConfigured,
   isNotificationsEnabled,
@@ -156,7 +157,8 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
     ? planOfDay(nextDay, forecast.hourly, home, prefs)
     : null;
   setDayPlans(today, tomorrow);
-  const { plan } = today;
+  // As stored: with the actions that the previous day's plan moved into the day.
+  const plan = getDayPlan() ?? today.plan;
   lastSettledRefresh = refresh;
   notificationsOwner = refresh;
 

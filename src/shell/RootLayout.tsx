@@ -25,6 +25,10 @@ function RootStack(): React.JSX.Element {
         <Stack.Screen name="fenetre/ajouter" />
         <Stack.Screen name="fenetre/[id]" />
         <Stack.Screen name="logement" />
+        <Stack.Screen name="logement/ville" />
+        <Stack.Screen name="confidentialite" />
+        <Stack.Screen name="cgu" />
+        <Stack.Screen name="mentions-legales" />
       </Stack>
     </>
   );

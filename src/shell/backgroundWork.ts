@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications';
 import { refreshPlanNow, startPlanSync } from '@/services/planSync';
+import { rearmStoredPlanNotifications } from '@/services/storedPlanNotifications';
 import { registerServiceWorker } from '@/web/serviceWorker';
 
 /**
@@ -13,6 +14,7 @@ import { registerServiceWorker } from '@/web/serviceWorker';
 export function startBackgroundWork(): void {
   ensureNotificationChannel().catch(() => undefined);
   registerDailyRefreshTask().catch(() => undefined);
+  rearmStoredPlanNotifications().catch(() => undefined);
   startPlanSync();
   void refreshPlanNow();
   registerServiceWorker();

@@ -11,7 +11,7 @@ import { storedDocument } from '@/testing/storedDocument';
 import { followDarkMode } from './followDarkMode';
 
 describe('the system colour scheme', () => {
-  it('follows the dark theme setting from the start, its restore and each change', async () => {
+  it('follows the theme choice from the start, its restore and each change', async () => {
     const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
     const backend = createFakeKeyValueStorage(
       { 'vellira/prefs': storedDocument('prefs', { darkMode: true }) },
@@ -19,7 +19,8 @@ describe('the system colour scheme', () => {
     );
     const prefs = createPrefsStore(createAppStorage(backend));
     const stop = followDarkMode(prefs);
-    expect(setColorScheme.mock.calls).toEqual([['light']]);
+    // No choice yet: the system's own.
+    expect(setColorScheme.mock.calls).toEqual([['unspecified']]);
 
     backend.releaseReads();
     await whenRestored(prefs);
@@ -50,5 +51,23 @@ describe('the system colour scheme', () => {
     followDarkMode(prefs);
     await whenRestored(prefs);
     expect(prefs.getState().darkMode).toBe(true);
+  });
+
+  it.each([
+    [{ darkMode: true }, 'dark'],
+    // Every install started light: a stored light theme may never have been chosen.
+    [{ darkMode: false }, 'unspecified'],
+    [{ darkMode: false, hasChosenTheme: true }, 'light'],
+    [{ darkMode: true, hasChosenTheme: false }, 'unspecified'],
+  ])('restores the stored preferences %p as the choice %s', async (stored, scheme) => {
+    const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
+    const prefs = createPrefsStore(
+      createAppStorage(
+        createFakeKeyValueStorage({ 'vellira/prefs': storedDocument('prefs', stored) }),
+      ),
+    );
+    followDarkMode(prefs);
+    await whenRestored(prefs);
+    expect(setColorScheme).toHaveBeenLastCalledWith(scheme);
   });
 });

@@ -12,10 +12,17 @@ import { StatusBar } from 'react-native';
 
 import type { Home } from '@/core';
 import { fr } from '@/i18n/fr';
+import { alertService } from '@/services/alert';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { HOME_STORAGE_KEY, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import {
+  HOME_STORAGE_KEY,
+  PREFS_STORAGE_KEY,
+  useHomeStore,
+  usePlanStore,
+  usePrefsStore,
+} from '@/state';
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { storedDocument } from '@/testing/storedDocument';
 
@@ -24,18 +31,37 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
+jest.mock('@/services/platform/appInfo', () =>
+  jest.requireActual('@/services/platform/appInfo/mock'),
+);
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
   configureNotificationHandler: jest.fn(),
   ensureNotificationChannel: jest.fn(),
+  hasNotificationPermission: jest.fn(() => Promise.resolve(false)),
   requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
+  cancelPlanNotifications: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services/platform/location', () => ({
   locationService: jest
     .requireActual<typeof import('@/services/platform/location/fake')>(
       '@/services/platform/location/fake',
     )
-    .createFakeLocationService({ places: [{ lat: 45.764, lon: 4.8357 }] }),
+    .createFakeLocationService(),
+}));
+jest.mock('@/services/placeSearch', () => ({
+  searchPlaces: () =>
+    Promise.resolve([
+      {
+        point: { lat: 45.764, lon: 4.8357 },
+        name: 'Lyon',
+        admin2: 'Rhône',
+        admin1: 'Auvergne-Rhône-Alpes',
+        country: 'France',
+        countryCode: 'FR',
+      },
+    ]),
 }));
 
 const APP_DIR = './app';
@@ -142,7 +168,11 @@ describe('start-up work', () => {
     jest.mocked(registerDailyRefreshTask).mockRejectedValue(new Error('indisponible'));
     jest.mocked(ensureNotificationChannel).mockClear();
     jest.mocked(registerDailyRefreshTask).mockClear();
-    await launchOver({ [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }) });
+    // Asked for notifications at the end of onboarding: the Today screen asks nothing more.
+    await launchOver({
+      [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }),
+      [PREFS_STORAGE_KEY]: storedDocument('prefs', { hasAskedNotifications: true }),
+    });
     // Putting the stores back may have been followed by the plan sync of an earlier test's app.
     jest.mocked(refreshDayPlan).mockClear();
 
@@ -205,7 +235,8 @@ describe('navigation map', () => {
     expect(router.getPathname()).toBe('/fenetres');
   });
 
-  it('deletes a window from its edit screen, refreshes the plan and goes back', async () => {
+  it('deletes a window from its edit screen once confirmed, refreshes the plan and goes back', async () => {
+    jest.mocked(alertService.confirm).mockResolvedValue(true);
     await openToday();
     jest.mocked(refreshDayPlan).mockClear();
     fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
@@ -223,6 +254,52 @@ describe('navigation map', () => {
     expect(await screen.findByRole('link', { name: `‹ ${fr.common.back}` })).toBeVisible();
     expect(screen.queryByRole('header', { name: fr.windows.editTitle })).toBeNull();
     expect(screen.queryByRole('button', { name: fr.windows.deleteWindow })).toBeNull();
+  });
+
+  it.each([
+    [fr.settings.privacy, '/confidentialite', fr.legal.privacyTitle],
+    [fr.settings.terms, '/cgu', fr.legal.termsTitle],
+    [fr.settings.legal, '/mentions-legales', fr.legal.legalTitle],
+  ])('opens the page "%s" from the settings and comes back', async (link, path, title) => {
+    const router = await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
+    fireEvent.press(await screen.findByRole('link', { name: link }));
+    expect(await screen.findByRole('header', { name: title })).toBeVisible();
+    expect(router.getPathname()).toBe(path);
+    fireEvent.press(screen.getByRole('link', { name: `‹ ${fr.common.back}` }));
+    expect(await screen.findByRole('header', { name: fr.settings.title })).toBeVisible();
+    expect(router.getPathname()).toBe('/reglages');
+  });
+
+  it('credits the forecast data under the legal links and names the app’s version', async () => {
+    await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
+    expect(await screen.findByText(fr.legal.dataCredit)).toBeVisible();
+    fireEvent.press(screen.getByRole('link', { name: fr.settings.legal }));
+    expect(await screen.findByText('Vellira, version 1.0.0.')).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.openMeteoLink })).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.forecastLicenceLabel })).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.geonamesLink })).toBeVisible();
+    expect(screen.getByRole('link', { name: fr.legal.placesLicenceLabel })).toBeVisible();
+  });
+
+  it('erases everything once confirmed and starts the first run again', async () => {
+    const router = await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.settings }));
+    fireEvent.press(await screen.findByRole('link', { name: fr.settings.privacy }));
+    const erase = await screen.findByRole('button', { name: fr.legal.eraseButton });
+
+    jest.mocked(alertService.confirm).mockResolvedValue(false);
+    await act(async () => fireEvent.press(erase));
+    expect(useHomeStore.getState().home).toEqual(HOME_WITH_A_WINDOW);
+    expect(router.getPathname()).toBe('/confidentialite');
+
+    jest.mocked(alertService.confirm).mockResolvedValue(true);
+    await act(async () => fireEvent.press(erase));
+    expect(await screen.findByRole('header', { name: fr.onboarding.welcomeTitle })).toBeVisible();
+    expect(router.getPathname()).toBe('/onboarding');
+    expect(useHomeStore.getState()).toMatchObject({ home: null, locationLabel: null });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('pushes the home editor from the settings and comes back on save', async () => {
@@ -293,10 +370,11 @@ describe('theme', () => {
     ).toHaveStyle({
       color: 'rgba(215,231,236,0.5)',
     });
+    // The accent lightened to 3:1 on the dark card.
     expect(
       within(screen.getByRole('tab', { name: fr.tabs.settings })).getByText(fr.tabs.settings),
     ).toHaveStyle({
-      color: '#0E8C9C',
+      color: '#0F99AA',
     });
   });
 });

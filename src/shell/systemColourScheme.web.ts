@@ -1,8 +1,7 @@
+import type { ThemeChoice } from '@/state';
+
 /**
- * The browser has no native colour scheme to set; the page's `color-scheme` gives its scroll bars
- * and form controls the app's theme instead of the system's.
+ * The browser has no native colour scheme to set: the page's `color-scheme` follows the theme in
+ * force, set as the app draws (usePageColours).
  */
-export function setSystemColourScheme(isDark: boolean): void {
-  if (typeof document === 'undefined') return;
-  document.documentElement.style.colorScheme = isDark ? 'dark' : 'light';
-}
+export function setSystemColourScheme(_choice: ThemeChoice): void {}

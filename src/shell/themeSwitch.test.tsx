@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { usePrefsStore } from '@/state';
 import { Button, Card, Chip, HourStepper, Toggle } from '@/ui/controls';
-import { palette } from '@/ui/theme';
+import { darkTheme, palette } from '@/ui/theme';
 
 import { PrefsThemeProvider } from './PrefsThemeProvider';
 
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('switching the dark theme on while a screen is shown', () => {
-  it('recolours the theme-drawn controls at once and leaves the buttons as they were', () => {
+  it('recolours the theme-drawn controls at once and leaves the filled buttons as they were', () => {
     render(
       <PrefsThemeProvider>
         <Screen />
@@ -47,7 +47,7 @@ describe('switching the dark theme on while a screen is shown', () => {
       borderColor: 'rgba(215,231,236,0.25)',
     });
     expect(screen.getByText('Cuisine')).toHaveStyle({ color: '#D7E7EC' });
-    expect(screen.getByRole('switch', { name: 'Thème sombre' })).toHaveStyle({
+    expect(screen.getByTestId('toggle-track')).toHaveStyle({
       backgroundColor: 'rgba(215,231,236,0.25)',
     });
     expect(earlier).toHaveStyle({ backgroundColor: '#123A4A' });
@@ -55,8 +55,9 @@ describe('switching the dark theme on while a screen is shown', () => {
     expect(screen.getByRole('button', { name: 'Continuer' })).toHaveStyle({
       backgroundColor: palette.glacier,
     });
+    // An outlined button takes the accent lightened to 3:1 on the dark card.
     expect(screen.getByRole('button', { name: 'Retour' })).toHaveStyle({
-      borderColor: palette.glacier,
+      borderColor: darkTheme.accents.glacier,
     });
   });
 });

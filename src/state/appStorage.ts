@@ -14,6 +14,11 @@ export type KeyValueStorage = {
   getItem(key: string): MaybePromise<string | null>;
   setItem(key: string, text: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Where other windows share the storage (the browser's tabs), calls `listener` with the key of
+   * each text they change; gives the unsubscribe.
+   */
+  onExternalChange?(listener: (key: string) => void): () => void;
 };
 
 /** JSON documents by key, as the stores keep them. */
@@ -25,6 +30,8 @@ export type AppStorage = {
   getItem(key: string): MaybePromise<JsonValue | null>;
   setItem(key: string, value: unknown): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The keys that other windows sharing the storage change, where there are any. */
+  onExternalChange?(listener: (key: string) => void): () => void;
 };
 
 export type TypedStorage = {
@@ -70,6 +77,7 @@ export function createAppStorage(backend: KeyValueStorage = deviceStorage): AppS
     removeItem(key) {
       return backend.removeItem(key);
     },
+    onExternalChange: backend.onExternalChange?.bind(backend),
   };
 }
 

@@ -17,4 +17,12 @@ export const deviceStorage: KeyValueStorage = {
       window.localStorage.removeItem(key);
       resolve();
     }),
+  // The browser tells every other tab of the same site about each change of its storage.
+  onExternalChange: (listener) => {
+    const onStorage = (event: StorageEvent): void => {
+      if (event.storageArea === window.localStorage && event.key !== null) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 };

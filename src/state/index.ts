@@ -18,12 +18,13 @@ export {
   type HomeStoreOptions,
   type NewWindow,
 } from './homeStore';
+export { eraseStoredData } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument, StoredDayPlan } from './parsePlan';
 export type { StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
-export type { PersistedStore } from './persistedStore';
+export { saveChange, useIsWriteRefused, type PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
@@ -40,10 +41,11 @@ export {
   PREFS_STORAGE_KEY,
   createPrefsStore,
   getUserPrefs,
-  isDarkMode,
+  chosenTheme,
   isNotificationsEnabled,
   usePrefsStore,
   type PrefsStore,
+  type ThemeChoice,
 } from './prefsStore';
 export {
   hasRestored,

@@ -2,6 +2,7 @@ import {
   COOLING_KINDS,
   FLOOR_POSITIONS,
   isFiniteNumber,
+  isGeoPointInRange,
   isRecord,
   normaliseBearing,
   type Floor,
@@ -13,9 +14,6 @@ import {
 import { DEFAULT_COOLING, DEFAULT_FLOOR_POSITION, createFirstFloor, newRecordId } from './newHome';
 import { isOneOf, parseList, readOr, uniqueBy } from './parseValues';
 
-const MAX_LATITUDE_DEG = 90;
-const MAX_LONGITUDE_DEG = 180;
-
 /** The data fields of the home store, as stored under "vellira/home". */
 export type HomeDocument = {
   home: Home | null;
@@ -26,10 +24,8 @@ export const INITIAL_HOME_DOCUMENT: HomeDocument = { home: null, locationLabel: 
 
 function parseGeoPoint(value: unknown): GeoPoint | null {
   if (!isRecord(value)) return null;
-  const { lat, lon } = value;
-  if (!isFiniteNumber(lat) || Math.abs(lat) > MAX_LATITUDE_DEG) return null;
-  if (!isFiniteNumber(lon) || Math.abs(lon) > MAX_LONGITUDE_DEG) return null;
-  return { lat, lon };
+  const point = { lat: value.lat, lon: value.lon };
+  return isGeoPointInRange(point) ? point : null;
 }
 
 function parseFloor(value: unknown): Floor | null {

@@ -38,7 +38,14 @@ describe('PlanStore', () => {
 
   it('keeps, on setPlan, only the done marks of actions of the new plan and stamps the time', async () => {
     const store = await restoredStore();
+    const plan13July: DayPlan = {
+      ...PLAN_14_JULY,
+      date: '2025-07-13',
+      actions: [action('2025-07-13-0-fermer_volet', 'fermer_volet', '2025-07-13T09:40:00.000Z')],
+    };
     store.setState({
+      plan: PLAN_14_JULY,
+      tomorrow: { plan: plan13July, series: [] },
       doneActionIds: { '2025-07-14-0-fermer_fenetres': true, '2025-07-13-0-fermer_volet': true },
     });
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-07-14T04:30:00.000Z'));
@@ -83,6 +90,8 @@ describe('PlanStore', () => {
         forecast: null,
       },
       version: 3,
+      // One write each change.
+      revision: 3,
     });
   });
 
@@ -111,6 +120,40 @@ describe('PlanStore', () => {
       doneActionIds: { '2025-07-15-0-fermer_volet': true },
     });
     expect(Object.keys(store.getState().doneActionIds)).toHaveLength(1);
+  });
+
+  it('moves each mark to the same action when a refresh shifts the ids', async () => {
+    const store = await restoredStore();
+    const shutter = (id: string, at: string, windowId: string): PlanAction => ({
+      ...action(id, 'fermer_volet', at),
+      windowIds: [windowId],
+    });
+    // The morning's crossing moves from 08:00 to 13:00 UTC, after both closings.
+    store.getState().setPlan(
+      {
+        ...PLAN_14_JULY,
+        actions: [
+          action('2025-07-14-0-fermer_fenetres', 'fermer_fenetres', '2025-07-14T08:00:00.000Z'),
+          shutter('2025-07-14-1-fermer_volet', '2025-07-14T09:40:00.000Z', 'sud'),
+          shutter('2025-07-14-2-fermer_volet', '2025-07-14T12:40:00.000Z', 'ouest'),
+        ],
+      },
+      SERIES,
+    );
+    store.getState().markActionsDone(['2025-07-14-1-fermer_volet']);
+    store.getState().setPlan(
+      {
+        ...PLAN_14_JULY,
+        actions: [
+          shutter('2025-07-14-0-fermer_volet', '2025-07-14T09:40:00.000Z', 'sud'),
+          // By its id, the mark of the south closing would pass to this one.
+          shutter('2025-07-14-1-fermer_volet', '2025-07-14T12:40:00.000Z', 'ouest'),
+          action('2025-07-14-2-fermer_fenetres', 'fermer_fenetres', '2025-07-14T13:00:00.000Z'),
+        ],
+      },
+      SERIES,
+    );
+    expect(store.getState().doneActionIds).toEqual({ '2025-07-14-0-fermer_volet': true });
   });
 
   it('keeps the stored parts a refresh finds unchanged, so the screens are not drawn again', async () => {

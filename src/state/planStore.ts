@@ -1,10 +1,4 @@
-import {
-  isSameData,
-  type DayPlan,
-  type DoneActionIds,
-  type SeriesPoint,
-  type WeatherForecast,
-} from '@/core';
+import { isSameData, type DayPlan, type SeriesPoint, type WeatherForecast } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import {
@@ -16,6 +10,7 @@ import {
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 import { fromStoredForecast, toStoredForecast } from './storedForecast';
+import { followDoneMarks, withCarriedActions } from './replacedPlans';
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
 /** 2: the next day's plan beside today's. 3: the last forecast planned from. */
@@ -25,8 +20,8 @@ export type PlanStore = PlanDocument & {
   /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */
   setPlan(plan: DayPlan, series: SeriesPoint[]): void;
   /**
-   * Stores today's and the next day's plan in one change, keeps the marks of the action ids of
-   * either plan, stamps the time. A part whose data is unchanged keeps its stored value.
+   * Stores today's and the next day's plan in one change, with the actions that the replaced
+   * plans put on today and the marks moved to the same actions, and stamps the time. A part whose data is unchanged keeps its stored value.
    */
   setDayPlans(today: StoredDayPlan, tomorrow: StoredDayPlan | null): void;
   markActionsDone(actionIds: string[]): void;
@@ -58,18 +53,6 @@ function keptIfSame<T>(stored: T, next: T): T {
   return isSameData(stored, next) ? stored : next;
 }
 
-/**
- * Marks survive a refresh as long as an action of one of the plans keeps the same id; ids carry
- * their date, so a mark on a next day's action also survives that day's refresh.
- */
-export function pruneDoneActionIds(marks: DoneActionIds, ...plans: DayPlan[]): DoneActionIds {
-  const kept: Record<string, true> = {};
-  for (const action of plans.flatMap((plan) => plan.actions)) {
-    if (marks[action.id] === true) kept[action.id] = true;
-  }
-  return kept;
-}
-
 export function createPlanStore(
   storage: AppStorage = createAppStorage(),
 ): PersistedStore<PlanStore> {
@@ -78,9 +61,12 @@ export function createPlanStore(
     (set, get) => {
       const setDayPlans = (today: StoredDayPlan, tomorrow: StoredDayPlan | null): void => {
         const state = get();
-        const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
+        const stored = state.tomorrow === null ? [state.plan] : [state.plan, state.tomorrow.plan];
+        const earlier = stored.filter((plan) => plan !== null);
+        const todayPlan = withCarriedActions(today.plan, earlier);
+        const plans = tomorrow === null ? [todayPlan] : [todayPlan, tomorrow.plan];
         set({
-          plan: keptIfSame(state.plan, today.plan),
+          plan: keptIfSame(state.plan, todayPlan),
           series: keptIfSame(state.series, [...today.series]),
           tomorrow: keptIfSame(
             state.tomorrow,
@@ -88,7 +74,7 @@ export function createPlanStore(
           ),
           doneActionIds: keptIfSame(
             state.doneActionIds,
-            pruneDoneActionIds(state.doneActionIds, ...plans),
+            followDoneMarks(state.doneActionIds, earlier, plans),
           ),
           computedAt: new Date(Date.now()).toISOString(),
         });

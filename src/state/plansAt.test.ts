@@ -48,8 +48,8 @@ const stored = (today: DayPlan | null, tomorrow: DayPlan | null = NEXT_DAY): Sto
 const fresh: Omit<PlansAt, 'plan' | 'series'> = {
   nextDayPlan: NEXT_DAY,
   shownNextDayPlan: null,
-  isStale: false,
 };
+const NONE: PlansAt = { plan: null, series: NO_SERIES, nextDayPlan: null, shownNextDayPlan: null };
 
 describe('plansAt', () => {
   it.each<[string, StoredPlans, number, PlansAt]>([
@@ -114,41 +114,31 @@ describe('plansAt', () => {
       { plan: DAY_ONLY_MOVED, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
     ],
     [
-      'at midnight, the next day’s plan as the day’s, with its series, and no stale line',
+      'at midnight, the next day’s plan as the day’s, with its series',
       stored(DAY),
       at('00:00', '2025-07-15'),
       { plan: NEXT_DAY, series: NEXT_SERIES, ...fresh, nextDayPlan: null },
     ],
     [
-      'a plan of an earlier day with no next day, as stored and stale',
+      'a plan of an earlier day with no next day: no plan of the day',
       stored(DAY, null),
       at('08:00', '2025-07-15'),
-      { plan: DAY, series: SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: true },
+      NONE,
     ],
+    ['plans of two earlier days: no plan of the day', stored(DAY), at('08:00', '2025-07-17'), NONE],
     [
-      'plans of two earlier days, the older as stored and stale',
-      stored(DAY),
-      at('08:00', '2025-07-17'),
-      { plan: DAY, series: SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: true },
-    ],
-    [
-      'plans of later days (the clock set back), as stored, no next day and stale',
+      'plans of later days (the clock set back): no plan of the day',
       stored(DAY),
       at('21:00', '2025-07-12'),
-      { plan: DAY, series: SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: true },
+      NONE,
     ],
-    [
-      'nothing stored, nothing, and not stale',
-      stored(null, null),
-      at('08:00'),
-      { plan: null, series: NO_SERIES, nextDayPlan: null, shownNextDayPlan: null, isStale: false },
-    ],
+    ['nothing stored, nothing', stored(null, null), at('08:00'), NONE],
   ])('%s', (_, plans, now, expected) => {
     const result = plansAt(plans, now);
     expect(result).toEqual(expected);
     // Stored references, for selectors.
     expect(result.plan).toBe(expected.plan);
-    expect(result.series).toBe(expected.series);
+    if (expected.series.length > 0) expect(result.series).toBe(expected.series);
     expect(result.nextDayPlan).toBe(expected.nextDayPlan);
   });
 
@@ -156,7 +146,7 @@ describe('plansAt', () => {
     const morning = plansAt(stored(DAY_MOVING), at('07:05', '2025-07-15'));
     expect(morning.plan?.date).toBe('2025-07-15');
     expect(morning.plan?.actions.map((a) => a.id)).toEqual(['14-moved', '15-a', '15-b']);
-    expect(morning).toMatchObject({ series: NEXT_SERIES, nextDayPlan: null, isStale: false });
+    expect(morning).toMatchObject({ series: NEXT_SERIES, nextDayPlan: null });
 
     // The same stored plans give the same merged plan all day long, for selectors.
     expect(plansAt(stored(DAY_MOVING), at('21:00', '2025-07-15')).plan).toBe(morning.plan);

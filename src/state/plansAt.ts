@@ -1,6 +1,5 @@
 import {
   fromIsoText,
-  startOfDay,
   startOfNextDay,
   timeOnDay,
   toDateKey,
@@ -9,6 +8,7 @@ import {
 } from '@/core';
 
 import type { PlanDocument } from './parsePlan';
+import { withCarriedActions } from './replacedPlans';
 
 /** The parts of the plan store that say which plan is whose day. */
 export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
@@ -16,59 +16,40 @@ export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
 /** The stored plans as they stand at one instant. */
 export type PlansAt = {
   /**
-   * The plan of the local day of now, with the actions the evening before moved into it; else
-   * the stored plan of whatever day it is of; null when none is stored.
+   * The plan of the local day of now, with the actions the evening before moved into it; null
+   * when no stored plan is of that day. An earlier day's plan is never given: its advice is not
+   * the day's.
    */
   plan: DayPlan | null;
-  /** The temperatures of `plan`'s day. */
+  /** The temperatures of `plan`'s day; empty without it. */
   series: SeriesPoint[];
   /** The stored plan of the day after now's, whether or not it is shown yet. */
   nextDayPlan: DayPlan | null;
   /** `nextDayPlan` once the day has nothing left to do, else null. */
   shownNextDayPlan: DayPlan | null;
-  /** A plan is stored and neither stored plan is of the day: a refresh has been missed. */
-  isStale: boolean;
 };
 
 /** From this local time, a day with nothing left to do on it shows the next day's plan. */
 export const TOMORROW_FROM_CLOCK = '18:00';
 
+// One empty list, so that a selector of `series` sees no change from one call to the next.
+const NO_SERIES: SeriesPoint[] = [];
+
 // The merged plan of a morning is a new object: kept here, by the day's stored plan, so that the
 // same stored plans give the same plan all day long and selectors see no change.
-const carriedPlans = new WeakMap<
-  DayPlan,
-  { previousPlan: DayPlan; dayStart: number; plan: DayPlan }
->();
+const carriedPlans = new WeakMap<DayPlan, { previousPlan: DayPlan; plan: DayPlan }>();
 
 /**
  * The day's plan with the actions that the previous day's plan moved into this day. An opening
  * that fell in last night's sleep hours is moved to this morning's wake-up time and belongs to
  * last evening's plan; once the next day's plan has taken over at midnight, it would otherwise
- * be missing from the morning's card. Those actions come first at equal times, as their
- * notifications do.
+ * be missing from the morning's card.
  */
-function withCarriedActions(dayPlan: DayPlan, previousPlan: DayPlan, now: number): DayPlan {
-  const dayStart = startOfDay(now);
+function withPreviousDayActions(dayPlan: DayPlan, previousPlan: DayPlan): DayPlan {
   const kept = carriedPlans.get(dayPlan);
-  if (kept?.previousPlan === previousPlan && kept.dayStart === dayStart) return kept.plan;
-
-  const dayEnd = startOfNextDay(now);
-  const ownIds = new Set(dayPlan.actions.map((action) => action.id));
-  const carried = previousPlan.actions.filter((action) => {
-    const at = fromIsoText(action.at);
-    return at >= dayStart && at < dayEnd && !ownIds.has(action.id);
-  });
-  // A stable sort keeps the carried actions ahead at equal times.
-  const plan =
-    carried.length === 0
-      ? dayPlan
-      : {
-          ...dayPlan,
-          actions: [...carried, ...dayPlan.actions].sort(
-            (a, b) => fromIsoText(a.at) - fromIsoText(b.at),
-          ),
-        };
-  carriedPlans.set(dayPlan, { previousPlan, dayStart, plan });
+  if (kept?.previousPlan === previousPlan) return kept.plan;
+  const plan = withCarriedActions(dayPlan, [previousPlan]);
+  carriedPlans.set(dayPlan, { previousPlan, plan });
   return plan;
 }
 
@@ -99,12 +80,12 @@ export function plansAt(stored: StoredPlans, now: number): PlansAt {
   const tomorrow = stored.tomorrow;
   const hasDayTurned = stored.plan?.date !== date && tomorrow?.plan.date === date;
 
-  let plan = stored.plan;
-  let series = stored.series;
+  let plan = stored.plan?.date === date ? stored.plan : null;
+  let series = plan === null ? NO_SERIES : stored.series;
   if (tomorrow !== null && hasDayTurned) {
     plan =
       stored.plan !== null && stored.plan.date < tomorrow.plan.date
-        ? withCarriedActions(tomorrow.plan, stored.plan, now)
+        ? withPreviousDayActions(tomorrow.plan, stored.plan)
         : tomorrow.plan;
     series = tomorrow.series;
   }
@@ -115,6 +96,5 @@ export function plansAt(stored: StoredPlans, now: number): PlansAt {
     series,
     nextDayPlan,
     shownNextDayPlan: nextDayPlan !== null && isDayDone(plan, now) ? nextDayPlan : null,
-    isStale: stored.plan !== null && stored.plan.date !== date && !hasDayTurned,
   };
 }

@@ -12,11 +12,15 @@ import { createPersistedStore, type DocumentLayout, type PersistedStore } from '
 export const PREFS_STORAGE_KEY = 'vellira/prefs';
 export const PREFS_LAYOUT_VERSION = 1;
 
+export type ThemeChoice = 'dark' | 'light' | null;
+
 export type PrefsStore = PrefsDocument & {
   setWakeTime(time: string): void;
   setSleepTime(time: string): void;
+  /** Also records that the user has chosen a theme. */
   setDarkMode(isDark: boolean): void;
   setNotificationsEnabled(isEnabled: boolean): void;
+  setHasAskedNotifications(hasAsked: boolean): void;
   /** A new copy of the hours, taken at the moment of the call. */
   getUserPrefs(): UserPrefs;
 };
@@ -26,11 +30,20 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
   version: PREFS_LAYOUT_VERSION,
   migrate: migratePrefsDocument,
   parse: parsePrefsDocument,
-  pick: ({ wakeTime, sleepTime, darkMode, notificationsEnabled }) => ({
+  pick: ({
     wakeTime,
     sleepTime,
     darkMode,
+    hasChosenTheme,
     notificationsEnabled,
+    hasAskedNotifications,
+  }) => ({
+    wakeTime,
+    sleepTime,
+    darkMode,
+    hasChosenTheme,
+    notificationsEnabled,
+    hasAskedNotifications,
   }),
 };
 
@@ -43,8 +56,9 @@ export function createPrefsStore(
       ...INITIAL_PREFS_DOCUMENT,
       setWakeTime: (wakeTime) => set({ wakeTime }),
       setSleepTime: (sleepTime) => set({ sleepTime }),
-      setDarkMode: (darkMode) => set({ darkMode }),
+      setDarkMode: (darkMode) => set({ darkMode, hasChosenTheme: true }),
       setNotificationsEnabled: (notificationsEnabled) => set({ notificationsEnabled }),
+      setHasAskedNotifications: (hasAskedNotifications) => set({ hasAskedNotifications }),
       getUserPrefs: () => {
         const { wakeTime, sleepTime } = get();
         return { wakeTime, sleepTime };
@@ -65,6 +79,10 @@ export function isNotificationsEnabled(): boolean {
   return usePrefsStore.getState().notificationsEnabled;
 }
 
-export function isDarkMode(): boolean {
-  return usePrefsStore.getState().darkMode;
+/** The theme the user chose, or null while the app follows the system's. */
+export function chosenTheme(
+  state: Pick<PrefsDocument, 'darkMode' | 'hasChosenTheme'>,
+): ThemeChoice {
+  if (!state.hasChosenTheme) return null;
+  return state.darkMode ? 'dark' : 'light';
 }

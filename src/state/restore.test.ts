@@ -128,6 +128,7 @@ describe('restoring the stored documents', () => {
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '')).toEqual({
       state: { home: { ...HOME, isTraversant: false }, locationLabel: 'Paris' },
       version: 1,
+      revision: 1,
     });
   });
 

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 // Stands in for expo-router in the tests that render one screen without the navigator, loaded
 // by one statement:
 //   jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
@@ -15,3 +17,8 @@ export function useRouter(): typeof router {
 }
 
 export const useLocalSearchParams = jest.fn((): Record<string, string> => ({}));
+
+/** The screen counts as focused for as long as it is shown. */
+export function useFocusEffect(effect: () => void | (() => void)): void {
+  useEffect(effect, [effect]);
+}

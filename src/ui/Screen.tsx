@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackLink } from '@/ui/controls';
+import { HeadingRegistryContext, TitleFocusContext } from '@/ui/screenTitleContext';
+import { useTitleFocus } from '@/ui/screenTitleFocus';
 import { space, useTheme } from '@/ui/theme';
 
 /** A tab's screen: one scrolling column from under the status bar down to the tab bar. */
@@ -31,16 +33,30 @@ export type ScreenProps = (TabScreenProps | StackedScreenProps | OnboardingStepP
   children?: ReactNode;
 };
 
-/** The frame of every screen, on the theme's surface and clear of the system's areas. */
+/**
+ * The frame of every screen, on the theme's surface and clear of the system's areas. It is the
+ * screen's main region, whose first heading, the screen's title, takes the focus when the screen
+ * is shown.
+ */
 export function Screen(props: ScreenProps): React.JSX.Element {
-  if (props.preset === 'tab') return <TabColumn gap={props.gap}>{props.children}</TabColumn>;
+  const { regionRef, focusTitle, headings } = useTitleFocus();
   return (
-    <BandedColumn
-      band={props.preset === 'stacked' ? <BackLink onPress={props.onBack} /> : props.header}
-      isCentred={props.preset === 'onboarding' && props.isCentred === true}
-    >
-      {props.children}
-    </BandedColumn>
+    <TitleFocusContext value={focusTitle}>
+      <HeadingRegistryContext value={headings}>
+        <View ref={regionRef} role="main" style={styles.screen}>
+          {props.preset === 'tab' ? (
+            <TabColumn gap={props.gap}>{props.children}</TabColumn>
+          ) : (
+            <BandedColumn
+              band={props.preset === 'stacked' ? <BackLink onPress={props.onBack} /> : props.header}
+              isCentred={props.preset === 'onboarding' && props.isCentred === true}
+            >
+              {props.children}
+            </BandedColumn>
+          )}
+        </View>
+      </HeadingRegistryContext>
+    </TitleFocusContext>
   );
 }
 

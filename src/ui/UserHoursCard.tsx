@@ -1,7 +1,11 @@
-import { hourOfHHMM, wholeHourHHMM } from '@/core';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hourOfHHMM, isHoursChangeAllowed, isWakingSpanTooShort, wholeHourHHMM } from '@/core';
 import { fr } from '@/i18n/fr';
-import { Card, HourStepper } from '@/ui/controls';
+import { Card, HourStepper, Text } from '@/ui/controls';
 import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
+import { space } from '@/ui/theme';
 
 export type UserHoursCardProps = {
   /** The stored hours, "HH:MM". */
@@ -12,30 +16,57 @@ export type UserHoursCardProps = {
   onSleepTimeChange: (time: string) => void;
 };
 
-/** The hours of getting up and going to bed, each on an hour stepper. */
+/**
+ * The hours of getting up and going to bed, each on an hour stepper. A press that would leave
+ * less than six hours between them does nothing, and the card says why; hours stored before the
+ * rule that break it are kept, with the same line.
+ */
 export function UserHoursCard({
   wakeTime,
   sleepTime,
   onWakeTimeChange,
   onSleepTimeChange,
 }: UserHoursCardProps): React.JSX.Element {
+  const [isPressRefused, setPressRefused] = useState(false);
+  const wakeHour = hourOfHHMM(wakeTime);
+  const sleepHour = hourOfHHMM(sleepTime);
+
+  const changeTo = (to: { wakeHour: number; sleepHour: number }, take: () => void): void => {
+    const isAllowed = isHoursChangeAllowed({ wakeHour, sleepHour }, to);
+    setPressRefused(!isAllowed);
+    if (isAllowed) take();
+  };
+
   return (
     <Card>
       <SettingsRow label={fr.onboarding.wakeLabel}>
         <HourStepper
-          value={hourOfHHMM(wakeTime)}
-          onChange={(hour) => onWakeTimeChange(wholeHourHHMM(hour))}
+          value={wakeHour}
+          onChange={(hour) =>
+            changeTo({ wakeHour: hour, sleepHour }, () => onWakeTimeChange(wholeHourHHMM(hour)))
+          }
           accessibilityLabel={fr.onboarding.wakeLabel}
         />
       </SettingsRow>
       <RowSeparator />
       <SettingsRow label={fr.onboarding.sleepLabel}>
         <HourStepper
-          value={hourOfHHMM(sleepTime)}
-          onChange={(hour) => onSleepTimeChange(wholeHourHHMM(hour))}
+          value={sleepHour}
+          onChange={(hour) =>
+            changeTo({ wakeHour, sleepHour: hour }, () => onSleepTimeChange(wholeHourHHMM(hour)))
+          }
           accessibilityLabel={fr.onboarding.sleepLabel}
         />
       </SettingsRow>
+      {isPressRefused || isWakingSpanTooShort(wakeHour, sleepHour) ? (
+        <Text variant="caption" accessibilityLiveRegion="polite" style={styles.rule}>
+          {fr.limits.wakingSpanMin}
+        </Text>
+      ) : null}
     </Card>
   );
 }
+
+const styles = StyleSheet.create({
+  rule: { paddingHorizontal: space.lg, paddingBottom: space.md },
+});

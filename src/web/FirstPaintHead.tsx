@@ -1,4 +1,4 @@
-import { lightTheme, palette } from '@/ui/theme';
+import { darkTheme, lightTheme, palette } from '@/ui/theme';
 
 import { decideFirstPaint } from './firstPaint';
 import { FIRST_PAINT_CONFIG } from './firstPaintConfig';
@@ -11,6 +11,8 @@ export const FIRST_PAINT_SCRIPT = `(${decideFirstPaint.toString()})(${JSON.strin
 const PAGE_STYLE = [
   'html,body{height:100%;margin:0}',
   `html{background-color:${lightTheme.surface}}`,
+  // With no script at all, the system's scheme, as the app takes by default.
+  `@media (prefers-color-scheme: dark){html{background-color:${darkTheme.surface}}}`,
   'body{overflow:hidden}',
   '#root{display:flex;height:100%;flex:1}',
   `html[data-prerender=${FIRST_PAINT_CONFIG.staleMark}] #root{visibility:hidden}`,

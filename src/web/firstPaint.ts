@@ -5,7 +5,8 @@
  * Each route's page comes with its screen rendered at build time, as a first visit sees it:
  * nothing stored and the light theme. When that is what the app will show here, the page
  * paints it at once and the app takes it over (hydration). Otherwise (something is stored, the
- * theme will be the dark one, or the page was rendered for another address) the rendered screen
+ * theme will be the dark one or the high-contrast one, or the page was rendered for another
+ * address) the rendered screen
  * is hidden, the page takes the colour of the theme's screens, and the app draws on its own.
  */
 export type FirstPaintConfig = {
@@ -21,9 +22,9 @@ export type FirstPaintConfig = {
 export type FirstPaint = { isDark: boolean; isPrerenderShown: boolean };
 
 /**
- * The theme rule of the app: the stored choice once the user has made one, the system's scheme
- * until then. Stored preferences older than the choice flag count as a choice only for the dark
- * theme, the one that was never a default.
+ * The theme rule of the app (PrefsThemeProvider, parsePrefs): the stored choice once the user has
+ * made one, the system's scheme until then. Stored preferences older than the choice flag count
+ * as a choice only for the dark theme, the one that was never a default.
  *
  * Written as one self-contained function with no module reference and nothing the build would
  * need to rewrite: the page's head runs its source text as it stands (FirstPaintHead.tsx).
@@ -53,19 +54,24 @@ export function decideFirstPaint(config: FirstPaintConfig, page: Window = window
   const hasChosen =
     prefs.hasChosenTheme === true ||
     (typeof prefs.hasChosenTheme !== 'boolean' && prefs.darkMode === true);
-  let isSystemDark = false;
-  try {
-    isSystemDark = page.matchMedia('(prefers-color-scheme: dark)').matches;
-  } catch {
-    // A browser with no media queries: the light scheme.
-  }
-  const isDark = hasChosen ? prefs.darkMode === true : isSystemDark;
+  const asks = (query: string): boolean => {
+    try {
+      return page.matchMedia(query).matches;
+    } catch {
+      // A browser with no media queries: the light scheme, the usual contrast.
+      return false;
+    }
+  };
+  const isDark = hasChosen ? prefs.darkMode === true : asks('(prefers-color-scheme: dark)');
+  // The rendered screen has the usual contrast; the app draws the high-contrast set instead.
+  const isMoreContrast = asks('(prefers-contrast: more)');
 
   const isAnythingStored = config.storedKeys.some((key) => read(key) !== null);
   const root = page.document.documentElement;
   const renderedFor = root.getAttribute('data-rendered-path');
   const address = page.location.pathname.replace(/\/+$/, '') || '/';
-  const isPrerenderShown = !isDark && !isAnythingStored && renderedFor === address;
+  const isPrerenderShown =
+    !isDark && !isMoreContrast && !isAnythingStored && renderedFor === address;
 
   root.style.backgroundColor = isDark ? config.surface.dark : config.surface.light;
   root.style.colorScheme = isDark ? 'dark' : 'light';

@@ -8,6 +8,7 @@ const DARK_SURFACE = 'rgb(18, 58, 74)';
 type Page = {
   stored?: Record<string, string>;
   isSystemDark?: boolean;
+  isMoreContrast?: boolean;
   renderedFor?: string;
   address?: string;
   isStorageBlocked?: boolean;
@@ -17,6 +18,7 @@ type Page = {
 function pageWith({
   stored = {},
   isSystemDark = false,
+  isMoreContrast = false,
   renderedFor = '/onboarding',
   address = '/onboarding',
   isStorageBlocked = false,
@@ -30,7 +32,9 @@ function pageWith({
       return storage;
     },
     matchMedia: (query: string) => ({
-      matches: query === '(prefers-color-scheme: dark)' && isSystemDark,
+      matches:
+        (query === '(prefers-color-scheme: dark)' && isSystemDark) ||
+        (query === '(prefers-contrast: more)' && isMoreContrast),
     }),
     document: { documentElement: root },
     location: { pathname: address },
@@ -59,6 +63,11 @@ describe('the first paint decided in the page head', () => {
       'a first visit in a dark system',
       { isSystemDark: true },
       { isDark: true, isPrerenderShown: false },
+    ],
+    [
+      'a first visit in a light system asking for more contrast',
+      { isMoreContrast: true },
+      { isDark: false, isPrerenderShown: false },
     ],
     [
       'stored preferences that chose the dark theme',

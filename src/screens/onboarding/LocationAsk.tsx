@@ -2,22 +2,43 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
+import type { PlaceMatch } from '@/services/location';
 import { Button, Text, TextField, TextLink } from '@/ui/controls';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
+
+import { PlaceChoices } from './PlaceChoices';
+import type { PlaceLookupError } from './usePlaceLookup';
 
 type Props = {
   busy: boolean;
-  showError: boolean;
+  /** Why the last lookup found nothing, or null. */
+  error: PlaceLookupError | null;
+  /** The typed city's namesakes to choose from, or none. */
+  choices: readonly PlaceMatch[];
   onLocate: () => void;
   onSubmitCity: (cityText: string) => void;
+  onChoose: (match: PlaceMatch) => void;
+};
+
+const ERROR_TEXTS: Record<PlaceLookupError, string> = {
+  position: fr.onboarding.locationError,
+  city: fr.place.cityNotFound,
 };
 
 /** The two ways of placing the home: the phone's position, or a typed city. */
-export function LocationAsk({ busy, showError, onLocate, onSubmitCity }: Props): React.JSX.Element {
+export function LocationAsk({
+  busy,
+  error,
+  choices,
+  onLocate,
+  onSubmitCity,
+  onChoose,
+}: Props): React.JSX.Element {
   // Once open, the city field stays open while the screen is shown.
   const [cityMode, setCityMode] = useState(false);
   const [cityText, setCityText] = useState('');
   const isCityBlank = cityText.trim() === '';
+  const theme = useTheme();
   return (
     <View style={styles.actions}>
       <Button label={fr.onboarding.useMyPosition} large disabled={busy} onPress={onLocate} />
@@ -41,15 +62,16 @@ export function LocationAsk({ busy, showError, onLocate, onSubmitCity }: Props):
       ) : (
         <TextLink label={fr.onboarding.typeCity} onPress={() => setCityMode(true)} />
       )}
-      {showError ? (
+      {choices.length > 0 ? <PlaceChoices choices={choices} onChoose={onChoose} /> : null}
+      {error !== null ? (
         // Read out when it appears, the lookup having been started elsewhere on the screen.
         <Text
           variant="secondary"
-          color={palette.braise}
+          color={theme.accents.braise}
           accessibilityLiveRegion="polite"
           style={styles.error}
         >
-          {fr.onboarding.locationError}
+          {ERROR_TEXTS[error]}
         </Text>
       ) : null}
     </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button, Text } from '@/ui/controls';
-import { palette, radius, space } from '@/ui/theme';
+import { palette, radius, space, useTheme } from '@/ui/theme';
 
 type Props = { label: string | null; onContinue: () => void };
 
@@ -11,10 +11,11 @@ const MENTHE_FILL = 'rgba(87,199,154,0.16)';
 
 /** The success box and the way on to the first window. */
 export function LocationFound({ label, onContinue }: Props): React.JSX.Element {
+  const theme = useTheme();
   return (
     <View style={styles.actions}>
       <View accessibilityLiveRegion="polite" style={styles.box}>
-        <Text variant="bodyStrong" color={palette.menthe}>
+        <Text variant="bodyStrong" color={theme.accents.menthe}>
           ✓
         </Text>
         <Text variant="bodyStrong" style={styles.message}>

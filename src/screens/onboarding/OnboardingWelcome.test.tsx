@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { GeoPoint } from '@/core';
 import { fr } from '@/i18n/fr';
-import { LOCATION_TIMEOUT_MS, type LocationService } from '@/services/location';
+import { LOCATION_TIMEOUT_MS, type LocationService, type PlaceMatch } from '@/services/location';
 import { useHomeStore } from '@/state';
 import { aHome, aWindow } from '@/testing/records';
 
@@ -13,21 +13,36 @@ const mockPhone = {
   requestForegroundPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
   reverseGeocode: jest.fn(),
-  geocode: jest.fn(),
 } satisfies Record<keyof LocationService, jest.Mock>;
+// The kept list of towns, for a position the platform cannot name.
+const mockNearestTown = jest.fn<Promise<string | null>, [GeoPoint]>();
+// The geocoding service's answers for a typed name.
+const mockSearch = jest.fn<Promise<PlaceMatch[]>, [string]>();
 
 jest.mock('@/services/location', () => {
   const actual = jest.requireActual<typeof import('@/services/location')>('@/services/location');
   return {
     ...actual,
     requestApproximateLocation: () => actual.requestApproximateLocation(mockPhone),
-    reverseGeocodeLabel: (point: GeoPoint) => actual.reverseGeocodeLabel(point, mockPhone),
-    geocodeCity: (name: string) => actual.geocodeCity(name, mockPhone),
+    reverseGeocodeLabel: (point: GeoPoint) =>
+      actual.reverseGeocodeLabel(point, mockPhone, mockNearestTown),
+    geocodeCity: (name: string) => actual.geocodeCity(name, mockSearch),
   };
 });
 
 const LYON: GeoPoint = { lat: 45.764, lon: 4.8357 };
 const PARIS: GeoPoint = { lat: 48.8566, lon: 2.3522 };
+
+const place = (name: string, point: GeoPoint, fields: Partial<PlaceMatch> = {}): PlaceMatch => ({
+  point,
+  name,
+  admin2: null,
+  admin1: null,
+  country: 'France',
+  countryCode: 'FR',
+  ...fields,
+});
+const PARIS_PLACE = place('Paris', PARIS, { admin2: 'Paris', admin1: 'Île-de-France' });
 
 const HOME_WITH_WINDOW = aHome({
   floors: [
@@ -61,7 +76,8 @@ beforeEach(() => {
   mockPhone.requestForegroundPermission.mockReset().mockResolvedValue('granted');
   mockPhone.getCurrentPosition.mockReset().mockResolvedValue(LYON);
   mockPhone.reverseGeocode.mockReset().mockResolvedValue([]);
-  mockPhone.geocode.mockReset().mockResolvedValue([]);
+  mockSearch.mockReset().mockResolvedValue([]);
+  mockNearestTown.mockReset().mockResolvedValue(null);
 });
 
 describe('locating by the phone', () => {
@@ -75,12 +91,14 @@ describe('locating by the phone', () => {
     expect(useHomeStore.getState()).toMatchObject({ home: null, locationLabel: 'ancien' });
   });
 
-  it.each<[string, string | null, string, string | null]>([
-    ['a city name', 'Lyon', 'Position trouvée — Lyon', 'Lyon'],
-    ['no place name', null, 'Position trouvée', null],
-    ['an empty place name', '', 'Position trouvée', ''],
-  ])('creates the home and keeps %s as its label', async (_case, city, shown, stored) => {
+  it.each<[string, string | null, string | null, string, string | null]>([
+    ['a city name', 'Lyon', null, 'Position trouvée — Lyon', 'Lyon'],
+    ['the nearest kept town', null, 'Lyon', 'Position trouvée — Lyon', 'Lyon'],
+    ['no place name', null, null, 'Position trouvée', null],
+    ['an empty place name', '', 'Lyon', 'Position trouvée', ''],
+  ])('creates the home and keeps %s as its label', async (_case, city, town, shown, stored) => {
     mockPhone.reverseGeocode.mockResolvedValue([{ city, subregion: null, region: null }]);
+    mockNearestTown.mockResolvedValue(town);
     openWelcome();
     fireEvent.press(positionButton());
     expect(await screen.findByText(shown)).toBeVisible();
@@ -111,33 +129,95 @@ describe('locating by the phone', () => {
 });
 
 describe('typing a city', () => {
-  it('stores the trimmed text as the label, and goes on to the first window', async () => {
-    mockPhone.geocode.mockResolvedValue([PARIS]);
+  it('takes a single place under its own name, and goes on to the first window', async () => {
+    const marseille = { lat: 43.29695, lon: 5.38107 };
+    mockSearch.mockResolvedValue([place('Marseille', marseille)]);
     const router = openWelcome();
-    typeCity('  Paris ');
+    typeCity('  mars ');
     fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
-    expect(await screen.findByText('Position trouvée — Paris')).toBeVisible();
-    expect(useHomeStore.getState()).toMatchObject({ locationLabel: 'Paris' });
-    expect(useHomeStore.getState().home?.location).toEqual(PARIS);
+    expect(await screen.findByText('Position trouvée — Marseille')).toBeVisible();
+    expect(mockSearch).toHaveBeenCalledWith('mars');
+    expect(useHomeStore.getState()).toMatchObject({ locationLabel: 'Marseille' });
+    expect(useHomeStore.getState().home?.location).toEqual(marseille);
 
     fireEvent.press(screen.getByRole('button', { name: fr.common.continue }));
     expect(router.getPathname()).toBe('/onboarding/fenetres');
   });
 
-  it('keeps "Valider" disabled on blanks, while the keyboard key reports the place not found', async () => {
-    mockPhone.geocode.mockResolvedValue([PARIS]);
+  it('lists namesakes with their department and region, the country outside France, and takes the one pressed', async () => {
+    const reunion = { lat: -20.88231, lon: 55.4504 };
+    mockSearch.mockResolvedValue([
+      place(
+        'Saint-Denis',
+        { lat: 48.93564, lon: 2.35387 },
+        {
+          admin2: 'Seine-Saint-Denis',
+          admin1: 'Île-de-France',
+        },
+      ),
+      place('Saint-Denis', reunion, {
+        admin2: 'La Réunion',
+        admin1: 'La Réunion',
+        country: 'La Réunion',
+        countryCode: 'RE',
+      }),
+      place('Saint-Denis-lès-Bourg', { lat: 46.2, lon: 5.19 }, { admin2: 'Ain', admin1: 'ARA' }),
+      place(
+        'Saint-Denis',
+        { lat: 50.6, lon: 4.0 },
+        {
+          admin2: 'Province du Hainaut',
+          admin1: 'Wallonie',
+          country: 'Belgique',
+          countryCode: 'BE',
+        },
+      ),
+      place('Saint-Denis-d’Oléron', { lat: 46.03, lon: -1.38 }, { admin1: 'Nouvelle-Aquitaine' }),
+    ]);
+    openWelcome();
+    typeCity('Saint-Denis');
+    fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
+
+    expect(await screen.findByText(fr.place.chooseCity)).toBeVisible();
+    expect(screen.getByText('Seine-Saint-Denis, Île-de-France')).toBeVisible();
+    expect(screen.getByText('Province du Hainaut, Wallonie, Belgique')).toBeVisible();
+    expect(screen.getByText('Nouvelle-Aquitaine')).toBeVisible();
+    expect(useHomeStore.getState().home).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Saint-Denis, La Réunion' }));
+    expect(await screen.findByText('Position trouvée — Saint-Denis')).toBeVisible();
+    expect(useHomeStore.getState()).toMatchObject({ locationLabel: 'Saint-Denis' });
+    expect(useHomeStore.getState().home?.location).toEqual(reunion);
+  });
+
+  it.each<[string, () => Promise<PlaceMatch[]>]>([
+    ['no place', () => Promise.resolve([])],
+    ['a failed search', () => Promise.reject(new Error('offline'))],
+  ])('says the city is not found after %s, and keeps the typed text', async (_case, answer) => {
+    mockSearch.mockImplementation(answer);
+    openWelcome();
+    typeCity('Xyzzy');
+    fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
+    expect(await screen.findByText(fr.place.cityNotFound)).toBeVisible();
+    expect(screen.queryByText(fr.onboarding.locationError)).toBeNull();
+    expect(screen.getByLabelText(fr.onboarding.typeCity)).toHaveDisplayValue('Xyzzy');
+    expect(useHomeStore.getState()).toMatchObject({ home: null, locationLabel: 'ancien' });
+  });
+
+  it('keeps "Valider" disabled on blanks, while the keyboard key reports the city not found', async () => {
+    mockSearch.mockResolvedValue([PARIS_PLACE]);
     openWelcome();
     typeCity('   ');
     expect(screen.getByRole('button', { name: fr.onboarding.cityValidate })).toBeDisabled();
     fireEvent(screen.getByLabelText(fr.onboarding.typeCity), 'submitEditing');
-    expect(await screen.findByText(fr.onboarding.locationError)).toBeVisible();
-    expect(mockPhone.geocode).not.toHaveBeenCalled();
+    expect(await screen.findByText(fr.place.cityNotFound)).toBeVisible();
+    expect(mockSearch).not.toHaveBeenCalled();
     expect(screen.getByLabelText(fr.onboarding.typeCity)).toHaveDisplayValue('   ');
   });
 
   it('moves an existing home without touching its floors, windows or profile', async () => {
     useHomeStore.setState({ home: HOME_WITH_WINDOW, locationLabel: 'Lyon' });
-    mockPhone.geocode.mockResolvedValue([PARIS]);
+    mockSearch.mockResolvedValue([PARIS_PLACE]);
     openWelcome();
     typeCity('Paris');
     fireEvent(screen.getByLabelText(fr.onboarding.typeCity), 'submitEditing');

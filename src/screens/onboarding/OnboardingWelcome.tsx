@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
+import { useHomeStore } from '@/state';
 import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
@@ -14,7 +16,9 @@ import { WelcomeLogo } from './WelcomeLogo';
 
 export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
-  const lookup = usePlaceLookup();
+  const initHome = useHomeStore((state) => state.initHome);
+  const lookup = usePlaceLookup({ storePosition: initHome });
+  const navigateOnce = useNavigateOnce();
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={1} />} isCentred>
       <View style={styles.content}>
@@ -28,14 +32,16 @@ export default function OnboardingWelcome(): React.JSX.Element {
         {lookup.found ? (
           <LocationFound
             label={lookup.foundLabel}
-            onContinue={() => router.push('/onboarding/fenetres')}
+            onContinue={() => navigateOnce(() => router.push('/onboarding/fenetres'))}
           />
         ) : (
           <LocationAsk
             busy={lookup.busy}
-            showError={lookup.showError}
+            error={lookup.error}
+            choices={lookup.choices}
             onLocate={() => void lookup.locate()}
             onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
+            onChoose={lookup.choose}
           />
         )}
       </View>

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { requestExactAlarmPermission } from '@/services/exactAlarm';
-import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
+import { setUpNotifications } from '@/services/notificationSetup';
 import { finishFirstRun } from '@/services/planSync';
 
 /**
@@ -12,14 +11,11 @@ import { finishFirstRun } from '@/services/planSync';
 export function useLetsGo(): () => Promise<void> {
   const router = useRouter();
   return async () => {
-    let isAllowed: boolean;
     try {
-      isAllowed = await requestNotificationPermission();
-      await ensureNotificationChannel();
+      await setUpNotifications();
     } catch {
       return;
     }
-    if (isAllowed) await requestExactAlarmPermission();
     finishFirstRun();
     router.replace('/(tabs)/accueil');
   };

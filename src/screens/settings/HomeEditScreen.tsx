@@ -1,33 +1,48 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useIsWriteRefused } from '@/state';
 import { Button, Text } from '@/ui/controls';
+import { goBackOr } from '@/ui/goBackOr';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 
+import { CityCard } from './CityCard';
+import { FloorsCard } from './FloorsCard';
+
+/** The home editor lies under the settings tab, also when it was opened from its address. */
+function leaveHomeEdit(): void {
+  goBackOr('/reglages');
+}
+
 export default function HomeEditScreen(): React.JSX.Element {
-  const router = useRouter();
   const home = useHomeStore((state) => state.home);
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
-  // Every answer is stored, and the plan follows, as it is given: saving only goes back.
-  const handleSave = (): void => router.back();
+  const isSaveRefused = useIsWriteRefused(useHomeStore);
+  // Every answer is stored, and the plan follows, as it is given: saving only goes back, unless
+  // the phone refused to store the last answer, which the screen then says.
+  const handleSave = (): void => {
+    if (!isSaveRefused) leaveHomeEdit();
+  };
   return (
-    <Screen preset="stacked">
+    <Screen preset="stacked" onBack={leaveHomeEdit}>
       <View style={styles.column}>
         <Text variant="screenTitle" accessibilityRole="header">
           {fr.settings.homeEditTitle}
         </Text>
+        <CityCard />
         <HomeProfileQuestions
           profile={home}
           onFloorPositionChange={setFloorPosition}
           onTraversantChange={setTraversant}
           onCoolingChange={setCooling}
         />
+        <FloorsCard />
+        {isSaveRefused ? <SaveRefusedLine /> : null}
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
       </View>
     </Screen>

@@ -6,12 +6,14 @@ import { useHomeStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { rowStyles } from '@/ui/SettingsRow';
 import { fonts, useTheme } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 const PRESSED_OPACITY = 0.8;
 
 /** Opens the home editor; shows the home's floor and whether it is traversant. */
 export function HomeRow(): React.JSX.Element {
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const theme = useTheme();
   const floorPosition = useHomeStore((state) => state.home?.floorPosition);
   const isTraversant = useHomeStore((state) => state.home?.isTraversant ?? false);
@@ -19,7 +21,7 @@ export function HomeRow(): React.JSX.Element {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={fr.settings.homeRow}
-      onPress={() => router.push('/logement')}
+      onPress={() => navigateOnce(() => router.push('/logement'))}
       style={({ pressed }) => [rowStyles.row, pressed && styles.pressed]}
     >
       <View style={rowStyles.texts}>

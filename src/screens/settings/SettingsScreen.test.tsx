@@ -2,7 +2,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
-import { cancelPlanNotifications, requestNotificationPermission } from '@/services/notifications';
+import {
+  cancelPlanNotifications,
+  hasNotificationPermission,
+  requestNotificationPermission,
+} from '@/services/notifications';
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
@@ -12,6 +16,7 @@ import { storeDocument } from '@/testing/storedDocument';
 import SettingsScreen from './SettingsScreen';
 
 jest.mock('@/services/notifications', () => ({
+  hasNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),
   cancelPlanNotifications: jest.fn(),
 }));
@@ -45,6 +50,7 @@ beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(requestNotificationPermission).mockReset().mockResolvedValue(true);
+  jest.mocked(hasNotificationPermission).mockReset().mockResolvedValue(true);
   jest.mocked(cancelPlanNotifications).mockReset().mockResolvedValue(undefined);
   jest.mocked(alertService.show).mockReset().mockResolvedValue(undefined);
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
@@ -130,6 +136,36 @@ describe('notifications switch', () => {
     // A refusal is no error: nothing is said.
     expect(alertService.show).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['given', true],
+    ['refused again', false],
+  ])(
+    'wanted but not allowed shows off with a line, and a press asks again: %s',
+    async (_case, isGiven) => {
+      const blocked = 'Autorise les notifications dans les réglages du téléphone.';
+      jest.mocked(hasNotificationPermission).mockResolvedValue(false);
+      jest.mocked(requestNotificationPermission).mockImplementation(async () => {
+        jest.mocked(hasNotificationPermission).mockResolvedValue(isGiven);
+        return isGiven;
+      });
+      openSettings();
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(notificationsSwitch()).not.toBeChecked();
+      expect(screen.getByText(blocked)).toBeVisible();
+
+      fireEvent.press(notificationsSwitch());
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByRole('switch', { name: fr.settings.notificationsRow, checked: isGiven }),
+      ).toBeVisible();
+      expect(screen.queryByText(blocked) === null).toBe(isGiven);
+      // The wish was stored already: the plan is made again to schedule its notifications.
+      expect(refreshDayPlan).toHaveBeenCalledTimes(isGiven ? 1 : 0);
+      expect(usePrefsStore.getState().notificationsEnabled).toBe(true);
+    },
+  );
 });
 
 describe('home row and donation', () => {

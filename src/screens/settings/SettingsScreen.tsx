@@ -1,8 +1,10 @@
 import { fr } from '@/i18n/fr';
-import { usePrefsStore } from '@/state';
-import { Card, Text, Toggle } from '@/ui/controls';
+import { useIsWriteRefused, usePrefsStore } from '@/state';
+import { Card, Text, ToggleRow } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
-import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
+import { RowSeparator, rowStyles } from '@/ui/SettingsRow';
+import { useTheme } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
@@ -11,19 +13,21 @@ import { LegalLinks } from './LegalLinks';
 import { useNotificationsSwitch } from './useNotificationsSwitch';
 
 export default function SettingsScreen(): React.JSX.Element {
-  const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
-  const darkMode = usePrefsStore((state) => state.darkMode);
+  // The theme in force, the system's until the user has chosen one.
+  const isDark = useTheme().dark;
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
-  const switchNotifications = useNotificationsSwitch();
+  const notifications = useNotificationsSwitch();
+  const isSaveRefused = useIsWriteRefused(usePrefsStore);
   return (
     <Screen preset="tab">
       <Text variant="screenTitle" accessibilityRole="header">
         {fr.settings.title}
       </Text>
+      {isSaveRefused ? <SaveRefusedLine /> : null}
       <UserHoursCard
         wakeTime={wakeTime}
         sleepTime={sleepTime}
@@ -33,21 +37,21 @@ export default function SettingsScreen(): React.JSX.Element {
       <Card>
         <HomeRow />
         <RowSeparator />
-        <SettingsRow label={fr.settings.notificationsRow}>
-          <Toggle
-            value={notificationsEnabled}
-            onValueChange={(wished) => void switchNotifications(wished)}
-            accessibilityLabel={fr.settings.notificationsRow}
-          />
-        </SettingsRow>
+        <ToggleRow
+          label={fr.settings.notificationsRow}
+          sub={notifications.isBlocked ? fr.settings.notificationsBlocked : undefined}
+          value={notifications.isOn}
+          onValueChange={(wished) => void notifications.press(wished)}
+          style={rowStyles.row}
+        />
         <RowSeparator />
-        <SettingsRow label={fr.settings.darkThemeRow} sub={fr.settings.darkThemeSub}>
-          <Toggle
-            value={darkMode}
-            onValueChange={setDarkMode}
-            accessibilityLabel={fr.settings.darkThemeRow}
-          />
-        </SettingsRow>
+        <ToggleRow
+          label={fr.settings.darkThemeRow}
+          sub={fr.settings.darkThemeSub}
+          value={isDark}
+          onValueChange={setDarkMode}
+          style={rowStyles.row}
+        />
       </Card>
       <DonationCard />
       <LegalLinks />

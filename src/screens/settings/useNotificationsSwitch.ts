@@ -1,19 +1,42 @@
 import { requestNotificationPermission } from '@/services/notifications';
+import { refreshPlanNow } from '@/services/planSync';
 import { usePrefsStore } from '@/state';
 
+import { useNotificationPermission } from './useNotificationPermission';
+
+export type NotificationsSwitch = {
+  /** On only when the user wants notifications and the system allows them. */
+  isOn: boolean;
+  /** The user wants them, but the system does not allow them. */
+  isBlocked: boolean;
+  press(wished: boolean): Promise<void>;
+};
+
 /**
- * Switching off is immediate. Switching on waits for the system's permission and stays off,
- * silently, when it is not given. The plan follows the switch: off removes what is scheduled,
- * on makes the plan again to schedule its remaining actions.
+ * Switching off is immediate. Switching on waits for the system's permission, asked again where
+ * the system still lets the app ask, and stays off, silently, when it is not given. The plan
+ * follows the switch: off removes what is scheduled, on makes the plan again to schedule its
+ * remaining actions, also when the wish was already stored and only the permission was missing.
  */
-export function useNotificationsSwitch(): (wished: boolean) => Promise<void> {
+export function useNotificationsSwitch(): NotificationsSwitch {
+  const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const setNotificationsEnabled = usePrefsStore((state) => state.setNotificationsEnabled);
-  return async (wished) => {
+  const [isGranted, checkPermission] = useNotificationPermission();
+  const press = async (wished: boolean): Promise<void> => {
     if (!wished) {
       setNotificationsEnabled(false);
       return;
     }
     const isAllowed = await requestNotificationPermission().catch(() => false);
-    if (isAllowed) setNotificationsEnabled(true);
+    checkPermission();
+    if (!isAllowed) return;
+    if (usePrefsStore.getState().notificationsEnabled) void refreshPlanNow();
+    else setNotificationsEnabled(true);
+  };
+  return {
+    // While the permission is being read, the stored wish.
+    isOn: notificationsEnabled && isGranted !== false,
+    isBlocked: notificationsEnabled && isGranted === false,
+    press,
   };
 }

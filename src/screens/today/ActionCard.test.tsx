@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { aPlanAction } from '@/testing/records';
-import { palette } from '@/ui/theme';
+import { lightTheme, palette } from '@/ui/theme';
 
-import { ActionCard } from './ActionCard';
+import { ActionCard, WaitingCard } from './ActionCard';
 
 const ACTION = aPlanAction({
   windowIds: ['w1'],
@@ -14,7 +14,8 @@ const ACTION = aPlanAction({
 describe('ActionCard', () => {
   it.each([
     ['urgent', 'URGENT', palette.braise],
-    ['warm', 'ÇA CHAUFFE', palette.soleil],
+    // Soleil darkened to 3:1 on the card.
+    ['warm', 'ÇA CHAUFFE', lightTheme.accents.soleil],
     ['fresh', 'AIR FRAIS', palette.glacier],
   ] as const)('with urgency %s tags the action %s in its colour', (urgency, tag, colour) => {
     render(
@@ -46,9 +47,48 @@ describe('ActionCard', () => {
 
   it('when all is done says so in menthe, with no button, whatever the urgency', () => {
     render(<ActionCard card={{ kind: 'allDone' }} urgency="urgent" onMarkDone={jest.fn()} />);
-    expect(screen.getByText('BIEN JOUÉ')).toHaveStyle({ color: palette.menthe });
+    expect(screen.getByText('BIEN JOUÉ')).toHaveStyle({ color: lightTheme.accents.menthe });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.getByText('On te prévient au prochain changement.')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('lists the earlier actions left undone after “Aussi à faire :”, each with its time', () => {
+    const missed = [
+      aPlanAction({ id: 'a', at: '2025-07-14T05:00:00.000Z', title: 'Ouvre tout' }),
+      aPlanAction({ id: 'b', at: '2025-07-14T10:05:00.000Z', title: 'Ferme les volets : Salon' }),
+    ];
+    render(
+      <ActionCard
+        card={{ kind: 'action', action: ACTION }}
+        urgency="warm"
+        alsoToDo={missed}
+        onMarkDone={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Aussi à faire :')).toBeOnTheScreen();
+    expect(screen.getByText('7 h 00 Ouvre tout')).toBeOnTheScreen();
+    expect(screen.getByText('12 h 05 Ferme les volets : Salon')).toBeOnTheScreen();
+  });
+});
+
+describe('WaitingCard', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with the retry disabled %p, calls onRetry %i times on a press', (isDisabled, calls) => {
+    const onRetry = jest.fn();
+    render(
+      <WaitingCard
+        text="Je récupère les prévisions…"
+        isRetryDisabled={isDisabled}
+        onRetry={onRetry}
+      />,
+    );
+    expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText('Pas encore de plan pour aujourd’hui')).toBeOnTheScreen();
+    expect(screen.getByText('Je récupère les prévisions…')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(onRetry).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,44 +1,106 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ActionSelection, Urgency } from '@/core';
+import {
+  formatFrenchTime,
+  fromIsoText,
+  type ActionSelection,
+  type PlanAction,
+  type Urgency,
+} from '@/core';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Text } from '@/ui/controls';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme, type MeaningColours } from '@/ui/theme';
 
 export type ActionCardProps = {
   card: ActionSelection;
   urgency: Urgency;
+  /** Earlier actions left undone that still hold, listed under the text. */
+  alsoToDo?: readonly PlanAction[];
   onMarkDone: () => void;
 };
 
-type Tag = { colour: string; text: string };
+export type WaitingCardProps = {
+  text: string;
+  isRetryDisabled: boolean;
+  onRetry: () => void;
+};
+
+type Tag = { colour: keyof MeaningColours; text: string };
 
 const URGENCY_TAGS: Readonly<Record<Urgency, Tag>> = {
-  urgent: { colour: palette.braise, text: fr.home.tagUrgent },
-  warm: { colour: palette.soleil, text: fr.home.tagWarm },
-  fresh: { colour: palette.glacier, text: fr.home.tagFresh },
+  urgent: { colour: 'braise', text: fr.home.tagUrgent },
+  warm: { colour: 'soleil', text: fr.home.tagWarm },
+  fresh: { colour: 'glacier', text: fr.home.tagFresh },
 };
-const DONE_TAG: Tag = { colour: palette.menthe, text: fr.home.tagDone };
+const DONE_TAG: Tag = { colour: 'menthe', text: fr.home.tagDone };
+const WAITING_TAG: Tag = { colour: 'glacier', text: fr.dayPlan.waitingTag };
 const DOT_SIZE = 8;
 
-/** What to do now, or that nothing is due. */
-export function ActionCard({ card, urgency, onMarkDone }: ActionCardProps): React.JSX.Element {
+function TagRow({ tag }: { tag: Tag }): React.JSX.Element {
+  const colour = useTheme().accents[tag.colour];
+  return (
+    <View style={styles.tagRow}>
+      <View style={[styles.dot, { backgroundColor: colour }]} />
+      {/* The default case mapping keeps accents and the cedilla: "Ça" gives "ÇA". */}
+      <Text variant="overline" color={colour}>
+        {tag.text.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+function AlsoToDo({ actions }: { actions: readonly PlanAction[] }): React.JSX.Element {
+  return (
+    <View style={styles.alsoToDo}>
+      <Text variant="bodyStrong">{fr.dayPlan.alsoToDo}</Text>
+      {actions.map((action) => (
+        <Text key={action.id} variant="secondary">
+          {`${formatFrenchTime(fromIsoText(action.at))} ${action.title}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** What to do now, with what was left undone before it, or that nothing is due. */
+export function ActionCard({
+  card,
+  urgency,
+  alsoToDo = [],
+  onMarkDone,
+}: ActionCardProps): React.JSX.Element {
   const isAction = card.kind === 'action';
-  const tag = isAction ? URGENCY_TAGS[urgency] : DONE_TAG;
   return (
     <Card large style={styles.card}>
-      <View style={styles.tagRow}>
-        <View style={[styles.dot, { backgroundColor: tag.colour }]} />
-        {/* The default case mapping keeps accents and the cedilla: "Ça" gives "ÇA". */}
-        <Text variant="overline" color={tag.colour}>
-          {tag.text.toUpperCase()}
-        </Text>
-      </View>
+      <TagRow tag={isAction ? URGENCY_TAGS[urgency] : DONE_TAG} />
       <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
       <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
+      {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
       {isAction ? (
         <Button label={fr.home.markDone} onPress={onMarkDone} large style={styles.button} />
       ) : null}
+    </Card>
+  );
+}
+
+/** In the action card's place while no plan of the day is stored: why, and a way to try again. */
+export function WaitingCard({
+  text,
+  isRetryDisabled,
+  onRetry,
+}: WaitingCardProps): React.JSX.Element {
+  return (
+    <Card large style={styles.card}>
+      <TagRow tag={WAITING_TAG} />
+      <Text variant="title">{fr.dayPlan.waitingTitle}</Text>
+      <Text variant="secondary">{text}</Text>
+      <Button
+        label={fr.dayPlan.retry}
+        onPress={onRetry}
+        disabled={isRetryDisabled}
+        large
+        style={styles.button}
+      />
     </Card>
   );
 }
@@ -47,5 +109,6 @@ const styles = StyleSheet.create({
   card: { padding: space.xl, gap: space.sm },
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  alsoToDo: { gap: space.xxs, marginTop: space.xs },
   button: { marginTop: space.sm, alignSelf: 'stretch' },
 });

@@ -3,18 +3,37 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { palette, radius, space } from '@/ui/theme';
+import { radius, space, useTheme } from '@/ui/theme';
 
 type Props = {
   isOn: boolean;
+  /** No compass answered: the button says so and takes no press. */
+  isUnavailable?: boolean;
   onToggle: () => void;
 };
 
 const OFF_BORDER = 'rgba(14,140,156,0.45)';
 const MIN_HEIGHT = 40;
 
-/** Turns the compass mode on and off; the text says which mode is on. */
-export function CompassButton({ isOn, onToggle }: Props): React.JSX.Element {
+/** Turns the compass mode on and off; the text says which mode is on, or that there is none. */
+export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props): React.JSX.Element {
+  const theme = useTheme();
+  if (isUnavailable) {
+    const label = fr.limits.compassUnavailable;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        disabled
+        style={[styles.button, styles.off, { borderColor: theme.border }]}
+      >
+        <Text variant="label" color={theme.inkSoft}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  }
   const label = isOn ? fr.home.compassOn : fr.home.compassMode;
   return (
     <Pressable
@@ -22,9 +41,14 @@ export function CompassButton({ isOn, onToggle }: Props): React.JSX.Element {
       accessibilityLabel={label}
       {...selectedStateProps(isOn)}
       onPress={onToggle}
-      style={[styles.button, isOn ? styles.on : styles.off]}
+      style={[
+        styles.button,
+        isOn
+          ? { backgroundColor: theme.fills.glacier, borderColor: theme.fills.glacier }
+          : styles.off,
+      ]}
     >
-      <Text variant="label" color={isOn ? palette.blanc : palette.glacier}>
+      <Text variant="label" color={isOn ? theme.onFill : theme.accents.glacier}>
         {label}
       </Text>
     </Pressable>
@@ -42,5 +66,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   off: { backgroundColor: 'transparent', borderColor: OFF_BORDER },
-  on: { backgroundColor: palette.glacier, borderColor: palette.glacier },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { Point } from '@/ui/dial/bearingGeometry';
-import { DIAL_INKS, SKIES, type Sky } from '@/ui/dial/roseColours';
+import { dialInksOf, SKIES, type Sky } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
 import { fonts, palette } from '@/ui/theme';
 
@@ -34,6 +34,8 @@ type Props = {
   groups: readonly RoseGroup[];
   sky: Sky;
   isDim: boolean;
+  /** Firmer inks, when the system asks for more contrast. */
+  isHighContrast: boolean;
   headingOffset: number;
 };
 
@@ -59,10 +61,11 @@ export const RoseDrawing = memo(function RoseDrawing({
   groups,
   sky,
   isDim,
+  isHighContrast,
   headingOffset,
 }: Props): React.JSX.Element {
   countRoseDrawing();
-  const inks = DIAL_INKS[isDim ? 'dim' : 'bright'];
+  const inks = dialInksOf(isDim, isHighContrast);
   const look = SKIES[sky];
   return (
     <Svg width="100%" height="100%" viewBox={VIEW_BOX_TEXT} testID="wind-rose-drawing">

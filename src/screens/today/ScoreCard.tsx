@@ -2,18 +2,31 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Card, Text } from '@/ui/controls';
-import { palette, space, useTheme } from '@/ui/theme';
+import { SpokenAs } from '@/ui/SpokenAs';
+import { space, useTheme } from '@/ui/theme';
 
-import { scoreOf } from './score';
+import { scoreOf, type Score } from './score';
 
 export type ScoreCardProps = {
   outdoor: number;
   indoor: number;
 };
 
-// The menthe green at 0.18, with a darker green that reads on it in both themes.
+// The menthe green at 0.18, with the theme's green that reads on it.
 const BADGE_FILL = 'rgba(87,199,154,0.18)';
-const BADGE_INK = '#2E8F68';
+
+function gainText(gain: number): string {
+  return gain > 0 ? fr.home.gainBadge(gain) : fr.home.gainNone;
+}
+
+/** The card's figures as a screen reader says them: "Dehors 34°, chez toi ~27°, −7° gagnés". */
+function scoreSentence(score: Score): string {
+  return fr.a11y.scoreSentence(
+    `${fr.home.outsideLabel} ${score.outdoor}°`,
+    `${fr.home.insideLabel.toLocaleLowerCase('fr')} ~${score.indoor}°`,
+    gainText(score.gain),
+  );
+}
 
 /** Outdoor and estimated indoor temperatures of the hour, and the degrees kept out. */
 export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Element {
@@ -21,31 +34,37 @@ export function ScoreCard({ outdoor, indoor }: ScoreCardProps): React.JSX.Elemen
   const score = scoreOf(outdoor, indoor);
   return (
     <Card large style={styles.card}>
-      <View style={styles.temperatures}>
-        <View>
-          <Text variant="label">{fr.home.outsideLabel}</Text>
-          <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
+      <SpokenAs text={scoreSentence(score)} style={styles.figures}>
+        <View style={styles.temperatures}>
+          <View>
+            <Text variant="label">{fr.home.outsideLabel}</Text>
+            <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
+          </View>
+          <Text variant="figure" color={theme.inkFaint}>
+            /
+          </Text>
+          <View>
+            <Text variant="label">{fr.home.insideLabel}</Text>
+            <Text
+              variant="figure"
+              tabular
+              color={theme.accents.glacier}
+            >{`~${score.indoor}°`}</Text>
+          </View>
         </View>
-        <Text variant="figure" color={theme.inkFaint}>
-          /
-        </Text>
-        <View>
-          <Text variant="label">{fr.home.insideLabel}</Text>
-          <Text variant="figure" tabular color={palette.glacier}>{`~${score.indoor}°`}</Text>
+        <View style={styles.badge}>
+          <Text variant="label" tabular color={theme.gainInk}>
+            {gainText(score.gain)}
+          </Text>
         </View>
-      </View>
-      <View style={styles.badge}>
-        <Text variant="label" tabular color={BADGE_INK}>
-          {score.gain > 0 ? fr.home.gainBadge(score.gain) : fr.home.gainNone}
-        </Text>
-      </View>
+      </SpokenAs>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: space.xl,
+  card: { padding: space.xl },
+  figures: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,44 +1,50 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { PlanAction } from '@/core';
+import type { DoneActionIds, PlanAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { Card, Text } from '@/ui/controls';
+import { Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
-import { nextActionIndex, rowState } from './timelineRows';
+import { rowStates } from './timelineRows';
 import { TimelineRow } from './TimelineRow';
 
 export type TimelineProps = {
   actions: readonly PlanAction[];
   now: number;
+  doneActionIds: DoneActionIds;
 };
 
-/** The day's actions in plan order, the passed ones dimmed and the next one picked out. */
-export function Timeline({ actions, now }: TimelineProps): React.JSX.Element | null {
+/**
+ * The day's actions in plan order: the passed ones dimmed, ticked when done, kept in full ink
+ * while left undone and still holding; the next one picked out.
+ */
+export function Timeline({ actions, now, doneActionIds }: TimelineProps): React.JSX.Element | null {
   if (actions.length === 0) return null;
-  const nextIndex = nextActionIndex(actions, now);
+  const states = rowStates(actions, now, doneActionIds);
   return (
-    <Card large style={styles.card}>
+    <View style={styles.column}>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.todayTitle}
       </Text>
-      {actions.map((action, index) => {
-        const state = rowState(index, nextIndex);
-        return (
-          <TimelineRow
-            key={action.id}
-            action={action}
-            state={state}
-            isLast={index === actions.length - 1}
-            testID={`timeline-row-${state}`}
-          />
-        );
-      })}
-    </Card>
+      <View role="list">
+        {actions.map((action, index) => {
+          const state = states[index] ?? 'upcoming';
+          return (
+            <TimelineRow
+              key={action.id}
+              action={action}
+              state={state}
+              isLast={index === actions.length - 1}
+              testID={`timeline-row-${state}`}
+            />
+          );
+        })}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: space.xl, paddingVertical: space.xl },
+  column: { paddingTop: space.sm },
   title: { marginBottom: space.md },
 });

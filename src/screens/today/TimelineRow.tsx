@@ -1,10 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatFrenchTime, fromIsoText, type PlanAction } from '@/core';
+import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
-import { fonts, palette, space, useTheme, type Theme } from '@/ui/theme';
+import { fonts, space, useTheme, type Theme } from '@/ui/theme';
 
-import type { RowState } from './timelineRows';
+import { isDimmed, type RowState } from './timelineRows';
 
 export type TimelineRowProps = {
   action: Pick<PlanAction, 'at' | 'title'>;
@@ -16,7 +17,6 @@ export type TimelineRowProps = {
   testID?: string;
 };
 
-const PAST_OPACITY = 0.42;
 const DOT_SIZE = 12;
 // Centres the dot on the first line of text (the time's, or the title's when they share a
 // line); the rail line reaches down to the next dot.
@@ -24,14 +24,32 @@ const DOT_TOP = 3;
 const DOT_TOP_COMPACT = 5;
 // Wide enough for "23 h 55", so that the titles of compact rows line up.
 const COMPACT_TIME_WIDTH = 60;
+const DONE_MARK = '✓ ';
+
+const STATE_WORDS: Readonly<Record<RowState, string>> = {
+  done: fr.dayPlan.rowStates.done,
+  toDo: fr.dayPlan.rowStates.toDo,
+  past: fr.dayPlan.rowStates.past,
+  next: fr.dayPlan.rowStates.next,
+  upcoming: fr.dayPlan.rowStates.upcoming,
+};
 
 function dotLook(theme: Theme, state: RowState): ViewStyle {
-  if (state === 'past') return { backgroundColor: theme.inkA(0.25) };
-  if (state === 'next') return { backgroundColor: palette.glacier };
+  if (isDimmed(state)) return { backgroundColor: theme.inkA(0.25) };
+  if (state === 'next') return { backgroundColor: theme.fills.glacier };
   return { backgroundColor: theme.card, borderWidth: 1.5, borderColor: theme.inkA(0.3) };
 }
 
-/** One action on the rail of dots: its time and title, dimmed when past, picked out when next. */
+function timeColour(theme: Theme, state: RowState): string {
+  if (isDimmed(state)) return theme.pastRow.time;
+  return state === 'next' ? theme.accents.glacier : theme.inkSoft;
+}
+
+/**
+ * One action on the rail of dots: its time and title, dimmed when past (ticked when done), in
+ * full ink with "À faire" while left undone and still holding, picked out when next. It is read
+ * as one item: its time, its title and its state.
+ */
 export function TimelineRow({
   action,
   state,
@@ -41,8 +59,15 @@ export function TimelineRow({
 }: TimelineRowProps): React.JSX.Element {
   const theme = useTheme();
   const dotTop = isCompact ? DOT_TOP_COMPACT : DOT_TOP;
+  const time = formatFrenchTime(fromIsoText(action.at));
   return (
-    <View testID={testID} style={[styles.row, state === 'past' && styles.past]}>
+    <View
+      testID={testID}
+      role="listitem"
+      accessible
+      accessibilityLabel={`${time}, ${action.title}, ${STATE_WORDS[state]}`}
+      style={styles.row}
+    >
       <View style={[styles.rail, { paddingTop: dotTop }]}>
         <View style={[styles.dot, dotLook(theme, state)]} />
         {isLast ? null : (
@@ -56,22 +81,25 @@ export function TimelineRow({
           !isLast && (isCompact ? styles.spacedCompact : styles.spaced),
         ]}
       >
-        <Text
-          variant="label"
-          tabular
-          color={state === 'next' ? palette.glacier : theme.inkSoft}
-          style={isCompact ? styles.timeCompact : null}
-        >
-          {formatFrenchTime(fromIsoText(action.at))}
-        </Text>
+        <View style={[styles.timeLine, isCompact && styles.timeCompact]}>
+          <Text variant="label" tabular color={timeColour(theme, state)}>
+            {time}
+          </Text>
+          {state === 'toDo' ? (
+            <Text variant="label" color={theme.accents.braise}>
+              {fr.dayPlan.rowToDo}
+            </Text>
+          ) : null}
+        </View>
         <Text
           variant="body"
+          color={isDimmed(state) ? theme.pastRow.title : undefined}
           style={[
             state === 'next' ? styles.titleNext : styles.titlePlain,
             isCompact && styles.titleCompact,
           ]}
         >
-          {action.title}
+          {state === 'done' ? `${DONE_MARK}${action.title}` : action.title}
         </Text>
       </View>
     </View>
@@ -80,11 +108,11 @@ export function TimelineRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.md },
-  past: { opacity: PAST_OPACITY },
   rail: { width: DOT_SIZE, alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   line: { flex: 1, width: 2 },
   texts: { flex: 1 },
+  timeLine: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm },
   textsCompact: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm },
   spaced: { paddingBottom: space.lg },
   spacedCompact: { paddingBottom: space.sm },

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
+import { refreshPlanNow } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { countedAsRunning } from '@/services/runningRefreshes';
 import { useHomeStore, usePlanStore } from '@/state';
 import { aHome, aPlanAction, aWindow } from '@/testing/records';
+import { palette } from '@/ui/theme';
 
 import TodayScreen from './TodayScreen';
-import { useCompassHeading } from './useCompassHeading';
+import { useCompassMode } from './useCompassMode';
 
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
@@ -18,6 +22,13 @@ const compass = jest.requireMock<typeof import('@/services/platform/heading/mock
   '@/services/platform/heading',
 ).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
+jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
@@ -93,6 +104,8 @@ describe('TodayScreen', () => {
     });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'C’est fait ✓' })).toBeNull();
+    // The button is gone with the card it was on: a screen reader hears the new one.
+    expect(announced.splice(0)).toEqual(['Bien joué. Tout est en ordre.']);
   });
 
   it('shows the next action at the first minute tick at or after its time', () => {
@@ -110,38 +123,55 @@ describe('TodayScreen', () => {
     expect(screen.getByText('29°')).toBeOnTheScreen();
     expect(screen.getByText('~24°')).toBeOnTheScreen();
     expect(screen.getByText('−5° gagnés')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Dehors 29°, chez toi ~24°, −5° gagnés')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
-    expect(screen.queryByText('Les prévisions n’ont pas pu être mises à jour.')).toBeNull();
+    expect(screen.queryByText('Pas encore de plan pour aujourd’hui')).toBeNull();
   });
 
-  it.each([
-    ['no plan', null, true],
-    ['no home', PLAN, false],
-  ])('with %s shows what the data allow', (_, plan, hasHome) => {
-    if (!hasHome) useHomeStore.setState({ home: null, locationLabel: null });
-    showAt('10:30', plan);
-    expect(screen.queryByText('Tout est en ordre.') !== null).toBe(plan === null);
-    expect(screen.queryByLabelText('Rose des vents') !== null).toBe(hasHome);
-    expect(screen.queryByRole('button', { name: 'Mode boussole' }) !== null).toBe(hasHome);
-    expect(screen.queryByRole('header', { name: 'Aujourd’hui' }) !== null).toBe(plan !== null);
-    expect(screen.queryByText('29°') !== null).toBe(plan !== null);
-    expect(screen.queryByText('Lyon') !== null).toBe(hasHome);
+  it('without a home shows what the plan allows, and no rose', () => {
+    useHomeStore.setState({ home: null, locationLabel: null });
+    showAt('10:30');
+    expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Rose des vents')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Mode boussole' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
+    expect(screen.getByText('29°')).toBeOnTheScreen();
+    expect(screen.queryByText('Lyon')).toBeNull();
   });
 
-  it('keeps the compass mode on with no message when the compass cannot start', async () => {
+  it('lists under the card the earlier actions left undone that still hold', () => {
+    const plan: DayPlan = {
+      ...PLAN,
+      actions: [
+        action('09:00', 'fermer_volet', ['east']),
+        { ...action('12:00', 'fermer_volet', ['west']), title: 'Ferme les volets : Chambre' },
+        action('13:00', 'ouvrir_volet', ['east']),
+        action('15:00', 'fermer_fenetres', []),
+      ],
+    };
+    showAt('15:05', plan);
+    expect(screen.getByText('Détail de 15:00')).toBeOnTheScreen();
+    expect(screen.getByText('Aussi à faire :')).toBeOnTheScreen();
+    // 09:00 no longer holds: the east shutters were due to reopen at 13:00.
+    expect(screen.getByText('12 h 00 Ferme les volets : Chambre')).toBeOnTheScreen();
+    expect(screen.getByText('13 h 00 Action de 13:00')).toBeOnTheScreen();
+    expect(screen.queryByText('9 h 00 Action de 09:00')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    expect(Object.keys(usePlanStore.getState().doneActionIds)).toHaveLength(4);
+    expect(screen.queryByText('Aussi à faire :')).toBeNull();
+  });
+
+  it('shows a disabled "Boussole indisponible" once the compass cannot start', async () => {
     compass.startFailure = new Error('Boussole indisponible');
     showAt('10:30');
     fireEvent.press(screen.getByRole('button', { name: 'Mode boussole' }));
     await act(async () => undefined);
     expect(
-      screen.getByRole('button', { name: 'Boussole activée', selected: true }),
+      screen.getByRole('button', { name: 'Boussole indisponible', disabled: true }),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('Boussole indisponible')).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Boussole activée' }));
-    expect(
-      screen.getByRole('button', { name: 'Mode boussole', selected: false }),
-    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Boussole activée' })).toBeNull();
+    compass.startFailure = null;
   });
 
   it('stops the heading watch when the screen closes', async () => {
@@ -153,38 +183,72 @@ describe('TodayScreen', () => {
     expect(compass.activeWatches).toBe(0);
   });
 
-  describe('with a plan of an earlier day', () => {
-    const OLD_PLAN: DayPlan = { ...PLAN, date: '2025-07-13' };
-    const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
+  describe('with no plan of the day', () => {
+    const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
+    const OFFLINE = 'Les prévisions n’ont pas pu être chargées. Vérifie ta connexion.';
 
-    it('says so, and a refresh that fails leaves the line and its link usable again', async () => {
-      let failRefresh: (error: Error) => void = () => undefined;
-      jest
-        .mocked(refreshDayPlan)
-        .mockImplementation(() => new Promise((_, reject) => (failRefresh = reject)));
-      showAt('08:00', OLD_PLAN);
-      expect(screen.getByText(STALE_LINE)).toBeOnTheScreen();
-
-      fireEvent.press(screen.getByRole('link', { name: 'Réessayer' }));
-      expect(refreshDayPlan).toHaveBeenCalledTimes(1);
-      expect(screen.getByRole('link', { name: 'Réessayer' })).toBeDisabled();
-      fireEvent.press(screen.getByRole('link', { name: 'Réessayer' }));
-      expect(refreshDayPlan).toHaveBeenCalledTimes(1);
-
-      await act(async () => failRefresh(new Error('Réseau indisponible')));
-      expect(screen.getByText(STALE_LINE)).toBeOnTheScreen();
-      expect(screen.getByRole('link', { name: 'Réessayer' })).toBeEnabled();
+    it.each<[string, DayPlan | null]>([
+      ['none stored', null],
+      ['only a plan nine days old', { ...PLAN, date: '2025-07-05' }],
+    ])('with %s shows the waiting card, the rose and nothing of an old plan', (_, stored) => {
+      showAt('10:30', stored);
+      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+      expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
+      expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
+      expect(screen.queryByText('Tout est en ordre.')).toBeNull();
+      expect(screen.queryByText('Détail de 10:00')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Aujourd’hui' })).toBeNull();
+      expect(screen.queryByText('29°')).toBeNull();
+      expect(screen.getByLabelText('Rose des vents')).toBeOnTheScreen();
     });
 
-    it('goes with the old plan when the refresh stores today’s', async () => {
-      jest.mocked(refreshDayPlan).mockImplementation(async () => {
-        usePlanStore.setState({ plan: PLAN });
-        return PLAN;
-      });
-      showAt('08:00', OLD_PLAN);
-      fireEvent.press(screen.getByRole('link', { name: 'Réessayer' }));
-      await act(async () => undefined);
-      expect(screen.queryByText(STALE_LINE)).toBeNull();
+    it('says the start-up refresh is on its way, then when a retry failed, until one brings the plan', async () => {
+      let endRefresh: (outcome: Error | DayPlan) => void = () => undefined;
+      // Counted as running as the real refresh counts itself.
+      jest.mocked(refreshDayPlan).mockImplementation(() =>
+        countedAsRunning(
+          () =>
+            new Promise((resolve, reject) => {
+              endRefresh = (outcome) => {
+                if (outcome instanceof Error) {
+                  reject(outcome);
+                  return;
+                }
+                usePlanStore.setState({ plan: outcome, series: SERIES });
+                resolve(outcome);
+              };
+            }),
+        ),
+      );
+      const retry = (): void => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      showAt('08:00', null);
+
+      // The start-up's refresh.
+      act(() => void refreshPlanNow());
+      expect(screen.getByText('Je récupère les prévisions…')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeDisabled();
+      await act(async () => endRefresh(new Error('Réseau indisponible')));
+      expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
+
+      act(() => jest.setSystemTime(at('08:07')));
+      retry();
+      expect(refreshDayPlan).toHaveBeenCalledTimes(2);
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeDisabled();
+      retry();
+      expect(refreshDayPlan).toHaveBeenCalledTimes(2);
+      await act(async () => endRefresh(new Error('Réseau indisponible')));
+      expect(
+        screen.getByText(
+          'Les prévisions n’ont pas pu être chargées (dernier essai à 8 h 07). Vérifie ta connexion.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
+
+      retry();
+      await act(async () => endRefresh(PLAN));
+      expect(screen.queryByText(WAITING_TITLE)).toBeNull();
+      expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
     });
   });
 });
@@ -202,7 +266,7 @@ describe('with the next day’s plan stored', () => {
   const TOMORROW_SERIES: SeriesPoint[] = [
     { at: new Date(at('07:00', '2025-07-15')).toISOString(), outdoor: 22.2, indoor: 25.9 },
   ];
-  const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
+  const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
 
   function showWithTomorrow(now: number, tomorrow: DayPlan = TOMORROW): void {
     jest.setSystemTime(now);
@@ -225,7 +289,7 @@ describe('with the next day’s plan stored', () => {
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.getByText('Demain, fermer tôt')).toBeOnTheScreen();
     expect(screen.queryByText('Action de 09:00')).toBeNull();
-    expect(screen.queryByText(STALE_LINE)).toBeNull();
+    expect(screen.queryByText(WAITING_TITLE)).toBeNull();
     expect(screen.queryByRole('header', { name: 'Demain' })).toBeNull();
 
     act(() => jest.advanceTimersByTime((7 * 60 - 1) * 60_000));
@@ -233,7 +297,7 @@ describe('with the next day’s plan stored', () => {
     expect(screen.getByText('Détail de 07:00')).toBeOnTheScreen();
     expect(screen.getByText('22°')).toBeOnTheScreen();
     expect(screen.getByText('~26°')).toBeOnTheScreen();
-    expect(screen.queryByText(STALE_LINE)).toBeNull();
+    expect(screen.queryByText(WAITING_TITLE)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
     expect(usePlanStore.getState().doneActionIds).toEqual({ [TOMORROW.actions[0]!.id]: true });
 
@@ -294,39 +358,56 @@ function reading(heading: number): void {
 describe('the compass mode’s heading', () => {
   afterEach(() => {
     jest.restoreAllMocks();
+    compass.startFailure = null;
   });
 
   it('stores readings more than 2° away, stops when off and keeps the last heading', async () => {
-    const { result, rerender } = renderHook(
-      ({ isOn }: { isOn: boolean }) => useCompassHeading(isOn),
-      {
-        initialProps: { isOn: true },
-      },
-    );
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
     await act(async () => undefined);
     const stored: number[] = [];
     for (const heading of [10, 11.5, 13]) {
       reading(heading);
-      stored.push(result.current);
+      stored.push(result.current.headingOffset);
     }
     expect(stored).toEqual([10, 10, 13]);
 
-    rerender({ isOn: false });
+    act(() => result.current.toggle());
     expect(compass.activeWatches).toBe(0);
+    expect(result.current.headingOffset).toBe(0);
     reading(200);
-    expect(result.current).toBe(13);
 
-    rerender({ isOn: true });
+    act(() => result.current.toggle());
     await act(async () => undefined);
-    expect(result.current).toBe(13);
+    expect(result.current.headingOffset).toBe(13);
     expect(compass.activeWatches).toBe(1);
+    act(() => result.current.toggle());
   });
 
-  it('leaves the heading at 0 when the compass cannot start', async () => {
+  it('turns off for good, and says the compass is unavailable, when it cannot start', async () => {
     compass.startFailure = new Error('Boussole indisponible');
-    const { result } = renderHook(() => useCompassHeading(true));
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
     await act(async () => undefined);
-    expect(result.current).toBe(0);
+    expect(result.current).toMatchObject({ isOn: false, isUnavailable: true, headingOffset: 0 });
+    act(() => result.current.toggle());
+    expect(result.current.isOn).toBe(false);
+  });
+
+  it('ends when the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as unknown as NativeEventSubscription;
+    });
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
+    await act(async () => undefined);
+    expect(compass.activeWatches).toBe(1);
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    expect(result.current.isOn).toBe(false);
+    expect(compass.activeWatches).toBe(0);
   });
 
   it('removes a watch whose start completes after the mode was turned off', async () => {
@@ -339,17 +420,14 @@ describe('the compass mode’s heading', () => {
       });
     });
     const remove = jest.fn();
-    const { result, rerender } = renderHook(
-      ({ isOn }: { isOn: boolean }) => useCompassHeading(isOn),
-      {
-        initialProps: { isOn: true },
-      },
-    );
+    const { result } = renderHook(() => useCompassMode());
+    act(() => result.current.toggle());
 
-    rerender({ isOn: false });
+    act(() => result.current.toggle());
     await act(async () => completeStart({ remove }));
     expect(remove).toHaveBeenCalledTimes(1);
     act(() => onReport({ trueHeading: 90, magneticHeading: 90 }));
-    expect(result.current).toBe(0);
+    act(() => result.current.toggle());
+    expect(result.current.headingOffset).toBe(0);
   });
 });

@@ -1,24 +1,26 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { pastActionIds, selectCurrentAction } from '@/core';
+import { alsoToDo, pastActionIds, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { plansAt, useHomeStore, usePlanStore } from '@/state';
+import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
+import { isHomeConfigured, plansAt, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useSunClock } from '@/ui/useSunClock';
 
-import { ActionCard } from './ActionCard';
+import { ActionCard, WaitingCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
 import { ScoreCard } from './ScoreCard';
-import { StalePlanNotice } from './StalePlanNotice';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
-import { useCompassHeading } from './useCompassHeading';
+import { useCompassMode } from './useCompassMode';
+import { useWaitingCard } from './useWaitingCard';
 import { WindRose } from './WindRose';
 
 const ROSE_WIDTH = '92%';
@@ -40,17 +42,33 @@ export default function TodayScreen(): React.JSX.Element {
   // At midnight the next day's plan, made by the evening's refresh, becomes the day's plan with no
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes.
-  const { plan, series, shownNextDayPlan, isStale } = usePlanStore(
+  const { plan, series, shownNextDayPlan } = usePlanStore(
     useShallow((state) => plansAt(state, now)),
   );
-  const [isCompassOn, setCompassOn] = useState(false);
-  const heading = useCompassHeading(isCompassOn);
+  // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
+  const isWaiting = plan === null && isHomeConfigured(home);
+  const waitingCard = useWaitingCard();
+  // A home set up without reaching "C’est parti" was never asked for notifications.
+  useEffect(() => {
+    setUpNotificationsIfNeverAsked().catch(() => undefined);
+  }, []);
+  const compass = useCompassMode();
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
+  const leftUndone = alsoToDo(
+    plan,
+    card.kind === 'action' ? card.action : null,
+    now,
+    doneActionIds,
+  );
 
-  const handleMarkDone = (): void => markActionsDone(pastActionIds(plan, now));
+  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const handleMarkDone = (): void => {
+    awaitAnnouncement();
+    markActionsDone(pastActionIds(plan, now));
+  };
 
   return (
     <Screen preset="tab">
@@ -58,10 +76,22 @@ export default function TodayScreen(): React.JSX.Element {
         <Text variant="appName" accessibilityRole="header">
           {fr.common.appName}
         </Text>
-        {locationLabel ? <Text variant="label">{locationLabel}</Text> : null}
+        {locationLabel ? (
+          <Text variant="label" numberOfLines={1} style={styles.place}>
+            {locationLabel}
+          </Text>
+        ) : null}
       </View>
-      {isStale ? <StalePlanNotice /> : null}
-      <ActionCard card={card} urgency={urgency} onMarkDone={handleMarkDone} />
+      {isWaiting ? (
+        <WaitingCard {...waitingCard} />
+      ) : (
+        <ActionCard
+          card={card}
+          urgency={urgency}
+          alsoToDo={leftUndone}
+          onMarkDone={handleMarkDone}
+        />
+      )}
       {home && clock ? (
         <>
           <View style={styles.rose}>
@@ -69,14 +99,18 @@ export default function TodayScreen(): React.JSX.Element {
               windows={home.windows}
               sunNow={clock.sunNow}
               sunSoon={clock.sunSoon}
-              headingOffset={isCompassOn ? heading : 0}
+              headingOffset={compass.headingOffset}
             />
           </View>
-          <CompassButton isOn={isCompassOn} onToggle={() => setCompassOn((isOn) => !isOn)} />
+          <CompassButton
+            isOn={compass.isOn}
+            isUnavailable={compass.isUnavailable}
+            onToggle={compass.toggle}
+          />
         </>
       ) : null}
       {point ? <ScoreCard outdoor={point.outdoor} indoor={point.indoor} /> : null}
-      {plan ? <Timeline actions={plan.actions} now={now} /> : null}
+      {plan ? <Timeline actions={plan.actions} now={now} doneActionIds={doneActionIds} /> : null}
       {shownNextDayPlan ? <TomorrowPlan actions={shownNextDayPlan.actions} /> : null}
     </Screen>
   );
@@ -89,5 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: space.md,
   },
+  // A long place name keeps to one line, cut with an ellipsis, beside the app's name.
+  place: { flexShrink: 1 },
   rose: { width: ROSE_WIDTH, alignSelf: 'center', marginVertical: ROSE_MARGIN },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlanAction } from '@/core';
 import { fr } from '@/i18n/fr';
@@ -21,16 +21,18 @@ export function TomorrowPlan({ actions }: TomorrowPlanProps): React.JSX.Element 
       {actions.length === 0 ? (
         <Text variant="secondary">{fr.home.tomorrowEmpty}</Text>
       ) : (
-        actions.map((action, index) => (
-          <TimelineRow
-            key={action.id}
-            action={action}
-            state="upcoming"
-            isLast={index === actions.length - 1}
-            isCompact
-            testID="tomorrow-row"
-          />
-        ))
+        <View role="list">
+          {actions.map((action, index) => (
+            <TimelineRow
+              key={action.id}
+              action={action}
+              state="upcoming"
+              isLast={index === actions.length - 1}
+              isCompact
+              testID="tomorrow-row"
+            />
+          ))}
+        </View>
       )}
     </Card>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
 import { skyOf } from '@/ui/dial/roseColours';
-import { sunStateColours, useTheme } from '@/ui/theme';
+import { sunStateColoursOn, useTheme } from '@/ui/theme';
 
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
 import {
@@ -14,6 +14,7 @@ import {
   groupSunState,
   isNight,
   labelCentre,
+  pillLabel,
   pillCentreInside,
   pillWidth,
   sunPoint,
@@ -40,30 +41,31 @@ export function WindRose({
   // Screen units per view-box unit; 0 until the first layout.
   const [scale, setScale] = useState(0);
   const clusters = useMemo(() => clusterWindowArcs(windows), [windows]);
+  const isNightNow = isNight(sunNow);
+  const arcColours = sunStateColoursOn(theme, isNightNow || theme.dark);
   const groups = useMemo(
     (): DrawnGroup[] =>
       clusters.map((cluster) => {
         const state = groupSunState(cluster.windowIds, windows, sunNow, sunSoon);
-        const label = clusterLabel(cluster);
+        const label = pillLabel(clusterLabel(cluster));
         const width = pillWidth(label);
         const centre = labelCentre(cluster.azimuth, cluster.lane, headingOffset);
         return {
           key: cluster.windowIds.join(' '),
           path: arcPath(cluster.azimuth, cluster.lane, headingOffset),
-          colour: sunStateColours[state],
+          colour: arcColours[state],
           label,
           labelCentre: pillCentreInside(centre, width),
           pillWidth: width,
           isHot: state === 'hot',
         };
       }),
-    [clusters, windows, sunNow, sunSoon, headingOffset],
+    [clusters, windows, sunNow, sunSoon, headingOffset, arcColours],
   );
   const glowPaths = useMemo(
     () => groups.filter((group) => group.isHot).map((group) => group.path),
     [groups],
   );
-  const isNightNow = isNight(sunNow);
 
   const handleLayout = (event: LayoutChangeEvent): void => {
     setScale(event.nativeEvent.layout.width / VIEW_BOX.width);
@@ -81,6 +83,7 @@ export function WindRose({
         groups={groups}
         sky={skyOf(isNightNow, theme.dark)}
         isDim={isNightNow || theme.dark}
+        isHighContrast={theme.highContrast}
         headingOffset={headingOffset}
       />
       {scale > 0 ? (

@@ -7,11 +7,13 @@ import {
   groupSunState,
   isNight,
   pillCentreInside,
+  pillLabel,
   pillWidth,
   pointAt,
   sunPoint,
   sunRadius,
   toScreen,
+  VIEW_BOX,
 } from './roseGeometry';
 
 function expectPoint(actual: { x: number; y: number }, x: number, y: number): void {
@@ -97,5 +99,13 @@ describe('rose geometry', () => {
     ])('of %p is %p', (ids, state) => {
       expect(groupSunState(ids, windows, sunNow, sunSoon)).toBe(state);
     });
+  });
+
+  it('keeps the pill of two long names within the drawing, cut with an ellipsis', () => {
+    const label = `${'A'.repeat(40)} · ${'B'.repeat(40)}`;
+    const shown = pillLabel(label);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(pillWidth(shown)).toBeLessThanOrEqual(VIEW_BOX.width);
+    expect(pillLabel('Salon · Chambre')).toBe('Salon · Chambre');
   });
 });

@@ -1,4 +1,10 @@
-import { windowSunState, type SunPosition, type SunState, type Window } from '@/core';
+import {
+  cutWithEllipsis,
+  windowSunState,
+  type SunPosition,
+  type SunState,
+  type Window,
+} from '@/core';
 import { clockwiseArcPath, pointOnBearing, type Point } from '@/ui/dial/bearingGeometry';
 
 // The rose is drawn in one fixed coordinate space, y downward; the view box leaves room
@@ -74,6 +80,16 @@ export function arcPath(azimuth: number, lane: number, headingOffset = 0): strin
 /** Counted in characters as the user reads them, not in UTF-16 units. */
 export function pillWidth(label: string): number {
   return Array.from(label).length * PILL_CHARACTER_WIDTH + PILL_PADDING;
+}
+
+/** The most characters a pill holds within the width of the drawing. */
+export const PILL_MAX_CHARACTERS = Math.floor(
+  (VIEW_BOX.width - PILL_PADDING) / PILL_CHARACTER_WIDTH,
+);
+
+/** A group's label as its pill shows it: the names of a crowded group cut to the drawing. */
+export function pillLabel(label: string): string {
+  return cutWithEllipsis(label, PILL_MAX_CHARACTERS);
 }
 
 const PILL_HEIGHT = 24;

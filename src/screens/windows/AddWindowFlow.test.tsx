@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import type { Home } from '@/core';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aWindow } from '@/testing/records';
 
 import { AddWindowFlow } from './AddWindowFlow';
@@ -15,6 +17,12 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
 jest.mock('@/services/platform/heading', () =>
   jest.requireActual('@/services/platform/heading/mock'),
 );
@@ -40,6 +48,8 @@ const storedWindows = () =>
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
+/** A press on a button that saves, and the storage's answer. */
+const save = (name: string): Promise<void> => act(async () => press(name));
 
 describe('AddWindowFlow', () => {
   let stopPlanSync: () => void = () => undefined;
@@ -53,7 +63,7 @@ describe('AddWindowFlow', () => {
   });
   afterEach(() => stopPlanSync());
 
-  it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', () => {
+  it('"Je ne sais pas" then "Jamais" stores a north window on the first floor, then finishes', async () => {
     const onDone = jest.fn();
     render(<AddWindowFlow mode="standalone" onDone={onDone} />);
     expect(screen.getByRole('header', { name: 'Ajoute ta première fenêtre' })).toBeOnTheScreen();
@@ -69,7 +79,7 @@ describe('AddWindowFlow', () => {
     expect(screen.getByRole('button', { name: 'Rez-de-chaussée' })).toBeSelected();
     expect(screen.queryByRole('link', { name: 'Retour' })).toBeNull();
 
-    press('Terminé');
+    await save('Terminé');
 
     expect(storedWindows()).toEqual([
       { name: 'Salon', azimuth: 0, floorId: 'rdc', hasShutters: true, isRoofWindow: false },
@@ -78,7 +88,7 @@ describe('AddWindowFlow', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  it('in onboarding counts the windows added and starts the next one afresh on the same floor', () => {
+  it('in onboarding counts the windows added and starts the next one afresh on the same floor', async () => {
     const onDone = jest.fn();
     render(<AddWindowFlow mode="onboarding" onDone={onDone} />);
     expect(screen.queryByRole('button', { name: 'Terminé' })).toBeNull();
@@ -101,7 +111,7 @@ describe('AddWindowFlow', () => {
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
     press('Étage 1');
-    press('Ajouter une autre fenêtre');
+    await save('Ajouter une autre fenêtre');
 
     expect(screen.getByRole('header', { name: 'Nouvelle fenêtre' })).toBeOnTheScreen();
     expect(screen.getByText('1 fenêtre ajoutée')).toBeOnTheScreen();
@@ -111,7 +121,7 @@ describe('AddWindowFlow', () => {
     expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
     expect(screen.getByRole('switch', { name: 'Volets ou stores' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' })).not.toBeChecked();
-    press('Ajouter une autre fenêtre');
+    await save('Ajouter une autre fenêtre');
 
     expect(screen.getByText('2 fenêtres ajoutées')).toBeOnTheScreen();
     expect(storedWindows()).toEqual([
@@ -147,7 +157,9 @@ describe('AddWindowFlow', () => {
 
       expect(screen.getByText('Sud')).toBeOnTheScreen();
       expect(screen.getByText('Elle chauffe au milieu de la journée.')).toBeOnTheScreen();
-      press('Terminé');
+      // Said at once, to a user who holds the phone towards the window.
+      expect(announced.splice(0)).toEqual(['Orientation captée. Sud']);
+      await save('Terminé');
       expect(storedWindows()[0]?.azimuth).toBe(180);
     });
 
@@ -159,25 +171,76 @@ describe('AddWindowFlow', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
 
       expect(screen.getByText(failedText)).toBeOnTheScreen();
+      expect(announced.splice(0)).toEqual([failedText]);
       follow('Retour');
       follow('Pas de boussole ? Choisis sur la rose des vents');
       expect(screen.getByText(failedText)).toBeOnTheScreen();
       press('Est');
       press('Valider cette orientation');
       expect(screen.getByText('Est')).toBeOnTheScreen();
-      press('Ajouter une autre fenêtre');
+      await save('Ajouter une autre fenêtre');
       follow('Pas de boussole ? Choisis sur la rose des vents');
       expect(screen.getByText('Touche la direction sur la rose des vents.')).toBeOnTheScreen();
       // A new visit starts with nothing chosen.
       expect(screen.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
     });
   });
+
+  it('keeps the form filled and says so when the phone refuses to store the window', async () => {
+    const onDone = jest.fn();
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    render(<AddWindowFlow mode="standalone" onDone={onDone} />);
+    follow('Je ne sais pas');
+    press('Le matin');
+    press('Chambre');
+
+    await save('Terminé');
+    expect(
+      screen.getByText('Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
+    expect(storedWindows()).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
+
+    await save('Terminé');
+    expect(storedWindows()).toEqual([expect.objectContaining({ name: 'Chambre', azimuth: 90 })]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes one step back on Android’s back, keeping what was filled, and leaves only from the start', () => {
+    const pressBack = (): void => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    // The navigator's own handler, registered before any screen.
+    const navigatorBack = jest.fn(() => true);
+    const navigator = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+    render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
+    follow('Pas de boussole ? Choisis sur la rose des vents');
+    press('Est');
+    press('Valider cette orientation');
+    press('Chambre');
+    press('Étage 1');
+
+    pressBack();
+    expect(screen.getByRole('button', { name: 'Est' })).toBeSelected();
+    press('Valider cette orientation');
+    expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
+
+    pressBack();
+    pressBack();
+    expect(screen.getByRole('header', { name: 'Ajoute ta première fenêtre' })).toBeOnTheScreen();
+    expect(navigatorBack).not.toHaveBeenCalled();
+    // From the first step the flow lets the navigator take the press.
+    pressBack();
+    navigator.remove();
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+    expect(storedWindows()).toEqual([]);
+  });
 });
 
 describe('AddWindowScreen', () => {
   beforeAll(() => whenRestored(useHomeStore));
 
-  it('stores nothing when left by "‹ Retour", and goes back once a window is done', () => {
+  it('stores nothing when left by "‹ Retour", and goes back once a window is done', async () => {
     setHome(HOME);
     render(<AddWindowScreen />);
     follow('Je ne sais pas');
@@ -186,7 +249,7 @@ describe('AddWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
     expect(storedWindows()).toEqual([]);
 
-    press('Terminé');
+    await save('Terminé');
     expect(storedWindows()).toHaveLength(1);
     expect(router.back).toHaveBeenCalledTimes(2);
   });

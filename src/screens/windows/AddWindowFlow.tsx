@@ -1,6 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
-import { useHomeStore } from '@/state';
+import { directionNameOf } from '@/core';
+import { fr } from '@/i18n/fr';
+import { announcerService } from '@/services/announcer';
+import { saveChange, useHomeStore } from '@/state';
+import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
 import { CompassCapture } from './CompassCapture';
@@ -16,6 +21,25 @@ import {
   type WindowFormValue,
 } from './windowFormValue';
 
+// The result replaces the capture while the user holds the phone up, away from the screen.
+function announceCapture(bearing: number): void {
+  announcerService.announce(
+    fr.a11y.spoken(fr.onboarding.orientationCaptured, directionNameOf(bearing)),
+  );
+}
+
+// A step replaces the one whose button was pressed: the focus goes to the new step's title, as
+// after a navigation, instead of falling back to the page.
+function useStepTitleFocus(step: string): void {
+  const focusTitle = useFocusScreenTitle();
+  const shownStep = useRef(step);
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    focusTitle();
+  }, [step, focusTitle]);
+}
+
 export type AddWindowFlowProps = {
   mode: 'standalone' | 'onboarding';
   onDone: () => void;
@@ -25,22 +49,43 @@ export type AddWindowFlowProps = {
 export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const addWindow = useHomeStore((state) => state.addWindow);
+  const [isSaveRefused, setSaveRefused] = useState(false);
   const [flow, dispatch] = useReducer(nextAddWindowState, INITIAL_ADD_WINDOW_STATE);
   const [form, setForm] = useState<WindowFormValue>(() => firstWindowForm(home));
   // No floor chosen means the home's first one, also for a home restored after the flow opened.
   const shownForm = form.floorId === '' ? { ...form, floorId: firstFloorIdOf(home) } : form;
+  useStepTitleFocus(flow.step);
 
-  const saveWindow = (): void => {
-    addWindow({
-      name: resolveWindowName(shownForm),
-      azimuth: flow.azimuth,
-      hasShutters: shownForm.hasShutters,
-      isRoofWindow: shownForm.isRoofWindow,
-      floorId: shownForm.floorId,
+  // Android's back goes one step back inside the flow; only from the first step does it leave.
+  // Registered after the navigator's own handler, it is asked first.
+  const isFirstStep = flow.step === 'idle';
+  useEffect(() => {
+    if (isFirstStep) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch({ type: 'stepBack' });
+      return true;
     });
+    return () => subscription.remove();
+  }, [isFirstStep]);
+
+  // The flow moves on only once the window is on disk; a refused write leaves the form filled
+  // and the result step saying so.
+  const saveWindow = async (): Promise<boolean> => {
+    const isSaved = await saveChange(useHomeStore, () =>
+      addWindow({
+        name: resolveWindowName(shownForm),
+        azimuth: flow.azimuth,
+        hasShutters: shownForm.hasShutters,
+        isRoofWindow: shownForm.isRoofWindow,
+        floorId: shownForm.floorId,
+      }),
+    );
+    setSaveRefused(!isSaved);
+    if (!isSaved) return false;
     setForm(nextWindowForm(shownForm));
     // Back at the start, so returning to this screen never offers to save the same window twice.
     dispatch({ type: 'windowSaved' });
+    return true;
   };
 
   switch (flow.step) {
@@ -58,8 +103,14 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
     case 'capturing':
       return (
         <CompassCapture
-          onCaptured={(bearing) => dispatch({ type: 'captured', bearing })}
-          onFailed={() => dispatch({ type: 'captureFailed' })}
+          onCaptured={(bearing) => {
+            dispatch({ type: 'captured', bearing });
+            announceCapture(bearing);
+          }}
+          onFailed={() => {
+            dispatch({ type: 'captureFailed' });
+            announcerService.announce(fr.onboarding.captureFailed);
+          }}
         />
       );
     case 'rose':
@@ -85,11 +136,13 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
           azimuth={flow.azimuth}
           form={shownForm}
           onFormChange={setForm}
+          isSaveRefused={isSaveRefused}
           onDone={() => {
-            saveWindow();
-            onDone();
+            void saveWindow().then((isSaved) => {
+              if (isSaved) onDone();
+            });
           }}
-          onAddAnother={saveWindow}
+          onAddAnother={() => void saveWindow()}
         />
       );
   }

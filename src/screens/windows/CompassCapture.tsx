@@ -8,10 +8,10 @@ import {
   SequenceView,
   TransitionView,
   useReducedMotion,
-  type Keyframe,
   type LoopSpec,
+  type MotionEasing,
 } from '@/ui/motion';
-import { palette, space } from '@/ui/theme';
+import { palette, space, useTheme } from '@/ui/theme';
 import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
@@ -26,14 +26,17 @@ export type CompassCaptureProps = {
 /** After the sweep the needle follows the phone. */
 const INTRO_SWEEP_MS = 1200;
 const NEEDLE_FOLLOW_MS = 250;
-const SWEEP_END_DEG = -215;
-// 0 → −140° in 480 ms, → −200° by 880 ms, → −215° at 1200 ms.
-const SWEEP: readonly Keyframe[] = [
-  { at: 0, values: { rotate: 0 } },
-  { at: 0.4, values: { rotate: -140 } },
-  { at: 0.7333, values: { rotate: -200 } },
-  { at: 1, values: { rotate: SWEEP_END_DEG } },
+/**
+ * The sweep's legs, each a turn of its own with its own timing and easing, played one after
+ * the other: 0 → −140° in 480 ms, → −200° in 400 ms, → −215° in 320 ms.
+ */
+type SweepLeg = { turnDeg: number; startMs: number; durationMs: number; easing: MotionEasing };
+const SWEEP_LEGS: readonly SweepLeg[] = [
+  { turnDeg: -140, startMs: 0, durationMs: 480, easing: 'easeOut' },
+  { turnDeg: -60, startMs: 480, durationMs: 400, easing: 'easeInOut' },
+  { turnDeg: -15, startMs: 880, durationMs: 320, easing: 'easeInOut' },
 ];
+const SWEEP_END_DEG = SWEEP_LEGS.reduce((angle, leg) => angle + leg.turnDeg, 0);
 const RING_SIZE = 200;
 const RING: LoopSpec = {
   from: { scale: 1, opacity: 0.7 },
@@ -56,6 +59,7 @@ const PULSE: LoopSpec = {
  */
 export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): React.JSX.Element {
   const isReducedMotion = useReducedMotion();
+  const theme = useTheme();
   // Read once: the sweep is decided when the view is shown.
   const [hasSweep] = useState(!isReducedMotion);
   const sweepEnd = hasSweep ? SWEEP_END_DEG : 0;
@@ -83,6 +87,11 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
     [host],
   );
 
+  const capturingText = (
+    <Text variant="heading" style={styles.centred}>
+      {fr.onboarding.capturing}
+    </Text>
+  );
   // The following turn sits inside the sweep's own, which holds at its end.
   const needle = (
     <TransitionView
@@ -102,14 +111,7 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
         <LoopView loop={SECOND_RING} pointerEvents="none" style={styles.ring} />
         <CompassDial />
         {hasSweep ? (
-          <SequenceView
-            keyframes={SWEEP}
-            durationMs={INTRO_SWEEP_MS}
-            pointerEvents="none"
-            style={StyleSheet.absoluteFill}
-          >
-            {needle}
-          </SequenceView>
+          <SweepLegs legs={SWEEP_LEGS}>{needle}</SweepLegs>
         ) : (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
             {needle}
@@ -118,17 +120,45 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
         <View pointerEvents="none" style={styles.hub} />
       </View>
       <View style={styles.texts}>
-        <LoopView loop={PULSE}>
-          <Text variant="heading" style={styles.centred}>
-            {fr.onboarding.capturing}
-          </Text>
-        </LoopView>
+        {/* With more contrast asked for, the text holds its full ink instead of pulsing. */}
+        {theme.highContrast ? capturingText : <LoopView loop={PULSE}>{capturingText}</LoopView>}
         <Text variant="secondary" style={styles.centred}>
           {fr.onboarding.capturingHint}
         </Text>
       </View>
     </View>
   );
+}
+
+/**
+ * One layer a leg, each turning about the dial's centre, so that the turns add up: a leg holds
+ * still until its start and holds its end after it.
+ */
+function SweepLegs({
+  legs,
+  children,
+}: {
+  legs: readonly SweepLeg[];
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return legs.reduceRight<React.ReactNode>(
+    (inner, leg) => (
+      <SequenceView
+        keyframes={[
+          { at: 0, values: { rotate: 0 } },
+          { at: 1, values: { rotate: leg.turnDeg } },
+        ]}
+        durationMs={leg.durationMs}
+        delayMs={leg.startMs}
+        easing={leg.easing}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      >
+        {inner}
+      </SequenceView>
+    ),
+    children,
+  ) as React.JSX.Element;
 }
 
 const HUB_SIZE = 18;

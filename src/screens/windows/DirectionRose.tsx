@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-sv
 
 import { DIRECTIONS, type Direction } from '@/core';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { DIAL_INKS, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
+import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
 import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
@@ -22,7 +22,7 @@ const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
 
 // The sky and inks of the Today screen's wind rose by day, so that the two roses look alike.
 function inksOf(theme: Theme): DialInks {
-  return DIAL_INKS[theme.dark ? 'dim' : 'bright'];
+  return dialInksOf(theme.dark, theme.highContrast);
 }
 
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
@@ -95,14 +95,15 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
   const label = rosePoint(LABEL_RADIUS, direction.azimuth);
   const isShortKey = direction.key.length === 1;
   const badge = rosePoint(BADGE_RADIUS, direction.azimuth);
-  let labelColour = direction.key === 'N' ? palette.braise : theme.inkA(0.55);
-  if (isChosen) labelColour = palette.blanc;
+  let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkA(0.55);
+  if (theme.highContrast && direction.key !== 'N') labelColour = theme.inkSoft;
+  if (isChosen) labelColour = theme.onFill;
   return (
     <G>
       <Path
         d={sectorPath(direction.azimuth)}
-        fill={isChosen ? palette.glacier : theme.card}
-        stroke={isChosen ? palette.glacier : theme.inkA(0.14)}
+        fill={isChosen ? theme.fills.glacier : theme.card}
+        stroke={isChosen ? theme.fills.glacier : theme.inkA(0.14)}
         strokeWidth={isChosen ? 2 : 1.5}
         onPress={() => onSelect(direction)}
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
+import { alertService } from '@/services/alert';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
@@ -9,6 +10,7 @@ import { aHome, aWindow } from '@/testing/records';
 import EditWindowScreen from './EditWindowScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
 // The refresh fails, as it does offline: the screen must not care.
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
@@ -67,7 +69,7 @@ describe('EditWindowScreen', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
     expect(storedWindow('w1')).toEqual(HOME.windows[0]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
 
     expect(storedWindow('w1')).toEqual({
       id: 'w1',
@@ -83,7 +85,7 @@ describe('EditWindowScreen', () => {
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', () => {
+  it('opens a name that is no room chip in custom mode, and keeps the typed name across chips', async () => {
     openWindow('w2');
     const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
     expect(field).toHaveDisplayValue('Véranda');
@@ -96,8 +98,18 @@ describe('EditWindowScreen', () => {
     expect(screen.getByLabelText('Comment s’appelle cette pièce ?')).toHaveDisplayValue('Atelier');
 
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
     expect(storedWindow('w2')?.name).toBe('Pièce');
+  });
+
+  it('takes at most 40 characters for a name, and says so once they are reached', () => {
+    openWindow('w2');
+    const field = screen.getByLabelText('Comment s’appelle cette pièce ?');
+    expect(field).toHaveProp('maxLength', 40);
+    fireEvent.changeText(field, 'x'.repeat(39));
+    expect(screen.queryByText('40 caractères au plus')).toBeNull();
+    fireEvent.changeText(field, 'x'.repeat(40));
+    expect(screen.getByText('40 caractères au plus')).toBeOnTheScreen();
   });
 
   it('stores a floor added from the form at once, even when the user leaves without saving', () => {
@@ -117,18 +129,34 @@ describe('EditWindowScreen', () => {
     expect(refreshDayPlan).not.toHaveBeenCalled();
   });
 
-  it('deletes at once, refreshes the plan and goes back', () => {
+  it('asks first: "Annuler" keeps the window, "Supprimer" deletes it, refreshes the plan and goes back', async () => {
     openWindow('w1');
-    fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    jest.mocked(alertService.confirm).mockResolvedValue(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    });
+    expect(alertService.confirm).toHaveBeenCalledWith({
+      title: 'Supprimer « Chambre » ?',
+      cancelLabel: 'Annuler',
+      confirmLabel: 'Supprimer',
+    });
+    expect(storedWindow('w1')).toEqual(HOME.windows[0]);
+    expect(refreshDayPlan).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
+
+    jest.mocked(alertService.confirm).mockResolvedValue(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+    });
     expect(storedWindow('w1')).toBeUndefined();
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
-  it('opened straight from its address, leads to the windows tab once done', () => {
+  it('opened straight from its address, leads to the windows tab once done', async () => {
     jest.mocked(router.canGoBack).mockReturnValueOnce(false);
     openWindow('w1');
-    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
     expect(router.replace).toHaveBeenCalledWith('/fenetres');
     expect(router.back).not.toHaveBeenCalled();
   });

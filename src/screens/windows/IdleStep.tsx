@@ -30,7 +30,7 @@ export function IdleStep({
       <Text variant="screenTitle" accessibilityRole="header">
         {windowCount === 0 ? fr.onboarding.addFirstWindow : fr.windows.addTitle}
       </Text>
-      <Card large style={styles.card}>
+      <Card style={styles.card}>
         <WindowIllustration />
         <Text variant="body" style={styles.instruction}>
           {fr.onboarding.captureInstruction}

@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { SunPosition, Window } from '@/core';
 import { windowSunState } from '@/core';
-import { fonts, palette, sunStateColours, useTheme } from '@/ui/theme';
+import { fonts, palette, sunStateColoursOn, useTheme } from '@/ui/theme';
 
 import { MINI_ARC_BOX, MINI_ARC_RADIUS, miniArcPath } from './miniArcGeometry';
 
@@ -35,14 +35,14 @@ export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.El
         textAnchor="middle"
         fontFamily={fonts.text.bold}
         fontSize={8}
-        fill={theme.inkA(0.45)}
+        fill={theme.highContrast ? theme.inkSoft : theme.inkA(0.45)}
       >
         N
       </SvgText>
       <Path
         d={miniArcPath(window.azimuth)}
         fill="none"
-        stroke={sunStateColours[state]}
+        stroke={sunStateColoursOn(theme, theme.dark)[state]}
         strokeWidth={5}
         strokeLinecap="round"
       />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
 
 import { OrientationSummary } from './OrientationSummary';
@@ -12,6 +13,8 @@ type Props = {
   azimuth: number;
   form: WindowFormValue;
   onFormChange: (form: WindowFormValue) => void;
+  /** The last save was refused by the phone's storage. */
+  isSaveRefused: boolean;
   onDone: () => void;
   onAddAnother: () => void;
 };
@@ -20,6 +23,7 @@ export function ResultStep({
   azimuth,
   form,
   onFormChange,
+  isSaveRefused,
   onDone,
   onAddAnother,
 }: Props): React.JSX.Element {
@@ -28,6 +32,7 @@ export function ResultStep({
       <OrientationSummary label={fr.onboarding.orientationCaptured} azimuth={azimuth} />
       <WindowForm value={form} onChange={onFormChange} />
       <View style={styles.actions}>
+        {isSaveRefused ? <SaveRefusedLine /> : null}
         <Button label={fr.common.done} large onPress={onDone} />
         <Button label={fr.onboarding.addAnotherWindow} variant="secondary" onPress={onAddAnother} />
       </View>

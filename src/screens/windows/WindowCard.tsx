@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SunClockReading, SunState, Window } from '@/core';
+import { shownName, type SunClockReading, type SunState, type Window } from '@/core';
 import { Card, Text } from '@/ui/controls';
-import { fonts, palette, radius, space, useTheme, type Theme } from '@/ui/theme';
+import { fonts, radius, space, useTheme, type Theme } from '@/ui/theme';
 
 import { MiniArc } from './MiniArc';
 import { SUN_STATE_TEXTS, sunStateOf, windowDetailOf } from './windowListing';
@@ -19,11 +19,11 @@ const ARC_SIZE = 52;
 type PillColours = { text: string; background: string };
 
 function pillColours(state: SunState, theme: Theme): PillColours {
-  if (state === 'hot') return { text: palette.blanc, background: palette.braise };
-  if (state === 'soon') return { text: palette.blanc, background: palette.soleil };
+  if (state === 'hot') return { text: theme.onFill, background: theme.fills.braise };
+  if (state === 'soon') return { text: theme.onFill, background: theme.fills.soleil };
   return theme.dark
     ? { text: '#A5DBE2', background: 'rgba(14,140,156,0.35)' }
-    : { text: palette.glacier, background: 'rgba(14,140,156,0.12)' };
+    : { text: theme.accents.glacier, background: 'rgba(14,140,156,0.12)' };
 }
 
 export function WindowCard({ window, clock, onPress }: Props): React.JSX.Element {
@@ -45,7 +45,7 @@ export function WindowCard({ window, clock, onPress }: Props): React.JSX.Element
         </View>
         <View style={styles.texts}>
           <Text variant="bodyStrong" numberOfLines={1}>
-            {window.name}
+            {shownName(window.name)}
           </Text>
           <Text variant="secondary" numberOfLines={1}>
             {detail}

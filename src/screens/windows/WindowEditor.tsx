@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { alertService } from '@/services/alert';
+import { saveChange, useHomeStore } from '@/state';
 import { Button, Chip, Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
@@ -21,20 +23,36 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
   const [azimuth, setAzimuth] = useState(window.azimuth);
   const [form, setForm] = useState<WindowFormValue>(() => formOfWindow(window));
 
-  const handleSave = (): void => {
-    updateWindow(window.id, {
-      name: resolveWindowName(form),
-      azimuth,
-      hasShutters: form.hasShutters,
-      isRoofWindow: form.isRoofWindow,
-      floorId: form.floorId !== '' ? form.floorId : window.floorId,
+  const [isSaveRefused, setSaveRefused] = useState(false);
+
+  // The screen is left only once the change is on disk; a refused write keeps the edits shown.
+  const leaveOnceSaved = (change: () => void): void => {
+    void saveChange(useHomeStore, change).then((isSaved) => {
+      setSaveRefused(!isSaved);
+      if (isSaved) leaveWindowScreen();
     });
-    leaveWindowScreen();
   };
 
-  const handleDelete = (): void => {
-    removeWindow(window.id);
-    leaveWindowScreen();
+  const handleSave = (): void =>
+    leaveOnceSaved(() =>
+      updateWindow(window.id, {
+        name: resolveWindowName(form),
+        azimuth,
+        hasShutters: form.hasShutters,
+        isRoofWindow: form.isRoofWindow,
+        floorId: form.floorId !== '' ? form.floorId : window.floorId,
+      }),
+    );
+
+  // A window whose orientation was captured on site is not lost to one stray tap.
+  const handleDelete = async (): Promise<void> => {
+    const isConfirmed = await alertService.confirm({
+      title: fr.confirm.removeWindow(window.name),
+      cancelLabel: fr.confirm.cancel,
+      confirmLabel: fr.confirm.remove,
+    });
+    if (!isConfirmed) return;
+    leaveOnceSaved(() => removeWindow(window.id));
   };
 
   return (
@@ -58,8 +76,13 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       </OrientationSummary>
       <WindowForm value={form} onChange={setForm} />
       <View style={styles.actions}>
+        {isSaveRefused ? <SaveRefusedLine /> : null}
         <Button label={fr.common.save} large onPress={handleSave} />
-        <Button label={fr.windows.deleteWindow} variant="danger" onPress={handleDelete} />
+        <Button
+          label={fr.windows.deleteWindow}
+          variant="danger"
+          onPress={() => void handleDelete()}
+        />
       </View>
     </View>
   );

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Floor } from '@/core';
+import { NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
-import { Card, Chip, Text, TextField, Toggle } from '@/ui/controls';
+import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
 import { space, touch, useTheme } from '@/ui/theme';
 
 import { nextFloorName } from './floorNaming';
@@ -48,35 +48,35 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           />
         </View>
         {value.customMode ? (
-          <TextField
-            value={value.customName}
-            onChangeText={(text) => change({ customName: text, name: text })}
-            placeholder={fr.onboarding.customNamePlaceholder}
-            accessibilityLabel={fr.onboarding.roomNameQuestion}
-          />
+          <View style={styles.field}>
+            <TextField
+              value={value.customName}
+              onChangeText={(text) => change({ customName: text, name: text })}
+              maxLength={NAME_MAX_LENGTH}
+              placeholder={fr.onboarding.customNamePlaceholder}
+              accessibilityLabel={fr.onboarding.roomNameQuestion}
+            />
+            {value.customName.length >= NAME_MAX_LENGTH ? (
+              <Text variant="caption" accessibilityLiveRegion="polite">
+                {fr.limits.nameMaxLength}
+              </Text>
+            ) : null}
+          </View>
         ) : null}
       </View>
       <Card>
-        <View style={[styles.row, styles.separated, { borderBottomColor: theme.line }]}>
-          <Text variant="bodyStrong" style={styles.rowLabel}>
-            {fr.onboarding.shuttersLabel}
-          </Text>
-          <Toggle
-            value={value.hasShutters}
-            onValueChange={(hasShutters) => change({ hasShutters })}
-            accessibilityLabel={fr.onboarding.shuttersLabel}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text variant="bodyStrong" style={styles.rowLabel}>
-            {fr.onboarding.veluxLabel}
-          </Text>
-          <Toggle
-            value={value.isRoofWindow}
-            onValueChange={(isRoofWindow) => change({ isRoofWindow })}
-            accessibilityLabel={fr.onboarding.veluxLabel}
-          />
-        </View>
+        <ToggleRow
+          label={fr.onboarding.shuttersLabel}
+          value={value.hasShutters}
+          onValueChange={(hasShutters) => change({ hasShutters })}
+          style={[styles.row, styles.separated, { borderBottomColor: theme.line }]}
+        />
+        <ToggleRow
+          label={fr.onboarding.veluxLabel}
+          value={value.isRoofWindow}
+          onValueChange={(isRoofWindow) => change({ isRoofWindow })}
+          style={styles.row}
+        />
       </Card>
       <View style={styles.section}>
         <Text variant="bodyStrong">{fr.onboarding.floorLabel}</Text>
@@ -84,7 +84,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           {floors.map((floor) => (
             <Chip
               key={floor.id}
-              label={floor.name}
+              label={shownName(floor.name)}
               selected={value.floorId === floor.id}
               onPress={() => change({ floorId: floor.id })}
             />
@@ -99,6 +99,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
 const styles = StyleSheet.create({
   form: { gap: space.xl },
   section: { gap: space.md },
+  field: { gap: space.xs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   row: {
     minHeight: touch.row,
@@ -109,5 +110,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   separated: { borderBottomWidth: 1 },
-  rowLabel: { flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import type { Home } from '@/core';
 import { useHomeStore, whenRestored } from '@/state';
 import { aHome, aWindow } from '@/testing/records';
+import { NAVIGATION_SETTLE_MS } from '@/ui/useNavigateOnce';
 
 import WindowsScreen from './WindowsScreen';
 
@@ -55,14 +56,26 @@ describe('WindowsScreen', () => {
     ]);
     expect(screen.getByText('REZ-DE-CHAUSSÉE')).toBeOnTheScreen();
     expect(screen.getByText('ÉTAGE 1')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Rez-de-chaussée' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Étage 1' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: /^Chambre/ }));
     expect(useRouter().push).toHaveBeenCalledWith({
       pathname: '/fenetre/[id]',
       params: { id: 'w2' },
     });
+    // The stand-in router leaves the screen in front; the guard lets go after its delay.
+    act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
     fireEvent.press(screen.getByRole('button', { name: '+ Fenêtre' }));
     expect(useRouter().push).toHaveBeenLastCalledWith('/fenetre/ajouter');
+  });
+
+  it.each([['+ Fenêtre'], [/^Salon/]])('pushes once for a double press on %s', (name) => {
+    setHome(HOME);
+    render(<WindowsScreen />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(useRouter().push).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -76,6 +89,18 @@ describe('WindowsScreen', () => {
       '+ Fenêtre',
       '+ Étage',
     ]);
+  });
+
+  it('cuts names stored before the 40-character limit, floor and window alike', () => {
+    const longName = 'Grande chambre du fond, celle qui donne sur le jardin';
+    setHome({
+      ...HOME,
+      floors: [{ id: 'rdc', name: `${longName} et la rue`, order: 0 }],
+      windows: [aWindow({ id: 'w1', name: longName, floorId: 'rdc' })],
+    });
+    render(<WindowsScreen />);
+    expect(screen.getByText('Grande chambre du fond, celle qui donne…')).toBeOnTheScreen();
+    expect(screen.getByText('GRANDE CHAMBRE DU FOND, CELLE QUI DONNE…')).toBeOnTheScreen();
   });
 
   it('adds "Étage 1" then "Étage 2" on a new home, without listing them or leaving', () => {

@@ -2,11 +2,13 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { shownName } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
 import { Button, Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { nextFloorName } from './floorNaming';
@@ -17,6 +19,7 @@ const ACTION_MIN_HEIGHT = 54;
 
 export default function WindowsScreen(): React.JSX.Element {
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   const home = useHomeStore((state) => state.home);
   const addFloor = useHomeStore((state) => state.addFloor);
   const clock = useSunClock(home?.location);
@@ -34,13 +37,25 @@ export default function WindowsScreen(): React.JSX.Element {
       {groups.length === 0 ? <Text variant="secondary">{fr.windows.emptyHint}</Text> : null}
       {groups.map(({ floor, windows }) => (
         <View key={floor.id} style={styles.group}>
-          <Text variant="overline">{floor.name.toUpperCase()}</Text>
+          {/* A heading under the screen's title, said as written rather than in capitals. */}
+          <Text
+            variant="overline"
+            accessibilityRole="header"
+            aria-level={2}
+            accessibilityLabel={floor.name}
+          >
+            {shownName(floor.name).toUpperCase()}
+          </Text>
           {windows.map((window) => (
             <WindowCard
               key={window.id}
               window={window}
               clock={clock}
-              onPress={() => router.push({ pathname: '/fenetre/[id]', params: { id: window.id } })}
+              onPress={() =>
+                navigateOnce(() =>
+                  router.push({ pathname: '/fenetre/[id]', params: { id: window.id } }),
+                )
+              }
             />
           ))}
         </View>
@@ -48,7 +63,7 @@ export default function WindowsScreen(): React.JSX.Element {
       <View style={styles.actions}>
         <Button
           label={fr.windows.addWindow}
-          onPress={() => router.push('/fenetre/ajouter')}
+          onPress={() => navigateOnce(() => router.push('/fenetre/ajouter'))}
           style={styles.action}
         />
         <Button

@@ -32,7 +32,7 @@ describe('add-window steps', () => {
       'a capture of 200 gives Sud',
       AT({ step: 'capturing' }),
       { type: 'captured', bearing: 200 },
-      { step: 'result', azimuth: 180 },
+      { step: 'result', azimuth: 180, resultFrom: 'idle' },
     ],
     [
       'a capture of 22.5 gives Nord',
@@ -62,7 +62,7 @@ describe('add-window steps', () => {
       'validating sets the azimuth and clears the failure',
       AT({ step: 'rose', roseChoice: direction('E'), isCaptureFailed: true }),
       { type: 'directionValidated' },
-      { step: 'result', azimuth: 90, isCaptureFailed: false },
+      { step: 'result', azimuth: 90, isCaptureFailed: false, resultFrom: 'rose' },
     ],
     [
       'validating without a choice stays',
@@ -80,7 +80,7 @@ describe('add-window steps', () => {
       '"Jamais" gives Nord',
       AT({ step: 'when' }),
       { type: 'whenAnswered', azimuth: 0 },
-      { step: 'result', azimuth: 0 },
+      { step: 'result', azimuth: 0, resultFrom: 'when' },
     ],
     ['when → idle', AT({ step: 'when' }), { type: 'backToStart' }, { step: 'idle' }],
     [
@@ -89,6 +89,25 @@ describe('add-window steps', () => {
       { type: 'windowSaved' },
       { step: 'idle', azimuth: 90, isCaptureFailed: true },
     ],
+    [
+      'back from the result returns to the rose, its choice kept',
+      AT({ step: 'result', azimuth: 90, roseChoice: direction('E'), resultFrom: 'rose' }),
+      { type: 'stepBack' },
+      { step: 'rose', roseChoice: direction('E') },
+    ],
+    [
+      'back from the result of a capture returns to the start',
+      AT({ step: 'result', resultFrom: 'idle' }),
+      { type: 'stepBack' },
+      { step: 'idle' },
+    ],
+    [
+      'back from a capture stops it',
+      AT({ step: 'capturing' }),
+      { type: 'stepBack' },
+      { step: 'idle' },
+    ],
+    ['back from the question', AT({ step: 'when' }), { type: 'stepBack' }, { step: 'idle' }],
   ])('%s', (_, state, event, expected) => {
     expect(nextAddWindowState(state, event)).toEqual({ ...state, ...expected });
   });
@@ -96,6 +115,7 @@ describe('add-window steps', () => {
   it.each<[AddWindowState['step'], AddWindowEvent]>([
     ['idle', { type: 'captured', bearing: 90 }],
     ['idle', { type: 'windowSaved' }],
+    ['idle', { type: 'stepBack' }],
     ['capturing', { type: 'backToStart' }],
     ['result', { type: 'backToStart' }],
     ['result', { type: 'roseOpened' }],

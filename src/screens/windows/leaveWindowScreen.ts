@@ -1,10 +1,6 @@
-import { router } from 'expo-router';
+import { goBackOr } from '@/ui/goBackOr';
 
-/**
- * Back to the screen below. A screen opened straight from its address (a reload in the browser)
- * has none, and leads to the windows tab instead of staying put.
- */
+/** Back to the screen below, which is the windows tab when the screen was opened directly. */
 export function leaveWindowScreen(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/fenetres');
+  goBackOr('/fenetres');
 }

@@ -5,7 +5,7 @@ import { fr } from '@/i18n/fr';
 import { skipFirstRun } from '@/services/planSync';
 import { isHomeConfigured, useHomeStore } from '@/state';
 import { Text, TextLink } from '@/ui/controls';
-import { palette, space } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
 
 export type OnboardingHeaderProps = {
   /** The onboarding step shown, 1 to 3. */
@@ -17,12 +17,13 @@ const STEP_COUNT = 3;
 /** The band above every onboarding step: where the user is, and the way out once a window exists. */
 export function OnboardingHeader({ step }: OnboardingHeaderProps): React.JSX.Element {
   const router = useRouter();
+  const theme = useTheme();
   const isConfigured = useHomeStore((state) => isHomeConfigured(state.home));
   const progress = `${Math.round((step / STEP_COUNT) * 100)}%` as const;
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Text variant="label" color={palette.glacier}>
+        <Text variant="label" color={theme.accents.glacier}>
           {fr.onboarding.stepLabel(step)}
         </Text>
         {isConfigured ? (
@@ -42,7 +43,7 @@ export function OnboardingHeader({ step }: OnboardingHeaderProps): React.JSX.Ele
         accessibilityValue={{ min: 0, max: STEP_COUNT, now: step }}
         style={styles.track}
       >
-        <View style={[styles.fill, { width: progress }]} />
+        <View style={[styles.fill, { width: progress, backgroundColor: theme.fills.glacier }]} />
       </View>
     </View>
   );
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     // The track is the accent at 15 %, drawn as a colour so the fill keeps its full strength.
     backgroundColor: 'rgba(14,140,156,0.15)',
   },
-  fill: { height: '100%', borderRadius: BAR_HEIGHT / 2, backgroundColor: palette.glacier },
+  fill: { height: '100%', borderRadius: BAR_HEIGHT / 2 },
 });

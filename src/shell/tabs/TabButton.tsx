@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent, type View } from 'react-native';
 
-import { fonts, palette, useTheme } from '@/ui/theme';
+import { keyboardPress } from '@/ui/controls/keyboardPress';
+import { fonts, useTheme } from '@/ui/theme';
 
 import { TabIcon, type TabIconName } from './TabIcon';
 
@@ -15,7 +16,12 @@ type Props = {
   ref?: Ref<View>;
 };
 
-const INACTIVE_INK_OPACITY = 0.5;
+// react-native-web reports Enter on a tab with the browser's keyboard event, which lacks the
+// press event's isDefaultPrevented that the tab container calls: Enter and Space click the tab
+// instead (keyboardPress), and that second report is dropped.
+function isPressEvent(event: unknown): boolean {
+  return typeof KeyboardEvent === 'undefined' || !(event instanceof KeyboardEvent);
+}
 
 // The tab container clones its trigger onto this button with the focus flag and the press
 // handlers; its layout props (style, href) are left out so that the bar keeps one look.
@@ -28,12 +34,17 @@ export function TabButton({
   ref,
 }: Props): React.JSX.Element {
   const theme = useTheme();
-  const color = isFocused ? palette.glacier : theme.inkA(INACTIVE_INK_OPACITY);
+  const color = isFocused ? theme.accents.glacier : theme.inkFaint;
   return (
     <Pressable
       ref={ref}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={(event) => {
+        if (isPressEvent(event)) onPress?.(event);
+      }}
+      onLongPress={(event) => {
+        if (isPressEvent(event)) onLongPress?.(event);
+      }}
+      {...keyboardPress(['Enter', ' '])}
       role="tab"
       aria-label={label}
       aria-selected={isFocused}

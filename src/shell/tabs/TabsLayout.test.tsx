@@ -50,6 +50,6 @@ describe('TabsLayout', () => {
     tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(labels[index]));
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(fr.tabs.home);
     expect(screen.getByText(fr.tabs.home)).toHaveStyle({ color: '#0E8C9C' });
-    expect(screen.getByText(fr.tabs.windows)).toHaveStyle({ color: 'rgba(15,58,71,0.5)' });
+    expect(screen.getByText(fr.tabs.windows)).toHaveStyle({ color: 'rgba(15,58,71,0.54)' });
   });
 });

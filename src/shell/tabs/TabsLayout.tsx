@@ -1,5 +1,6 @@
 import { TabList, TabSlot, TabTrigger, Tabs } from 'expo-router/ui';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fr } from '@/i18n/fr';
@@ -10,6 +11,24 @@ import { TabButton } from './TabButton';
 const BAR_HEIGHT = 84;
 const BAR_TOP_GAP = 10;
 
+type NavigationBarProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+// The tab container finds its triggers only among the children of its list, so the landmark
+// around the list is the list's own child, which the list gives its style.
+function NavigationBar({ style, testID, children }: NavigationBarProps): React.JSX.Element {
+  return (
+    <View role="navigation" aria-label={fr.a11y.navigation}>
+      <View role="tablist" testID={testID} style={style}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 export default function TabsLayout(): React.JSX.Element {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
@@ -17,7 +36,7 @@ export default function TabsLayout(): React.JSX.Element {
     <Tabs style={[styles.root, { backgroundColor: theme.surface }]}>
       <TabSlot style={styles.content} />
       <TabList
-        role="tablist"
+        asChild
         testID="tab-bar"
         style={[
           styles.bar,
@@ -29,15 +48,17 @@ export default function TabsLayout(): React.JSX.Element {
           },
         ]}
       >
-        <TabTrigger name="accueil" href="/accueil" asChild>
-          <TabButton icon="home" label={fr.tabs.home} />
-        </TabTrigger>
-        <TabTrigger name="fenetres" href="/fenetres" asChild>
-          <TabButton icon="windows" label={fr.tabs.windows} />
-        </TabTrigger>
-        <TabTrigger name="reglages" href="/reglages" asChild>
-          <TabButton icon="settings" label={fr.tabs.settings} />
-        </TabTrigger>
+        <NavigationBar>
+          <TabTrigger name="accueil" href="/accueil" asChild>
+            <TabButton icon="home" label={fr.tabs.home} />
+          </TabTrigger>
+          <TabTrigger name="fenetres" href="/fenetres" asChild>
+            <TabButton icon="windows" label={fr.tabs.windows} />
+          </TabTrigger>
+          <TabTrigger name="reglages" href="/reglages" asChild>
+            <TabButton icon="settings" label={fr.tabs.settings} />
+          </TabTrigger>
+        </NavigationBar>
       </TabList>
     </Tabs>
   );
@@ -48,6 +69,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
   bar: {
+    flexDirection: 'row',
     paddingTop: BAR_TOP_GAP,
     borderTopWidth: 1,
     alignItems: 'flex-start',

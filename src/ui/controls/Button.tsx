@@ -1,6 +1,13 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { fonts, palette, radius, touch, useTheme } from '@/ui/theme';
+import { fonts, radius, touch, useTheme, type Theme } from '@/ui/theme';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
@@ -25,7 +32,7 @@ export function Button({
   style,
 }: ButtonProps): React.JSX.Element {
   const theme = useTheme();
-  const look = LOOKS[variant];
+  const look = lookOf(theme, variant);
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,17 +81,24 @@ const styles = StyleSheet.create({
   },
 });
 
-const LOOKS = {
-  primary: StyleSheet.create({
-    container: { backgroundColor: palette.glacier },
-    caption: { color: palette.blanc },
-  }),
-  secondary: StyleSheet.create({
-    container: { borderWidth: 1.5, borderColor: palette.glacier },
-    caption: { color: palette.glacier },
-  }),
-  danger: StyleSheet.create({
-    container: { borderWidth: 1.5, borderColor: palette.braise },
-    caption: { color: palette.braise },
-  }),
-} as const satisfies Record<ButtonVariant, unknown>;
+type ButtonLook = { container: ViewStyle; caption: TextStyle };
+
+function lookOf(theme: Theme, variant: ButtonVariant): ButtonLook {
+  switch (variant) {
+    case 'primary':
+      return {
+        container: { backgroundColor: theme.fills.glacier },
+        caption: { color: theme.onFill },
+      };
+    case 'secondary':
+      return {
+        container: { borderWidth: 1.5, borderColor: theme.accents.glacier },
+        caption: { color: theme.accents.glacier },
+      };
+    case 'danger':
+      return {
+        container: { borderWidth: 1.5, borderColor: theme.accents.braise },
+        caption: { color: theme.accents.braise },
+      };
+  }
+}

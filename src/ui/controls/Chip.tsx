@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, radius, touch, useTheme, type Theme } from '@/ui/theme';
+import { fonts, radius, touch, useTheme, type Theme } from '@/ui/theme';
 
 import { PRESSED_OPACITY } from './Button';
 import { selectedStateProps } from './selectedState';
@@ -28,13 +28,13 @@ function chipLook(theme: Theme, selected: boolean, dashed: boolean): ChipLook {
         borderColor: DASHED_BORDER,
         borderStyle: 'dashed',
       },
-      caption: { color: palette.glacier },
+      caption: { color: theme.accents.glacier },
     };
   }
   if (selected) {
     return {
-      container: { backgroundColor: palette.glacier, borderColor: palette.glacier },
-      caption: { color: palette.blanc },
+      container: { backgroundColor: theme.fills.glacier, borderColor: theme.fills.glacier },
+      caption: { color: theme.onFill },
     };
   }
   return {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hourLabel } from '@/core';
 import { fr } from '@/i18n/fr';
-import { fonts, palette, radius, useTheme } from '@/ui/theme';
+import { fonts, radius, useTheme } from '@/ui/theme';
 
 export type HourStepperProps = {
   /** A whole hour, 0 to 23. */
@@ -33,7 +33,7 @@ export function HourStepper({
         onPress={() => step(-1)}
         style={buttonStyle}
       >
-        <Text style={styles.sign}>−</Text>
+        <Text style={[styles.sign, { color: theme.accents.glacier }]}>−</Text>
       </Pressable>
       <Text style={[styles.hour, { color: theme.ink }]}>{hourText}</Text>
       <Pressable
@@ -42,7 +42,7 @@ export function HourStepper({
         onPress={() => step(1)}
         style={buttonStyle}
       >
-        <Text style={styles.sign}>+</Text>
+        <Text style={[styles.sign, { color: theme.accents.glacier }]}>+</Text>
       </Pressable>
     </View>
   );
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sign: {
-    color: palette.glacier,
     fontFamily: fonts.text.semibold,
     fontSize: 22,
     lineHeight: 26,

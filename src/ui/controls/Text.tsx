@@ -5,6 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useHeadingRef } from '@/ui/screenTitleContext';
 import { fonts, useTheme, type Theme } from '@/ui/theme';
 
 /** The type presets the screens share. */
@@ -61,8 +62,11 @@ export function Text({
   ...rest
 }: TextProps): React.JSX.Element {
   const theme = useTheme();
+  // A heading lets the screen around it send the screen reader to it.
+  const headingRef = useHeadingRef(rest.accessibilityRole === 'header');
   return (
     <NativeText
+      ref={headingRef}
       style={[
         presets[variant],
         { color: color ?? toneColor(theme, TONES[variant]) },

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { fonts, palette, radius, space, touch, useTheme } from '@/ui/theme';
+import { fonts, radius, space, touch, useTheme } from '@/ui/theme';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** What the field asks for, read out by screen readers. */
@@ -15,7 +15,16 @@ export function TextField(props: TextFieldProps): React.JSX.Element {
       returnKeyType="done"
       {...props}
       placeholderTextColor={theme.inkFaint}
-      style={[styles.field, { color: theme.ink, backgroundColor: theme.card }]}
+      style={[
+        styles.field,
+        {
+          color: theme.ink,
+          backgroundColor: theme.card,
+          borderColor: theme.accents.glacier,
+          // The focus ring of the web build takes the accent too.
+          outlineColor: theme.accents.glacier,
+        },
+      ]}
     />
   );
 }
@@ -24,9 +33,6 @@ const styles = StyleSheet.create({
   field: {
     minHeight: touch.min + 4,
     borderWidth: 1.5,
-    borderColor: palette.glacier,
-    // The focus ring of the web build takes the accent too.
-    outlineColor: palette.glacier,
     borderRadius: radius.input,
     paddingHorizontal: space.lg,
     fontFamily: fonts.text.medium,

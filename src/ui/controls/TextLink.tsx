@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { fonts, useTheme } from '@/ui/theme';
 
 import { DISABLED_OPACITY } from './Button';
+import { keyboardPress } from './keyboardPress';
 
 export type TextLinkProps = {
   label: string;
+  /** What a screen reader says, when the label alone does not tell which link it is. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** Discreet colour instead of the accent. */
   muted?: boolean;
@@ -15,27 +18,28 @@ export type TextLinkProps = {
   style?: StyleProp<TextStyle>;
 };
 
-// The same in both themes: callers on a dark surface pass their own `mutedColor`.
-const DEFAULT_MUTED_COLOR = 'rgba(15,58,71,0.55)';
 const HIT_SLOP = { top: 6, bottom: 6, left: 6, right: 6 } as const;
 
 export function TextLink({
   label,
+  accessibilityLabel,
   onPress,
   muted = false,
   mutedColor,
   disabled = false,
   style,
 }: TextLinkProps): React.JSX.Element {
-  const color = muted ? (mutedColor ?? DEFAULT_MUTED_COLOR) : palette.glacier;
+  const theme = useTheme();
+  const color = muted ? (mutedColor ?? theme.inkSoft) : theme.accents.glacier;
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}
+      {...keyboardPress(['Enter', ' '])}
       style={[styles.touch, disabled && styles.disabled]}
     >
       <Text style={[styles.text, { color }, style]}>{label}</Text>

@@ -48,6 +48,6 @@ describe('Toggle', () => {
 
     expect(screen.getByRole('switch', { name: LABEL })).toBeChecked();
     expect(thumbOffset()).toBe(22);
-    expect(screen.getByRole('switch')).toHaveStyle({ backgroundColor: palette.glacier });
+    expect(screen.getByTestId('toggle-track')).toHaveStyle({ backgroundColor: palette.glacier });
   });
 });

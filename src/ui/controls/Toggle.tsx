@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TransitionView } from '@/ui/motion';
 import { palette, useTheme } from '@/ui/theme';
+
+import { keyboardPress } from './keyboardPress';
 
 export type ToggleProps = {
   value: boolean;
@@ -19,14 +21,41 @@ const THUMB_SIZE = 26;
 const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - 2 * TRACK_PADDING;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 } as const;
 
+/** The track and the thumb, drawn for `value`, pressed through whatever holds them. */
+export function ToggleTrack({
+  value,
+  style,
+}: {
+  value: boolean;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const theme = useTheme();
+  // The first display stands at the end matching the value; each change slides from wherever
+  // the thumb stands, and jumps when the system asks to reduce motion.
+  return (
+    <View
+      testID="toggle-track"
+      style={[
+        styles.track,
+        { backgroundColor: value ? theme.fills.glacier : theme.inkA(0.25) },
+        style,
+      ]}
+    >
+      <TransitionView
+        testID="toggle-thumb"
+        to={{ translateX: value ? THUMB_TRAVEL : 0 }}
+        durationMs={TOGGLE_SLIDE_MS}
+        style={[styles.thumb, { backgroundColor: value ? theme.onFill : palette.blanc }]}
+      />
+    </View>
+  );
+}
+
 export function Toggle({
   value,
   onValueChange,
   accessibilityLabel,
 }: ToggleProps): React.JSX.Element {
-  const theme = useTheme();
-  // The first display stands at the end matching the value; each change slides from wherever
-  // the thumb stands, and jumps when the system asks to reduce motion.
   return (
     <Pressable
       accessibilityRole="switch"
@@ -34,19 +63,16 @@ export function Toggle({
       aria-checked={value}
       hitSlop={HIT_SLOP}
       onPress={() => onValueChange(!value)}
-      style={[styles.track, { backgroundColor: value ? palette.glacier : theme.inkA(0.25) }]}
+      {...keyboardPress([' '])}
+      style={styles.touch}
     >
-      <TransitionView
-        testID="toggle-thumb"
-        to={{ translateX: value ? THUMB_TRAVEL : 0 }}
-        durationMs={TOGGLE_SLIDE_MS}
-        style={styles.thumb}
-      />
+      <ToggleTrack value={value} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { borderRadius: TRACK_HEIGHT / 2 },
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,
@@ -57,7 +83,6 @@ const styles = StyleSheet.create({
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
-    backgroundColor: palette.blanc,
     boxShadow: '0px 1px 3px rgba(15,58,71,0.25)',
   },
 });

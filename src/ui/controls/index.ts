@@ -7,3 +7,4 @@ export { Text, type TextProps, type TextVariant } from './Text';
 export { TextField, type TextFieldProps } from './TextField';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { Toggle, type ToggleProps } from './Toggle';
+export { ToggleRow, type ToggleRowProps } from './ToggleRow';

@@ -1,6 +1,6 @@
 // The colours of the wind roses, the Today screen's and the direction picker's: the sky behind
 // the dial by day and at night, and the inks drawn over it.
-import { palette } from '@/ui/theme';
+import { HIGH_CONTRAST_LIGHT_ACCENTS, palette } from '@/ui/theme';
 
 export type Sky = 'day' | 'darkDay' | 'night';
 
@@ -81,6 +81,33 @@ export const DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
     pillOutline: 'rgba(15,58,71,0.12)',
   },
 };
+
+// With more contrast asked for: the letters in the full ink, the ticks and the outline firmer.
+const HIGH_CONTRAST_DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
+  dim: {
+    ...DIAL_INKS.dim,
+    outline: 'rgba(215,231,236,0.6)',
+    cardinalTick: 'rgba(215,231,236,0.85)',
+    tick: 'rgba(215,231,236,0.5)',
+    letter: DIAL_INKS.dim.ink,
+    pillOutline: 'rgba(215,231,236,0.6)',
+  },
+  bright: {
+    ...DIAL_INKS.bright,
+    outline: 'rgba(15,58,71,0.45)',
+    cardinalTick: 'rgba(15,58,71,0.8)',
+    tick: 'rgba(15,58,71,0.45)',
+    north: HIGH_CONTRAST_LIGHT_ACCENTS.braise,
+    letter: palette.abysse,
+    pillOutline: 'rgba(15,58,71,0.45)',
+  },
+};
+
+/** The inks of a dial: dim on a dark sky, bright on a light one. */
+export function dialInksOf(isDim: boolean, isHighContrast: boolean): DialInks {
+  const inks = isHighContrast ? HIGH_CONTRAST_DIAL_INKS : DIAL_INKS;
+  return inks[isDim ? 'dim' : 'bright'];
+}
 
 export const STAR_COLOUR = '#CBDDE3';
 export const MOON_LIGHT = '#E8F2F5';

@@ -1,6 +1,16 @@
 export { fonts } from './fonts';
 export { palette, type PaletteName } from './palette';
-export { sunStateColours } from './sunStateColours';
-export { darkTheme, lightTheme, themeFor, type Theme } from './themes';
+export { sunStateColours, sunStateColoursOn } from './sunStateColours';
+export {
+  darkTheme,
+  HIGH_CONTRAST_DARK_ACCENTS,
+  HIGH_CONTRAST_LIGHT_ACCENTS,
+  highContrastDarkTheme,
+  highContrastLightTheme,
+  lightTheme,
+  themeFor,
+  type MeaningColours,
+  type Theme,
+} from './themes';
 export { radius, space, touch } from './tokens';
 export { ThemeProvider, useTheme } from './useTheme';

@@ -1,8 +1,18 @@
 import { palette } from './palette';
 
+/** The four colours that carry a meaning (urgent, warm, fresh and the accent, done). */
+export type MeaningColours = {
+  readonly glacier: string;
+  readonly braise: string;
+  readonly soleil: string;
+  readonly menthe: string;
+};
+
 export type Theme = {
   /** Lets a drawing pick colours of its own for the dark set. */
   readonly dark: boolean;
+  /** The set asked for by a system that wants more contrast: every text passes 4.5:1. */
+  readonly highContrast: boolean;
   readonly surface: string;
   readonly card: string;
   /** Main text. */
@@ -11,7 +21,7 @@ export type Theme = {
   readonly inkStrong: string;
   /** Labels, captions, the location line, upcoming times. */
   readonly inkSoft: string;
-  /** Placeholders and muted symbols. */
+  /** Placeholders, muted symbols and links, the tabs not shown. */
   readonly inkFaint: string;
   /** Outlines, the timeline's rail. */
   readonly border: string;
@@ -19,6 +29,16 @@ export type Theme = {
   readonly line: string;
   /** The ink colour at any opacity from 0 to 1. */
   readonly inkA: (alpha: number) => string;
+  /** The meaning colours as texts and marks on this set's card and surface. */
+  readonly accents: MeaningColours;
+  /** The meaning colours as the fill of a control or a pill, under `onFill`. */
+  readonly fills: MeaningColours;
+  /** Texts and marks drawn on a meaning fill. */
+  readonly onFill: string;
+  /** The score card's gain, on its menthe badge. */
+  readonly gainInk: string;
+  /** A timeline row whose time has gone: its time and its title, dimmed. */
+  readonly pastRow: { readonly time: string; readonly title: string };
 };
 
 type Rgb = readonly [number, number, number];
@@ -38,21 +58,56 @@ function rgba([red, green, blue]: Rgb, alpha: number): string {
   return `rgba(${red},${green},${blue},${formatAlpha(alpha)})`;
 }
 
+const lightInkA = (alpha: number): string => rgba(LIGHT_INK_RGB, alpha);
+const darkInkA = (alpha: number): string => rgba(DARK_INK_RGB, alpha);
+
+const PALETTE_MEANINGS: MeaningColours = {
+  glacier: palette.glacier,
+  braise: palette.braise,
+  soleil: palette.soleil,
+  menthe: palette.menthe,
+};
+
+// The palette's own colours wherever they reach 3:1 on the set's grounds. Below that, each is
+// moved by the smallest step of lightness that reaches it: soleil on white (2.0:1) and menthe
+// on white and on its own tint (2.1:1 and 1.7:1) in the light set; glacier (2.6:1) and braise
+// (2.8:1) on the dark card. Fills keep the palette but for soleil, under white (2.0:1) in both.
+const LIGHT_ACCENTS: MeaningColours = {
+  ...PALETTE_MEANINGS,
+  soleil: '#D0840A',
+  menthe: '#32966E',
+};
+const DARK_ACCENTS: MeaningColours = {
+  ...PALETTE_MEANINGS,
+  glacier: '#0F99AA',
+  braise: '#E6613A',
+};
+
 export const lightTheme: Theme = {
   dark: false,
+  highContrast: false,
   surface: palette.brume,
   card: palette.blanc,
   ink: palette.abysse,
   inkStrong: 'rgba(15,58,71,0.72)',
   inkSoft: 'rgba(15,58,71,0.55)',
-  inkFaint: 'rgba(15,58,71,0.45)',
+  // 0.45 gave the links on the surface 2.5:1.
+  inkFaint: 'rgba(15,58,71,0.54)',
   border: 'rgba(15,58,71,0.13)',
   line: 'rgba(15,58,71,0.08)',
-  inkA: (alpha) => rgba(LIGHT_INK_RGB, alpha),
+  inkA: lightInkA,
+  accents: LIGHT_ACCENTS,
+  fills: { ...PALETTE_MEANINGS, soleil: LIGHT_ACCENTS.soleil },
+  onFill: palette.blanc,
+  gainInk: '#2E8F68',
+  // A whole row at opacity 0.42 gave its time 1.6:1 and its title 2.4:1: the time now reaches
+  // 3:1 and the title, running text, 4.5:1.
+  pastRow: { time: lightInkA(0.53), title: lightInkA(0.67) },
 };
 
 export const darkTheme: Theme = {
   dark: true,
+  highContrast: false,
   surface: '#123A4A',
   card: '#16455A',
   ink: '#D7E7EC',
@@ -61,9 +116,61 @@ export const darkTheme: Theme = {
   inkFaint: 'rgba(215,231,236,0.5)',
   border: 'rgba(215,231,236,0.22)',
   line: 'rgba(215,231,236,0.12)',
-  inkA: (alpha) => rgba(DARK_INK_RGB, alpha),
+  inkA: darkInkA,
+  accents: DARK_ACCENTS,
+  fills: { ...PALETTE_MEANINGS, soleil: LIGHT_ACCENTS.soleil },
+  onFill: palette.blanc,
+  // "#2E8F68" gave 1.9:1 on the badge over the dark card.
+  gainInk: '#3BB986',
+  pastRow: { time: darkInkA(0.46), title: darkInkA(0.66) },
 };
 
-export function themeFor(isDark: boolean): Theme {
+// With more contrast asked for, every meaning colour reaches 4.5:1 on the grounds it is drawn
+// on, its tints included, and the softer inks do too.
+export const HIGH_CONTRAST_LIGHT_ACCENTS: MeaningColours = {
+  glacier: '#0C7785',
+  braise: '#C9411A',
+  soleil: '#9D6407',
+  menthe: '#277656',
+};
+export const HIGH_CONTRAST_DARK_ACCENTS: MeaningColours = {
+  glacier: '#13BCD2',
+  braise: '#EE947A',
+  soleil: palette.soleil,
+  menthe: '#8BD8B9',
+};
+
+export const highContrastLightTheme: Theme = {
+  ...lightTheme,
+  highContrast: true,
+  inkStrong: lightInkA(0.85),
+  inkSoft: lightInkA(0.78),
+  inkFaint: lightInkA(0.72),
+  border: lightInkA(0.45),
+  line: lightInkA(0.3),
+  accents: HIGH_CONTRAST_LIGHT_ACCENTS,
+  fills: HIGH_CONTRAST_LIGHT_ACCENTS,
+  gainInk: HIGH_CONTRAST_LIGHT_ACCENTS.menthe,
+  pastRow: { time: lightInkA(0.72), title: lightInkA(0.78) },
+};
+
+// Light fills under a dark ink: a fill dark enough for white would vanish on the dark card.
+export const highContrastDarkTheme: Theme = {
+  ...darkTheme,
+  highContrast: true,
+  inkStrong: darkInkA(0.88),
+  inkSoft: darkInkA(0.8),
+  inkFaint: darkInkA(0.72),
+  border: darkInkA(0.45),
+  line: darkInkA(0.3),
+  accents: HIGH_CONTRAST_DARK_ACCENTS,
+  fills: HIGH_CONTRAST_DARK_ACCENTS,
+  onFill: palette.abysse,
+  gainInk: HIGH_CONTRAST_DARK_ACCENTS.menthe,
+  pastRow: { time: darkInkA(0.72), title: darkInkA(0.8) },
+};
+
+export function themeFor(isDark: boolean, isHighContrast = false): Theme {
+  if (isHighContrast) return isDark ? highContrastDarkTheme : highContrastLightTheme;
   return isDark ? darkTheme : lightTheme;
 }

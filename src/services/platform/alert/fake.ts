@@ -1,16 +1,27 @@
-import type { AlertMessage, AlertService } from './types';
+import type { AlertMessage, AlertService, ConfirmMessage } from './types';
 
-export type FakeAlertService = AlertService & { shown: AlertMessage[] };
+export type FakeAlertService = AlertService & {
+  shown: AlertMessage[];
+  asked: ConfirmMessage[];
+  /** What the user answers to the next questions: true confirms. */
+  answer: boolean;
+};
 
 export function createFakeAlertService(): FakeAlertService {
-  const shown: AlertMessage[] = [];
-  return {
-    shown,
+  const fake: FakeAlertService = {
+    shown: [],
+    asked: [],
+    answer: false,
     show(alert) {
-      shown.push(alert);
+      fake.shown.push(alert);
       return Promise.resolve();
     },
+    confirm(question) {
+      fake.asked.push(question);
+      return Promise.resolve(fake.answer);
+    },
   };
+  return fake;
 }
 
 /** One shared instance, for tests that replace the platform module (see mock.ts). */

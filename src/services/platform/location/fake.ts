@@ -12,7 +12,6 @@ export type FakeLocationAnswers = {
   permission?: LocationPermissionStatus | Error;
   position?: GeoPoint | Error;
   addresses?: PlaceAddress[] | Error;
-  places?: GeoPoint[] | Error;
 };
 
 export type FakeLocationService = LocationService & {
@@ -20,7 +19,6 @@ export type FakeLocationService = LocationService & {
   permissionRequests: number;
   positionReads: PositionAccuracy[];
   reverseGeocoded: GeoPoint[];
-  geocoded: string[];
 };
 
 function answer<T>(value: T | Error): Promise<T> {
@@ -33,7 +31,6 @@ export function createFakeLocationService(answers: FakeLocationAnswers = {}): Fa
     permissionRequests: 0,
     positionReads: [],
     reverseGeocoded: [],
-    geocoded: [],
     requestForegroundPermission() {
       fake.permissionRequests += 1;
       return answer(fake.answers.permission ?? 'granted');
@@ -45,10 +42,6 @@ export function createFakeLocationService(answers: FakeLocationAnswers = {}): Fa
     reverseGeocode(point) {
       fake.reverseGeocoded.push(point);
       return answer(fake.answers.addresses ?? []);
-    },
-    geocode(text) {
-      fake.geocoded.push(text);
-      return answer(fake.answers.places ?? []);
     },
   };
   return fake;

@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 
-import { searchPlaces } from './placeSearch';
 import type { LocationService, PositionAccuracy } from './types';
 
 const ACCURACY: Record<PositionAccuracy, Location.LocationAccuracy> = {
@@ -30,14 +29,5 @@ export const locationService: LocationService = {
       subregion: address.subregion ?? null,
       region: address.region ?? null,
     }));
-  },
-
-  async geocode(text) {
-    // Android's geocoder refuses to run without the location permission, and a user who types a
-    // city has often refused it; the Open-Meteo search needs none.
-    const { granted } = await Location.getForegroundPermissionsAsync();
-    if (!granted) return searchPlaces(text);
-    const results = await Location.geocodeAsync(text);
-    return results.map(({ latitude, longitude }) => ({ lat: latitude, lon: longitude }));
   },
 };

@@ -1,6 +1,5 @@
 import { isRecord } from '@/core';
 
-import { searchPlaces } from './placeSearch';
 import type { LocationPermissionStatus, LocationService, PositionAccuracy } from './types';
 
 // A coarse fix a few minutes old still places the home; it spares a fresh network lookup.
@@ -43,9 +42,5 @@ export const locationService: LocationService = {
   // No reverse geocoding service is reachable from the web build: no address is known.
   reverseGeocode() {
     return Promise.resolve([]);
-  },
-
-  geocode(text) {
-    return searchPlaces(text);
   },
 };

@@ -6,10 +6,8 @@ jest.mock('expo-location', () => ({
   Accuracy: { Low: 2, High: 4 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   requestForegroundPermissionsAsync: jest.fn(),
-  getForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   reverseGeocodeAsync: jest.fn(),
-  geocodeAsync: jest.fn(),
 }));
 
 const mocked = jest.mocked(Location);
@@ -54,48 +52,6 @@ describe('locationService on Android', () => {
       { city: null, subregion: 'Isère', region: null },
     ]);
     expect(mocked.reverseGeocodeAsync).toHaveBeenCalledWith({ latitude: 45.76, longitude: 4.83 });
-  });
-
-  it('geocodes the text as given and maps every result', async () => {
-    mocked.getForegroundPermissionsAsync.mockResolvedValue({
-      granted: true,
-    } as Location.LocationPermissionResponse);
-    mocked.geocodeAsync.mockResolvedValue([
-      { latitude: 45.764, longitude: 4.8357, accuracy: 100 },
-      { latitude: 44.9, longitude: 5.1 },
-    ]);
-    await expect(locationService.geocode('Lyon')).resolves.toEqual([
-      { lat: 45.764, lon: 4.8357 },
-      { lat: 44.9, lon: 5.1 },
-    ]);
-    expect(mocked.geocodeAsync).toHaveBeenCalledWith('Lyon');
-  });
-
-  // The system geocoder fails without the location permission; a typed city must still be found.
-  it('searches Open-Meteo for a name when the location permission is not granted', async () => {
-    mocked.getForegroundPermissionsAsync.mockResolvedValue({
-      granted: false,
-    } as Location.LocationPermissionResponse);
-    const fetchMock = jest.fn((_url: string) =>
-      Promise.resolve({
-        ok: true,
-        status: 200,
-        json: () => Promise.resolve({ results: [{ latitude: 45.74846, longitude: 4.84671 }] }),
-      }),
-    );
-    const previousFetch = global.fetch;
-    global.fetch = fetchMock as unknown as typeof fetch;
-    try {
-      await expect(locationService.geocode('Saint-Étienne')).resolves.toEqual([
-        { lat: 45.74846, lon: 4.84671 },
-      ]);
-    } finally {
-      global.fetch = previousFetch;
-    }
-    expect(mocked.geocodeAsync).not.toHaveBeenCalled();
-    const url = new URL(fetchMock.mock.calls[0]?.[0] ?? '');
-    expect(`${url.origin}${url.pathname}`).toBe('https://geocoding-api.open-meteo.com/v1/search');
-    expect(url.searchParams.get('name')).toBe('Saint-Étienne');
   });
 
   it('passes the module’s failures on', async () => {

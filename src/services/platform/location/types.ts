@@ -13,7 +13,7 @@ export type PlaceAddress = {
   region: string | null;
 };
 
-/** The phone's location service: permission, one position, geocoding both ways. */
+/** The phone's location service: permission, one position, the place name at a point. */
 export type LocationService = {
   /** Asks for the foreground location permission, showing the system prompt if undecided. */
   requestForegroundPermission(): Promise<LocationPermissionStatus>;
@@ -21,6 +21,4 @@ export type LocationService = {
   getCurrentPosition(accuracy: PositionAccuracy): Promise<GeoPoint>;
   /** The addresses at a point, best first; possibly empty. */
   reverseGeocode(point: GeoPoint): Promise<PlaceAddress[]>;
-  /** The positions a free text names, best first; possibly empty. */
-  geocode(text: string): Promise<GeoPoint[]>;
 };

@@ -36,6 +36,7 @@ export function createFakeNotificationsService(): FakeNotificationsService {
     permissions: GRANTED,
     answer: null,
     requestCount: 0,
+    keepsScheduledAcrossStarts: true,
 
     reset() {
       fake.scheduled = [];
@@ -44,6 +45,7 @@ export function createFakeNotificationsService(): FakeNotificationsService {
       fake.permissions = GRANTED;
       fake.answer = null;
       fake.requestCount = 0;
+      fake.keepsScheduledAcrossStarts = true;
     },
 
     setPresentationHandler(present) {

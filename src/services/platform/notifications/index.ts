@@ -21,6 +21,8 @@ function toPermissions(
 }
 
 export const notificationsService: NotificationsService = {
+  keepsScheduledAcrossStarts: true,
+
   setPresentationHandler(present: () => NotificationPresentation): void {
     Notifications.setNotificationHandler({
       handleNotification: () => Promise.resolve(present()),

@@ -36,6 +36,8 @@ function arm(request: NotificationRequest): void {
 
 // The page can only show a notification while it is open: each one waits on a timer.
 export const notificationsService: NotificationsService = {
+  keepsScheduledAcrossStarts: false,
+
   setPresentationHandler(): void {
     // The browser shows every notification the same way, page open or not.
   },

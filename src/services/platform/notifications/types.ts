@@ -34,6 +34,11 @@ export type NotificationRequest = {
 };
 
 export type NotificationsService = {
+  /**
+   * Whether what is scheduled outlives the app: the system keeps it on a phone, while a browser
+   * page loses its timers when it closes.
+   */
+  keepsScheduledAcrossStarts: boolean;
   /** The answer of `present` is applied to every notification that arrives while the app is open. */
   setPresentationHandler(present: () => NotificationPresentation): void;
   /** Creates the channel, or updates its name and importance when it exists. */

@@ -1,0 +1,5 @@
+import LegalNoticeScreen from '@/screens/settings/LegalNoticeScreen';
+
+export default function LegalNoticeRoute(): React.JSX.Element {
+  return <LegalNoticeScreen />;
+}

@@ -1,0 +1,127 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { expect, readStorage, seedStorage, test } from './support';
+
+const MAX_TABS = 40;
+
+/** Presses Tab until `target` has the focus, as a keyboard user walks the page. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${String(target)} never took the focus`);
+}
+
+async function expectTitleFocused(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('heading', { name })).toBeFocused();
+}
+
+test('a first run done with the keyboard alone, tabs included, raises no page error', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await context.grantPermissions(['notifications']);
+  await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: 'Garde ta maison fraîche, sans clim.' }),
+  ).toBeVisible();
+
+  // A link answers Enter; the field it opens takes the focus.
+  await tabTo(page, page.getByRole('link', { name: 'Saisir une ville' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Saisir une ville')).toBeFocused();
+  await page.keyboard.type('Lyon');
+  await tabTo(page, page.getByRole('button', { name: 'Valider' }));
+  await page.keyboard.press('Space');
+  await tabTo(page, page.getByRole('button', { name: 'Continuer' }));
+  await page.keyboard.press('Enter');
+
+  // The next screen starts at its title, then a link answers Space.
+  await expectTitleFocused(page, 'Ajoute ta première fenêtre');
+  await tabTo(
+    page,
+    page.getByRole('link', { name: 'Pas de boussole ? Choisis sur la rose des vents' }),
+  );
+  await page.keyboard.press('Space');
+  await tabTo(page, page.getByRole('button', { name: 'Sud-Ouest' }));
+  await page.keyboard.press('Space');
+  await tabTo(page, page.getByRole('button', { name: 'Valider cette orientation' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'Chambre' }));
+  await page.keyboard.press('Enter');
+  // The row is one switch: Space on it turns the roof window on.
+  const roofWindow = page.getByRole('switch', { name: 'Fenêtre de toit (Velux)' });
+  await tabTo(page, roofWindow);
+  await page.keyboard.press('Space');
+  await expect(roofWindow).toBeChecked();
+  await tabTo(page, page.getByRole('button', { name: 'Terminé' }));
+  await page.keyboard.press('Enter');
+
+  await expectTitleFocused(page, 'Ton logement, ton rythme');
+  await tabTo(page, page.getByRole('button', { name: 'Dernier étage' }));
+  await page.keyboard.press('Space');
+  await tabTo(page, page.getByRole('button', { name: 'Je me lève vers… : une heure plus tôt' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('Je me lève vers… : 06 h')).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'C’est parti' }));
+  await page.keyboard.press('Enter');
+
+  await expect(page).toHaveURL(/\/accueil$/);
+  await expectTitleFocused(page, 'Vellira');
+  type HomeState = { state: { home: { windows: { name: string; isRoofWindow: boolean }[] } } };
+  const stored = (await readStorage(page, 'vellira/home')) as HomeState;
+  expect(stored.state.home.windows).toMatchObject([{ name: 'Chambre', isRoofWindow: true }]);
+
+  // The tabs answer Enter and Space, and each screen starts at its title.
+  await tabTo(page, page.getByRole('tab', { name: 'Mes fenêtres' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Mes fenêtres' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expectTitleFocused(page, 'Mes fenêtres');
+  await tabTo(page, page.getByRole('tab', { name: 'Réglages' }));
+  await page.keyboard.press('Space');
+  await expectTitleFocused(page, 'Réglages');
+  await tabTo(page, page.getByRole('tab', { name: 'Accueil' }));
+  await page.keyboard.press('Enter');
+  await expectTitleFocused(page, 'Vellira');
+  expect(errors).toEqual([]);
+});
+
+for (const [theme, accent] of [
+  ['light', 'rgb(14, 140, 156)'],
+  ['dark', 'rgb(15, 153, 170)'],
+] as const) {
+  test(`the control the keyboard reaches shows a ring in the accent (${theme})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      ...homeDocument(HOME_WITH_A_WINDOW),
+      ...prefsDocument({ darkMode: theme === 'dark', hasChosenTheme: true }),
+    });
+    await page.goto('/reglages');
+    await expectTitleFocused(page, 'Réglages');
+    for (const control of [
+      page.getByRole('button', { name: 'Je me lève vers… : une heure plus tôt' }),
+      page.getByRole('switch', { name: 'Thème sombre' }),
+      page.getByRole('tab', { name: 'Accueil' }),
+    ]) {
+      await tabTo(page, control);
+      await expect(control).toHaveCSS('outline-style', 'solid');
+      await expect(control).toHaveCSS('outline-color', accent);
+    }
+    // A press anywhere on the row, its label included, switches it.
+    await page.getByText('Thème sombre').click();
+    await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked({
+      checked: theme === 'light',
+    });
+  });
+}

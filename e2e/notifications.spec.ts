@@ -1,0 +1,52 @@
+import {
+  HOME_WITH_A_WINDOW,
+  SALON_SHUTTER_CLOSING,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { expect, seedStorage, test } from './support';
+
+const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
+
+test.use({ permissions: ['notifications'] });
+
+test('a reload with the forecast failing still delivers the next notification in the page', async ({
+  page,
+  forecast,
+}) => {
+  // The titles of the notifications the page shows, kept across the reload in the page's window.
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    window.Notification = new Proxy(window.Notification, {
+      construct(target, args: ConstructorParameters<typeof Notification>) {
+        shown.push(args[0]);
+        return Reflect.construct(target, args);
+      },
+    });
+  });
+  const shownTitles = (): Promise<string[]> =>
+    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+  await page.clock.install({ time: instant('08:50') });
+  await forecast.set({ status: 500 });
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+    ...planDocument({ date: E2E_FORECAST_DAY, actions: [SALON_SHUTTER_CLOSING] }),
+  });
+  const forecastsAsked = async (): Promise<number> => (await forecast.requests()).length;
+  await page.goto('/accueil');
+  await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
+  await expect.poll(forecastsAsked).toBe(1);
+
+  // The reload's refresh fails too: only what the page arms at start-up can show the action.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
+  await expect.poll(forecastsAsked).toBe(2);
+  expect(await shownTitles()).toEqual([]);
+
+  await page.clock.runFor('11:00');
+  await expect.poll(shownTitles).toEqual([SALON_SHUTTER_CLOSING.title]);
+});

@@ -1,0 +1,57 @@
+import type { DoneActionIds } from './currentAction';
+import type { ActionType, DayPlan, PlanAction } from './records';
+import { fromIsoText } from './time';
+
+/** How many earlier actions left undone the action card lists under its text. */
+export const ALSO_TO_DO_MAX = 3;
+
+// The action that undoes each kind: a missed action still holds until it falls due.
+const ENDED_BY: Readonly<Record<ActionType, ActionType>> = {
+  fermer_volet: 'ouvrir_volet',
+  ouvrir_volet: 'fermer_volet',
+  fermer_fenetres: 'ouvrir_fenetres',
+  ouvrir_fenetres: 'fermer_fenetres',
+  courant_air: 'fermer_fenetres',
+};
+
+function isShutterAction(type: ActionType): boolean {
+  return type === 'fermer_volet' || type === 'ouvrir_volet';
+}
+
+/**
+ * Whether the action at `index` of the plan's actions still holds at `now`: no later action that
+ * undoes it is due yet. A shutter action holds as long as one of its windows has had no
+ * opposite shutter action due since; the whole-home actions and the draught until the opposite
+ * whole-home action.
+ */
+export function isInForce(actions: readonly PlanAction[], index: number, now: number): boolean {
+  const action = actions[index];
+  if (action === undefined || fromIsoText(action.at) > now) return false;
+  const enders = actions
+    .slice(index + 1)
+    .filter((later) => later.type === ENDED_BY[action.type] && fromIsoText(later.at) <= now);
+  if (!isShutterAction(action.type) || action.windowIds.length === 0) return enders.length === 0;
+  return action.windowIds.some(
+    (windowId) => !enders.some((ender) => ender.windowIds.includes(windowId)),
+  );
+}
+
+/**
+ * The due actions before `shown` in the plan that are not done and still hold, in plan order,
+ * at most `ALSO_TO_DO_MAX`: what the action card reminds of beside the action it shows.
+ */
+export function alsoToDo(
+  plan: DayPlan | null | undefined,
+  shown: PlanAction | null,
+  now: number,
+  doneActionIds: DoneActionIds,
+): PlanAction[] {
+  if (!plan || shown === null) return [];
+  const shownIndex = plan.actions.findIndex((action) => action.id === shown.id);
+  return plan.actions
+    .slice(0, Math.max(shownIndex, 0))
+    .filter(
+      (action, index) => doneActionIds[action.id] !== true && isInForce(plan.actions, index, now),
+    )
+    .slice(0, ALSO_TO_DO_MAX);
+}

@@ -1,0 +1,23 @@
+/** What Today says about the state of the day's plan: none yet, actions left behind, each row's state. */
+export const dayPlan = {
+  // The action card while no plan of the day is stored.
+  waitingTag: 'Prévisions',
+  waitingTitle: 'Pas encore de plan pour aujourd’hui',
+  waitingText: 'Les prévisions n’ont pas pu être chargées. Vérifie ta connexion.',
+  waitingFetching: 'Je récupère les prévisions…',
+  waitingFailedAt: (time: string): string =>
+    `Les prévisions n’ont pas pu être chargées (dernier essai à ${time}). Vérifie ta connexion.`,
+  retry: 'Réessayer',
+  // Under the action card's text: earlier actions not done that still hold.
+  alsoToDo: 'Aussi à faire :',
+  // On the timeline, after the time of a past action not done that still holds.
+  rowToDo: 'À faire',
+  // The end of each timeline row's spoken label.
+  rowStates: {
+    done: 'fait',
+    toDo: 'à faire',
+    past: 'passé',
+    next: 'prochain',
+    upcoming: 'à venir',
+  },
+} as const;

@@ -1,0 +1,37 @@
+import { router } from 'expo-router';
+
+import { fr } from '@/i18n/fr';
+import { alertService } from '@/services/alert';
+import { eraseEverything } from '@/services/eraseEverything';
+import { Button } from '@/ui/controls';
+
+import { LegalPage } from './LegalPage';
+
+/** Asks first; once erased, the app starts again from its first run. */
+async function eraseAndStartAgain(): Promise<void> {
+  const isConfirmed = await alertService.confirm({
+    title: fr.legal.eraseQuestion,
+    cancelLabel: fr.confirm.cancel,
+    confirmLabel: fr.legal.eraseButton,
+  });
+  if (!isConfirmed) return;
+  await eraseEverything();
+  if (router.canDismiss()) router.dismissAll();
+  router.replace('/onboarding');
+}
+
+export default function PrivacyScreen(): React.JSX.Element {
+  return (
+    <LegalPage
+      title={fr.legal.privacyTitle}
+      intro={fr.legal.privacyIntro}
+      sections={fr.legal.privacySections}
+    >
+      <Button
+        label={fr.legal.eraseButton}
+        variant="danger"
+        onPress={() => void eraseAndStartAgain()}
+      />
+    </LegalPage>
+  );
+}

@@ -1,0 +1,2 @@
+export { announcerService } from './platform/announcer';
+export type { AnnouncerService } from './platform/announcer/types';

@@ -1,0 +1,16 @@
+import type { AnnouncerService } from './types';
+
+export type FakeAnnouncerService = AnnouncerService & { announced: string[] };
+
+export function createFakeAnnouncerService(): FakeAnnouncerService {
+  const announced: string[] = [];
+  return {
+    announced,
+    announce(text) {
+      announced.push(text);
+    },
+  };
+}
+
+/** One shared instance, for tests that replace the platform module (see mock.ts). */
+export const fakeAnnouncerService: FakeAnnouncerService = createFakeAnnouncerService();

@@ -1,0 +1,138 @@
+import type { ActionType, DayPlan, PlanAction } from '@/core';
+import { aDayPlan, aPlanAction } from '@/testing/records';
+
+import { followDoneMarks, withCarriedActions } from './replacedPlans';
+
+// Local times in Paris, on 14 July unless told otherwise.
+const at = (clock: string, day = '2025-07-14'): string =>
+  new Date(`${day}T${clock}:00+02:00`).toISOString();
+
+/** An action as the planner writes it: its id from its plan's date, its index and its type. */
+function act(
+  index: number,
+  type: ActionType,
+  clock: string,
+  windowIds: string[] = [],
+  day = '2025-07-14',
+  planDate = day,
+): PlanAction {
+  return aPlanAction({ id: `${planDate}-${index}-${type}`, type, at: at(clock, day), windowIds });
+}
+
+const planOf = (actions: PlanAction[], date = '2025-07-14'): DayPlan => aDayPlan({ date, actions });
+
+describe('followDoneMarks', () => {
+  // The morning's crossing moved from 10:25 to 12:05, after both closings: every id shifts.
+  const BEFORE = planOf([
+    act(0, 'fermer_fenetres', '10:25'),
+    act(1, 'fermer_volet', '11:40', ['sud']),
+    act(2, 'fermer_volet', '14:40', ['ouest']),
+  ]);
+  const AFTER = planOf([
+    act(0, 'fermer_volet', '11:40', ['sud']),
+    act(1, 'fermer_volet', '14:40', ['ouest']),
+    act(2, 'fermer_fenetres', '12:05'),
+  ]);
+
+  it.each<[string, Record<string, boolean>, DayPlan[], DayPlan[], Record<string, true>]>([
+    [
+      'follow each action whose id shifted, never the action that took its id',
+      { '2025-07-14-0-fermer_fenetres': true, '2025-07-14-1-fermer_volet': true },
+      [BEFORE],
+      [AFTER],
+      { '2025-07-14-2-fermer_fenetres': true, '2025-07-14-0-fermer_volet': true },
+    ],
+    [
+      'of two closings of one window, go to the nearer in time',
+      { '2025-07-14-0-fermer_volet': true },
+      [
+        planOf([
+          act(0, 'fermer_volet', '09:40', ['sud']),
+          act(1, 'fermer_volet', '15:00', ['sud']),
+        ]),
+      ],
+      [
+        planOf([
+          act(0, 'fermer_volet', '09:50', ['sud']),
+          act(1, 'fermer_volet', '15:10', ['sud']),
+        ]),
+      ],
+      { '2025-07-14-0-fermer_volet': true },
+    ],
+    [
+      'are dropped when their action is gone, though a later one of its kind remains',
+      { '2025-07-14-0-fermer_volet': true },
+      [
+        planOf([
+          act(0, 'fermer_volet', '09:40', ['sud']),
+          act(1, 'fermer_volet', '15:00', ['sud']),
+        ]),
+      ],
+      [planOf([act(0, 'fermer_volet', '15:10', ['sud'])])],
+      {},
+    ],
+    [
+      'need the same windows, in any order',
+      { '2025-07-14-0-fermer_volet': true, '2025-07-14-1-fermer_volet': true },
+      [planOf([act(0, 'fermer_volet', '09:40', ['sud', 'est']), act(1, 'fermer_volet', '11:00')])],
+      [
+        planOf([
+          act(0, 'fermer_volet', '09:40', ['est', 'sud']),
+          act(1, 'fermer_volet', '11:00', ['sud']),
+        ]),
+      ],
+      { '2025-07-14-0-fermer_volet': true },
+    ],
+    [
+      'never pass to the same action of another day',
+      { '2025-07-14-0-fermer_volet': true },
+      [planOf([act(0, 'fermer_volet', '09:40', ['sud'])])],
+      [planOf([act(0, 'fermer_volet', '09:40', ['sud'], '2025-07-15')], '2025-07-15')],
+      {},
+    ],
+    [
+      'of actions no stored plan holds are dropped',
+      { '2025-07-13-0-fermer_volet': true },
+      [BEFORE],
+      [BEFORE],
+      {},
+    ],
+  ])('marks %s', (_case, marks, before, after, expected) => {
+    expect(followDoneMarks(marks, before, after)).toEqual(expected);
+  });
+});
+
+describe('withCarriedActions', () => {
+  // The evening of 14 July moved its 23:30 opening to the next wake-up; 15 July's own plan closes
+  // everything at that same wake-up.
+  const MOVED = act(3, 'ouvrir_volet', '07:00', ['ouest'], '2025-07-15', '2025-07-14');
+  const EVENING = planOf([act(0, 'fermer_volet', '18:40', ['ouest']), MOVED]);
+  const MORNING = planOf(
+    [
+      act(0, 'fermer_fenetres', '07:00', [], '2025-07-15'),
+      act(1, 'fermer_volet', '07:00', ['est'], '2025-07-15'),
+    ],
+    '2025-07-15',
+  );
+
+  it('puts the previous day’s actions of the day in type order among the day’s own', () => {
+    const carried = withCarriedActions(MORNING, [EVENING]);
+    expect(carried.actions.map((action) => action.id)).toEqual([
+      '2025-07-15-0-fermer_fenetres',
+      '2025-07-15-1-fermer_volet',
+      '2025-07-14-3-ouvrir_volet',
+    ]);
+  });
+
+  it('keeps them when the day is planned again, and adds nothing twice', () => {
+    const once = withCarriedActions(MORNING, [EVENING]);
+    const again = withCarriedActions(MORNING, [once, EVENING]);
+    expect(again).toEqual(once);
+  });
+
+  it('gives the day’s plan itself when nothing earlier falls on its day', () => {
+    expect(withCarriedActions(MORNING, [planOf([act(0, 'fermer_volet', '18:40')]), MORNING])).toBe(
+      MORNING,
+    );
+  });
+});

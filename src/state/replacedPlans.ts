@@ -1,0 +1,100 @@
+import {
+  ACTION_TYPE_RANK,
+  fromIsoText,
+  toDateKey,
+  type DayPlan,
+  type DoneActionIds,
+  type PlanAction,
+} from '@/core';
+
+// An action's id begins with the date of the plan that made it ("{date}-{index}-{type}").
+function isMadeByPlanOf(action: PlanAction, date: string): boolean {
+  return action.id.startsWith(`${date}-`);
+}
+
+function byTimeThenType(a: PlanAction, b: PlanAction): number {
+  return (
+    fromIsoText(a.at) - fromIsoText(b.at) || ACTION_TYPE_RANK[a.type] - ACTION_TYPE_RANK[b.type]
+  );
+}
+
+function distinctActions(plans: readonly DayPlan[]): PlanAction[] {
+  const seen = new Set<string>();
+  return plans
+    .flatMap((plan) => plan.actions)
+    .filter((action) => {
+      if (seen.has(action.id)) return false;
+      seen.add(action.id);
+      return true;
+    });
+}
+
+/**
+ * The day's plan with the actions that earlier days' plans put on that day: an evening's action
+ * moved out of the sleep hours lands at the next morning's wake-up time and belongs to the
+ * evening's plan, which the next day's plan replaces. Those actions keep their ids, so their
+ * marks and notifications go with them. At one instant the type order holds, carried or not.
+ */
+export function withCarriedActions(dayPlan: DayPlan, earlierPlans: readonly DayPlan[]): DayPlan {
+  const ownIds = new Set(dayPlan.actions.map((action) => action.id));
+  const carried = distinctActions(earlierPlans).filter(
+    (action) =>
+      !ownIds.has(action.id) &&
+      !isMadeByPlanOf(action, dayPlan.date) &&
+      toDateKey(fromIsoText(action.at)) === dayPlan.date,
+  );
+  if (carried.length === 0) return dayPlan;
+  // The sort is stable: at one instant and type, the carried action comes first.
+  return { ...dayPlan, actions: [...carried, ...dayPlan.actions].sort(byTimeThenType) };
+}
+
+// What makes two actions of two plans the same action: their day, their type and their windows.
+function sameActionKey(action: PlanAction): string {
+  const windows = [...action.windowIds].sort().join(' ');
+  return `${toDateKey(fromIsoText(action.at))}|${action.type}|${windows}`;
+}
+
+type Pairing = { before: PlanAction; after: PlanAction; distance: number; order: number };
+
+/**
+ * The done marks of the stored plans moved to the same actions of the plans replacing them. Ids
+ * are positions: a refresh that adds or removes an earlier action shifts them, and a mark kept by
+ * its id would pass to another action. Each action before is paired with at most one action
+ * after of the same day, type and windows, the nearest pairs in time first; a mark goes only
+ * along a pairing and is dropped when its action has none.
+ */
+export function followDoneMarks(
+  marks: DoneActionIds,
+  before: readonly DayPlan[],
+  after: readonly DayPlan[],
+): Record<string, true> {
+  const previous = distinctActions(before);
+  const followed: Record<string, true> = {};
+  if (!previous.some((action) => marks[action.id] === true)) return followed;
+
+  const nextByKey = new Map<string, PlanAction[]>();
+  for (const action of distinctActions(after)) {
+    const key = sameActionKey(action);
+    nextByKey.set(key, [...(nextByKey.get(key) ?? []), action]);
+  }
+  const pairings: Pairing[] = previous
+    .flatMap((action) =>
+      (nextByKey.get(sameActionKey(action)) ?? []).map((next) => ({
+        before: action,
+        after: next,
+        distance: Math.abs(fromIsoText(next.at) - fromIsoText(action.at)),
+      })),
+    )
+    .map((pairing, order) => ({ ...pairing, order }));
+  pairings.sort((a, b) => a.distance - b.distance || a.order - b.order);
+
+  const pairedBefore = new Set<string>();
+  const pairedAfter = new Set<string>();
+  for (const { before: action, after: next } of pairings) {
+    if (pairedBefore.has(action.id) || pairedAfter.has(next.id)) continue;
+    pairedBefore.add(action.id);
+    pairedAfter.add(next.id);
+    if (marks[action.id] === true) followed[next.id] = true;
+  }
+  return followed;
+}
