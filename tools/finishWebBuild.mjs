@@ -63,6 +63,10 @@ function markPages(outputDir) {
     const pageFile = path.join(outputDir, file);
     const html = readFileSync(pageFile, 'utf8');
     if (!html.includes('<html ')) throw new Error(`${pageFile} has no <html> element`);
+    // React's mark of a part that failed to render at build time (a module that reads the
+    // browser as it loads, for one): the page would come without it, and the app would
+    // draw it again over the page with an error.
+    if (html.includes('<!--$!-->')) throw new Error(`${pageFile}: a part failed to render`);
     const address = file === 'index.html' ? '/' : renderedPath(file);
     writeFileSync(
       pageFile,
