@@ -8,6 +8,7 @@ import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
+import { afterFirstPaint } from '@/web/afterFirstPaint';
 import { showDrawnPage } from '@/web/prerenderedPage';
 import { useAppFonts } from '@/web/useAppFonts';
 
@@ -51,7 +52,9 @@ export default function RootLayout(): React.JSX.Element | null {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    startBackgroundWork();
+    // In the browser, in a task of its own once the first screen is painted, apart from the
+    // effects of every component drawn with it.
+    afterFirstPaint(startBackgroundWork);
   }, []);
 
   // In the commit of the app's first frame, so the browser paints that frame: a screen rendered
