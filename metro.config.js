@@ -28,10 +28,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // Two copies of react-native-web's indexes that load each part on first use, where the originals
 // load everything they name: the libraries' `react-native` (react-native-web's index, or its name
-// as the web build rewrites it), and react-native-web's own import of its Animated. The web build
-// no longer takes them: with each route's page rendered ahead, the routes' code split by route and
-// the first render drawn in one go, they win nothing measurable (`npm run bench:web` builds the
-// app with them beside the app as it ships, and times both in the same rounds).
+// as the web build rewrites it), and react-native-web's own import of its Animated. Beside Expo's
+// own means (each route's page rendered ahead, the routes' code split by route) they still take
+// 15 to 25 ms off the Today screen's cold start (`npm run bench:web` builds the app without them
+// beside the app as it ships, and times both in the same rounds); the first screen, which comes
+// with the page, gains nothing from them.
 const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
 const REACT_NATIVE_NAMES = new Set([
   'react-native',
@@ -56,9 +57,9 @@ function isExpoRouterPicture(resolution) {
   );
 }
 
-// VELLIRA_WEB_SHIMS names the copies a web build takes: none unless it says "react-native",
-// "animated" or both, comma-separated.
-const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? '').split(','));
+// VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: both unless it says
+// otherwise ("none" for neither).
+const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {

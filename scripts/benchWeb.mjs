@@ -1,9 +1,8 @@
 // npm run bench:web: how soon the web build shows its first screen, against a blank Expo app
 // (bench/blank-expo, the same SDK with one text) loaded alternately with it in the same run, since
 // absolute times vary from machine to machine and run to run. The app is built as it ships and,
-// beside it, with the two module shims of metro.config.js that it no longer takes, both loaded
-// in the same rounds, so the run shows whether the shims still win anything over Expo's own
-// means. Prints the medians of cold loads and their ratios, the bytes of script and fonts, where
+// beside it, without the two module shims of metro.config.js, both loaded in the same rounds,
+// so the run shows what the shims still win over Expo's own means. Prints the medians of cold loads and their ratios, the bytes of script and fonts, where
 // the script's bytes come from, and the long tasks on the Today screen once it is drawn; then
 // checks the start-up budgets on the app as it ships.
 import { chromium } from '@playwright/test';
@@ -39,8 +38,8 @@ const LOAD_TIMEOUT_MS = 30_000;
 const BUDGET = { fontKB: 300, scriptGzipKB: 420, firstTextRatio: 1.5, todayRatio: 3, longTasks: 0 };
 // The builds compared: the shipped one first (the one the budgets hold), named by its shims.
 const VARIANTS = [
-  { name: 'as shipped (no module shim)', shims: '' },
-  { name: 'with both module shims', shims: 'react-native,animated' },
+  { name: 'as shipped (both module shims)', shims: 'react-native,animated' },
+  { name: 'without the module shims', shims: 'none' },
 ];
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
 // title with nothing stored; with a stored home and plan, the Today screen's header and tab.
