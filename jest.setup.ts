@@ -39,3 +39,14 @@ jest.mock('expo-notifications', () => {
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));
+// The router's test renderer lists the app folder itself and, unlike the bundler, takes the
+// page around the web routes (app/+html.tsx) for a route: it reads the folder without it.
+jest.mock('expo-router/build/testing-library/require-context-ponyfill', () => {
+  const { default: requireContext } = jest.requireActual(
+    'expo-router/build/testing-library/require-context-ponyfill',
+  );
+  return {
+    __esModule: true,
+    default: (base?: string) => requireContext(base, true, /^(?!\.\/\+html\.[tj]sx?$).*\.[tj]sx?$/),
+  };
+});

@@ -26,9 +26,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// In the browser, two indexes that load everything they name are replaced by copies that load each
-// part on first use: the libraries' `react-native` (react-native-web's index, or its name as the
-// web build rewrites it), and react-native-web's own import of its Animated.
+// Two copies of react-native-web's indexes that load each part on first use, where the originals
+// load everything they name: the libraries' `react-native` (react-native-web's index, or its name
+// as the web build rewrites it), and react-native-web's own import of its Animated. Beside Expo's
+// own means (each route's page rendered ahead, the routes' code split by route) they still take
+// 15 to 25 ms off the Today screen's cold start (`npm run bench:web` builds the app without them
+// beside the app as it ships, and times both in the same rounds); the first screen, which comes
+// with the page, gains nothing from them.
 const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
 const REACT_NATIVE_NAMES = new Set([
   'react-native',
@@ -53,16 +57,21 @@ function isExpoRouterPicture(resolution) {
   );
 }
 
+// VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: both unless it says
+// otherwise ("none" for neither).
+const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {
     const resolution = context.resolveRequest(context, moduleName, platform);
     return isExpoRouterPicture(resolution) ? { type: 'empty' } : resolution;
   }
-  if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName)) {
+  if (platform === 'web' && WEB_SHIMS.has('react-native') && REACT_NATIVE_NAMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
   }
   if (
     platform === 'web' &&
+    WEB_SHIMS.has('animated') &&
     moduleName === ANIMATED_NAME &&
     context.originModulePath.endsWith(ANIMATED_IMPORTER)
   ) {

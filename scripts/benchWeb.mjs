@@ -1,8 +1,10 @@
 // npm run bench:web: how soon the web build shows its first screen, against a blank Expo app
 // (bench/blank-expo, the same SDK with one text) loaded alternately with it in the same run, since
-// absolute times vary from machine to machine and run to run. Prints the medians of cold loads
-// and their ratios, the bytes of script and fonts, where the script's bytes come from, and the
-// long tasks on the Today screen once it is drawn; then checks the start-up budgets.
+// absolute times vary from machine to machine and run to run. The app is built as it ships and,
+// beside it, without the two module shims of metro.config.js, both loaded in the same rounds,
+// so the run shows what the shims still win over Expo's own means. Prints the medians of cold loads and their ratios, the bytes of script and fonts, where
+// the script's bytes come from, and the long tasks on the Today screen once it is drawn; then
+// checks the start-up budgets on the app as it ships.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
@@ -33,7 +35,12 @@ const LOADS = 15;
 const LONG_TASK_LOADS = 3;
 const LONG_TASK_WINDOW_MS = 10_000;
 const LOAD_TIMEOUT_MS = 30_000;
-const BUDGET = { fontKB: 300, scriptGzipKB: 420, firstTextRatio: 3, longTasks: 0 };
+const BUDGET = { fontKB: 300, scriptGzipKB: 420, firstTextRatio: 1.5, todayRatio: 3, longTasks: 0 };
+// The builds compared: the shipped one first (the one the budgets hold), named by its shims.
+const VARIANTS = [
+  { name: 'as shipped (both module shims)', shims: 'react-native,animated' },
+  { name: 'without the module shims', shims: 'none' },
+];
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
 // title with nothing stored; with a stored home and plan, the Today screen's header and tab.
 const BLANK_TEXT = ['Open up App.tsx to start working on your app!'];
@@ -172,19 +179,30 @@ const servers = [];
 let browser;
 let isWithinBudget = false;
 try {
-  const appDist = path.join(work, 'app');
-  await buildWeb({
-    outputDir: appDist,
-    sourceMaps: true,
-    env: { EXPO_PUBLIC_FORECAST_HOST: forecast.url, EXPO_PUBLIC_GEOCODING_HOST: forecast.url },
-  });
+  const hosts = {
+    EXPO_PUBLIC_FORECAST_HOST: forecast.url,
+    EXPO_PUBLIC_GEOCODING_HOST: forecast.url,
+  };
+  const dists = [];
+  for (const [index, { shims }] of VARIANTS.entries()) {
+    const dist = path.join(work, `app-${index}`);
+    await buildWeb({
+      outputDir: dist,
+      sourceMaps: index === 0,
+      env: { ...hosts, VELLIRA_WEB_SHIMS: shims },
+    });
+    dists.push(dist);
+  }
+  const appDist = dists[0];
   const blankDist = buildBlankApp(work);
   const serve = async (dir) => {
     const server = await serveDist({ dir, port: 0 });
     servers.push(server);
     return `http://127.0.0.1:${server.address().port}/`;
   };
-  const appUrl = await serve(appDist);
+  const appUrls = [];
+  for (const dist of dists) appUrls.push(await serve(dist));
+  const appUrl = appUrls[0];
   const blankUrl = await serve(blankDist);
   browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
@@ -207,12 +225,16 @@ try {
   };
   await setup.close();
 
-  const times = { blank: [], first: [], today: [] };
-  const kinds = [
-    ['blank', () => coldLoad(browser, blankUrl, { texts: BLANK_TEXT })],
-    ['first', () => coldLoad(browser, appUrl, { texts: FIRST_SCREEN_TEXT })],
-    ['today', () => coldLoad(browser, appUrl, { texts: TODAY_TEXTS, storage: withPlan })],
-  ];
+  const times = { blank: [] };
+  const kinds = [['blank', () => coldLoad(browser, blankUrl, { texts: BLANK_TEXT })]];
+  for (const [index, url] of appUrls.entries()) {
+    times[`first${index}`] = [];
+    times[`today${index}`] = [];
+    kinds.push(
+      [`first${index}`, () => coldLoad(browser, url, { texts: FIRST_SCREEN_TEXT })],
+      [`today${index}`, () => coldLoad(browser, url, { texts: TODAY_TEXTS, storage: withPlan })],
+    );
+  }
   for (let round = 0; round < LOADS; round += 1) {
     // Interleaved, in an order that turns each round, so no kind always goes first.
     for (let k = 0; k < kinds.length; k += 1) {
@@ -231,8 +253,8 @@ try {
   }
 
   const blank = median(times.blank);
-  const first = median(times.first);
-  const today = median(times.today);
+  const first = median(times.first0);
+  const today = median(times.today0);
   const { scripts, gzipBytes } = scriptFigures(appDist);
   const blankScript = scriptFigures(blankDist).gzipBytes;
   const fonts = fontBytes(appDist);
@@ -240,16 +262,22 @@ try {
     tasks.length > worst.length ? tasks : worst,
   );
 
+  const line = (label, ms) =>
+    `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(5)} ms  ${(ms / blank).toFixed(2)} × blank`;
   console.log(
     `\nCold loads in Chromium at ${PHONE.viewport.width} × ${PHONE.viewport.height}, ${LOADS} of each, interleaved (medians):`,
   );
-  console.log(`  blank Expo app, its text          ${blank.toFixed(0).padStart(5)} ms`);
-  console.log(
-    `  Vellira, first screen's text      ${first.toFixed(0).padStart(5)} ms  ${(first / blank).toFixed(2)} × blank`,
-  );
-  console.log(
-    `  Vellira, Today with home and plan ${today.toFixed(0).padStart(5)} ms  ${(today / blank).toFixed(2)} × blank`,
-  );
+  console.log(`  ${'blank Expo app, its text'.padEnd(44)} ${blank.toFixed(0).padStart(5)} ms`);
+  for (const [index, { name }] of VARIANTS.entries()) {
+    console.log(line(`Vellira ${name}, first screen's text`, median(times[`first${index}`])));
+    console.log(line(`Vellira ${name}, Today with home and plan`, median(times[`today${index}`])));
+  }
+  console.log(`Scripts of the start's page, gzipped:`);
+  for (const [index, { name }] of VARIANTS.entries()) {
+    console.log(
+      `  ${name.padEnd(44)} ${kilobytes(scriptFigures(dists[index]).gzipBytes).toFixed(0).padStart(5)} KB`,
+    );
+  }
   console.log(`Bytes:`);
   console.log(
     `  script, gzipped                   ${kilobytes(gzipBytes).toFixed(0).padStart(5)} KB  (blank app ${kilobytes(blankScript).toFixed(0)} KB)`,
@@ -269,6 +297,10 @@ try {
     [
       `first screen's text at most ${BUDGET.firstTextRatio} × the blank app's`,
       first / blank <= BUDGET.firstTextRatio,
+    ],
+    [
+      `Today with home and plan at most ${BUDGET.todayRatio} × the blank app's`,
+      today / blank <= BUDGET.todayRatio,
     ],
     ['no long task on Today once drawn', worstLongTasks.length <= BUDGET.longTasks],
   ];

@@ -1,6 +1,7 @@
-// The steps of a web build after Metro's export: the French subset of the fonts, preloaded from
-// the page's head, and the service worker that keeps every built file for a visit offline.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// The steps of a web build after Metro's export: each route's page marked with the address it
+// was rendered for, the start's page, the French subset of the fonts, preloaded from each page's
+// head, and the service worker that keeps every built file for a visit offline.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +16,68 @@ const TOWN_LIST_GLOB = '_expo/static/js/web/townCentres-*.js';
 const TOWN_LIST_URL = /\/_expo\/static\/js\/web\/townCentres-[0-9a-f]+\.js$/;
 // The app's one script is larger than Workbox's default limit of 2 MB.
 const MAX_PRECACHED_BYTES = 8 * 1024 * 1024;
+// The page of the first screen a first visit sees.
+const START_SCREEN_PAGE = path.join('onboarding', 'index.html');
+const TODAY_PAGE = 'accueil.html';
 
-/** Copies the WOFF2 faces to /fonts under their face names and preloads them. */
+/** The pages of the export, by file under the output folder (the scripts' folder left out). */
+function pageFiles(outputDir) {
+  return readdirSync(outputDir, { recursive: true })
+    .filter((name) => name.endsWith('.html') && !name.startsWith('_expo'))
+    .map((name) => name.split(path.sep).join('/'));
+}
+
+/** The address a page was rendered for: onboarding/index.html is /onboarding. */
+function renderedPath(file) {
+  const route = `/${file.replace(/\.html$/, '').replace(/(^|\/)index$/, '')}`;
+  return route.length > 1 ? route.replace(/\/$/, '') : '/';
+}
+
+const SCRIPT_TAG = /<script src="[^"]+" defer><\/script>/g;
+
+/**
+ * A launch at the start opens onboarding or, with a home, the Today screen: its page carries the
+ * route scripts of both, so that neither waits for its screen's code to be asked for once the
+ * app runs (a route's script already in the page is used as it is).
+ */
+function startPage(outputDir) {
+  const first = readFileSync(path.join(outputDir, START_SCREEN_PAGE), 'utf8');
+  const today = readFileSync(path.join(outputDir, TODAY_PAGE), 'utf8');
+  const own = first.match(SCRIPT_TAG) ?? [];
+  const entry = own.at(-1);
+  if (!entry?.includes('/entry-')) throw new Error(`${START_SCREEN_PAGE}: no entry script last`);
+  const added = (today.match(SCRIPT_TAG) ?? []).filter((tag) => !own.includes(tag));
+  return first.replace(entry, `${added.join('')}${entry}`);
+}
+
+/**
+ * Marks each page with the address it was rendered for, which the head's first-paint script
+ * compares with the page's own address (a page served in place of another is never taken over).
+ * The start route renders nothing of its own: a first visit there goes to onboarding's first
+ * step at once (openStartScreen.web.ts), so the start's page is that step's, rendered ahead.
+ * The helmet's empty title, which would hide the page's own, goes.
+ */
+function markPages(outputDir) {
+  writeFileSync(path.join(outputDir, 'index.html'), startPage(outputDir));
+  for (const file of pageFiles(outputDir)) {
+    const pageFile = path.join(outputDir, file);
+    const html = readFileSync(pageFile, 'utf8');
+    if (!html.includes('<html ')) throw new Error(`${pageFile} has no <html> element`);
+    // React's mark of a part that failed to render at build time (a module that reads the
+    // browser as it loads, for one): the page would come without it, and the app would
+    // draw it again over the page with an error.
+    if (html.includes('<!--$!-->')) throw new Error(`${pageFile}: a part failed to render`);
+    const address = file === 'index.html' ? '/' : renderedPath(file);
+    writeFileSync(
+      pageFile,
+      html
+        .replace('<title data-rh="true"></title>', '')
+        .replace('<html ', `<html data-rendered-path="${address}" `),
+    );
+  }
+}
+
+/** Copies the WOFF2 faces to /fonts under their face names and preloads them from every page. */
 function addFonts(outputDir) {
   mkdirSync(path.join(outputDir, 'fonts'), { recursive: true });
   const preloads = Object.entries(FONT_FILES).map(([face, file]) => {
@@ -31,14 +92,16 @@ function addFonts(outputDir) {
     Object.keys(FONT_FILES).map((face) => [face, `/fonts/${face}.woff2`]),
   );
   const register = `<script>(function(faces){for(var name in faces){var face=new FontFace(name,'url('+faces[name]+') format("woff2")',{display:'block'});document.fonts.add(face);face.load().catch(function(){});}})(${JSON.stringify(faces)});</script>`;
-  const indexFile = path.join(outputDir, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  if (!html.includes('</title>')) throw new Error(`${indexFile} has no <title>`);
-  // Right after the title, so the fonts are asked for before the script is.
-  writeFileSync(
-    indexFile,
-    html.replace('</title>', `</title>\n    ${[...preloads, register].join('\n    ')}`),
-  );
+  for (const file of pageFiles(outputDir)) {
+    const pageFile = path.join(outputDir, file);
+    const html = readFileSync(pageFile, 'utf8');
+    if (!html.includes('</title>')) throw new Error(`${pageFile} has no <title>`);
+    // Right after the title, so the fonts are asked for before the scripts are.
+    writeFileSync(
+      pageFile,
+      html.replace('</title>', `</title>${[...preloads, register].join('')}`),
+    );
+  }
 }
 
 export async function addServiceWorker(outputDir) {
@@ -50,7 +113,8 @@ export async function addServiceWorker(outputDir) {
     globIgnores: ['metadata.json', '**/*.map', TOWN_LIST_GLOB],
     swDest: path.join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_BYTES,
-    // Every route of the app is the one page: opened offline, any of them gets it.
+    // A route opened offline gets its own page (/accueil is accueil.html), and an address with
+    // no page of its own the start's page, in which the app draws the screen of the address.
     navigateFallback: '/index.html',
     // A new build takes over at once and drops the files of the old one.
     skipWaiting: true,
@@ -73,6 +137,7 @@ export async function addServiceWorker(outputDir) {
 }
 
 export async function finishWebBuild(outputDir) {
+  markPages(outputDir);
   addFonts(outputDir);
   await addServiceWorker(outputDir);
 }

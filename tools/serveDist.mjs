@@ -1,5 +1,7 @@
-// Serves the exported web app. Paths that name no file get index.html, so that the router can
-// open any route directly; nothing outside the served folder is ever read.
+// Serves the exported web app as a static host does: a route's address gets its page (/accueil
+// is accueil.html, /onboarding is onboarding/index.html), and other paths that name no file get
+// index.html, so that the router can open any route directly; nothing outside the served folder
+// is ever read.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -41,7 +43,13 @@ export function serveDist({ dir, port, host = '127.0.0.1' }) {
   const index = join(root, 'index.html');
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-    const file = fileIn(root, pathname) ?? (extname(pathname) ? null : index);
+    const file =
+      fileIn(root, pathname) ??
+      (extname(pathname)
+        ? null
+        : (fileIn(root, `${pathname.replace(/\/$/, '')}.html`) ??
+          fileIn(root, `${pathname.replace(/\/$/, '')}/index.html`) ??
+          index));
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       response.end('Not found');

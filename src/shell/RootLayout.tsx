@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import '@/shell/startup';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
@@ -8,6 +8,8 @@ import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
+import { afterFirstPaint } from '@/web/afterFirstPaint';
+import { showDrawnPage } from '@/web/prerenderedPage';
 import { useAppFonts } from '@/web/useAppFonts';
 
 function RootStack(): React.JSX.Element {
@@ -50,8 +52,17 @@ export default function RootLayout(): React.JSX.Element | null {
   useEffect(() => {
     if (hasStarted.current) return;
     hasStarted.current = true;
-    startBackgroundWork();
+    // In the browser, in a task of its own once the first screen is painted, apart from the
+    // effects of every component drawn with it.
+    afterFirstPaint(startBackgroundWork);
   }, []);
+
+  // In the commit of the app's first frame, so the browser paints that frame: a screen rendered
+  // into the page that the head hid (it was not this one) gives way to it then, and not after the
+  // work started above.
+  useLayoutEffect(() => {
+    if (isReady) showDrawnPage();
+  }, [isReady]);
 
   useEffect(() => {
     if (isReady) hideSplash();

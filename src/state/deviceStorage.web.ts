@@ -17,8 +17,10 @@ export const deviceStorage: KeyValueStorage = {
       window.localStorage.removeItem(key);
       resolve();
     }),
-  // The browser tells every other tab of the same site about each change of its storage.
+  // The browser tells every other tab of the same site about each change of its storage. The
+  // pages rendered at build time have no browser around them, and no other tab.
   onExternalChange: (listener) => {
+    if (typeof window === 'undefined') return () => undefined;
     const onStorage = (event: StorageEvent): void => {
       if (event.storageArea === window.localStorage && event.key !== null) listener(event.key);
     };

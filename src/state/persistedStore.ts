@@ -370,5 +370,7 @@ export function useIsWriteRefused(store: object): boolean {
     },
     [tracker],
   );
-  return useSyncExternalStore(subscribe, () => tracker.isRefused);
+  // A page rendered ahead of time reads it the same way: nothing has been written there.
+  const read = (): boolean => tracker.isRefused;
+  return useSyncExternalStore(subscribe, read, read);
 }

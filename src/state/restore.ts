@@ -40,8 +40,12 @@ export function whenRestored(...stores: RestorableStore[]): Promise<void> {
   ).then(() => undefined);
 }
 
-/** The store's restore state, re-rendering the component when the restore completes. */
+/**
+ * The store's restore state, re-rendering the component when the restore completes. A page
+ * rendered ahead of time reads it the same way: with no storage there, every restore has ended.
+ */
 export function useHasRestored(store: RestorableStore): boolean {
   const subscribe = useCallback((onChange: () => void) => onRestored(store, onChange), [store]);
-  return useSyncExternalStore(subscribe, () => hasRestored(store));
+  const read = (): boolean => hasRestored(store);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -2,7 +2,8 @@
 // text and view made when first read. The original makes them all as it loads, lists and their
 // virtualisation included, and the router's screens library loads Animated on the first screen's
 // path only to wrap its screen view. metro.config.js points react-native-web's own import of
-// Animated here; a test compares its names and values with the original's.
+// Animated here in the web build (`npm run bench:web` times it against a build without); a test
+// compares its names and values with the original's.
 'use strict';
 
 const { defineOnFirstUse } = require('./onFirstUse.web');

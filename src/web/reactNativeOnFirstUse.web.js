@@ -2,7 +2,8 @@
 // is first read. The index loads every one of its components and APIs as soon as a library
 // imports `react-native`, and the router's code does so on the first screen's path. The app's
 // own imports already go to each export's module. metro.config.js points `react-native` here in
-// the web build; the list follows react-native-web's index, which a test compares it with.
+// the web build (`npm run bench:web` times it against a build without); the
+// list follows react-native-web's index, which a test compares it with.
 'use strict';
 
 Object.defineProperty(exports, '__esModule', { value: true });

@@ -1,0 +1,24 @@
+import type { PropsWithChildren } from 'react';
+
+import { FirstPaintHead } from '@/web/FirstPaintHead';
+
+// The page around every route that the web build renders ahead of time. Runs only at build
+// time, in Node: nothing here reaches the browser as script except what it writes into the page.
+export default function Root({ children }: PropsWithChildren): React.JSX.Element {
+  return (
+    <html lang="fr">
+      <head>
+        <meta charSet="utf-8" />
+        <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
+        <FirstPaintHead />
+      </head>
+      <body>
+        <noscript>Vellira a besoin de JavaScript pour fonctionner.</noscript>
+        {children}
+      </body>
+    </html>
+  );
+}

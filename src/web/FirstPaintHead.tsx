@@ -1,0 +1,31 @@
+import { darkTheme, lightTheme, palette } from '@/ui/theme';
+
+import { decideFirstPaint } from './firstPaint';
+import { FIRST_PAINT_CONFIG } from './firstPaintConfig';
+
+/** The head's script: the decision's own source, run at once with its settings. */
+export const FIRST_PAINT_SCRIPT = `(${decideFirstPaint.toString()})(${JSON.stringify(FIRST_PAINT_CONFIG)});`;
+
+// The app fills the page and scrolls inside its own views, as on a phone. A rendered screen that
+// is not the one the app will show stays hidden until the app has drawn its own.
+const PAGE_STYLE = [
+  'html,body{height:100%;margin:0}',
+  `html{background-color:${lightTheme.surface}}`,
+  // With no script at all, the system's scheme, as the app takes by default.
+  `@media (prefers-color-scheme: dark){html{background-color:${darkTheme.surface}}}`,
+  'body{overflow:hidden}',
+  '#root{display:flex;height:100%;flex:1}',
+  `html[data-prerender=${FIRST_PAINT_CONFIG.staleMark}] #root{visibility:hidden}`,
+].join('');
+
+/** The title, the page's style and the first paint's decision, for the page's head. */
+export function FirstPaintHead(): React.JSX.Element {
+  return (
+    <>
+      <title>Vellira</title>
+      <meta name="theme-color" content={palette.glacier} />
+      <style id="expo-reset" dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
+      <script dangerouslySetInnerHTML={{ __html: FIRST_PAINT_SCRIPT }} />
+    </>
+  );
+}

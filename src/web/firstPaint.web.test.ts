@@ -1,0 +1,146 @@
+import { decideFirstPaint, type FirstPaint } from './firstPaint';
+import { FIRST_PAINT_CONFIG } from './firstPaintConfig';
+import { FIRST_PAINT_SCRIPT } from './FirstPaintHead';
+
+const LIGHT_SURFACE = 'rgb(238, 246, 248)';
+const DARK_SURFACE = 'rgb(18, 58, 74)';
+
+type Page = {
+  stored?: Record<string, string>;
+  isSystemDark?: boolean;
+  isMoreContrast?: boolean;
+  renderedFor?: string;
+  address?: string;
+  isStorageBlocked?: boolean;
+};
+
+/** A page as the head's script sees it: its storage, the system's scheme, its two addresses. */
+function pageWith({
+  stored = {},
+  isSystemDark = false,
+  isMoreContrast = false,
+  renderedFor = '/onboarding',
+  address = '/onboarding',
+  isStorageBlocked = false,
+}: Page): { page: Window; root: HTMLElement } {
+  const root = document.createElement('html');
+  root.setAttribute('data-rendered-path', renderedFor);
+  const storage = { getItem: (key: string) => stored[key] ?? null };
+  const page = {
+    get localStorage() {
+      if (isStorageBlocked) throw new Error('SecurityError');
+      return storage;
+    },
+    matchMedia: (query: string) => ({
+      matches:
+        (query === '(prefers-color-scheme: dark)' && isSystemDark) ||
+        (query === '(prefers-contrast: more)' && isMoreContrast),
+    }),
+    document: { documentElement: root },
+    location: { pathname: address },
+  } as unknown as Window;
+  return { page, root };
+}
+
+const prefs = (state: object): Record<string, string> => ({
+  'vellira/prefs': JSON.stringify({ state, version: 1 }),
+});
+
+describe('the first paint decided in the page head', () => {
+  it.each<[string, Page, FirstPaint]>([
+    ['a first visit in a light system', {}, { isDark: false, isPrerenderShown: true }],
+    [
+      'a first visit at the start, its page rendered for it',
+      { renderedFor: '/', address: '/' },
+      { isDark: false, isPrerenderShown: true },
+    ],
+    [
+      'an address written with a final slash',
+      { address: '/onboarding/' },
+      { isDark: false, isPrerenderShown: true },
+    ],
+    [
+      'a first visit in a dark system',
+      { isSystemDark: true },
+      { isDark: true, isPrerenderShown: false },
+    ],
+    [
+      'a first visit in a light system asking for more contrast',
+      { isMoreContrast: true },
+      { isDark: false, isPrerenderShown: false },
+    ],
+    [
+      'stored preferences that chose the dark theme',
+      { stored: prefs({ darkMode: true, hasChosenTheme: true }) },
+      { isDark: true, isPrerenderShown: false },
+    ],
+    [
+      'stored preferences that chose the light theme, in a dark system',
+      { stored: prefs({ darkMode: false, hasChosenTheme: true }), isSystemDark: true },
+      { isDark: false, isPrerenderShown: false },
+    ],
+    [
+      'stored preferences with no choice yet, in a dark system',
+      { stored: prefs({ darkMode: false, hasChosenTheme: false }), isSystemDark: true },
+      { isDark: true, isPrerenderShown: false },
+    ],
+    [
+      'older preferences with the dark theme on: a choice',
+      { stored: prefs({ darkMode: true }) },
+      { isDark: true, isPrerenderShown: false },
+    ],
+    [
+      'older preferences with the dark theme off: the system',
+      { stored: prefs({ darkMode: false }), isSystemDark: true },
+      { isDark: true, isPrerenderShown: false },
+    ],
+    [
+      'unreadable preferences: the defaults',
+      { stored: { 'vellira/prefs': '{oops' } },
+      { isDark: false, isPrerenderShown: false },
+    ],
+    [
+      'a stored home',
+      { stored: { 'vellira/home': '{}' } },
+      { isDark: false, isPrerenderShown: false },
+    ],
+    [
+      'a stored plan',
+      { stored: { 'vellira/plan': '{}' } },
+      { isDark: false, isPrerenderShown: false },
+    ],
+    [
+      'a page served for another address',
+      { renderedFor: '/', address: '/fenetre/abc' },
+      { isDark: false, isPrerenderShown: false },
+    ],
+    [
+      'a browser that blocks the storage',
+      { isStorageBlocked: true },
+      { isDark: false, isPrerenderShown: true },
+    ],
+  ])('%s', (_, situation, expected) => {
+    const { page, root } = pageWith(situation);
+
+    expect(decideFirstPaint(FIRST_PAINT_CONFIG, page)).toEqual(expected);
+    // The page takes the colours of the theme's screens before anything is painted.
+    expect(root.style.backgroundColor).toBe(expected.isDark ? DARK_SURFACE : LIGHT_SURFACE);
+    expect(root.style.colorScheme).toBe(expected.isDark ? 'dark' : 'light');
+    expect(root.getAttribute('data-prerender')).toBe(expected.isPrerenderShown ? null : 'stale');
+  });
+
+  it('runs from its source text alone, as the page head holds it', () => {
+    const root = document.documentElement;
+    const run = (): void => new Function(FIRST_PAINT_SCRIPT)();
+    root.setAttribute('data-rendered-path', window.location.pathname);
+    localStorage.clear();
+
+    run();
+    expect(root.getAttribute('data-prerender')).toBeNull();
+    expect(root.style.backgroundColor).toBe(LIGHT_SURFACE);
+
+    localStorage.setItem('vellira/home', '{}');
+    run();
+    expect(root.getAttribute('data-prerender')).toBe('stale');
+  });
+});
