@@ -9,11 +9,12 @@ export type { TitleFocus } from './screenTitleFocus';
 function focusFirstHeading(region: HTMLElement | null): void {
   const title = region?.querySelector<HTMLElement>('[role="heading"]');
   if (!title) return;
-  // A field of this screen already took the focus (one opened by a press, which focuses itself
-  // to be typed in): the title does not take it back from under the user's fingers.
+  // A control of this screen already holds the focus (a field opened by a press focuses itself,
+  // a keyboard user was quicker than the frame): the user has moved on, and the title does not
+  // take the focus back. The control pressed on another screen, or on a step now gone, is not in
+  // this region.
   const focused = document.activeElement;
-  const isTyping = focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
-  if (isTyping && region?.contains(focused)) return;
+  if (focused !== null && focused !== title && region?.contains(focused)) return;
   // Focusable by script only: the title is no stop of the Tab key.
   title.tabIndex = -1;
   title.focus({ preventScroll: true });
