@@ -1,6 +1,9 @@
 import type { Window } from './records';
+import type { DaySky } from './daySky';
+import { SUN_ON_GLASS_MIN_WM2, glassIrradiance } from './glassIrradiance';
 import {
   EXPOSURE_HALF_ANGLE_DEG,
+  type SunPosition,
   type SunProvider,
   isSunHighEnough,
   isSunInFrontOfWall,
@@ -11,6 +14,7 @@ const SCAN_STEP_MIN = 10;
 // Minutes 0 to 1430 of the day; minute 1440 only closes an exposure still open and needs no sun.
 const SCAN_STEPS = 144;
 const FULL_TURN_DEG = 360;
+const DEG_TO_RAD = Math.PI / 180;
 
 export type ExposureInterval = { start: number; end: number };
 
@@ -26,6 +30,9 @@ type PlaceRange = readonly [from: number, to: number];
 type HighSun = {
   steps: readonly number[];
   azimuths: readonly number[];
+  /** The sine and cosine of the sun's elevation at each place, for the light on the glass. */
+  elevationSines: readonly number[];
+  elevationCosines: readonly number[];
   runs: readonly PlaceRange[];
   isRising: boolean;
 };
@@ -60,7 +67,14 @@ function rangesWhere(count: number, holds: (place: number) => boolean): PlaceRan
   return ranges;
 }
 
-function highSun(steps: number[], azimuths: number[]): HighSun {
+type HighSunLists = {
+  steps: number[];
+  azimuths: number[];
+  elevationSines: number[];
+  elevationCosines: number[];
+};
+
+function highSun({ steps, azimuths, elevationSines, elevationCosines }: HighSunLists): HighSun {
   const runs: PlaceRange[] = [];
   let from = 0;
   for (let place = 1; place <= steps.length; place += 1) {
@@ -72,28 +86,30 @@ function highSun(steps: number[], azimuths: number[]): HighSun {
   const isRising = azimuths.every(
     (azimuth, i) => isBearingInRange(azimuth) && (i === 0 || azimuth > (azimuths[i - 1] ?? 0)),
   );
-  return { steps, azimuths, runs, isRising };
+  return { steps, azimuths, elevationSines, elevationCosines, runs, isRising };
+}
+
+function emptyLists(): HighSunLists {
+  return { steps: [], azimuths: [], elevationSines: [], elevationCosines: [] };
+}
+
+function pushSun(lists: HighSunLists, step: number, sun: SunPosition): void {
+  const elevation = sun.elevation * DEG_TO_RAD;
+  lists.steps.push(step);
+  lists.azimuths.push(sun.azimuth);
+  lists.elevationSines.push(Math.sin(elevation));
+  lists.elevationCosines.push(Math.cos(elevation));
 }
 
 export function sunOverDay(midnight: number, sunProvider: SunProvider): DaySun {
-  const wall = { steps: [] as number[], azimuths: [] as number[] };
-  const roof = { steps: [] as number[], azimuths: [] as number[] };
+  const wall = emptyLists();
+  const roof = emptyLists();
   for (let step = 0; step < SCAN_STEPS; step += 1) {
     const sun = sunProvider(addMinutes(midnight, step * SCAN_STEP_MIN));
-    if (isSunHighEnough(WALL_WINDOW, sun)) {
-      wall.steps.push(step);
-      wall.azimuths.push(sun.azimuth);
-    }
-    if (isSunHighEnough(ROOF_WINDOW, sun)) {
-      roof.steps.push(step);
-      roof.azimuths.push(sun.azimuth);
-    }
+    if (isSunHighEnough(WALL_WINDOW, sun)) pushSun(wall, step, sun);
+    if (isSunHighEnough(ROOF_WINDOW, sun)) pushSun(roof, step, sun);
   }
-  return {
-    midnight,
-    wall: highSun(wall.steps, wall.azimuths),
-    roof: highSun(roof.steps, roof.azimuths),
-  };
+  return { midnight, wall: highSun(wall), roof: highSun(roof) };
 }
 
 /** The first place in the rising `azimuths` that holds `bearing` or more. */
@@ -158,16 +174,11 @@ function rangesInFrontOfRising(wallAzimuth: number, azimuths: readonly number[])
   return ranges;
 }
 
-/**
- * When the window sees the sun on the day of `daySun`, on its 10-minute grid: the runs of
- * consecutive steps at which the sun stands high enough and in front of it (a roof window faces
- * the whole sky). An exposure ends at the first step after its last one.
- */
-export function computeExposureIntervals(
+/** The places [first, last] of each of the window's exposures on the day of `daySun`. */
+function exposurePlaces(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
-  daySun: DaySun,
-): ExposureInterval[] {
-  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
+  high: HighSun,
+): (readonly [first: number, last: number])[] {
   const count = high.steps.length;
   let ranges: readonly PlaceRange[];
   if (window.isRoofWindow) {
@@ -179,20 +190,80 @@ export function computeExposureIntervals(
       isSunInFrontOfWall(window.azimuth, high.azimuths[place] ?? Number.NaN),
     );
   }
-  const stepInstant = (place: number): number =>
-    addMinutes(daySun.midnight, (high.steps[place] ?? SCAN_STEPS) * SCAN_STEP_MIN);
   // Each range of places, cut where the steps leave a gap: every piece is one exposure.
-  const intervals: ExposureInterval[] = [];
+  const pieces: (readonly [number, number])[] = [];
   for (const [from, to] of ranges) {
     for (const [runFrom, runTo] of high.runs) {
       const first = Math.max(from, runFrom);
       const last = Math.min(to, runTo) - 1;
-      if (first > last) continue;
-      intervals.push({
-        start: stepInstant(first),
-        end: addMinutes(stepInstant(last), SCAN_STEP_MIN),
-      });
+      if (first <= last) pieces.push([first, last]);
     }
+  }
+  return pieces;
+}
+
+function stepInstantOf(daySun: DaySun, high: HighSun, place: number): number {
+  return addMinutes(daySun.midnight, (high.steps[place] ?? SCAN_STEPS) * SCAN_STEP_MIN);
+}
+
+/**
+ * When the window sees the sun on the day of `daySun`, on its 10-minute grid: the runs of
+ * consecutive steps at which the sun stands high enough and in front of it (a roof window faces
+ * the whole sky). An exposure ends at the first step after its last one.
+ */
+export function computeExposureIntervals(
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
+  daySun: DaySun,
+): ExposureInterval[] {
+  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
+  return exposurePlaces(window, high).map(([first, last]) => ({
+    start: stepInstantOf(daySun, high, first),
+    end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
+  }));
+}
+
+/** An exposure narrowed to the steps at which the sun heats the glass, and where it began. */
+export type SunlitInterval = ExposureInterval & { exposureStart: number };
+
+/**
+ * The window's exposures narrowed to their steps from the first to the last at which the light on
+ * the glass reaches `SUN_ON_GLASS_MIN_WM2`; an exposure where none does is left out. A step whose
+ * radiation the forecast lacks counts as reaching it, so missing data never drops an action.
+ */
+export function computeSunlitIntervals(
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
+  daySun: DaySun,
+  sky: DaySky,
+): SunlitInterval[] {
+  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
+  const wallAzimuth = window.azimuth * DEG_TO_RAD;
+  const reaches = (place: number): boolean => {
+    const step = high.steps[place] ?? 0;
+    const directNormal = sky.directNormal[step] ?? Number.NaN;
+    const diffuse = sky.diffuse[step] ?? Number.NaN;
+    if (Number.isNaN(directNormal) || Number.isNaN(diffuse)) return true;
+    const onGlass = glassIrradiance(
+      window.isRoofWindow,
+      directNormal,
+      diffuse,
+      high.elevationSines[place] ?? 0,
+      high.elevationCosines[place] ?? 0,
+      Math.cos((high.azimuths[place] ?? 0) * DEG_TO_RAD - wallAzimuth),
+    );
+    return onGlass >= SUN_ON_GLASS_MIN_WM2;
+  };
+  const intervals: SunlitInterval[] = [];
+  for (const [exposureFirst, exposureLast] of exposurePlaces(window, high)) {
+    let first = exposureFirst;
+    while (first <= exposureLast && !reaches(first)) first += 1;
+    if (first > exposureLast) continue;
+    let last = exposureLast;
+    while (last > first && !reaches(last)) last -= 1;
+    intervals.push({
+      start: stepInstantOf(daySun, high, first),
+      end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
+      exposureStart: stepInstantOf(daySun, high, exposureFirst),
+    });
   }
   return intervals;
 }

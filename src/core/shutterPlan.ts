@@ -1,7 +1,13 @@
 import type { ProvisionalAction } from './provisionalAction';
 import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
-import { type DaySun, computeExposureIntervals, sunOverDay } from './exposureScan';
+import type { DaySky } from './daySky';
+import {
+  type DaySun,
+  computeExposureIntervals,
+  computeSunlitIntervals,
+  sunOverDay,
+} from './exposureScan';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, formatHHMM } from './time';
@@ -9,7 +15,16 @@ import { addMinutes, formatHHMM } from './time';
 const SHUTTER_LEAD_MIN = 20;
 const GROUP_SLOT_MS = 900000;
 
-export type ShutterEvent = { window: Window; at: number; exposureStart: number };
+/**
+ * `exposureStart` is when the sun first heats the glass; `sunArrives`, when it first stands in
+ * front of the window, given only when clouds veil it at first.
+ */
+export type ShutterEvent = {
+  window: Window;
+  at: number;
+  exposureStart: number;
+  sunArrives?: number;
+};
 
 // The quarter hours a list of events may span and still be grouped on a list with a place for
 // each: a plan's events lie within its day (about a hundred quarter hours).
@@ -77,6 +92,23 @@ const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
 const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
 const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
 const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
+const SUN_BREAKS_THROUGH = splitTemplate(notifications.sunBreaksThrough);
+
+/** The words for the windows of a group whose closing clouds put off, or an empty text. */
+function breakThroughText(group: readonly ShutterEvent[]): string {
+  let breaksThrough = Infinity;
+  const names: string[] = [];
+  for (const event of group) {
+    if (event.sunArrives === undefined || event.exposureStart <= event.sunArrives) continue;
+    breaksThrough = Math.min(breaksThrough, event.exposureStart);
+    names.push(shownName(event.window.name));
+  }
+  if (names.length === 0) return '';
+  return ` ${fillSplitTemplate(SUN_BREAKS_THROUGH, {
+    time: formatHHMM(breaksThrough),
+    names: joinNames(names),
+  })}`;
+}
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
 function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
@@ -84,15 +116,16 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   let sunArrives = Infinity;
   for (const event of group) {
     at = Math.min(at, event.at);
-    sunArrives = Math.min(sunArrives, event.exposureStart);
+    sunArrives = Math.min(sunArrives, event.sunArrives ?? event.exposureStart);
   }
   const { windowIds, names } = windowsOf(group);
+  const body = fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time: formatHHMM(sunArrives) });
   return {
     type: 'fermer_volet',
     at,
     windowIds,
     title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
-    body: fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time: formatHHMM(sunArrives) }),
+    body: body + breakThroughText(group),
   };
 }
 
@@ -110,36 +143,65 @@ function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   };
 }
 
-/** The closing and the opening event of each of the window's exposures on the day of `daySun`. */
+/**
+ * The closing and the opening event of each of the window's exposures on the day of `daySun`,
+ * narrowed to the steps where the sun heats its glass when the day's sky is known. Says whether
+ * the sun's geometry gave the window an exposure that the sky took away entirely.
+ */
 function addExposureEvents(
   window: Window,
   daySun: DaySun,
+  sky: DaySky | null,
   closing: ShutterEvent[],
   opening: ShutterEvent[],
-): void {
-  for (const interval of computeExposureIntervals(window, daySun)) {
+): boolean {
+  if (sky === null) {
+    for (const interval of computeExposureIntervals(window, daySun)) {
+      closing.push({
+        window,
+        at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
+        exposureStart: interval.start,
+      });
+      opening.push({ window, at: interval.end, exposureStart: interval.start });
+    }
+    return false;
+  }
+  const sunlit = computeSunlitIntervals(window, daySun, sky);
+  for (const { start, end, exposureStart } of sunlit) {
     closing.push({
       window,
-      at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
-      exposureStart: interval.start,
+      at: addMinutes(start, -SHUTTER_LEAD_MIN),
+      exposureStart: start,
+      sunArrives: exposureStart,
     });
-    opening.push({ window, at: interval.end, exposureStart: interval.start });
+    opening.push({ window, at: end, exposureStart: start, sunArrives: exposureStart });
   }
+  return sunlit.length === 0 && computeExposureIntervals(window, daySun).length > 0;
 }
+
+export type ShutterPlan = {
+  actions: ProvisionalAction[];
+  /** The shuttered windows the sun reaches but clouds keep from heating, in home order. */
+  cloudedWindowIds: string[];
+};
 
 export function shutterActions(
   home: Home,
   midnight: number,
   sunProvider: SunProvider,
-): ProvisionalAction[] {
+  sky: DaySky | null = null,
+): ShutterPlan {
   const shuttered = home.windows.filter((window) => window.hasShutters);
-  if (shuttered.length === 0) return [];
+  if (shuttered.length === 0) return { actions: [], cloudedWindowIds: [] };
   // The sun stands in the same place for every window: one day of it serves them all.
   const daySun = sunOverDay(midnight, sunProvider);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
-  for (const window of shuttered) addExposureEvents(window, daySun, closing, opening);
+  const cloudedWindowIds: string[] = [];
+  for (const window of shuttered) {
+    if (addExposureEvents(window, daySun, sky, closing, opening)) cloudedWindowIds.push(window.id);
+  }
   const actions = groupShutterEvents(closing).map(closingAction);
   for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
-  return actions;
+  return { actions, cloudedWindowIds };
 }
