@@ -222,48 +222,96 @@ export function computeExposureIntervals(
   }));
 }
 
+/**
+ * The light of the day's sky at the places of the high suns, read once for all the windows. For a
+ * wall window, the light on the glass reaches the threshold where the beam's share along the
+ * wall's normal, `beamNorth` × cos(wall) + `beamEast` × sin(wall), reaches `need`; a place without
+ * radiation needs nothing. A roof window's light does not depend on the window.
+ */
+export type DayLight = {
+  beamNorth: Float64Array;
+  beamEast: Float64Array;
+  need: Float64Array;
+  roofReaches: Uint8Array;
+};
+
+export function lightOverDay(daySun: DaySun, sky: DaySky): DayLight {
+  const { wall, roof } = daySun;
+  const count = wall.steps.length;
+  const beamNorth = new Float64Array(count);
+  const beamEast = new Float64Array(count);
+  const need = new Float64Array(count);
+  for (let place = 0; place < count; place += 1) {
+    const step = wall.steps[place] ?? 0;
+    const directNormal = sky.directNormal[step] ?? Number.NaN;
+    const diffuse = sky.diffuse[step] ?? Number.NaN;
+    if (Number.isNaN(directNormal) || Number.isNaN(diffuse)) {
+      need[place] = -Infinity;
+      continue;
+    }
+    const beam = directNormal * (wall.elevationCosines[place] ?? 0);
+    const azimuth = (wall.azimuths[place] ?? 0) * DEG_TO_RAD;
+    beamNorth[place] = beam * Math.cos(azimuth);
+    beamEast[place] = beam * Math.sin(azimuth);
+    need[place] = SUN_ON_GLASS_MIN_WM2 - diffuse / 2;
+  }
+  const roofReaches = new Uint8Array(roof.steps.length);
+  for (let place = 0; place < roof.steps.length; place += 1) {
+    const step = roof.steps[place] ?? 0;
+    const directNormal = sky.directNormal[step] ?? Number.NaN;
+    const diffuse = sky.diffuse[step] ?? Number.NaN;
+    const isMissing = Number.isNaN(directNormal) || Number.isNaN(diffuse);
+    const onGlass = isMissing
+      ? Infinity
+      : glassIrradiance(true, directNormal, diffuse, roof.elevationSines[place] ?? 0, 0, 0);
+    roofReaches[place] = onGlass >= SUN_ON_GLASS_MIN_WM2 ? 1 : 0;
+  }
+  return { beamNorth, beamEast, need, roofReaches };
+}
+
 /** An exposure narrowed to the steps at which the sun heats the glass, and where it began. */
 export type SunlitInterval = ExposureInterval & { exposureStart: number };
+
+/** Whether the light on a wall window's glass reaches the threshold at a place of the day. */
+function wallReaches(light: DayLight, place: number, north: number, east: number): boolean {
+  const need = light.need[place] ?? -Infinity;
+  if (need <= 0) return true;
+  return (light.beamNorth[place] ?? 0) * north + (light.beamEast[place] ?? 0) * east >= need;
+}
 
 /**
  * The window's exposures narrowed to their steps from the first to the last at which the light on
  * the glass reaches `SUN_ON_GLASS_MIN_WM2`; an exposure where none does is left out. A step whose
  * radiation the forecast lacks counts as reaching it, so missing data never drops an action.
+ * `hadExposure` says whether the sun's geometry alone gave the window any.
  */
 export function computeSunlitIntervals(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
   daySun: DaySun,
-  sky: DaySky,
-): SunlitInterval[] {
-  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
-  const wallAzimuth = window.azimuth * DEG_TO_RAD;
-  const reaches = (place: number): boolean => {
-    const step = high.steps[place] ?? 0;
-    const directNormal = sky.directNormal[step] ?? Number.NaN;
-    const diffuse = sky.diffuse[step] ?? Number.NaN;
-    if (Number.isNaN(directNormal) || Number.isNaN(diffuse)) return true;
-    const onGlass = glassIrradiance(
-      window.isRoofWindow,
-      directNormal,
-      diffuse,
-      high.elevationSines[place] ?? 0,
-      high.elevationCosines[place] ?? 0,
-      Math.cos((high.azimuths[place] ?? 0) * DEG_TO_RAD - wallAzimuth),
-    );
-    return onGlass >= SUN_ON_GLASS_MIN_WM2;
-  };
+  light: DayLight,
+): { intervals: SunlitInterval[]; hadExposure: boolean } {
+  const isRoof = window.isRoofWindow;
+  const high = isRoof ? daySun.roof : daySun.wall;
+  const north = Math.cos(window.azimuth * DEG_TO_RAD);
+  const east = Math.sin(window.azimuth * DEG_TO_RAD);
+  const pieces = exposurePlaces(window, high);
   const intervals: SunlitInterval[] = [];
-  for (const [exposureFirst, exposureLast] of exposurePlaces(window, high)) {
+  for (const [exposureFirst, exposureLast] of pieces) {
     let first = exposureFirst;
-    while (first <= exposureLast && !reaches(first)) first += 1;
-    if (first > exposureLast) continue;
     let last = exposureLast;
-    while (last > first && !reaches(last)) last -= 1;
+    if (isRoof) {
+      while (first <= exposureLast && light.roofReaches[first] !== 1) first += 1;
+      while (last > first && light.roofReaches[last] !== 1) last -= 1;
+    } else {
+      while (first <= exposureLast && !wallReaches(light, first, north, east)) first += 1;
+      while (last > first && !wallReaches(light, last, north, east)) last -= 1;
+    }
+    if (first > exposureLast) continue;
     intervals.push({
       start: stepInstantOf(daySun, high, first),
       end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
       exposureStart: stepInstantOf(daySun, high, exposureFirst),
     });
   }
-  return intervals;
+  return { intervals, hadExposure: pieces.length > 0 };
 }

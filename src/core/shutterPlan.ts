@@ -3,14 +3,18 @@ import { fillSplitTemplate, notifications, splitTemplate } from './notificationT
 import type { Home, Window } from './records';
 import type { DaySky } from './daySky';
 import {
+  type DayLight,
   type DaySun,
   computeExposureIntervals,
   computeSunlitIntervals,
+  lightOverDay,
   sunOverDay,
 } from './exposureScan';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
-import { addMinutes, formatHHMM } from './time';
+import { addMinutes, makeDayClockWriter } from './time';
+
+type ClockText = (instant: number) => string;
 
 const SHUTTER_LEAD_MIN = 20;
 const GROUP_SLOT_MS = 900000;
@@ -73,6 +77,13 @@ const frenchCollator = new Intl.Collator('fr');
 export function joinNames(names: string[]): string {
   // Most groups hold one window, and a collator is slow to set to work.
   if (names.length === 1) return names[0] ?? '';
+  if (names.length === 2) {
+    const [first = '', second = ''] = names;
+    // A stable order: the second goes first only when it sorts strictly before.
+    return frenchCollator.compare(first, second) > 0
+      ? `${second}, ${first}`
+      : `${first}, ${second}`;
+  }
   return names.sort(frenchCollator.compare).join(', ');
 }
 
@@ -92,26 +103,51 @@ const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
 const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
 const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
 const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
-const SUN_BREAKS_THROUGH = splitTemplate(notifications.sunBreaksThrough);
+const CLOSE_SHUTTERS_BODY_LATER = splitTemplate(
+  `${notifications.closeShuttersBody} ${notifications.sunBreaksThrough
+    .replace('{time}', '{laterTime}')
+    .replace('{names}', '{laterNames}')}`,
+);
 
-/** The words for the windows of a group whose closing clouds put off, or an empty text. */
-function breakThroughText(group: readonly ShutterEvent[]): string {
+/**
+ * The closing's text: when the sun arrives, and, when the sky put off the closing of some of the
+ * group's windows, when it breaks through on them. When it put off every one of them, their names
+ * are the group's, already joined.
+ */
+function closingBody(
+  group: readonly ShutterEvent[],
+  names: string,
+  sunArrives: number,
+  clockText: ClockText,
+): string {
   let breaksThrough = Infinity;
-  const names: string[] = [];
+  let movedCount = 0;
   for (const event of group) {
     if (event.sunArrives === undefined || event.exposureStart <= event.sunArrives) continue;
     breaksThrough = Math.min(breaksThrough, event.exposureStart);
-    names.push(shownName(event.window.name));
+    movedCount += 1;
   }
-  if (names.length === 0) return '';
-  return ` ${fillSplitTemplate(SUN_BREAKS_THROUGH, {
-    time: formatHHMM(breaksThrough),
-    names: joinNames(names),
-  })}`;
+  const time = clockText(sunArrives);
+  if (movedCount === 0) return fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time });
+  let laterNames = names;
+  if (movedCount < group.length) {
+    const movedNames: string[] = [];
+    for (const event of group) {
+      const isMoved = event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
+      if (isMoved) movedNames.push(shownName(event.window.name));
+    }
+    laterNames = joinNames(movedNames);
+  }
+  return fillSplitTemplate(CLOSE_SHUTTERS_BODY_LATER, {
+    names,
+    time,
+    laterTime: clockText(breaksThrough),
+    laterNames,
+  });
 }
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
-function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
+function closingAction(group: readonly ShutterEvent[], clockText: ClockText): ProvisionalAction {
   let at = Infinity;
   let sunArrives = Infinity;
   for (const event of group) {
@@ -119,13 +155,12 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
     sunArrives = Math.min(sunArrives, event.sunArrives ?? event.exposureStart);
   }
   const { windowIds, names } = windowsOf(group);
-  const body = fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time: formatHHMM(sunArrives) });
   return {
     type: 'fermer_volet',
     at,
     windowIds,
     title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
-    body: body + breakThroughText(group),
+    body: closingBody(group, names, sunArrives, clockText),
   };
 }
 
@@ -151,11 +186,11 @@ function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
 function addExposureEvents(
   window: Window,
   daySun: DaySun,
-  sky: DaySky | null,
+  light: DayLight | null,
   closing: ShutterEvent[],
   opening: ShutterEvent[],
 ): boolean {
-  if (sky === null) {
+  if (light === null) {
     for (const interval of computeExposureIntervals(window, daySun)) {
       closing.push({
         window,
@@ -166,8 +201,8 @@ function addExposureEvents(
     }
     return false;
   }
-  const sunlit = computeSunlitIntervals(window, daySun, sky);
-  for (const { start, end, exposureStart } of sunlit) {
+  const { intervals, hadExposure } = computeSunlitIntervals(window, daySun, light);
+  for (const { start, end, exposureStart } of intervals) {
     closing.push({
       window,
       at: addMinutes(start, -SHUTTER_LEAD_MIN),
@@ -176,7 +211,7 @@ function addExposureEvents(
     });
     opening.push({ window, at: end, exposureStart: start, sunArrives: exposureStart });
   }
-  return sunlit.length === 0 && computeExposureIntervals(window, daySun).length > 0;
+  return intervals.length === 0 && hadExposure;
 }
 
 export type ShutterPlan = {
@@ -195,13 +230,17 @@ export function shutterActions(
   if (shuttered.length === 0) return { actions: [], cloudedWindowIds: [] };
   // The sun stands in the same place for every window: one day of it serves them all.
   const daySun = sunOverDay(midnight, sunProvider);
+  const light = sky === null ? null : lightOverDay(daySun, sky);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
   const cloudedWindowIds: string[] = [];
   for (const window of shuttered) {
-    if (addExposureEvents(window, daySun, sky, closing, opening)) cloudedWindowIds.push(window.id);
+    if (addExposureEvents(window, daySun, light, closing, opening)) {
+      cloudedWindowIds.push(window.id);
+    }
   }
-  const actions = groupShutterEvents(closing).map(closingAction);
+  const clockText = makeDayClockWriter(midnight);
+  const actions = groupShutterEvents(closing).map((group) => closingAction(group, clockText));
   for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
   return { actions, cloudedWindowIds };
 }
