@@ -22,7 +22,12 @@ export type StoredSample = {
   precipitationProbability?: number;
 };
 
-const SKY_FIELDS = ['directNormal', 'diffuse', 'precipitation', 'precipitationProbability'] as const;
+const SKY_FIELDS = [
+  'directNormal',
+  'diffuse',
+  'precipitation',
+  'precipitationProbability',
+] as const;
 
 type SkyValues = Partial<Record<(typeof SKY_FIELDS)[number], number>>;
 
@@ -72,14 +77,13 @@ export function fromStoredForecast({
   return {
     location,
     fetchedAt: fromIsoText(fetchedAt),
-    hourly: hourly.map(
-      (sample): HourlySample =>
-        copySky(sample, {
-          time: fromIsoText(sample.at),
-          temperature: sample.temperature,
-          dewPoint: sample.dewPoint,
-          windSpeed: sample.windSpeed,
-        }),
+    hourly: hourly.map((sample): HourlySample =>
+      copySky(sample, {
+        time: fromIsoText(sample.at),
+        temperature: sample.temperature,
+        dewPoint: sample.dewPoint,
+        windSpeed: sample.windSpeed,
+      }),
     ),
   };
 }
