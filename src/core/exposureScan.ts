@@ -174,11 +174,14 @@ function rangesInFrontOfRising(wallAzimuth: number, azimuths: readonly number[])
   return ranges;
 }
 
-/** The places [first, last] of each of the window's exposures on the day of `daySun`. */
-function exposurePlaces(
+/**
+ * The ranges of places at which the sun stands in front of the window; each range, cut where the
+ * steps leave a gap (the runs), gives one exposure per piece.
+ */
+function exposureRanges(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
   high: HighSun,
-): (readonly [first: number, last: number])[] {
+): readonly PlaceRange[] {
   const count = high.steps.length;
   let ranges: readonly PlaceRange[];
   if (window.isRoofWindow) {
@@ -190,16 +193,7 @@ function exposurePlaces(
       isSunInFrontOfWall(window.azimuth, high.azimuths[place] ?? Number.NaN),
     );
   }
-  // Each range of places, cut where the steps leave a gap: every piece is one exposure.
-  const pieces: (readonly [number, number])[] = [];
-  for (const [from, to] of ranges) {
-    for (const [runFrom, runTo] of high.runs) {
-      const first = Math.max(from, runFrom);
-      const last = Math.min(to, runTo) - 1;
-      if (first <= last) pieces.push([first, last]);
-    }
-  }
-  return pieces;
+  return ranges;
 }
 
 function stepInstantOf(daySun: DaySun, high: HighSun, place: number): number {
@@ -216,10 +210,19 @@ export function computeExposureIntervals(
   daySun: DaySun,
 ): ExposureInterval[] {
   const high = window.isRoofWindow ? daySun.roof : daySun.wall;
-  return exposurePlaces(window, high).map(([first, last]) => ({
-    start: stepInstantOf(daySun, high, first),
-    end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
-  }));
+  const intervals: ExposureInterval[] = [];
+  for (const [from, to] of exposureRanges(window, high)) {
+    for (const [runFrom, runTo] of high.runs) {
+      const first = Math.max(from, runFrom);
+      const last = Math.min(to, runTo) - 1;
+      if (first > last) continue;
+      intervals.push({
+        start: stepInstantOf(daySun, high, first),
+        end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
+      });
+    }
+  }
+  return intervals;
 }
 
 /**
@@ -283,35 +286,41 @@ function wallReaches(light: DayLight, place: number, north: number, east: number
  * The window's exposures narrowed to their steps from the first to the last at which the light on
  * the glass reaches `SUN_ON_GLASS_MIN_WM2`; an exposure where none does is left out. A step whose
  * radiation the forecast lacks counts as reaching it, so missing data never drops an action.
- * `hadExposure` says whether the sun's geometry alone gave the window any.
+ * Adds them to `intervals`; says whether the sun's geometry alone gave the window any exposure.
  */
 export function computeSunlitIntervals(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
   daySun: DaySun,
   light: DayLight,
-): { intervals: SunlitInterval[]; hadExposure: boolean } {
+  intervals: SunlitInterval[],
+): boolean {
   const isRoof = window.isRoofWindow;
   const high = isRoof ? daySun.roof : daySun.wall;
   const north = Math.cos(window.azimuth * DEG_TO_RAD);
   const east = Math.sin(window.azimuth * DEG_TO_RAD);
-  const pieces = exposurePlaces(window, high);
-  const intervals: SunlitInterval[] = [];
-  for (const [exposureFirst, exposureLast] of pieces) {
-    let first = exposureFirst;
-    let last = exposureLast;
-    if (isRoof) {
-      while (first <= exposureLast && light.roofReaches[first] !== 1) first += 1;
-      while (last > first && light.roofReaches[last] !== 1) last -= 1;
-    } else {
-      while (first <= exposureLast && !wallReaches(light, first, north, east)) first += 1;
-      while (last > first && !wallReaches(light, last, north, east)) last -= 1;
+  let hadExposure = false;
+  for (const [from, to] of exposureRanges(window, high)) {
+    for (const [runFrom, runTo] of high.runs) {
+      const exposureFirst = Math.max(from, runFrom);
+      const exposureLast = Math.min(to, runTo) - 1;
+      if (exposureFirst > exposureLast) continue;
+      hadExposure = true;
+      let first = exposureFirst;
+      let last = exposureLast;
+      if (isRoof) {
+        while (first <= exposureLast && light.roofReaches[first] !== 1) first += 1;
+        while (last > first && light.roofReaches[last] !== 1) last -= 1;
+      } else {
+        while (first <= exposureLast && !wallReaches(light, first, north, east)) first += 1;
+        while (last > first && !wallReaches(light, last, north, east)) last -= 1;
+      }
+      if (first > exposureLast) continue;
+      intervals.push({
+        start: stepInstantOf(daySun, high, first),
+        end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
+        exposureStart: stepInstantOf(daySun, high, exposureFirst),
+      });
     }
-    if (first > exposureLast) continue;
-    intervals.push({
-      start: stepInstantOf(daySun, high, first),
-      end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
-      exposureStart: stepInstantOf(daySun, high, exposureFirst),
-    });
   }
-  return { intervals, hadExposure: pieces.length > 0 };
+  return hadExposure;
 }

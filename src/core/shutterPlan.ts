@@ -5,6 +5,7 @@ import type { DaySky } from './daySky';
 import {
   type DayLight,
   type DaySun,
+  type SunlitInterval,
   computeExposureIntervals,
   computeSunlitIntervals,
   lightOverDay,
@@ -201,7 +202,8 @@ function addExposureEvents(
     }
     return false;
   }
-  const { intervals, hadExposure } = computeSunlitIntervals(window, daySun, light);
+  const intervals: SunlitInterval[] = [];
+  const hadExposure = computeSunlitIntervals(window, daySun, light, intervals);
   for (const { start, end, exposureStart } of intervals) {
     closing.push({
       window,
