@@ -75,7 +75,10 @@ test('the start-up refresh stores the plan of the day with the series of the for
   // The app asked the forecast host of the build, with the query Open-Meteo expects.
   expect(await forecast.requests()).toContainEqual({
     path: '/v1/forecast',
-    query: `latitude=${LYON.lat}&longitude=${LYON.lon}&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m&timezone=auto&past_days=1&forecast_days=7`,
+    query:
+      `latitude=${LYON.lat}&longitude=${LYON.lon}&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m` +
+      '%2Cdirect_normal_irradiance%2Cdiffuse_radiation%2Cprecipitation%2Cprecipitation_probability' +
+      '&timezone=auto&past_days=1&forecast_days=7',
   });
   const served = (await (await request.get(FORECAST_OF_LYON)).json()) as Served;
   const hoursOfToday = served.hourly.time

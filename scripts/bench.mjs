@@ -143,7 +143,18 @@ function hotDays(day, core, dayCount) {
   for (let hour = 0; hour < dayCount * 24; hour += 1) {
     const localHour = hour % 24;
     const temperature = 27 - 8 * Math.cos(((localHour - 4) / 24) * 2 * Math.PI);
-    samples.push({ time: first + hour * core.HOUR_MS, temperature, dewPoint: 15, windSpeed: 3 });
+    // A clear sky, as a summer forecast gives it: the plan reads the light on every window.
+    const daylight = Math.max(0, Math.sin(((localHour - 6) / 16) * Math.PI));
+    samples.push({
+      time: first + hour * core.HOUR_MS,
+      temperature,
+      dewPoint: 15,
+      windSpeed: 3,
+      directNormal: 800 * daylight,
+      diffuse: 120 * daylight,
+      precipitation: 0,
+      precipitationProbability: 5,
+    });
   }
   return samples;
 }

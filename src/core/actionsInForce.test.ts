@@ -80,6 +80,18 @@ describe('isInForce', () => {
       false,
     ],
     [
+      'opening everything, through the roof windows closed before rain',
+      [act('20:00', 'ouvrir_fenetres'), act('21:30', 'fermer_fenetres', ['toit'])],
+      '22:00',
+      true,
+    ],
+    [
+      'a draught, once its two windows are closed',
+      [act('20:00', 'courant_air', ['s', 'n']), act('21:30', 'fermer_fenetres', ['n', 's'])],
+      '22:00',
+      false,
+    ],
+    [
       'a draught, through a shutter opening',
       [act('07:00', 'courant_air', ['s', 'n']), act('09:00', 'ouvrir_volet', ['s'])],
       '10:00',

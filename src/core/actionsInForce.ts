@@ -19,10 +19,22 @@ function isShutterAction(type: ActionType): boolean {
 }
 
 /**
+ * Whether an opposite action of windows, not shutters, undoes all of `action`: closing the roof
+ * windows alone before rain leaves the other windows open.
+ */
+function endsWholly(action: PlanAction, ender: PlanAction): boolean {
+  if (ender.windowIds.length === 0) return true;
+  return (
+    action.windowIds.length > 0 &&
+    action.windowIds.every((windowId) => ender.windowIds.includes(windowId))
+  );
+}
+
+/**
  * Whether the action at `index` of the plan's actions still holds at `now`: no later action that
  * undoes it is due yet. A shutter action holds as long as one of its windows has had no
- * opposite shutter action due since; the whole-home actions and the draught until the opposite
- * whole-home action.
+ * opposite shutter action due since; the whole-home actions and the draught until an opposite
+ * action of all their windows (the whole home's, or one naming each of them).
  */
 export function isInForce(actions: readonly PlanAction[], index: number, now: number): boolean {
   const action = actions[index];
@@ -30,7 +42,8 @@ export function isInForce(actions: readonly PlanAction[], index: number, now: nu
   const enders = actions
     .slice(index + 1)
     .filter((later) => later.type === ENDED_BY[action.type] && fromIsoText(later.at) <= now);
-  if (!isShutterAction(action.type) || action.windowIds.length === 0) return enders.length === 0;
+  if (!isShutterAction(action.type)) return !enders.some((ender) => endsWholly(action, ender));
+  if (action.windowIds.length === 0) return enders.length === 0;
   return action.windowIds.some(
     (windowId) => !enders.some((ender) => ender.windowIds.includes(windowId)),
   );

@@ -1,6 +1,9 @@
 import type { Window } from './records';
+import type { DaySky } from './daySky';
+import { SUN_ON_GLASS_MIN_WM2, glassIrradiance } from './glassIrradiance';
 import {
   EXPOSURE_HALF_ANGLE_DEG,
+  type SunPosition,
   type SunProvider,
   isSunHighEnough,
   isSunInFrontOfWall,
@@ -11,6 +14,7 @@ const SCAN_STEP_MIN = 10;
 // Minutes 0 to 1430 of the day; minute 1440 only closes an exposure still open and needs no sun.
 const SCAN_STEPS = 144;
 const FULL_TURN_DEG = 360;
+const DEG_TO_RAD = Math.PI / 180;
 
 export type ExposureInterval = { start: number; end: number };
 
@@ -26,6 +30,9 @@ type PlaceRange = readonly [from: number, to: number];
 type HighSun = {
   steps: readonly number[];
   azimuths: readonly number[];
+  /** The sine and cosine of the sun's elevation at each place, for the light on the glass. */
+  elevationSines: readonly number[];
+  elevationCosines: readonly number[];
   runs: readonly PlaceRange[];
   isRising: boolean;
 };
@@ -60,7 +67,14 @@ function rangesWhere(count: number, holds: (place: number) => boolean): PlaceRan
   return ranges;
 }
 
-function highSun(steps: number[], azimuths: number[]): HighSun {
+type HighSunLists = {
+  steps: number[];
+  azimuths: number[];
+  elevationSines: number[];
+  elevationCosines: number[];
+};
+
+function highSun({ steps, azimuths, elevationSines, elevationCosines }: HighSunLists): HighSun {
   const runs: PlaceRange[] = [];
   let from = 0;
   for (let place = 1; place <= steps.length; place += 1) {
@@ -72,28 +86,30 @@ function highSun(steps: number[], azimuths: number[]): HighSun {
   const isRising = azimuths.every(
     (azimuth, i) => isBearingInRange(azimuth) && (i === 0 || azimuth > (azimuths[i - 1] ?? 0)),
   );
-  return { steps, azimuths, runs, isRising };
+  return { steps, azimuths, elevationSines, elevationCosines, runs, isRising };
+}
+
+function emptyLists(): HighSunLists {
+  return { steps: [], azimuths: [], elevationSines: [], elevationCosines: [] };
+}
+
+function pushSun(lists: HighSunLists, step: number, sun: SunPosition): void {
+  const elevation = sun.elevation * DEG_TO_RAD;
+  lists.steps.push(step);
+  lists.azimuths.push(sun.azimuth);
+  lists.elevationSines.push(Math.sin(elevation));
+  lists.elevationCosines.push(Math.cos(elevation));
 }
 
 export function sunOverDay(midnight: number, sunProvider: SunProvider): DaySun {
-  const wall = { steps: [] as number[], azimuths: [] as number[] };
-  const roof = { steps: [] as number[], azimuths: [] as number[] };
+  const wall = emptyLists();
+  const roof = emptyLists();
   for (let step = 0; step < SCAN_STEPS; step += 1) {
     const sun = sunProvider(addMinutes(midnight, step * SCAN_STEP_MIN));
-    if (isSunHighEnough(WALL_WINDOW, sun)) {
-      wall.steps.push(step);
-      wall.azimuths.push(sun.azimuth);
-    }
-    if (isSunHighEnough(ROOF_WINDOW, sun)) {
-      roof.steps.push(step);
-      roof.azimuths.push(sun.azimuth);
-    }
+    if (isSunHighEnough(WALL_WINDOW, sun)) pushSun(wall, step, sun);
+    if (isSunHighEnough(ROOF_WINDOW, sun)) pushSun(roof, step, sun);
   }
-  return {
-    midnight,
-    wall: highSun(wall.steps, wall.azimuths),
-    roof: highSun(roof.steps, roof.azimuths),
-  };
+  return { midnight, wall: highSun(wall), roof: highSun(roof) };
 }
 
 /** The first place in the rising `azimuths` that holds `bearing` or more. */
@@ -159,15 +175,13 @@ function rangesInFrontOfRising(wallAzimuth: number, azimuths: readonly number[])
 }
 
 /**
- * When the window sees the sun on the day of `daySun`, on its 10-minute grid: the runs of
- * consecutive steps at which the sun stands high enough and in front of it (a roof window faces
- * the whole sky). An exposure ends at the first step after its last one.
+ * The ranges of places at which the sun stands in front of the window; each range, cut where the
+ * steps leave a gap (the runs), gives one exposure per piece.
  */
-export function computeExposureIntervals(
+function exposureRanges(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
-  daySun: DaySun,
-): ExposureInterval[] {
-  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
+  high: HighSun,
+): readonly PlaceRange[] {
   const count = high.steps.length;
   let ranges: readonly PlaceRange[];
   if (window.isRoofWindow) {
@@ -179,20 +193,134 @@ export function computeExposureIntervals(
       isSunInFrontOfWall(window.azimuth, high.azimuths[place] ?? Number.NaN),
     );
   }
-  const stepInstant = (place: number): number =>
-    addMinutes(daySun.midnight, (high.steps[place] ?? SCAN_STEPS) * SCAN_STEP_MIN);
-  // Each range of places, cut where the steps leave a gap: every piece is one exposure.
+  return ranges;
+}
+
+function stepInstantOf(daySun: DaySun, high: HighSun, place: number): number {
+  return addMinutes(daySun.midnight, (high.steps[place] ?? SCAN_STEPS) * SCAN_STEP_MIN);
+}
+
+/**
+ * When the window sees the sun on the day of `daySun`, on its 10-minute grid: the runs of
+ * consecutive steps at which the sun stands high enough and in front of it (a roof window faces
+ * the whole sky). An exposure ends at the first step after its last one.
+ */
+export function computeExposureIntervals(
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
+  daySun: DaySun,
+): ExposureInterval[] {
+  const high = window.isRoofWindow ? daySun.roof : daySun.wall;
   const intervals: ExposureInterval[] = [];
-  for (const [from, to] of ranges) {
+  for (const [from, to] of exposureRanges(window, high)) {
     for (const [runFrom, runTo] of high.runs) {
       const first = Math.max(from, runFrom);
       const last = Math.min(to, runTo) - 1;
       if (first > last) continue;
       intervals.push({
-        start: stepInstant(first),
-        end: addMinutes(stepInstant(last), SCAN_STEP_MIN),
+        start: stepInstantOf(daySun, high, first),
+        end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
       });
     }
   }
   return intervals;
+}
+
+/**
+ * The light of the day's sky at the places of the high suns, read once for all the windows. For a
+ * wall window, the light on the glass reaches the threshold where the beam's share along the
+ * wall's normal, `beamNorth` × cos(wall) + `beamEast` × sin(wall), reaches `need`; a place without
+ * radiation needs nothing. A roof window's light does not depend on the window.
+ */
+export type DayLight = {
+  beamNorth: Float64Array;
+  beamEast: Float64Array;
+  need: Float64Array;
+  roofReaches: Uint8Array;
+};
+
+export function lightOverDay(daySun: DaySun, sky: DaySky): DayLight {
+  const { wall, roof } = daySun;
+  const count = wall.steps.length;
+  const beamNorth = new Float64Array(count);
+  const beamEast = new Float64Array(count);
+  const need = new Float64Array(count);
+  for (let place = 0; place < count; place += 1) {
+    const step = wall.steps[place] ?? 0;
+    const directNormal = sky.directNormal[step] ?? Number.NaN;
+    const diffuse = sky.diffuse[step] ?? Number.NaN;
+    if (Number.isNaN(directNormal) || Number.isNaN(diffuse)) {
+      need[place] = -Infinity;
+      continue;
+    }
+    const beam = directNormal * (wall.elevationCosines[place] ?? 0);
+    const azimuth = (wall.azimuths[place] ?? 0) * DEG_TO_RAD;
+    beamNorth[place] = beam * Math.cos(azimuth);
+    beamEast[place] = beam * Math.sin(azimuth);
+    need[place] = SUN_ON_GLASS_MIN_WM2 - diffuse / 2;
+  }
+  const roofReaches = new Uint8Array(roof.steps.length);
+  for (let place = 0; place < roof.steps.length; place += 1) {
+    const step = roof.steps[place] ?? 0;
+    const directNormal = sky.directNormal[step] ?? Number.NaN;
+    const diffuse = sky.diffuse[step] ?? Number.NaN;
+    const isMissing = Number.isNaN(directNormal) || Number.isNaN(diffuse);
+    const onGlass = isMissing
+      ? Infinity
+      : glassIrradiance(true, directNormal, diffuse, roof.elevationSines[place] ?? 0, 0, 0);
+    roofReaches[place] = onGlass >= SUN_ON_GLASS_MIN_WM2 ? 1 : 0;
+  }
+  return { beamNorth, beamEast, need, roofReaches };
+}
+
+/** An exposure narrowed to the steps at which the sun heats the glass, and where it began. */
+export type SunlitInterval = ExposureInterval & { exposureStart: number };
+
+/** Whether the light on a wall window's glass reaches the threshold at a place of the day. */
+function wallReaches(light: DayLight, place: number, north: number, east: number): boolean {
+  const need = light.need[place] ?? -Infinity;
+  if (need <= 0) return true;
+  return (light.beamNorth[place] ?? 0) * north + (light.beamEast[place] ?? 0) * east >= need;
+}
+
+/**
+ * The window's exposures narrowed to their steps from the first to the last at which the light on
+ * the glass reaches `SUN_ON_GLASS_MIN_WM2`; an exposure where none does is left out. A step whose
+ * radiation the forecast lacks counts as reaching it, so missing data never drops an action.
+ * Adds them to `intervals`; says whether the sun's geometry alone gave the window any exposure.
+ */
+export function computeSunlitIntervals(
+  window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
+  daySun: DaySun,
+  light: DayLight,
+  intervals: SunlitInterval[],
+): boolean {
+  const isRoof = window.isRoofWindow;
+  const high = isRoof ? daySun.roof : daySun.wall;
+  const north = Math.cos(window.azimuth * DEG_TO_RAD);
+  const east = Math.sin(window.azimuth * DEG_TO_RAD);
+  let hadExposure = false;
+  for (const [from, to] of exposureRanges(window, high)) {
+    for (const [runFrom, runTo] of high.runs) {
+      const exposureFirst = Math.max(from, runFrom);
+      const exposureLast = Math.min(to, runTo) - 1;
+      if (exposureFirst > exposureLast) continue;
+      hadExposure = true;
+      let first = exposureFirst;
+      let last = exposureLast;
+      if (isRoof) {
+        while (first <= exposureLast && light.roofReaches[first] !== 1) first += 1;
+        while (last > first && light.roofReaches[last] !== 1) last -= 1;
+      } else {
+        while (first <= exposureLast && !wallReaches(light, first, north, east)) first += 1;
+        while (last > first && !wallReaches(light, last, north, east)) last -= 1;
+      }
+      if (first > exposureLast) continue;
+      intervals.push({
+        start: stepInstantOf(daySun, high, first),
+        end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
+        exposureStart: stepInstantOf(daySun, high, exposureFirst),
+      });
+    }
+  }
+  return hadExposure;
 }

@@ -10,6 +10,7 @@ export const notifications = {
     'Le soleil arrive sur {names} vers {time}. Volets ou stores fermés = chaleur bloquée dehors.',
   openShutters: 'Tu peux rouvrir les volets : {names}',
   openShuttersBody: 'Le soleil ne tape plus sur {names}.',
+  sunBreaksThrough: 'Le soleil perce vers {time} sur {names}.',
   closeWindows: 'Ferme toutes les fenêtres',
   closeWindowsBody:
     "Dehors ({outdoor}°) va dépasser la température de chez toi (~{indoor}°). Garde l'air frais à l'intérieur.",
@@ -18,6 +19,10 @@ export const notifications = {
     'Dehors ({outdoor}°) est repassé sous la température de chez toi (~{indoor}°). Fais entrer la fraîcheur.',
   draught: "Crée un courant d'air entre {first} et {second}",
   draughtBody: 'Fenêtres opposées ouvertes en même temps = la chaleur sort beaucoup plus vite.',
+  roofRain: 'Pluie prévue vers {time} : ferme les fenêtres de toit',
+  roofRainBody: 'La pluie entrerait par {names}.',
+  roofRainTonight: 'Pluie prévue vers {time} : laisse les fenêtres de toit fermées cette nuit.',
+  mugginess: 'Air lourd cette nuit (point de rosée {dewPoint}°) : referme si ça devient moite.',
   fanTip: 'Astuce : place ton ventilateur face à une fenêtre ouverte pour accélérer le flux.',
 } as const;
 

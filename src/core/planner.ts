@@ -1,5 +1,7 @@
 import { samplesOfDay } from './daySamples';
+import { hasSkyValues, skyOfDay } from './daySky';
 import { type IndoorReading, correctedIndoorTemperature } from './indoorReading';
+import { addOpeningWeather } from './openingWeather';
 import type { ProvisionalAction } from './provisionalAction';
 import { type QuietTiming, applyQuietHours, quietHoursOf } from './quietHours';
 import type {
@@ -14,8 +16,8 @@ import type {
 import { ACTION_TYPE_RANK } from './records';
 import { shutterActions } from './shutterPlan';
 import { type SunProvider, makeSunProvider } from './sun';
-import { DAY_MS, makeIsoTextWriter, startOfDay, toDateKey } from './time';
-import { windowActions } from './windowPlan';
+import { DAY_MS, makeIsoTextWriter, startOfDay, startOfNextDay, toDateKey } from './time';
+import { morningClosingOf, windowActions } from './windowPlan';
 
 export type DayPlanInput = {
   /** Any instant of the local day to plan. */
@@ -68,11 +70,35 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
   const dayEnd = midnight + DAY_MS;
   const daySamples = samplesOfDay(weather, day);
 
+  // A forecast without the sky's values (an older stored one, a model that lacks them) plans
+  // from the sun's geometry and the temperature alone, exactly as before they were read.
+  const carriesSky = weather.some(hasSkyValues);
+  const shutters = shutterActions(
+    home,
+    midnight,
+    sunProvider,
+    carriesSky ? skyOfDay(weather, midnight) : null,
+  );
   const provisional = [
-    ...shutterActions(home, midnight, sunProvider),
+    ...shutters.actions,
     ...windowActions(home, daySamples, weather, midnight, dayEnd, reading),
   ];
   const quietHours = quietHoursOf(midnight, prefs);
+  if (carriesSky) {
+    const nextMidnight = startOfNextDay(midnight);
+    addOpeningWeather(provisional, {
+      home,
+      weather,
+      quietHours,
+      nextClosing: morningClosingOf(
+        home,
+        samplesOfDay(weather, nextMidnight),
+        weather,
+        nextMidnight,
+        reading,
+      ),
+    });
+  }
   const timed: TimedAction[] = provisional
     .map((action) => ({
       action,
@@ -91,5 +117,11 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
     body: action.body,
     movedFromSleep: timing.movedFromSleep,
   }));
-  return { date, actions, ...outdoorPeak(daySamples, weather, home.floorPosition, reading) };
+  const plan: DayPlan = {
+    date,
+    actions,
+    ...outdoorPeak(daySamples, weather, home.floorPosition, reading),
+  };
+  if (shutters.cloudedWindowIds.length > 0) plan.cloudedWindowIds = shutters.cloudedWindowIds;
+  return plan;
 }

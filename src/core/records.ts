@@ -56,6 +56,16 @@ export type HourlySample = {
   temperature: number;
   dewPoint: number;
   windSpeed: number;
+  // The sky's values are given as the mean, or the sum, of the hour before `time`; each is left
+  // out when the forecast lacks it.
+  /** Direct normal irradiance, W/m². */
+  directNormal?: number;
+  /** Diffuse radiation on a flat surface, W/m². */
+  diffuse?: number;
+  /** Precipitation, mm. */
+  precipitation?: number;
+  /** Probability of precipitation, %. */
+  precipitationProbability?: number;
 };
 
 export type WeatherForecast = {
@@ -103,6 +113,8 @@ export type DayPlan = {
   actions: PlanAction[];
   outdoorMax: number | null;
   indoorAtPeak: number | null;
+  /** Shuttered windows the sun would reach but clouds keep from heating; left out when none. */
+  cloudedWindowIds?: string[];
 };
 
 export type SeriesPoint = {

@@ -1,15 +1,35 @@
 import type { ProvisionalAction } from './provisionalAction';
 import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
-import { type DaySun, computeExposureIntervals, sunOverDay } from './exposureScan';
+import type { DaySky } from './daySky';
+import {
+  type DayLight,
+  type DaySun,
+  type SunlitInterval,
+  computeExposureIntervals,
+  computeSunlitIntervals,
+  lightOverDay,
+  sunOverDay,
+} from './exposureScan';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
-import { addMinutes, formatHHMM } from './time';
+import { addMinutes, makeDayClockWriter } from './time';
+
+type ClockText = (instant: number) => string;
 
 const SHUTTER_LEAD_MIN = 20;
 const GROUP_SLOT_MS = 900000;
 
-export type ShutterEvent = { window: Window; at: number; exposureStart: number };
+/**
+ * `exposureStart` is when the sun first heats the glass; `sunArrives`, when it first stands in
+ * front of the window, given only when clouds veil it at first.
+ */
+export type ShutterEvent = {
+  window: Window;
+  at: number;
+  exposureStart: number;
+  sunArrives?: number;
+};
 
 // The quarter hours a list of events may span and still be grouped on a list with a place for
 // each: a plan's events lie within its day (about a hundred quarter hours).
@@ -58,6 +78,13 @@ const frenchCollator = new Intl.Collator('fr');
 export function joinNames(names: string[]): string {
   // Most groups hold one window, and a collator is slow to set to work.
   if (names.length === 1) return names[0] ?? '';
+  if (names.length === 2) {
+    const [first = '', second = ''] = names;
+    // A stable order: the second goes first only when it sorts strictly before.
+    return frenchCollator.compare(first, second) > 0
+      ? `${second}, ${first}`
+      : `${first}, ${second}`;
+  }
   return names.sort(frenchCollator.compare).join(', ');
 }
 
@@ -77,14 +104,56 @@ const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
 const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
 const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
 const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
+const CLOSE_SHUTTERS_BODY_LATER = splitTemplate(
+  `${notifications.closeShuttersBody} ${notifications.sunBreaksThrough
+    .replace('{time}', '{laterTime}')
+    .replace('{names}', '{laterNames}')}`,
+);
+
+/**
+ * The closing's text: when the sun arrives, and, when the sky put off the closing of some of the
+ * group's windows, when it breaks through on them. When it put off every one of them, their names
+ * are the group's, already joined.
+ */
+function closingBody(
+  group: readonly ShutterEvent[],
+  names: string,
+  sunArrives: number,
+  clockText: ClockText,
+): string {
+  let breaksThrough = Infinity;
+  let movedCount = 0;
+  for (const event of group) {
+    if (event.sunArrives === undefined || event.exposureStart <= event.sunArrives) continue;
+    breaksThrough = Math.min(breaksThrough, event.exposureStart);
+    movedCount += 1;
+  }
+  const time = clockText(sunArrives);
+  if (movedCount === 0) return fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time });
+  let laterNames = names;
+  if (movedCount < group.length) {
+    const movedNames: string[] = [];
+    for (const event of group) {
+      const isMoved = event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
+      if (isMoved) movedNames.push(shownName(event.window.name));
+    }
+    laterNames = joinNames(movedNames);
+  }
+  return fillSplitTemplate(CLOSE_SHUTTERS_BODY_LATER, {
+    names,
+    time,
+    laterTime: clockText(breaksThrough),
+    laterNames,
+  });
+}
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
-function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
+function closingAction(group: readonly ShutterEvent[], clockText: ClockText): ProvisionalAction {
   let at = Infinity;
   let sunArrives = Infinity;
   for (const event of group) {
     at = Math.min(at, event.at);
-    sunArrives = Math.min(sunArrives, event.exposureStart);
+    sunArrives = Math.min(sunArrives, event.sunArrives ?? event.exposureStart);
   }
   const { windowIds, names } = windowsOf(group);
   return {
@@ -92,7 +161,7 @@ function closingAction(group: readonly ShutterEvent[]): ProvisionalAction {
     at,
     windowIds,
     title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
-    body: fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time: formatHHMM(sunArrives) }),
+    body: closingBody(group, names, sunArrives, clockText),
   };
 }
 
@@ -110,36 +179,70 @@ function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   };
 }
 
-/** The closing and the opening event of each of the window's exposures on the day of `daySun`. */
+/**
+ * The closing and the opening event of each of the window's exposures on the day of `daySun`,
+ * narrowed to the steps where the sun heats its glass when the day's sky is known. Says whether
+ * the sun's geometry gave the window an exposure that the sky took away entirely.
+ */
 function addExposureEvents(
   window: Window,
   daySun: DaySun,
+  light: DayLight | null,
   closing: ShutterEvent[],
   opening: ShutterEvent[],
-): void {
-  for (const interval of computeExposureIntervals(window, daySun)) {
+): boolean {
+  if (light === null) {
+    for (const interval of computeExposureIntervals(window, daySun)) {
+      closing.push({
+        window,
+        at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
+        exposureStart: interval.start,
+      });
+      opening.push({ window, at: interval.end, exposureStart: interval.start });
+    }
+    return false;
+  }
+  const intervals: SunlitInterval[] = [];
+  const hadExposure = computeSunlitIntervals(window, daySun, light, intervals);
+  for (const { start, end, exposureStart } of intervals) {
     closing.push({
       window,
-      at: addMinutes(interval.start, -SHUTTER_LEAD_MIN),
-      exposureStart: interval.start,
+      at: addMinutes(start, -SHUTTER_LEAD_MIN),
+      exposureStart: start,
+      sunArrives: exposureStart,
     });
-    opening.push({ window, at: interval.end, exposureStart: interval.start });
+    opening.push({ window, at: end, exposureStart: start, sunArrives: exposureStart });
   }
+  return intervals.length === 0 && hadExposure;
 }
+
+export type ShutterPlan = {
+  actions: ProvisionalAction[];
+  /** The shuttered windows the sun reaches but clouds keep from heating, in home order. */
+  cloudedWindowIds: string[];
+};
 
 export function shutterActions(
   home: Home,
   midnight: number,
   sunProvider: SunProvider,
-): ProvisionalAction[] {
+  sky: DaySky | null = null,
+): ShutterPlan {
   const shuttered = home.windows.filter((window) => window.hasShutters);
-  if (shuttered.length === 0) return [];
+  if (shuttered.length === 0) return { actions: [], cloudedWindowIds: [] };
   // The sun stands in the same place for every window: one day of it serves them all.
   const daySun = sunOverDay(midnight, sunProvider);
+  const light = sky === null ? null : lightOverDay(daySun, sky);
   const closing: ShutterEvent[] = [];
   const opening: ShutterEvent[] = [];
-  for (const window of shuttered) addExposureEvents(window, daySun, closing, opening);
-  const actions = groupShutterEvents(closing).map(closingAction);
+  const cloudedWindowIds: string[] = [];
+  for (const window of shuttered) {
+    if (addExposureEvents(window, daySun, light, closing, opening)) {
+      cloudedWindowIds.push(window.id);
+    }
+  }
+  const clockText = makeDayClockWriter(midnight);
+  const actions = groupShutterEvents(closing).map((group) => closingAction(group, clockText));
   for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
-  return actions;
+  return { actions, cloudedWindowIds };
 }

@@ -66,6 +66,23 @@ export function formatHHMM(instant: number): string {
   return `${pad2(clockReader.getHours())}:${pad2(clockReader.getMinutes())}`;
 }
 
+/**
+ * `formatHHMM` for the instants of one local day, from its midnight. A day 24 hours long has no
+ * clock change inside it (a change is never undone the same day), so its clock texts follow from
+ * the time since midnight without reading the zone; other days, and instants outside the day, read
+ * it as `formatHHMM` does.
+ */
+export function makeDayClockWriter(midnight: number): (instant: number) => string {
+  const isPlainDay = startOfNextDay(midnight) - midnight === DAY_MS;
+  return (instant) => {
+    const sinceMidnight = instant - midnight;
+    if (!isPlainDay || !(sinceMidnight >= 0 && sinceMidnight < DAY_MS)) return formatHHMM(instant);
+    const minutes = Math.floor(sinceMidnight / MINUTE_MS);
+    const hour = Math.floor(minutes / 60);
+    return `${pad2(hour)}:${pad2(minutes - hour * 60)}`;
+  };
+}
+
 export function formatFrenchTime(instant: number): string {
   const date = new Date(instant);
   return `${date.getHours()} h ${pad2(date.getMinutes())}`;

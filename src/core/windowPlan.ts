@@ -85,6 +85,27 @@ export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
   return best !== null && bestDifference >= DRAUGHT_MIN_ANGLE_DEG ? best : null;
 }
 
+/** When the windows are to be closed on the morning of the day at `midnight`, or null. */
+export function morningClosingOf(
+  home: Home,
+  daySamples: readonly HourlySample[],
+  weather: readonly HourlySample[],
+  midnight: number,
+  reading: IndoorReading | null = null,
+): number | null {
+  return (
+    findCrossing(
+      daySamples,
+      weather,
+      home,
+      midnight + RISING_SEARCH_FROM_H * HOUR_MS,
+      midnight + RISING_SEARCH_TO_H * HOUR_MS,
+      'rising',
+      reading,
+    )?.at ?? null
+  );
+}
+
 export function windowActions(
   home: Home,
   daySamples: readonly HourlySample[],

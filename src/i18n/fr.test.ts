@@ -108,6 +108,7 @@ describe('maps looked up by key', () => {
       'mildDay',
       'week',
       'reading',
+      'sky',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

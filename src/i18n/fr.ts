@@ -14,6 +14,7 @@ import { orientation } from './orientation';
 import { place } from './place';
 import { reading } from './reading';
 import { settings } from './settings';
+import { sky } from './sky';
 import { tabs } from './tabs';
 import { week } from './week';
 import { windows } from './windows';
@@ -41,6 +42,7 @@ export const fr = {
   mildDay,
   week,
   reading,
+  sky,
   notifications,
 } as const;
 

@@ -59,12 +59,17 @@ export function parseDayPlan(value: unknown): DayPlan | null {
   const { outdoorMax, indoorAtPeak } = value;
   // The two temperatures are null together, when the day had no sample.
   const hasPeak = isFiniteNumber(outdoorMax) && isFiniteNumber(indoorAtPeak);
-  return {
+  const plan: DayPlan = {
     date: value.date,
     actions,
     outdoorMax: hasPeak ? outdoorMax : null,
     indoorAtPeak: hasPeak ? indoorAtPeak : null,
   };
+  const { cloudedWindowIds } = value;
+  if (isTextList(cloudedWindowIds) && cloudedWindowIds.length > 0) {
+    plan.cloudedWindowIds = [...cloudedWindowIds];
+  }
+  return plan;
 }
 
 function parseSeriesPoint(value: unknown): SeriesPoint | null {

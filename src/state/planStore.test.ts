@@ -258,6 +258,28 @@ describe('PlanStore', () => {
     await whenRestored(again);
     expect(again.getState().forecast).toEqual(stored.state.forecast);
 
+    // The sky's values are kept where the forecast gave them, and come back as they were.
+    const hour = {
+      time: Date.parse('2025-07-14T11:00:00.000Z'),
+      temperature: 32,
+      dewPoint: 14,
+      windSpeed: 9,
+    };
+    const sky = {
+      directNormal: 640,
+      diffuse: 95,
+      precipitation: 0.4,
+      precipitationProbability: 70,
+    };
+    older.getState().setForecast({ ...forecast, hourly: [{ ...hour, ...sky }, hour] });
+    const withSky = createPlanStore(
+      createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
+    );
+    await whenRestored(withSky);
+    const { time: _time, ...values } = hour;
+    const storedHour = { at: '2025-07-14T11:00:00.000Z', ...values };
+    expect(withSky.getState().forecast?.hourly).toEqual([{ ...storedHour, ...sky }, storedHour]);
+
     const damaged = createPlanStore(
       createAppStorage(
         createFakeKeyValueStorage({

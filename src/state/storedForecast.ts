@@ -10,13 +10,39 @@ import {
 
 import { isIsoText, parseList } from './parseValues';
 
-/** An hourly sample as stored: its instant as an ISO text. */
+/** An hourly sample as stored: its instant as an ISO text; the sky's values only when known. */
 export type StoredSample = {
   at: string;
   temperature: number;
   dewPoint: number;
   windSpeed: number;
+  directNormal?: number;
+  diffuse?: number;
+  precipitation?: number;
+  precipitationProbability?: number;
 };
+
+const SKY_FIELDS = [
+  'directNormal',
+  'diffuse',
+  'precipitation',
+  'precipitationProbability',
+] as const;
+
+type SkyValues = Partial<Record<(typeof SKY_FIELDS)[number], number>>;
+
+/** Copies the sky's values that `from` holds onto `to`. */
+function copySky<T extends object>(
+  from: Partial<Record<(typeof SKY_FIELDS)[number], unknown>>,
+  to: T,
+): T & SkyValues {
+  const copy: T & SkyValues = to;
+  for (const field of SKY_FIELDS) {
+    const value = from[field];
+    if (isFiniteNumber(value)) copy[field] = value;
+  }
+  return copy;
+}
 
 /**
  * The last forecast a refresh planned from, kept so that a refresh without a network can plan
@@ -32,12 +58,14 @@ export function toStoredForecast({ location, hourly, fetchedAt }: WeatherForecas
   return {
     location: { lat: location.lat, lon: location.lon },
     fetchedAt: toIsoText(fetchedAt),
-    hourly: hourly.map(({ time, temperature, dewPoint, windSpeed }) => ({
-      at: toIsoText(time),
-      temperature,
-      dewPoint,
-      windSpeed,
-    })),
+    hourly: hourly.map((sample) =>
+      copySky(sample, {
+        at: toIsoText(sample.time),
+        temperature: sample.temperature,
+        dewPoint: sample.dewPoint,
+        windSpeed: sample.windSpeed,
+      }),
+    ),
   };
 }
 
@@ -49,12 +77,14 @@ export function fromStoredForecast({
   return {
     location,
     fetchedAt: fromIsoText(fetchedAt),
-    hourly: hourly.map(({ at, temperature, dewPoint, windSpeed }): HourlySample => ({
-      time: fromIsoText(at),
-      temperature,
-      dewPoint,
-      windSpeed,
-    })),
+    hourly: hourly.map((sample): HourlySample =>
+      copySky(sample, {
+        time: fromIsoText(sample.at),
+        temperature: sample.temperature,
+        dewPoint: sample.dewPoint,
+        windSpeed: sample.windSpeed,
+      }),
+    ),
   };
 }
 
@@ -63,7 +93,7 @@ function parseSample(value: unknown): StoredSample | null {
   const { at, temperature, dewPoint, windSpeed } = value;
   if (!isIsoText(at) || !isFiniteNumber(temperature)) return null;
   if (!isFiniteNumber(dewPoint) || !isFiniteNumber(windSpeed)) return null;
-  return { at, temperature, dewPoint, windSpeed };
+  return copySky(value, { at, temperature, dewPoint, windSpeed });
 }
 
 /** A forecast needs its place, its time and a list of samples; samples that do not parse go. */

@@ -31,6 +31,25 @@ const ACTIONS = [
 const at = (clock: string): number => Date.parse(`2025-07-14T${clock}:00+02:00`);
 
 describe('Timeline', () => {
+  it('ends with the windows clouds leave without a closing, even on a day of no action', () => {
+    const line = 'Nuages prévus : pas de volets à fermer pour Bureau, Chambre.';
+    const { unmount } = render(
+      <Timeline
+        actions={ACTIONS}
+        now={at('06:00')}
+        doneActionIds={{}}
+        cloudedNames="Bureau, Chambre"
+      />,
+    );
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    unmount();
+    render(<Timeline actions={[]} now={at('06:00')} doneActionIds={{}} cloudedNames="Chambre" />);
+    expect(
+      screen.getByText('Nuages prévus : pas de volets à fermer pour Chambre.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
   it.each([
     ['06:59', [], ['prochain', 'à venir', 'à venir']],
     ['07:00', [], ['à faire', 'prochain', 'à venir']],

@@ -14,6 +14,8 @@ export type TimelineProps = {
   doneActionIds: DoneActionIds;
   /** A mild day: the rows are drawn dimmed, under a line saying they are only for information. */
   isForInfo?: boolean;
+  /** The windows clouds leave without a shutter closing, said under the rows; null when none. */
+  cloudedNames?: string | null;
 };
 
 /**
@@ -25,8 +27,9 @@ export function Timeline({
   now,
   doneActionIds,
   isForInfo = false,
+  cloudedNames = null,
 }: TimelineProps): React.JSX.Element | null {
-  if (actions.length === 0) return null;
+  if (actions.length === 0 && cloudedNames === null) return null;
   const states = rowStates(actions, now, doneActionIds);
   return (
     <View style={styles.column}>
@@ -53,6 +56,11 @@ export function Timeline({
           );
         })}
       </View>
+      {cloudedNames !== null ? (
+        <Text variant="caption" style={styles.clouded}>
+          {fr.sky.cloudedWindows(cloudedNames)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -61,4 +69,5 @@ const styles = StyleSheet.create({
   column: { paddingTop: space.sm },
   title: { marginBottom: space.md },
   forInfo: { marginTop: -space.xs, marginBottom: space.md },
+  clouded: { marginTop: space.sm },
 });

@@ -13,6 +13,7 @@ import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
 import { cardUrgency } from './cardUrgency';
+import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
@@ -131,6 +132,7 @@ export default function TodayScreen(): React.JSX.Element {
           now={now}
           doneActionIds={doneActionIds}
           isForInfo={weather.mildDayText !== null}
+          cloudedNames={cloudedWindowNames(plan, home)}
         />
       ) : null}
       {shownNextDayPlan ? (

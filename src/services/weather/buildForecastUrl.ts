@@ -3,7 +3,9 @@ import type { GeoPoint } from '@/core';
 import { FORECAST_HOST } from '../platform/serviceHosts';
 
 export const FORECAST_PATH = '/v1/forecast';
-export const HOURLY_VARIABLES = 'temperature_2m,dew_point_2m,wind_speed_10m';
+export const HOURLY_VARIABLES =
+  'temperature_2m,dew_point_2m,wind_speed_10m,direct_normal_irradiance,diffuse_radiation,' +
+  'precipitation,precipitation_probability';
 
 // Form encoding keeps only letters, digits and * - . _ as they are; encodeURIComponent also
 // spares ! ' ( ) ~, which are encoded here by hand.

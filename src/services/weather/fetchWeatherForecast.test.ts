@@ -54,7 +54,8 @@ describe('buildForecastUrl', () => {
   it('asks for Paris with the six parameters in order and the commas encoded', () => {
     expect(buildForecastUrl(PARIS, 1, 2)).toBe(
       'https://api.open-meteo.com/v1/forecast?latitude=48.8566&longitude=2.3522' +
-        '&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m&timezone=auto' +
+        '&hourly=temperature_2m%2Cdew_point_2m%2Cwind_speed_10m%2Cdirect_normal_irradiance' +
+        '%2Cdiffuse_radiation%2Cprecipitation%2Cprecipitation_probability&timezone=auto' +
         '&past_days=1&forecast_days=2',
     );
   });
@@ -272,6 +273,55 @@ describe('fetchWeatherForecast checks the answer', () => {
       [60, 60, 400],
       [20, 14, 0],
     ]);
+  });
+});
+
+describe('fetchWeatherForecast reads the sky’s series', () => {
+  const read = (sky: Record<string, unknown>) =>
+    fetchWeatherForecast(PARIS, {
+      fetchFn: answering(
+        jsonResponse({
+          utc_offset_seconds: 7200,
+          hourly: {
+            time: ['2025-07-14T10:00', '2025-07-14T11:00', '2025-07-14T12:00'],
+            temperature_2m: [28, 29, 30],
+            dew_point_2m: [14, 14, 14],
+            wind_speed_10m: [10, 10, 10],
+            ...sky,
+          },
+        }),
+      ),
+    });
+
+  it('keeps the values in range, the bounds included, and leaves out the others', async () => {
+    const forecast = await read({
+      direct_normal_irradiance: [0, 1400, 1401],
+      diffuse_radiation: [-1, 'NaN', 120],
+      precipitation: [0.3, 500, 501],
+      precipitation_probability: [100, null, -5],
+    });
+    expect(forecast.hourly.map(({ time: _time, ...values }) => values)).toEqual([
+      {
+        temperature: 28,
+        dewPoint: 14,
+        windSpeed: 10,
+        directNormal: 0,
+        precipitation: 0.3,
+        precipitationProbability: 100,
+      },
+      { temperature: 29, dewPoint: 14, windSpeed: 10, directNormal: 1400, precipitation: 500 },
+      { temperature: 30, dewPoint: 14, windSpeed: 10, diffuse: 120 },
+    ]);
+  });
+
+  it('reads an answer without them, or with an array that does not match the hours, as before', async () => {
+    const without = await read({});
+    const uneven = await read({ diffuse_radiation: [100, 100] });
+    for (const forecast of [without, uneven]) {
+      expect(forecast.hourly.map((sample) => Object.keys(sample))).toEqual(
+        Array(3).fill(['time', 'temperature', 'dewPoint', 'windSpeed']),
+      );
+    }
   });
 });
 

@@ -17,6 +17,20 @@ const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/
 /** Values outside these bounds are a fault of the answer, not weather: they count as missing. */
 export const TEMPERATURE_RANGE_C = { min: -60, max: 60 } as const;
 export const WIND_SPEED_RANGE_KMH = { min: 0, max: 400 } as const;
+export const RADIATION_RANGE_WM2 = { min: 0, max: 1400 } as const;
+export const PRECIPITATION_RANGE_MM = { min: 0, max: 500 } as const;
+export const PROBABILITY_RANGE_PERCENT = { min: 0, max: 100 } as const;
+
+/**
+ * The sky's series: each may be missing from an answer (a model that lacks it), and then, or
+ * where its array does not match the hours, its values count as missing.
+ */
+const SKY_SERIES = [
+  ['direct_normal_irradiance', 'directNormal', RADIATION_RANGE_WM2],
+  ['diffuse_radiation', 'diffuse', RADIATION_RANGE_WM2],
+  ['precipitation', 'precipitation', PRECIPITATION_RANGE_MM],
+  ['precipitation_probability', 'precipitationProbability', PROBABILITY_RANGE_PERCENT],
+] as const;
 // No zone is more than 14 hours from UTC; a larger offset is a broken answer.
 const MAX_UTC_OFFSET_SECONDS = 18 * 3600;
 
@@ -87,6 +101,13 @@ export function parseForecast(
     throw new Error(UNEVEN_ARRAYS_MESSAGE);
   }
 
+  const skySeries = SKY_SERIES.flatMap(([key, field, range]) => {
+    const array = isRecord(hourly) ? hourly[key] : undefined;
+    return Array.isArray(array) && array.length === arrays.time.length
+      ? [{ array, field, range }]
+      : [];
+  });
+
   const utcOffsetSeconds = readUtcOffsetSeconds(body);
   const seenTimes = new Set<number>();
   const samples: HourlySample[] = [];
@@ -97,12 +118,17 @@ export function parseForecast(
     seenTimes.add(time);
     const temperature = valueInRange(arrays.temperature_2m[index], TEMPERATURE_RANGE_C);
     if (temperature === null) return;
-    samples.push({
+    const sample: HourlySample = {
       time,
       temperature,
       dewPoint: valueInRange(arrays.dew_point_2m[index], TEMPERATURE_RANGE_C) ?? temperature,
       windSpeed: valueInRange(arrays.wind_speed_10m[index], WIND_SPEED_RANGE_KMH) ?? 0,
-    });
+    };
+    for (const { array, field, range } of skySeries) {
+      const value = valueInRange(array[index], range);
+      if (value !== null) sample[field] = value;
+    }
+    samples.push(sample);
   });
   samples.sort((a, b) => a.time - b.time);
   return { location, hourly: samples, fetchedAt };

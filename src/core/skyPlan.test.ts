@@ -1,0 +1,230 @@
+import { skyOfDay } from './daySky';
+import { SUN_ON_GLASS_MIN_WM2, sunOnGlass } from './glassIrradiance';
+import { computeDayPlan } from './planner';
+import type { DayPlan, Home, HourlySample, PlanAction, UserPrefs } from './records';
+import { HOUR_MS, formatHHMM } from './time';
+import { aHome, aWindow } from '@/testing/records';
+
+// Every case reads local times in Europe/Paris, the zone the test script sets.
+const local = (d: number, h = 0, mi = 0): number => new Date(2025, 6, d, h, mi).getTime();
+const PREFS: UserPrefs = { wakeTime: '07:00', sleepTime: '23:00' };
+const PARIS = { lat: 48.8566, lon: 2.3522 };
+
+describe('the light on the glass', () => {
+  it.each<[string, { azimuth: number; isRoofWindow: boolean }, [number, number], number]>([
+    // 800 × cos 64° + 100 / 2
+    ['a south wall at noon in July', { azimuth: 180, isRoofWindow: false }, [180, 64], 400.7],
+    [
+      'an east wall in the afternoon: the diffuse half',
+      { azimuth: 90, isRoofWindow: false },
+      [250, 40],
+      50,
+    ],
+    // 800 × cos 20° × cos 85° + 50: a tenth of the beam
+    ['a sun grazing the wall, 85° off', { azimuth: 180, isRoofWindow: false }, [265, 20], 115.5],
+    // 800 × sin 60° + 100
+    ['a roof window', { azimuth: 0, isRoofWindow: true }, [90, 60], 792.8],
+    ['a sun below the horizon', { azimuth: 180, isRoofWindow: false }, [180, -4], 50],
+  ])('%s', (_case, window, [azimuth, elevation], expected) => {
+    expect(sunOnGlass(window, { azimuth, elevation }, 800, 100)).toBeCloseTo(expected, 1);
+  });
+
+  it('asks 150 W/m² of the glass', () => {
+    expect(SUN_ON_GLASS_MIN_WM2).toBe(150);
+  });
+});
+
+describe('the day’s sky on the scan’s steps', () => {
+  it('takes each value for the hour before its time, and NaN where none is given', () => {
+    const sky = skyOfDay(
+      [
+        { time: local(14, 10), temperature: 25, dewPoint: 15, windSpeed: 5, directNormal: 500 },
+        { time: local(14, 11), temperature: 25, dewPoint: 15, windSpeed: 5, diffuse: 90 },
+      ],
+      local(14),
+    );
+    const at = (h: number, mi: number): [number, number] => {
+      const step = (h * 60 + mi) / 10;
+      return [sky?.directNormal[step] ?? -1, sky?.diffuse[step] ?? -1];
+    };
+    expect([at(8, 50), at(9, 0), at(9, 50), at(10, 0), at(10, 50), at(11, 0)]).toEqual([
+      [NaN, NaN],
+      [500, NaN],
+      [500, NaN],
+      [NaN, 90],
+      [NaN, 90],
+      [NaN, NaN],
+    ]);
+  });
+
+  it('is none for a day without radiation', () => {
+    const rainOnly = {
+      time: local(14, 10),
+      temperature: 25,
+      dewPoint: 15,
+      windSpeed: 5,
+      precipitation: 0,
+    };
+    expect(skyOfDay([rainOnly], local(14))).toBeNull();
+  });
+});
+
+/** A hot spell over three days from the 13th: cool at 04:00, hottest at 16:00. */
+function hotSpell(sky: (time: number) => Partial<HourlySample> = () => ({})): HourlySample[] {
+  const samples: HourlySample[] = [];
+  for (let hour = 0; hour < 72; hour += 1) {
+    const time = local(13) + hour * HOUR_MS;
+    const temperature = 27 - 8 * Math.cos(((new Date(time).getHours() - 4) / 24) * 2 * Math.PI);
+    samples.push({ time, temperature, dewPoint: 15, windSpeed: 3, ...sky(time) });
+  }
+  return samples;
+}
+
+const hourOf = (time: number): number => new Date(time).getHours();
+const dayOf = (time: number): number => new Date(time).getDate();
+const clear = (time: number) => {
+  const h = hourOf(time);
+  return h >= 6 && h <= 21 ? { directNormal: 750, diffuse: 110 } : { directNormal: 0, diffuse: 0 };
+};
+const overcast = (time: number) => ({
+  directNormal: 0,
+  diffuse: hourOf(time) >= 6 && hourOf(time) <= 21 ? 80 : 0,
+});
+
+const EAST: Home = aHome({
+  location: PARIS,
+  windows: [aWindow({ id: 'chambre', name: 'Chambre', azimuth: 90, hasShutters: true })],
+});
+
+const planOf = (home: Home, weather: HourlySample[], prefs = PREFS): DayPlan =>
+  computeDayPlan({ day: local(14, 12), weather, home, prefs });
+
+const summary = (action: PlanAction) => `${formatHHMM(Date.parse(action.at))} ${action.type}`;
+
+describe('shutters and the sky', () => {
+  it('closes nothing for an east window on an overcast day, and keeps the windows’ closing', () => {
+    const dull = planOf(EAST, hotSpell(overcast));
+    expect(dull.actions.map((action) => action.type)).toEqual([
+      'fermer_fenetres',
+      'ouvrir_fenetres',
+    ]);
+    expect(dull.cloudedWindowIds).toEqual(['chambre']);
+  });
+
+  it('closes at the geometry’s time on a clear day, and reopens once the sun only grazes the glass', () => {
+    const sunny = planOf(EAST, hotSpell(clear)).actions.map(summary);
+    const geometry = planOf(EAST, hotSpell()).actions.map(summary);
+    expect([sunny[1], sunny[2]]).toEqual([geometry[1], '13:30 ouvrir_volet']);
+    expect(geometry[2]).toBe('14:00 ouvrir_volet');
+  });
+
+  it('moves the closing to 09:40 when the morning stays overcast until 10:00, and says so', () => {
+    const weather = hotSpell((time) =>
+      dayOf(time) === 14 && hourOf(time) <= 10 ? overcast(time) : clear(time),
+    );
+    const closing = planOf(EAST, weather).actions.find((action) => action.type === 'fermer_volet');
+    expect(closing && formatHHMM(Date.parse(closing.at))).toBe('09:40');
+    expect(closing?.body).toMatch(
+      /^Le soleil arrive sur Chambre vers 0\d:\d0\. .* Le soleil perce vers 10:00 sur Chambre\.$/,
+    );
+  });
+
+  it('gives exactly the plan of before when the forecast lacks the radiation', () => {
+    const home = aHome({
+      location: PARIS,
+      isTraversant: true,
+      windows: [
+        aWindow({ id: 'e', name: 'Chambre', azimuth: 90, hasShutters: true }),
+        aWindow({ id: 'o', name: 'Salon', azimuth: 270, hasShutters: true }),
+        aWindow({ id: 't', name: 'Toit', azimuth: 180, hasShutters: true, isRoofWindow: true }),
+      ],
+    });
+    const before = planOf(home, hotSpell());
+    expect(
+      planOf(
+        home,
+        hotSpell(() => ({ precipitation: 0, precipitationProbability: 10 })),
+      ),
+    ).toEqual(before);
+    // Radiation for the afternoon only: the morning's steps count as sunny.
+    const afternoonOnly = hotSpell((time) => (hourOf(time) >= 14 ? clear(time) : {}));
+    expect(
+      planOf(home, afternoonOnly).actions.filter((a) => hourOf(Date.parse(a.at)) < 12),
+    ).toEqual(before.actions.filter((a) => hourOf(Date.parse(a.at)) < 12));
+  });
+});
+
+describe('rain and the roof windows', () => {
+  const ROOF: Home = aHome({
+    location: PARIS,
+    windows: [
+      aWindow({ id: 'velux', name: 'Velux', azimuth: 180, hasShutters: false, isRoofWindow: true }),
+      aWindow({ id: 'salon', name: 'Salon', azimuth: 270, hasShutters: false }),
+    ],
+  });
+  const rainAt =
+    (day: number, label: number, values: Partial<HourlySample>) =>
+    (time: number): Partial<HourlySample> =>
+      dayOf(time) === day && hourOf(time) === label ? { ...clear(time), ...values } : clear(time);
+  const opening = (dayPlan: DayPlan) => dayPlan.actions.find((a) => a.type === 'ouvrir_fenetres');
+
+  it('closes the roof windows 30 minutes before a rainy waking hour', () => {
+    // Opened at 22:00, to bed at 01:00, rain from 23:00.
+    const dayPlan = planOf(ROOF, hotSpell(rainAt(15, 0, { precipitation: 2 })), {
+      wakeTime: '07:00',
+      sleepTime: '01:00',
+    });
+    const roofClosing = dayPlan.actions.find(
+      (a) => a.type === 'fermer_fenetres' && a.windowIds.length > 0,
+    );
+    expect(roofClosing && summary(roofClosing)).toBe('22:30 fermer_fenetres');
+    expect(roofClosing).toMatchObject({
+      windowIds: ['velux'],
+      title: 'Pluie prévue vers 23:00 : ferme les fenêtres de toit',
+      body: 'La pluie entrerait par Velux.',
+      movedFromSleep: false,
+    });
+  });
+
+  it('says to leave them closed when the rain comes in the sleep hours', () => {
+    const dayPlan = planOf(ROOF, hotSpell(rainAt(15, 3, { precipitation: 4 })));
+    expect(opening(dayPlan)?.body).toMatch(
+      / Pluie prévue vers 02:00 : laisse les fenêtres de toit fermées cette nuit\.$/,
+    );
+    expect(dayPlan.actions.filter((a) => a.type === 'fermer_fenetres')).toHaveLength(1);
+  });
+
+  it.each<[string, Partial<HourlySample>, boolean]>([
+    ['0.3 mm', { precipitation: 0.3 }, true],
+    ['0.2 mm', { precipitation: 0.2 }, false],
+    ['a 60 % chance', { precipitationProbability: 60 }, true],
+    ['a 59 % chance', { precipitationProbability: 59 }, false],
+  ])('counts %s as rain: %p', (_case, values, isRain) => {
+    const body = opening(planOf(ROOF, hotSpell(rainAt(15, 3, values))))?.body ?? '';
+    expect(body.includes('Pluie prévue')).toBe(isRain);
+  });
+
+  it('says nothing of rain in a home without roof windows', () => {
+    const home = { ...ROOF, windows: ROOF.windows.filter((w) => !w.isRoofWindow) };
+    const weather = hotSpell(rainAt(14, 22, { precipitation: 5 }));
+    expect(planOf(home, weather)).toEqual(planOf(home, hotSpell(clear)));
+  });
+});
+
+describe('muggy nights', () => {
+  const home = aHome({ location: PARIS, windows: [aWindow({ hasShutters: false })] });
+  const withDewPoint = (dewPoint: number) =>
+    hotSpell((time) => ({
+      ...clear(time),
+      ...(dayOf(time) === 14 && hourOf(time) === 23 ? { dewPoint } : {}),
+    }));
+  const openingBody = (weather: HourlySample[]) =>
+    planOf(home, weather).actions.find((a) => a.type === 'ouvrir_fenetres')?.body ?? '';
+
+  it('says the heavy air of a dew point at 20 °C or more in the next six hours', () => {
+    expect(openingBody(withDewPoint(21.4))).toMatch(
+      / Air lourd cette nuit \(point de rosée 21°\) : referme si ça devient moite\.$/,
+    );
+    expect(openingBody(withDewPoint(19.9))).not.toContain('Air lourd');
+  });
+});
