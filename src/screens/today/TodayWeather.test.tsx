@@ -155,6 +155,13 @@ describe('the week ahead', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  it('is not the old place’s week once the home has moved far away', () => {
+    useHomeStore.setState({ home: { ...HOME, location: { lat: 43.2965, lon: 5.3698 } } });
+    showAt('09:30', [16, 18.5, 22, 27, 31, 24, 20]);
+    expect(screen.queryAllByTestId('week-day')).toHaveLength(0);
+    expect(screen.queryByText(/^Cette semaine/)).toBeNull();
+  });
 });
 
 describe('the household’s thermometer', () => {
