@@ -56,3 +56,34 @@ for (const isDark of [false, true]) {
     await page.screenshot({ path: `${SHOTS_DIR}/reading-${theme}-after.png` });
   });
 }
+
+test('the thermometer with the keyboard alone: the sheet takes the focus and gives it back', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(instant('08:00'));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+  });
+  await page.goto('/accueil');
+  const link = page.getByRole('link', { name: 'Corriger la température de chez toi' });
+  await link.focus();
+  const estimate = Number((await page.getByText(/^~\d+°$/).textContent())?.slice(1, -1));
+  await page.keyboard.press('Enter');
+
+  // A screen reader hears where it is; the next Tab is in the sheet, not the page behind it.
+  await expect(page.getByRole('dialog', { name: 'Il fait combien chez toi ?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Il fait combien chez toi ?' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const more = page.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
+  await expect(more).toBeFocused();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Enregistrer' })).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText(`~${estimate + 1}°`, { exact: true })).toBeVisible();
+  await expect(link).toBeFocused();
+});

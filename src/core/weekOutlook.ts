@@ -1,3 +1,4 @@
+import { reachesThreshold } from './hotDays';
 import type { HourlySample } from './records';
 import { startOfDay, startOfNextDay } from './time';
 
@@ -33,5 +34,5 @@ export function weekOutlook(
 
 /** The first day after today whose maximum reaches the threshold, if the outlook has one. */
 export function nextHotDay(outlook: readonly OutlookDay[], threshold: number): OutlookDay | null {
-  return outlook.slice(1).find((day) => day.max >= threshold) ?? null;
+  return outlook.slice(1).find((day) => reachesThreshold(day.max, threshold)) ?? null;
 }

@@ -53,7 +53,9 @@ beforeEach(() => {
 
 describe('quiet on mild days', () => {
   it.each([
-    ['below the threshold', true, 25, 24.9, 30, [TOMORROW]],
+    ['below the threshold', true, 25, 24.4, 30, [TOMORROW]],
+    // Shown as "25°": a day the household reads as reaching "À partir de 25°".
+    ['just under the threshold, shown as it', true, 25, 24.5, 30, [TODAY, TOMORROW]],
     ['at the threshold', true, 25, 25, 30, [TODAY, TOMORROW]],
     ['above the threshold', true, 25, 25.1, 30, [TODAY, TOMORROW]],
     ['a higher threshold', true, 28, 27, 28, [TOMORROW]],

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button, Stepper, Text, TextLink } from '@/ui/controls';
+import { useSheetFocus } from '@/ui/sheetFocus';
 import { radius, space, useTheme } from '@/ui/theme';
 
 /** The stepper's bounds, in whole degrees. */
@@ -26,15 +27,18 @@ function clampReading(degrees: number): number {
 export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): React.JSX.Element {
   const theme = useTheme();
   const [celsius, setCelsius] = useState(() => clampReading(shown));
+  const sheetRef = useSheetFocus(fr.reading.question);
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
+        {/* A tap beside the sheet closes it; the keyboard and screen readers have "Annuler". */}
         <Pressable
-          accessibilityLabel={fr.reading.cancel}
+          tabIndex={-1}
+          aria-hidden
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
         />
-        <View style={[styles.sheet, { backgroundColor: theme.card }]}>
+        <View ref={sheetRef} style={[styles.sheet, { backgroundColor: theme.card }]}>
           <Text variant="heading" accessibilityRole="header">
             {fr.reading.question}
           </Text>

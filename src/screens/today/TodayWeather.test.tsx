@@ -155,6 +155,13 @@ describe('the week ahead', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  it('is not the old place’s week once the home has moved far away', () => {
+    useHomeStore.setState({ home: { ...HOME, location: { lat: 43.2965, lon: 5.3698 } } });
+    showAt('09:30', [16, 18.5, 22, 27, 31, 24, 20]);
+    expect(screen.queryAllByTestId('week-day')).toHaveLength(0);
+    expect(screen.queryByText(/^Cette semaine/)).toBeNull();
+  });
 });
 
 describe('the household’s thermometer', () => {
@@ -177,5 +184,14 @@ describe('the household’s thermometer', () => {
     });
     // The link stays out of the card's sentence.
     expect(screen.getByLabelText('Dehors 13°, chez toi ~18°, Plus frais dehors')).toBeOnTheScreen();
+  });
+
+  it('offers one “Annuler”, the link: the backdrop is for a tap only', () => {
+    showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
+    fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
+    expect(screen.getAllByLabelText('Annuler')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('link', { name: 'Annuler' }));
+    expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
+    expect(useHomeStore.getState().indoorReading).toBeNull();
   });
 });

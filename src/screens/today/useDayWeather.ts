@@ -13,7 +13,13 @@ import {
   type SeriesPoint,
 } from '@/core';
 import { fr } from '@/i18n/fr';
-import { fromStoredForecast, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import {
+  arePlansOfPlace,
+  fromStoredForecast,
+  useHomeStore,
+  usePlanStore,
+  usePrefsStore,
+} from '@/state';
 
 import { nextHotDayText, weekDays, type WeekDay } from './weekDays';
 
@@ -49,7 +55,13 @@ export function useDayWeather(
   const threshold = usePrefsStore((state) => state.hotDayThreshold);
   const reading = useHomeStore((state) => state.indoorReading);
   const setIndoorReading = useHomeStore((state) => state.setIndoorReading);
-  const forecast = usePlanStore((state) => state.forecast);
+  const stored = usePlanStore((state) => state.forecast);
+  const place = useHomeStore((state) => state.home?.location ?? null);
+  // After a move whose first forecast could not be had, the stored week is the old place's.
+  const forecast =
+    stored !== null && place !== null && arePlansOfPlace({ forecast: stored }, place)
+      ? stored
+      : null;
   const dayKey = toDateKey(now);
   // Worked out again when the forecast changes or the day turns, not at each minute.
   const outlook = useMemo(

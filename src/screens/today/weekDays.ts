@@ -1,4 +1,4 @@
-import { roundHalfUp, type OutlookDay } from '@/core';
+import { reachesThreshold, roundHalfUp, type OutlookDay } from '@/core';
 import { fr } from '@/i18n/fr';
 import type { MeaningColours } from '@/ui/theme';
 
@@ -17,10 +17,10 @@ export type WeekDay = {
 const shortDayName = new Intl.DateTimeFormat('fr-FR', { weekday: 'short' });
 const longDayName = new Intl.DateTimeFormat('fr-FR', { weekday: 'long' });
 
-/** The day's mark: by its own maximum, as the mild-day rule reads it. */
+/** The day's mark: by its maximum as the strip shows it, as the mild-day rule reads it. */
 function dayColour(max: number, threshold: number): keyof MeaningColours {
-  if (max >= SCORCHING_DAY_C) return 'braise';
-  return max >= threshold ? 'soleil' : 'glacier';
+  if (reachesThreshold(max, SCORCHING_DAY_C)) return 'braise';
+  return reachesThreshold(max, threshold) ? 'soleil' : 'glacier';
 }
 
 /** The week's days as the strip draws them, today first. */
