@@ -13,9 +13,22 @@ export type WeekDay = {
   colour: keyof MeaningColours;
 };
 
-// Days are named the French way whatever the phone's language.
-const shortDayName = new Intl.DateTimeFormat('fr-FR', { weekday: 'short' });
-const longDayName = new Intl.DateTimeFormat('fr-FR', { weekday: 'long' });
+// Days are named the French way whatever the phone's language, from the catalogue rather than
+// Intl.DateTimeFormat: the browser's first date formatter loads its locale data, which held the
+// Today screen's first frame by about 15 ms.
+type DayOfWeek = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+function dayOfWeek(day: number): DayOfWeek {
+  return new Date(day).getDay() as DayOfWeek;
+}
+
+function shortDayName(day: number): string {
+  return fr.week.shortDays[dayOfWeek(day)];
+}
+
+function longDayName(day: number): string {
+  return fr.week.longDays[dayOfWeek(day)];
+}
 
 /** The day's mark: by its maximum as the strip shows it, as the mild-day rule reads it. */
 function dayColour(max: number, threshold: number): keyof MeaningColours {
@@ -27,7 +40,7 @@ function dayColour(max: number, threshold: number): keyof MeaningColours {
 export function weekDays(outlook: readonly OutlookDay[], threshold: number): WeekDay[] {
   return outlook.map(({ day, max }, index) => ({
     key: day,
-    name: index === 0 ? fr.week.today : shortDayName.format(day),
+    name: index === 0 ? fr.week.today : shortDayName(day),
     max: roundHalfUp(max),
     colour: dayColour(max, threshold),
   }));
@@ -35,7 +48,5 @@ export function weekDays(outlook: readonly OutlookDay[], threshold: number): Wee
 
 /** "Prochaine journée chaude : jeudi (27°).", or nothing when the outlook has none. */
 export function nextHotDayText(day: OutlookDay | null): string | null {
-  return day === null
-    ? null
-    : fr.mildDay.nextHotDay(longDayName.format(day.day), roundHalfUp(day.max));
+  return day === null ? null : fr.mildDay.nextHotDay(longDayName(day.day), roundHalfUp(day.max));
 }
