@@ -85,6 +85,25 @@ export function findDraughtPair<W extends Pick<Window, 'azimuth'>>(
   return best !== null && bestDifference >= DRAUGHT_MIN_ANGLE_DEG ? best : null;
 }
 
+/** The morning's crossing of outside over inside, searched in its hours of the day at `midnight`. */
+function morningRising(
+  home: Home,
+  daySamples: readonly HourlySample[],
+  weather: readonly HourlySample[],
+  midnight: number,
+  reading: IndoorReading | null,
+): ReturnType<typeof findCrossing> {
+  return findCrossing(
+    daySamples,
+    weather,
+    home,
+    midnight + RISING_SEARCH_FROM_H * HOUR_MS,
+    midnight + RISING_SEARCH_TO_H * HOUR_MS,
+    'rising',
+    reading,
+  );
+}
+
 /** When the windows are to be closed on the morning of the day at `midnight`, or null. */
 export function morningClosingOf(
   home: Home,
@@ -93,17 +112,7 @@ export function morningClosingOf(
   midnight: number,
   reading: IndoorReading | null = null,
 ): number | null {
-  return (
-    findCrossing(
-      daySamples,
-      weather,
-      home,
-      midnight + RISING_SEARCH_FROM_H * HOUR_MS,
-      midnight + RISING_SEARCH_TO_H * HOUR_MS,
-      'rising',
-      reading,
-    )?.at ?? null
-  );
+  return morningRising(home, daySamples, weather, midnight, reading)?.at ?? null;
 }
 
 export function windowActions(
@@ -114,15 +123,7 @@ export function windowActions(
   dayEnd: number,
   reading: IndoorReading | null = null,
 ): ProvisionalAction[] {
-  const rising = findCrossing(
-    daySamples,
-    weather,
-    home,
-    midnight + RISING_SEARCH_FROM_H * HOUR_MS,
-    midnight + RISING_SEARCH_TO_H * HOUR_MS,
-    'rising',
-    reading,
-  );
+  const rising = morningRising(home, daySamples, weather, midnight, reading);
   if (!rising) return [];
   const actions: ProvisionalAction[] = [
     {
