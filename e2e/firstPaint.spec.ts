@@ -40,6 +40,25 @@ function firstPaint(page: Page): Promise<{ background: string; isScreenShown: bo
   }));
 }
 
+/**
+ * The start's page opened with its scripts held: dark from the first paint with the rendered
+ * (light) screen hidden, then the app's welcome drawn dark once the scripts run.
+ */
+async function expectDarkFromFirstPaint(page: Page): Promise<void> {
+  const release = await holdScripts(page);
+  await openHeld(page, '/');
+
+  expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: false });
+
+  release();
+  await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+  expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: true });
+  await expect(page.getByTestId('app-column').locator('..')).toHaveCSS(
+    'background-color',
+    DARK_SURFACE,
+  );
+}
+
 test.describe('the first paint', () => {
   test('of a first visit shows onboarding before any script runs, and the app takes it over', async ({
     page,
@@ -72,18 +91,7 @@ test.describe('the first paint', () => {
     page,
   }) => {
     await seedStorage(page, prefsDocument({ darkMode: true }));
-    const release = await holdScripts(page);
-    await openHeld(page, '/');
-
-    expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: false });
-
-    release();
-    await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
-    expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: true });
-    await expect(page.getByTestId('app-column').locator('..')).toHaveCSS(
-      'background-color',
-      DARK_SURFACE,
-    );
+    await expectDarkFromFirstPaint(page);
   });
 
   test('with a stored home hides the onboarding of the page until Today is drawn', async ({
@@ -115,17 +123,6 @@ test.describe('the first paint in a dark system', () => {
   test.use({ colorScheme: 'dark' });
 
   test('of a first visit is dark, and the app draws in the dark theme', async ({ page }) => {
-    const release = await holdScripts(page);
-    await openHeld(page, '/');
-
-    expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: false });
-
-    release();
-    await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
-    expect(await firstPaint(page)).toEqual({ background: DARK_SURFACE, isScreenShown: true });
-    await expect(page.getByTestId('app-column').locator('..')).toHaveCSS(
-      'background-color',
-      DARK_SURFACE,
-    );
+    await expectDarkFromFirstPaint(page);
   });
 });
