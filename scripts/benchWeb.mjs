@@ -1,8 +1,9 @@
 // npm run bench:web: how soon the web build shows its first screen, against a blank Expo app
 // (bench/blank-expo, the same SDK with one text) loaded alternately with it in the same run, since
 // absolute times vary from machine to machine and run to run. The app is built as it ships and,
-// beside it, without the two module shims of metro.config.js, both loaded in the same rounds,
-// so the run shows what the shims still win over Expo's own means. Prints the medians of cold loads and their ratios, the bytes of script and fonts, where
+// beside it, without the two module shims of metro.config.js and without its start script cut
+// into parts, all loaded in the same rounds, so the run shows what each still wins over Expo's
+// own means. Prints the medians of cold loads and their ratios, the bytes of script and fonts, where
 // the script's bytes come from, and the long tasks on the Today screen once it is drawn; then
 // checks the start-up budgets on the app as it ships.
 import { chromium } from '@playwright/test';
@@ -38,8 +39,9 @@ const LOAD_TIMEOUT_MS = 30_000;
 const BUDGET = { fontKB: 300, scriptGzipKB: 420, firstTextRatio: 1.5, todayRatio: 3, longTasks: 0 };
 // The builds compared: the shipped one first (the one the budgets hold), named by its shims.
 const VARIANTS = [
-  { name: 'as shipped (both module shims)', shims: 'react-native,animated' },
-  { name: 'without the module shims', shims: 'none' },
+  { name: 'as shipped', shims: 'react-native,animated', splitEntry: true },
+  { name: 'without the module shims', shims: 'none', splitEntry: true },
+  { name: 'with its start script whole', shims: 'react-native,animated', splitEntry: false },
 ];
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
 // title with nothing stored; with a stored home and plan, the Today screen's header and tab.
@@ -184,11 +186,12 @@ try {
     EXPO_PUBLIC_GEOCODING_HOST: forecast.url,
   };
   const dists = [];
-  for (const [index, { shims }] of VARIANTS.entries()) {
+  for (const [index, { shims, splitEntry }] of VARIANTS.entries()) {
     const dist = path.join(work, `app-${index}`);
     await buildWeb({
       outputDir: dist,
       sourceMaps: index === 0,
+      splitEntry,
       env: { ...hosts, VELLIRA_WEB_SHIMS: shims },
     });
     dists.push(dist);
@@ -263,11 +266,11 @@ try {
   );
 
   const line = (label, ms) =>
-    `  ${label.padEnd(44)} ${ms.toFixed(0).padStart(5)} ms  ${(ms / blank).toFixed(2)} × blank`;
+    `  ${label.padEnd(62)} ${ms.toFixed(0).padStart(5)} ms  ${(ms / blank).toFixed(2)} × blank`;
   console.log(
     `\nCold loads in Chromium at ${PHONE.viewport.width} × ${PHONE.viewport.height}, ${LOADS} of each, interleaved (medians):`,
   );
-  console.log(`  ${'blank Expo app, its text'.padEnd(44)} ${blank.toFixed(0).padStart(5)} ms`);
+  console.log(`  ${'blank Expo app, its text'.padEnd(62)} ${blank.toFixed(0).padStart(5)} ms`);
   for (const [index, { name }] of VARIANTS.entries()) {
     console.log(line(`Vellira ${name}, first screen's text`, median(times[`first${index}`])));
     console.log(line(`Vellira ${name}, Today with home and plan`, median(times[`today${index}`])));

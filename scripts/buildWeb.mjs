@@ -20,7 +20,12 @@ function cacheDirFor(outputDir) {
   return dir;
 }
 
-export async function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false } = {}) {
+export async function buildWeb({
+  outputDir = 'dist',
+  env = {},
+  sourceMaps = false,
+  splitEntry = true,
+} = {}) {
   const result = spawnSync(
     'npx',
     [
@@ -48,7 +53,7 @@ export async function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = fals
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
-  await finishWebBuild(outputDir);
+  await finishWebBuild(outputDir, { splitEntry });
 }
 
 // `npm run build:web` runs this file itself; the other scripts import `buildWeb`.

@@ -1,2 +1,5 @@
 export function addServiceWorker(outputDir: string): Promise<void>;
-export function finishWebBuild(outputDir: string): Promise<void>;
+export function finishWebBuild(
+  outputDir: string,
+  options?: { splitEntry?: boolean },
+): Promise<void>;

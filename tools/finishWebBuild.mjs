@@ -1,12 +1,15 @@
 // The steps of a web build after Metro's export: each route's page marked with the address it
 // was rendered for, the start's page, the French subset of the fonts, preloaded from each page's
-// head, and the service worker that keeps every built file for a visit offline.
+// head, the start script cut into parts that the browser parses side by side, and the service
+// worker that keeps every built file for a visit offline.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { splitEntryScript } from './splitEntryScript.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -136,8 +139,10 @@ export async function addServiceWorker(outputDir) {
   console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
 }
 
-export async function finishWebBuild(outputDir) {
+/** `splitEntry: false` keeps Metro's one entry script, for the start-up bench to compare. */
+export async function finishWebBuild(outputDir, { splitEntry = true } = {}) {
   markPages(outputDir);
+  if (splitEntry) splitEntryScript(outputDir);
   addFonts(outputDir);
   await addServiceWorker(outputDir);
 }

@@ -7,12 +7,14 @@ import { storedDocument } from '@/testing/storedDocument';
 
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
 import type { NotificationPermissions } from './platform/notifications/types';
+import { nextTask } from './platform/nextTask';
 import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
+jest.mock('./platform/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
 
 const fetchForecast = jest.mocked(fetchWeatherForecast);
 
@@ -293,6 +295,63 @@ describe('a refresh plans with the home as stored when its forecast arrives', ()
     permission.resolve({ isGranted: true, canAskAgain: true });
     await first;
 
+    expect(notifications.scheduled).toEqual([]);
+  });
+});
+
+describe('a refresh stores its plans in a task after the one that made them', () => {
+  function pauseBeforeStoring(): Deferred<void> {
+    const pause = deferred<void>();
+    jest.mocked(nextTask).mockReturnValueOnce(pause.promise);
+    return pause;
+  }
+
+  it.each<[string, () => void, (plan: DayPlan | null) => boolean]>([
+    [
+      'plans again for a window added in between',
+      () => useHomeStore.setState({ home: home([SALON, BUREAU]) }),
+      (plan) => plan?.actions.some((action) => action.windowIds.includes(BUREAU.id)) === true,
+    ],
+    [
+      // The morning's first action comes at wake-up.
+      'plans again for a wake time changed in between',
+      () => usePrefsStore.setState({ wakeTime: '08:00' }),
+      (plan) => plan?.actions.every((action) => new Date(action.at).getHours() >= 8) === true,
+    ],
+  ])('%s', async (_case, change, isOfTheChange) => {
+    const pause = pauseBeforeStoring();
+    const refresh = refreshDayPlan(NOON);
+    await settle();
+    change();
+    pause.resolve();
+    const plan = await refresh;
+
+    expect(storedPlan()).toBe(plan);
+    expect(isOfTheChange(plan)).toBe(true);
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+  });
+
+  it('stores nothing once a refresh started later has stored its plans', async () => {
+    const pause = pauseBeforeStoring();
+    const first = refreshDayPlan(NOON);
+    await settle();
+    fetchForecast.mockResolvedValueOnce(HOTTER_FORECAST);
+    const later = await refreshDayPlan(NOON);
+    pause.resolve();
+
+    await expect(first).resolves.toBeNull();
+    expect(storedPlan()).toBe(later);
+  });
+
+  it('does as without a configured home when the last window went in between', async () => {
+    const pause = pauseBeforeStoring();
+    const refresh = refreshDayPlan(NOON);
+    await settle();
+    useHomeStore.setState({ home: home([]) });
+    pause.resolve();
+
+    await expect(refresh).resolves.toBeNull();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
     expect(notifications.scheduled).toEqual([]);
   });
 });

@@ -38,6 +38,7 @@ import {
   hasNotificationPermission,
   schedulePlanNotificationsInTurn,
 } from './notifications';
+import { nextTask } from './platform/nextTask';
 import { countedAsRunning } from './runningRefreshes';
 import { fetchWeatherForecast } from './weather';
 
@@ -104,6 +105,41 @@ function planOfDay(
   };
 }
 
+type PlannedDays = {
+  today: StoredDayPlan;
+  tomorrow: StoredDayPlan | null;
+  /** What the plans were made from. */
+  home: Home;
+  prefs: UserPrefs;
+  reading: IndoorReading | null;
+};
+
+/** The day's plan and, when the forecast holds all of it, the next day's, for the home as it is. */
+function planDays(day: number, forecast: WeatherForecast, home: Home): PlannedDays {
+  const prefs = getUserPrefs();
+  const reading = getIndoorReading();
+  const nextDay = startOfNextDay(day);
+  return {
+    today: planOfDay(day, forecast.hourly, home, prefs, reading),
+    tomorrow: hasEveryHourOfDay(forecast.hourly, nextDay)
+      ? planOfDay(nextDay, forecast.hourly, home, prefs, reading)
+      : null,
+    home,
+    prefs,
+    reading,
+  };
+}
+
+function isPlannedFrom(planned: PlannedDays, home: Home): boolean {
+  const prefs = getUserPrefs();
+  return (
+    planned.home === home &&
+    planned.prefs.wakeTime === prefs.wakeTime &&
+    planned.prefs.sleepTime === prefs.sleepTime &&
+    planned.reading === getIndoorReading()
+  );
+}
+
 /**
  * Plans the local day of `day` from a fresh forecast, or, when none that covers the day can be
  * had, from the stored one, and, when the forecast holds all of it, the next day too, so that
@@ -159,19 +195,23 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
     }
     throw fetched.forecast === null ? fetched.failure : new Error(INCOMPLETE_FORECAST_MESSAGE);
   }
+  let planned = planDays(day, forecast, home);
+  // Planning, then drawing what is stored, made one task long enough to hold a web page (about
+  // 65 ms on a phone): the forecast and the plans are stored in a task of their own.
+  await nextTask();
+  if (refresh < lastSettledRefresh) return null;
+  const current = useHomeStore.getState().home;
+  if (current === null || !isHomeConfigured(current)) return settleWithoutHome(refresh);
+  if (!isSamePlace(current.location, home.location)) return null;
+  // A window, an hour or a reading changed in between: the plans stored are always of the home
+  // and the answers as they are.
+  if (!isPlannedFrom(planned, current)) planned = planDays(day, forecast, current);
+  const { today, tomorrow } = planned;
   if (isFreshUsable) setForecast(forecast);
-
-  const prefs = getUserPrefs();
-  const reading = getIndoorReading();
-  const today = planOfDay(day, forecast.hourly, home, prefs, reading);
-  const nextDay = startOfNextDay(day);
-  const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
-    ? planOfDay(nextDay, forecast.hourly, home, prefs, reading)
-    : null;
   setDayPlans(
     today,
     tomorrow,
-    home.windows.map((window) => window.id),
+    current.windows.map((window) => window.id),
   );
   // As stored: with the actions that the previous day's plan moved into the day.
   const plan = getDayPlan() ?? today.plan;

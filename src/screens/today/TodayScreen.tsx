@@ -9,6 +9,7 @@ import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/sta
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
+import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
@@ -59,6 +60,9 @@ export default function TodayScreen(): React.JSX.Element {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
   }, []);
   const compass = useCompassMode();
+  // The week, the day's timeline and the next day lie below the fold of a phone: on the web they
+  // come in the frame after the first, which then shows the action to do now about 10 % sooner.
+  const isBelowFoldDrawn = useAfterAppFirstFrame();
 
   const card = selectCurrentAction(plan, now, doneActionIds);
   const urgency = cardUrgency(card, home, clock);
@@ -125,8 +129,8 @@ export default function TodayScreen(): React.JSX.Element {
           onCorrect={() => setReadingOpen(true)}
         />
       ) : null}
-      <WeekStrip days={weather.week} />
-      {plan ? (
+      {isBelowFoldDrawn ? <WeekStrip days={weather.week} /> : null}
+      {isBelowFoldDrawn && plan ? (
         <Timeline
           actions={plan.actions}
           now={now}
@@ -135,7 +139,7 @@ export default function TodayScreen(): React.JSX.Element {
           cloudedNames={cloudedWindowNames(plan, home)}
         />
       ) : null}
-      {shownNextDayPlan ? (
+      {isBelowFoldDrawn && shownNextDayPlan ? (
         <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
