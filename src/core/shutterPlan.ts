@@ -1,5 +1,5 @@
 import type { ProvisionalAction } from './provisionalAction';
-import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
+import { fillOrderedTemplate, notifications, orderTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
 import type { DaySky } from './daySky';
 import {
@@ -99,15 +99,16 @@ function windowsOf(group: readonly ShutterEvent[]): { windowIds: string[]; names
   return { windowIds, names: joinNames(names) };
 }
 
-// Split once: every shutter action fills two of them.
-const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
-const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
-const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
-const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
-const CLOSE_SHUTTERS_BODY_LATER = splitTemplate(
+// Ordered once: every shutter action fills two of them.
+const CLOSE_SHUTTERS = orderTemplate(notifications.closeShutters, ['names']);
+const CLOSE_SHUTTERS_BODY = orderTemplate(notifications.closeShuttersBody, ['names', 'time']);
+const OPEN_SHUTTERS = orderTemplate(notifications.openShutters, ['names']);
+const OPEN_SHUTTERS_BODY = orderTemplate(notifications.openShuttersBody, ['names']);
+const CLOSE_SHUTTERS_BODY_LATER = orderTemplate(
   `${notifications.closeShuttersBody} ${notifications.sunBreaksThrough
     .replace('{time}', '{laterTime}')
     .replace('{names}', '{laterNames}')}`,
+  ['names', 'time', 'laterTime', 'laterNames'],
 );
 
 /**
@@ -129,7 +130,7 @@ function closingBody(
     movedCount += 1;
   }
   const time = clockText(sunArrives);
-  if (movedCount === 0) return fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time });
+  if (movedCount === 0) return fillOrderedTemplate(CLOSE_SHUTTERS_BODY, [names, time]);
   let laterNames = names;
   if (movedCount < group.length) {
     const movedNames: string[] = [];
@@ -139,12 +140,12 @@ function closingBody(
     }
     laterNames = joinNames(movedNames);
   }
-  return fillSplitTemplate(CLOSE_SHUTTERS_BODY_LATER, {
+  return fillOrderedTemplate(CLOSE_SHUTTERS_BODY_LATER, [
     names,
     time,
-    laterTime: clockText(breaksThrough),
+    clockText(breaksThrough),
     laterNames,
-  });
+  ]);
 }
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
@@ -160,7 +161,7 @@ function closingAction(group: readonly ShutterEvent[], clockText: ClockText): Pr
     type: 'fermer_volet',
     at,
     windowIds,
-    title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
+    title: fillOrderedTemplate(CLOSE_SHUTTERS, [names]),
     body: closingBody(group, names, sunArrives, clockText),
   };
 }
@@ -174,8 +175,8 @@ function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
     type: 'ouvrir_volet',
     at,
     windowIds,
-    title: fillSplitTemplate(OPEN_SHUTTERS, { names }),
-    body: fillSplitTemplate(OPEN_SHUTTERS_BODY, { names }),
+    title: fillOrderedTemplate(OPEN_SHUTTERS, [names]),
+    body: fillOrderedTemplate(OPEN_SHUTTERS_BODY, [names]),
   };
 }
 
