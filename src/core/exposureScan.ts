@@ -21,6 +21,8 @@ export type ExposureInterval = { start: number; end: number };
 /** Places [from, to) in a list of steps. */
 type PlaceRange = readonly [from: number, to: number];
 
+const EMPTY_RANGE: PlaceRange = [0, 0];
+
 /**
  * The steps, in time order, at which the sun stands high enough for one kind of window, the sun's
  * azimuth at each, and the ranges of places whose steps follow one another without a gap.
@@ -314,11 +316,16 @@ export function computeSunlitIntervals(
 ): boolean {
   const isRoof = window.isRoofWindow;
   const high = isRoof ? daySun.roof : daySun.wall;
-  const north = Math.cos(window.azimuth * DEG_TO_RAD);
-  const east = Math.sin(window.azimuth * DEG_TO_RAD);
+  // The wall's normal, for a wall window only: a roof window's light is the same whatever it faces.
+  const north = isRoof ? 0 : Math.cos(window.azimuth * DEG_TO_RAD);
+  const east = isRoof ? 0 : Math.sin(window.azimuth * DEG_TO_RAD);
+  const ranges = exposureRanges(window, high);
+  const { runs } = high;
   let hadExposure = false;
-  for (const [from, to] of exposureRanges(window, high)) {
-    for (const [runFrom, runTo] of high.runs) {
+  for (let r = 0; r < ranges.length; r += 1) {
+    const [from, to] = ranges[r] ?? EMPTY_RANGE;
+    for (let k = 0; k < runs.length; k += 1) {
+      const [runFrom, runTo] = runs[k] ?? EMPTY_RANGE;
       const exposureFirst = Math.max(from, runFrom);
       const exposureLast = Math.min(to, runTo) - 1;
       if (exposureFirst > exposureLast) continue;
