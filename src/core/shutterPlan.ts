@@ -11,6 +11,7 @@ import {
   lightOverDay,
   sunOverDay,
 } from './exposureScan';
+import { compareNames } from './nameOrder';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, makeDayClockWriter } from './time';
@@ -72,20 +73,15 @@ function groupBySortedSlots(events: readonly ShutterEvent[]): ShutterEvent[][] {
   return [...bySlot.keys()].sort((a, b) => a - b).map((slot) => bySlot.get(slot) ?? []);
 }
 
-const frenchCollator = new Intl.Collator('fr');
-
 /** Window names in French dictionary order, joined; equal names keep their order. Sorts `names`. */
 export function joinNames(names: string[]): string {
-  // Most groups hold one window, and a collator is slow to set to work.
   if (names.length === 1) return names[0] ?? '';
   if (names.length === 2) {
     const [first = '', second = ''] = names;
     // A stable order: the second goes first only when it sorts strictly before.
-    return frenchCollator.compare(first, second) > 0
-      ? `${second}, ${first}`
-      : `${first}, ${second}`;
+    return compareNames(first, second) > 0 ? `${second}, ${first}` : `${first}, ${second}`;
   }
-  return names.sort(frenchCollator.compare).join(', ');
+  return names.sort(compareNames).join(', ');
 }
 
 /** The ids of a group's windows, in group order, and their names as the texts give them. */
