@@ -86,6 +86,11 @@ export function joinNames(names: string[]): string {
 
 /** The ids of a group's windows, in group order, and their names as the texts give them. */
 function windowsOf(group: readonly ShutterEvent[]): { windowIds: string[]; names: string } {
+  const [only] = group;
+  // Most groups hold one window: no list of names to sort.
+  if (group.length === 1 && only !== undefined) {
+    return { windowIds: [only.window.id], names: shownName(only.window.name) };
+  }
   const windowIds: string[] = [];
   const names: string[] = [];
   for (const { window } of group) {
