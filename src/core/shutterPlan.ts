@@ -84,20 +84,12 @@ export function joinNames(names: string[]): string {
   return names.sort(compareNames).join(', ');
 }
 
-/** The ids of a group's windows, in group order, and their names as the texts give them. */
-function windowsOf(group: readonly ShutterEvent[]): { windowIds: string[]; names: string } {
+/** The names of a group's windows as the texts give them, joined in French dictionary order. */
+function namesOf(group: readonly ShutterEvent[]): string {
   const [only] = group;
   // Most groups hold one window: no list of names to sort.
-  if (group.length === 1 && only !== undefined) {
-    return { windowIds: [only.window.id], names: shownName(only.window.name) };
-  }
-  const windowIds: string[] = [];
-  const names: string[] = [];
-  for (const { window } of group) {
-    windowIds.push(window.id);
-    names.push(shownName(window.name));
-  }
-  return { windowIds, names: joinNames(names) };
+  if (group.length === 1 && only !== undefined) return shownName(only.window.name);
+  return joinNames(group.map(({ window }) => shownName(window.name)));
 }
 
 // Ordered once: every shutter action fills two of them.
@@ -112,34 +104,52 @@ const CLOSE_SHUTTERS_BODY_LATER = orderTemplate(
   ['names', 'time', 'laterTime', 'laterNames'],
 );
 
+/** Whether the sky put off the closing of the event's window: the sun arrives before it heats. */
+function isPutOff(event: ShutterEvent): boolean {
+  return event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
+}
+
+/**
+ * The names of a closing group's windows, and those of the windows whose closing the sky put off
+ * (empty when none was), each list in French dictionary order. When the sky put off some of them
+ * only, both lists come from one sort of the group: the names put off keep their order in it.
+ */
+function closingNames(group: readonly ShutterEvent[]): { names: string; laterNames: string } {
+  let putOffCount = 0;
+  for (const event of group) if (isPutOff(event)) putOffCount += 1;
+  if (putOffCount === 0 || putOffCount === group.length) {
+    const names = namesOf(group);
+    return { names, laterNames: putOffCount === 0 ? '' : names };
+  }
+  const entries = group.map((event) => ({
+    name: shownName(event.window.name),
+    isPutOff: isPutOff(event),
+  }));
+  entries.sort((a, b) => compareNames(a.name, b.name));
+  let names = '';
+  let laterNames = '';
+  for (const { name, isPutOff: isLater } of entries) {
+    names = names === '' ? name : `${names}, ${name}`;
+    if (isLater) laterNames = laterNames === '' ? name : `${laterNames}, ${name}`;
+  }
+  return { names, laterNames };
+}
+
 /**
  * The closing's text: when the sun arrives, and, when the sky put off the closing of some of the
- * group's windows, when it breaks through on them. When it put off every one of them, their names
- * are the group's, already joined.
+ * group's windows, when it breaks through on them.
  */
 function closingBody(
   group: readonly ShutterEvent[],
-  names: string,
+  { names, laterNames }: { names: string; laterNames: string },
   sunArrives: number,
   clockText: ClockText,
 ): string {
-  let breaksThrough = Infinity;
-  let movedCount = 0;
-  for (const event of group) {
-    if (event.sunArrives === undefined || event.exposureStart <= event.sunArrives) continue;
-    breaksThrough = Math.min(breaksThrough, event.exposureStart);
-    movedCount += 1;
-  }
   const time = clockText(sunArrives);
-  if (movedCount === 0) return fillOrderedTemplate(CLOSE_SHUTTERS_BODY, [names, time]);
-  let laterNames = names;
-  if (movedCount < group.length) {
-    const movedNames: string[] = [];
-    for (const event of group) {
-      const isMoved = event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
-      if (isMoved) movedNames.push(shownName(event.window.name));
-    }
-    laterNames = joinNames(movedNames);
+  if (laterNames === '') return fillOrderedTemplate(CLOSE_SHUTTERS_BODY, [names, time]);
+  let breaksThrough = Infinity;
+  for (const event of group) {
+    if (isPutOff(event)) breaksThrough = Math.min(breaksThrough, event.exposureStart);
   }
   return fillOrderedTemplate(CLOSE_SHUTTERS_BODY_LATER, [
     names,
@@ -153,16 +163,18 @@ function closingBody(
 function closingAction(group: readonly ShutterEvent[], clockText: ClockText): ProvisionalAction {
   let at = Infinity;
   let sunArrives = Infinity;
+  const windowIds: string[] = [];
   for (const event of group) {
     at = Math.min(at, event.at);
     sunArrives = Math.min(sunArrives, event.sunArrives ?? event.exposureStart);
+    windowIds.push(event.window.id);
   }
-  const { windowIds, names } = windowsOf(group);
+  const names = closingNames(group);
   return {
     type: 'fermer_volet',
     at,
     windowIds,
-    title: fillOrderedTemplate(CLOSE_SHUTTERS, [names]),
+    title: fillOrderedTemplate(CLOSE_SHUTTERS, [names.names]),
     body: closingBody(group, names, sunArrives, clockText),
   };
 }
@@ -170,8 +182,12 @@ function closingAction(group: readonly ShutterEvent[], clockText: ClockText): Pr
 /** Reopens the group's shutters at its latest event, once the sun has left every window. */
 function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   let at = -Infinity;
-  for (const event of group) at = Math.max(at, event.at);
-  const { windowIds, names } = windowsOf(group);
+  const windowIds: string[] = [];
+  for (const event of group) {
+    at = Math.max(at, event.at);
+    windowIds.push(event.window.id);
+  }
+  const names = namesOf(group);
   return {
     type: 'ouvrir_volet',
     at,
