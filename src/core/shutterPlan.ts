@@ -109,30 +109,33 @@ function isPutOff(event: ShutterEvent): boolean {
   return event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
 }
 
+/** A closing group's names, and those of the windows whose closing the sky put off, or null. */
+type ClosingNames = { names: string; laterNames: string | null };
+
 /**
- * The names of a closing group's windows, and those of the windows whose closing the sky put off
- * (empty when none was), each list in French dictionary order. When the sky put off some of them
- * only, both lists come from one sort of the group: the names put off keep their order in it.
+ * The names of a closing group's windows, and those of the windows whose closing the sky put off,
+ * each list in French dictionary order. When the sky put off some of them only, both lists come
+ * from one sort of the group: the names put off keep their order in it.
  */
-function closingNames(group: readonly ShutterEvent[]): { names: string; laterNames: string } {
+function closingNames(group: readonly ShutterEvent[]): ClosingNames {
   let putOffCount = 0;
   for (const event of group) if (isPutOff(event)) putOffCount += 1;
   if (putOffCount === 0 || putOffCount === group.length) {
     const names = namesOf(group);
-    return { names, laterNames: putOffCount === 0 ? '' : names };
+    return { names, laterNames: putOffCount === 0 ? null : names };
   }
   const entries = group.map((event) => ({
     name: shownName(event.window.name),
     isPutOff: isPutOff(event),
   }));
   entries.sort((a, b) => compareNames(a.name, b.name));
-  let names = '';
-  let laterNames = '';
-  for (const { name, isPutOff: isLater } of entries) {
-    names = names === '' ? name : `${names}, ${name}`;
-    if (isLater) laterNames = laterNames === '' ? name : `${laterNames}, ${name}`;
+  const names: string[] = [];
+  const laterNames: string[] = [];
+  for (const entry of entries) {
+    names.push(entry.name);
+    if (entry.isPutOff) laterNames.push(entry.name);
   }
-  return { names, laterNames };
+  return { names: names.join(', '), laterNames: laterNames.join(', ') };
 }
 
 /**
@@ -141,12 +144,12 @@ function closingNames(group: readonly ShutterEvent[]): { names: string; laterNam
  */
 function closingBody(
   group: readonly ShutterEvent[],
-  { names, laterNames }: { names: string; laterNames: string },
+  { names, laterNames }: ClosingNames,
   sunArrives: number,
   clockText: ClockText,
 ): string {
   const time = clockText(sunArrives);
-  if (laterNames === '') return fillOrderedTemplate(CLOSE_SHUTTERS_BODY, [names, time]);
+  if (laterNames === null) return fillOrderedTemplate(CLOSE_SHUTTERS_BODY, [names, time]);
   let breaksThrough = Infinity;
   for (const event of group) {
     if (isPutOff(event)) breaksThrough = Math.min(breaksThrough, event.exposureStart);
