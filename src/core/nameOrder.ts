@@ -60,3 +60,27 @@ export function compareNames(a: string, b: string): number {
   if (isDecided) return orderA < orderB ? -1 : 1;
   return frenchCollator.compare(a, b);
 }
+
+/**
+ * Sorts `items` in place by their names in the collator's order, equal names keeping their order,
+ * and gives them back. The lists a plan sorts hold a few windows, where the engine's own sort
+ * costs more to set to work than the comparisons themselves: each item goes in after the last of
+ * those before it that does not come after it, found by halving.
+ */
+export function sortByName<T>(items: T[], nameOf: (item: T) => string): T[] {
+  for (let next = 1; next < items.length; next += 1) {
+    const item = items[next];
+    if (item === undefined) continue;
+    const name = nameOf(item);
+    let low = 0;
+    let high = next;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (compareNames(name, nameOf(items[middle] ?? item)) < 0) high = middle;
+      else low = middle + 1;
+    }
+    for (let place = next; place > low; place -= 1) items[place] = items[place - 1] ?? item;
+    items[low] = item;
+  }
+  return items;
+}

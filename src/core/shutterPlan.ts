@@ -11,7 +11,7 @@ import {
   lightOverDay,
   sunOverDay,
 } from './exposureScan';
-import { compareNames } from './nameOrder';
+import { compareNames, sortByName } from './nameOrder';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, makeDayClockWriter } from './time';
@@ -81,7 +81,11 @@ export function joinNames(names: string[]): string {
     // A stable order: the second goes first only when it sorts strictly before.
     return compareNames(first, second) > 0 ? `${second}, ${first}` : `${first}, ${second}`;
   }
-  return names.sort(compareNames).join(', ');
+  return sortByName(names, nameItself).join(', ');
+}
+
+function nameItself(name: string): string {
+  return name;
 }
 
 /** The names of a group's windows as the texts give them, joined in French dictionary order. */
@@ -128,7 +132,7 @@ function closingNames(group: readonly ShutterEvent[]): ClosingNames {
     name: shownName(event.window.name),
     isPutOff: isPutOff(event),
   }));
-  entries.sort((a, b) => compareNames(a.name, b.name));
+  sortByName(entries, entryName);
   const names: string[] = [];
   const laterNames: string[] = [];
   for (const entry of entries) {
@@ -136,6 +140,10 @@ function closingNames(group: readonly ShutterEvent[]): ClosingNames {
     if (entry.isPutOff) laterNames.push(entry.name);
   }
   return { names: names.join(', '), laterNames: laterNames.join(', ') };
+}
+
+function entryName({ name }: { name: string }): string {
+  return name;
 }
 
 /**
@@ -263,7 +271,33 @@ export function shutterActions(
     }
   }
   const clockText = makeDayClockWriter(midnight);
-  const actions = groupShutterEvents(closing).map((group) => closingAction(group, clockText));
-  for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
-  return { actions, cloudedWindowIds };
+  const closings = groupShutterEvents(closing).map((group) => closingAction(group, clockText));
+  const openings = groupShutterEvents(opening).map(openingAction);
+  return { actions: mergedInTimeOrder(closings, openings), cloudedWindowIds };
+}
+
+/**
+ * Two lists of actions, each in time order (the groups come in slot order), as one in time order,
+ * those of `first` first at one time. The plan sorts its actions once more by their times out of
+ * the sleep hours, which keep that order: a list already in order costs that sort the least.
+ */
+function mergedInTimeOrder(
+  first: readonly ProvisionalAction[],
+  second: readonly ProvisionalAction[],
+): ProvisionalAction[] {
+  const merged: ProvisionalAction[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < first.length || j < second.length) {
+    const a = first[i];
+    const b = second[j];
+    if (a !== undefined && (b === undefined || a.at <= b.at)) {
+      merged.push(a);
+      i += 1;
+    } else if (b !== undefined) {
+      merged.push(b);
+      j += 1;
+    }
+  }
+  return merged;
 }
