@@ -1,4 +1,4 @@
-import { compareNames } from './nameOrder';
+import { compareNames, sortByName } from './nameOrder';
 
 const collator = new Intl.Collator('fr');
 
@@ -42,5 +42,25 @@ describe('compareNames', () => {
       Math.sign(collator.compare(a, b)),
       Math.sign(collator.compare(b, a)),
     ]);
+  });
+});
+
+describe('sortByName', () => {
+  const itself = (name: string) => name;
+
+  it.each([
+    ['no name', []],
+    ['one name', ['Salon']],
+    ['names in order already', ['Bureau', 'Cuisine', 'Salon']],
+    ['names in reverse', ['Salon', 'Cuisine', 'Bureau', 'Atelier']],
+    [
+      'twelve rooms, numbered',
+      ['Pièce 12', 'Pièce 3', 'Pièce 1', 'Pièce 10', 'Pièce 2', 'Pièce 11', 'Pièce 9', 'Pièce 4'],
+    ],
+    // Equal to the collator: one spelled with a combining accent, and the same name twice.
+    ['equal names, kept in their order', ['école', 'Abri', 'e\u0301cole', 'école', 'Zinc']],
+  ])('orders %s as the stable sort by the collator does', (_label, names) => {
+    const expected = [...names].sort(collator.compare);
+    expect(sortByName([...names], itself)).toEqual(expected);
   });
 });
