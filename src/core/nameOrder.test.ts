@@ -58,7 +58,7 @@ describe('sortByName', () => {
       ['Pièce 12', 'Pièce 3', 'Pièce 1', 'Pièce 10', 'Pièce 2', 'Pièce 11', 'Pièce 9', 'Pièce 4'],
     ],
     // Equal to the collator: one spelled with a combining accent, and the same name twice.
-    ['equal names, kept in their order', ['école', 'Abri', 'e\u0301cole', 'école', 'Zinc']],
+    ['equal names, kept in their order', ['Zinc', 'e\u0301cole', 'Abri', 'école', 'Abri']],
   ])('orders %s as the stable sort by the collator does', (_label, names) => {
     const expected = [...names].sort(collator.compare);
     expect(sortByName([...names], itself)).toEqual(expected);
