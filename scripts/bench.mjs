@@ -16,7 +16,9 @@ process.env.TZ = process.env.TZ || 'Europe/Paris';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WINDOW_COUNTS = [1, 8, 32];
 const SUN_POSITIONS_PER_DAY = 144;
-const WARMUP_ROUNDS = 50;
+// V8 settles its compiled code for the plan over several hundred rounds (the median of a round
+// block stops falling after about 700 here): the rounds before that are not timed.
+const WARMUP_ROUNDS = 1000;
 const TIMED_ROUNDS = 401;
 // A plan for 32 windows may take at most this many times the plan for one.
 const MANY_WINDOWS_RATIO_TARGET = 1.5;
@@ -95,7 +97,7 @@ function run(core) {
   const [sunMs, ...planMs] = medians;
   const onePlanMs = planMs[0];
   console.log(
-    `computeDayPlan, 3 days of hourly samples, median of ${TIMED_ROUNDS} interleaved rounds (TZ=${process.env.TZ})`,
+    `computeDayPlan, 3 days of hourly samples, median of ${TIMED_ROUNDS} interleaved rounds after ${WARMUP_ROUNDS} untimed (TZ=${process.env.TZ})`,
   );
   console.log('                                  ms   × 1 window  × one day of sun');
   console.log(`  ${tasks[0].label.padEnd(28)} ${sunMs.toFixed(3).padStart(6)}`);
@@ -116,6 +118,7 @@ function run(core) {
   console.log(
     `\n${isMet ? '✓' : '✗'} 32 windows plan in ${ratio.toFixed(2)} × the time of 1 window (target at most ${MANY_WINDOWS_RATIO_TARGET} ×)`,
   );
+  if (!isMet) process.exitCode = 1;
 }
 
 /** The median time of each task, timed once per round in an order that turns every round. */

@@ -21,6 +21,8 @@ export type ExposureInterval = { start: number; end: number };
 /** Places [from, to) in a list of steps. */
 type PlaceRange = readonly [from: number, to: number];
 
+const EMPTY_RANGE: PlaceRange = [0, 0];
+
 /**
  * The steps, in time order, at which the sun stands high enough for one kind of window, the sun's
  * azimuth at each, and the ranges of places whose steps follow one another without a gap.
@@ -124,6 +126,36 @@ function firstAtOrAbove(azimuths: readonly number[], bearing: number): number {
   return low;
 }
 
+function isInFrontAt(wallAzimuth: number, azimuths: readonly number[], place: number): boolean {
+  return isSunInFrontOfWall(wallAzimuth, azimuths[place] ?? Number.NaN);
+}
+
+/** The first place of the arc in front of the wall, from a first guess and at most `limit`. */
+function settleStart(
+  wallAzimuth: number,
+  azimuths: readonly number[],
+  guess: number,
+  limit: number,
+): number {
+  let place = guess;
+  while (place > 0 && isInFrontAt(wallAzimuth, azimuths, place - 1)) place -= 1;
+  while (place < limit && !isInFrontAt(wallAzimuth, azimuths, place)) place += 1;
+  return place;
+}
+
+/** The place after the last of the arc in front of the wall, from a first guess and at least `floor`. */
+function settleEnd(
+  wallAzimuth: number,
+  azimuths: readonly number[],
+  guess: number,
+  floor: number,
+): number {
+  let place = guess;
+  while (place < azimuths.length && isInFrontAt(wallAzimuth, azimuths, place)) place += 1;
+  while (place > floor && !isInFrontAt(wallAzimuth, azimuths, place - 1)) place -= 1;
+  return place;
+}
+
 /**
  * The places of the rising `azimuths` at which the sun stands in front of a wall window, in time
  * order. That is the arc of bearings less than a quarter turn either side of the wall's, which
@@ -134,36 +166,24 @@ function firstAtOrAbove(azimuths: readonly number[], bearing: number): number {
  */
 function rangesInFrontOfRising(wallAzimuth: number, azimuths: readonly number[]): PlaceRange[] {
   const count = azimuths.length;
-  const isInFront = (place: number): boolean =>
-    isSunInFrontOfWall(wallAzimuth, azimuths[place] ?? Number.NaN);
-  /** The first place of the arc, from a first guess and at most `limit`. */
-  const settleStart = (guess: number, limit: number): number => {
-    let place = guess;
-    while (place > 0 && isInFront(place - 1)) place -= 1;
-    while (place < limit && !isInFront(place)) place += 1;
-    return place;
-  };
-  /** The place after the arc's last, from a first guess and at least `floor`. */
-  const settleEnd = (guess: number, floor: number): number => {
-    let place = guess;
-    while (place < count && isInFront(place)) place += 1;
-    while (place > floor && !isInFront(place - 1)) place -= 1;
-    return place;
-  };
   const arcStart = wallAzimuth - EXPOSURE_HALF_ANGLE_DEG;
   const arcEnd = wallAzimuth + EXPOSURE_HALF_ANGLE_DEG;
   if (arcStart >= 0 && arcEnd <= FULL_TURN_DEG) {
     const endGuess = firstAtOrAbove(azimuths, arcEnd);
-    const from = settleStart(firstAtOrAbove(azimuths, arcStart), endGuess);
-    const to = settleEnd(endGuess, from);
+    const from = settleStart(wallAzimuth, azimuths, firstAtOrAbove(azimuths, arcStart), endGuess);
+    const to = settleEnd(wallAzimuth, azimuths, endGuess, from);
     return from < to ? [[from, to]] : [];
   }
   // Across north: from the first sun of the day to the arc's end, and from its start to the last.
   const headEnd = settleEnd(
+    wallAzimuth,
+    azimuths,
     firstAtOrAbove(azimuths, arcStart < 0 ? arcEnd : arcEnd - FULL_TURN_DEG),
     0,
   );
   const tailStart = settleStart(
+    wallAzimuth,
+    azimuths,
     firstAtOrAbove(azimuths, arcStart < 0 ? arcStart + FULL_TURN_DEG : arcStart),
     count,
   );
@@ -296,11 +316,16 @@ export function computeSunlitIntervals(
 ): boolean {
   const isRoof = window.isRoofWindow;
   const high = isRoof ? daySun.roof : daySun.wall;
-  const north = Math.cos(window.azimuth * DEG_TO_RAD);
-  const east = Math.sin(window.azimuth * DEG_TO_RAD);
+  // The wall's normal, for a wall window only: a roof window's light is the same whatever it faces.
+  const north = isRoof ? 0 : Math.cos(window.azimuth * DEG_TO_RAD);
+  const east = isRoof ? 0 : Math.sin(window.azimuth * DEG_TO_RAD);
+  const ranges = exposureRanges(window, high);
+  const { runs } = high;
   let hadExposure = false;
-  for (const [from, to] of exposureRanges(window, high)) {
-    for (const [runFrom, runTo] of high.runs) {
+  for (let r = 0; r < ranges.length; r += 1) {
+    const [from, to] = ranges[r] ?? EMPTY_RANGE;
+    for (let k = 0; k < runs.length; k += 1) {
+      const [runFrom, runTo] = runs[k] ?? EMPTY_RANGE;
       const exposureFirst = Math.max(from, runFrom);
       const exposureLast = Math.min(to, runTo) - 1;
       if (exposureFirst > exposureLast) continue;

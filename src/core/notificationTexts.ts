@@ -29,9 +29,9 @@ export const notifications = {
 export type NotificationTextKey = keyof typeof notifications;
 
 /** A template split at its placeholders: literal texts at even places, names at odd ones. */
-export type SplitTemplate = readonly string[];
+type SplitTemplate = readonly string[];
 
-export function splitTemplate(template: string): SplitTemplate {
+function splitTemplate(template: string): SplitTemplate {
   return template.split(/\{(\w+)\}/);
 }
 
@@ -49,19 +49,43 @@ function partsOf(template: string): SplitTemplate {
 
 /** Replaces each {name} by its value; a placeholder without a value is left as it stands. */
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
-  return fillSplitTemplate(partsOf(template), values);
-}
-
-/** `fillTemplate` for a template split beforehand. */
-export function fillSplitTemplate(
-  parts: SplitTemplate,
-  values: Readonly<Record<string, string>>,
-): string {
+  const parts = partsOf(template);
   let text = parts[0] ?? '';
   for (let i = 1; i < parts.length; i += 2) {
     const name = parts[i] ?? '';
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     text += (value ?? `{${name}}`) + (parts[i + 1] ?? '');
+  }
+  return text;
+}
+
+/**
+ * A template made ready to be filled by position, for the texts a plan fills by the dozen: looking
+ * each placeholder up by name among the values costs more than the rest of the filling.
+ */
+export type OrderedTemplate = {
+  parts: SplitTemplate;
+  /** For each placeholder, the place of its value; -1 for a name without one. */
+  slots: readonly number[];
+};
+
+/** `template` to be filled with the values of `names`, given in that order. */
+export function orderTemplate(template: string, names: readonly string[]): OrderedTemplate {
+  const parts = splitTemplate(template);
+  const slots: number[] = [];
+  for (let i = 1; i < parts.length; i += 2) slots.push(names.indexOf(parts[i] ?? ''));
+  return { parts, slots };
+}
+
+/** `fillTemplate` for a template ordered beforehand, the values in the order of its names. */
+export function fillOrderedTemplate(
+  { parts, slots }: OrderedTemplate,
+  values: readonly string[],
+): string {
+  let text = parts[0] ?? '';
+  for (let i = 1; i < parts.length; i += 2) {
+    const value = values[slots[(i - 1) / 2] ?? -1];
+    text += (value ?? `{${parts[i] ?? ''}}`) + (parts[i + 1] ?? '');
   }
   return text;
 }

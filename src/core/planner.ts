@@ -31,8 +31,8 @@ export type DayPlanInput = {
   indoorReading?: IndoorReading | null;
 };
 
-/** An action and where the quiet hours put it. */
-type TimedAction = { action: ProvisionalAction; timing: QuietTiming };
+/** An action, where the quiet hours put it, and the rank of its type among actions at one time. */
+type TimedAction = { action: ProvisionalAction; timing: QuietTiming; rank: number };
 
 function outdoorPeak(
   daySamples: readonly HourlySample[],
@@ -52,9 +52,7 @@ function outdoorPeak(
 }
 
 function compareActions(a: TimedAction, b: TimedAction): number {
-  return (
-    a.timing.at - b.timing.at || ACTION_TYPE_RANK[a.action.type] - ACTION_TYPE_RANK[b.action.type]
-  );
+  return a.timing.at - b.timing.at || a.rank - b.rank;
 }
 
 function actionId(date: string, index: number, type: ActionType): string {
@@ -103,6 +101,7 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
     .map((action) => ({
       action,
       timing: applyQuietHours(action, quietHours),
+      rank: ACTION_TYPE_RANK[action.type],
     }))
     .sort(compareActions);
 

@@ -1,5 +1,5 @@
 import type { ProvisionalAction } from './provisionalAction';
-import { fillSplitTemplate, notifications, splitTemplate } from './notificationTexts';
+import { fillOrderedTemplate, notifications, orderTemplate } from './notificationTexts';
 import type { Home, Window } from './records';
 import type { DaySky } from './daySky';
 import {
@@ -11,6 +11,7 @@ import {
   lightOverDay,
   sunOverDay,
 } from './exposureScan';
+import { compareNames, sortByName } from './nameOrder';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, makeDayClockWriter } from './time';
@@ -72,95 +73,119 @@ function groupBySortedSlots(events: readonly ShutterEvent[]): ShutterEvent[][] {
   return [...bySlot.keys()].sort((a, b) => a - b).map((slot) => bySlot.get(slot) ?? []);
 }
 
-const frenchCollator = new Intl.Collator('fr');
-
 /** Window names in French dictionary order, joined; equal names keep their order. Sorts `names`. */
 export function joinNames(names: string[]): string {
-  // Most groups hold one window, and a collator is slow to set to work.
   if (names.length === 1) return names[0] ?? '';
   if (names.length === 2) {
     const [first = '', second = ''] = names;
     // A stable order: the second goes first only when it sorts strictly before.
-    return frenchCollator.compare(first, second) > 0
-      ? `${second}, ${first}`
-      : `${first}, ${second}`;
+    return compareNames(first, second) > 0 ? `${second}, ${first}` : `${first}, ${second}`;
   }
-  return names.sort(frenchCollator.compare).join(', ');
+  return sortByName(names, nameItself).join(', ');
 }
 
-/** The ids of a group's windows, in group order, and their names as the texts give them. */
-function windowsOf(group: readonly ShutterEvent[]): { windowIds: string[]; names: string } {
-  const windowIds: string[] = [];
-  const names: string[] = [];
-  for (const { window } of group) {
-    windowIds.push(window.id);
-    names.push(shownName(window.name));
-  }
-  return { windowIds, names: joinNames(names) };
+function nameItself(name: string): string {
+  return name;
 }
 
-// Split once: every shutter action fills two of them.
-const CLOSE_SHUTTERS = splitTemplate(notifications.closeShutters);
-const CLOSE_SHUTTERS_BODY = splitTemplate(notifications.closeShuttersBody);
-const OPEN_SHUTTERS = splitTemplate(notifications.openShutters);
-const OPEN_SHUTTERS_BODY = splitTemplate(notifications.openShuttersBody);
-const CLOSE_SHUTTERS_BODY_LATER = splitTemplate(
+/** The names of a group's windows as the texts give them, joined in French dictionary order. */
+function namesOf(group: readonly ShutterEvent[]): string {
+  const [only] = group;
+  // Most groups hold one window: no list of names to sort.
+  if (group.length === 1 && only !== undefined) return shownName(only.window.name);
+  return joinNames(group.map(({ window }) => shownName(window.name)));
+}
+
+// Ordered once: every shutter action fills two of them.
+const CLOSE_SHUTTERS = orderTemplate(notifications.closeShutters, ['names']);
+const CLOSE_SHUTTERS_BODY = orderTemplate(notifications.closeShuttersBody, ['names', 'time']);
+const OPEN_SHUTTERS = orderTemplate(notifications.openShutters, ['names']);
+const OPEN_SHUTTERS_BODY = orderTemplate(notifications.openShuttersBody, ['names']);
+const CLOSE_SHUTTERS_BODY_LATER = orderTemplate(
   `${notifications.closeShuttersBody} ${notifications.sunBreaksThrough
     .replace('{time}', '{laterTime}')
     .replace('{names}', '{laterNames}')}`,
+  ['names', 'time', 'laterTime', 'laterNames'],
 );
+
+/** Whether the sky put off the closing of the event's window: the sun arrives before it heats. */
+function isPutOff(event: ShutterEvent): boolean {
+  return event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
+}
+
+/** A closing group's names, and those of the windows whose closing the sky put off, or null. */
+type ClosingNames = { names: string; laterNames: string | null };
+
+/**
+ * The names of a closing group's windows, and those of the windows whose closing the sky put off,
+ * each list in French dictionary order. When the sky put off some of them only, both lists come
+ * from one sort of the group: the names put off keep their order in it.
+ */
+function closingNames(group: readonly ShutterEvent[]): ClosingNames {
+  let putOffCount = 0;
+  for (const event of group) if (isPutOff(event)) putOffCount += 1;
+  if (putOffCount === 0 || putOffCount === group.length) {
+    const names = namesOf(group);
+    return { names, laterNames: putOffCount === 0 ? null : names };
+  }
+  const entries = group.map((event) => ({
+    name: shownName(event.window.name),
+    isPutOff: isPutOff(event),
+  }));
+  sortByName(entries, entryName);
+  const names: string[] = [];
+  const laterNames: string[] = [];
+  for (const entry of entries) {
+    names.push(entry.name);
+    if (entry.isPutOff) laterNames.push(entry.name);
+  }
+  return { names: names.join(', '), laterNames: laterNames.join(', ') };
+}
+
+function entryName({ name }: { name: string }): string {
+  return name;
+}
 
 /**
  * The closing's text: when the sun arrives, and, when the sky put off the closing of some of the
- * group's windows, when it breaks through on them. When it put off every one of them, their names
- * are the group's, already joined.
+ * group's windows, when it breaks through on them.
  */
 function closingBody(
   group: readonly ShutterEvent[],
-  names: string,
+  { names, laterNames }: ClosingNames,
   sunArrives: number,
   clockText: ClockText,
 ): string {
-  let breaksThrough = Infinity;
-  let movedCount = 0;
-  for (const event of group) {
-    if (event.sunArrives === undefined || event.exposureStart <= event.sunArrives) continue;
-    breaksThrough = Math.min(breaksThrough, event.exposureStart);
-    movedCount += 1;
-  }
   const time = clockText(sunArrives);
-  if (movedCount === 0) return fillSplitTemplate(CLOSE_SHUTTERS_BODY, { names, time });
-  let laterNames = names;
-  if (movedCount < group.length) {
-    const movedNames: string[] = [];
-    for (const event of group) {
-      const isMoved = event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
-      if (isMoved) movedNames.push(shownName(event.window.name));
-    }
-    laterNames = joinNames(movedNames);
+  if (laterNames === null) return fillOrderedTemplate(CLOSE_SHUTTERS_BODY, [names, time]);
+  let breaksThrough = Infinity;
+  for (const event of group) {
+    if (isPutOff(event)) breaksThrough = Math.min(breaksThrough, event.exposureStart);
   }
-  return fillSplitTemplate(CLOSE_SHUTTERS_BODY_LATER, {
+  return fillOrderedTemplate(CLOSE_SHUTTERS_BODY_LATER, [
     names,
     time,
-    laterTime: clockText(breaksThrough),
+    clockText(breaksThrough),
     laterNames,
-  });
+  ]);
 }
 
 /** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
 function closingAction(group: readonly ShutterEvent[], clockText: ClockText): ProvisionalAction {
   let at = Infinity;
   let sunArrives = Infinity;
+  const windowIds: string[] = [];
   for (const event of group) {
     at = Math.min(at, event.at);
     sunArrives = Math.min(sunArrives, event.sunArrives ?? event.exposureStart);
+    windowIds.push(event.window.id);
   }
-  const { windowIds, names } = windowsOf(group);
+  const names = closingNames(group);
   return {
     type: 'fermer_volet',
     at,
     windowIds,
-    title: fillSplitTemplate(CLOSE_SHUTTERS, { names }),
+    title: fillOrderedTemplate(CLOSE_SHUTTERS, [names.names]),
     body: closingBody(group, names, sunArrives, clockText),
   };
 }
@@ -168,14 +193,18 @@ function closingAction(group: readonly ShutterEvent[], clockText: ClockText): Pr
 /** Reopens the group's shutters at its latest event, once the sun has left every window. */
 function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
   let at = -Infinity;
-  for (const event of group) at = Math.max(at, event.at);
-  const { windowIds, names } = windowsOf(group);
+  const windowIds: string[] = [];
+  for (const event of group) {
+    at = Math.max(at, event.at);
+    windowIds.push(event.window.id);
+  }
+  const names = namesOf(group);
   return {
     type: 'ouvrir_volet',
     at,
     windowIds,
-    title: fillSplitTemplate(OPEN_SHUTTERS, { names }),
-    body: fillSplitTemplate(OPEN_SHUTTERS_BODY, { names }),
+    title: fillOrderedTemplate(OPEN_SHUTTERS, [names]),
+    body: fillOrderedTemplate(OPEN_SHUTTERS_BODY, [names]),
   };
 }
 
@@ -242,7 +271,33 @@ export function shutterActions(
     }
   }
   const clockText = makeDayClockWriter(midnight);
-  const actions = groupShutterEvents(closing).map((group) => closingAction(group, clockText));
-  for (const group of groupShutterEvents(opening)) actions.push(openingAction(group));
-  return { actions, cloudedWindowIds };
+  const closings = groupShutterEvents(closing).map((group) => closingAction(group, clockText));
+  const openings = groupShutterEvents(opening).map(openingAction);
+  return { actions: mergedInTimeOrder(closings, openings), cloudedWindowIds };
+}
+
+/**
+ * Two lists of actions, each in time order (the groups come in slot order), as one in time order,
+ * those of `first` first at one time. The plan sorts its actions once more by their times out of
+ * the sleep hours, which keep that order: a list already in order costs that sort the least.
+ */
+function mergedInTimeOrder(
+  first: readonly ProvisionalAction[],
+  second: readonly ProvisionalAction[],
+): ProvisionalAction[] {
+  const merged: ProvisionalAction[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < first.length || j < second.length) {
+    const a = first[i];
+    const b = second[j];
+    if (a !== undefined && (b === undefined || a.at <= b.at)) {
+      merged.push(a);
+      i += 1;
+    } else if (b !== undefined) {
+      merged.push(b);
+      j += 1;
+    }
+  }
+  return merged;
 }

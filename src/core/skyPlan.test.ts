@@ -2,6 +2,7 @@ import { skyOfDay } from './daySky';
 import { SUN_ON_GLASS_MIN_WM2, sunOnGlass } from './glassIrradiance';
 import { computeDayPlan } from './planner';
 import type { DayPlan, Home, HourlySample, PlanAction, UserPrefs } from './records';
+import type { SunProvider } from './sun';
 import { HOUR_MS, formatHHMM } from './time';
 import { aHome, aWindow } from '@/testing/records';
 
@@ -126,6 +127,38 @@ describe('shutters and the sky', () => {
     expect(closing && formatHHMM(Date.parse(closing.at))).toBe('09:40');
     expect(closing?.body).toMatch(
       /^Le soleil arrive sur Chambre vers 0\d:\d0\. .* Le soleil perce vers 10:00 sur Chambre\.$/,
+    );
+  });
+
+  it('names, in a closing of several windows, those the clouds put off, in dictionary order', () => {
+    // The sun stands at 60° from 09:00, at 150° from 09:40. A veiled beam of 200 W/m² heats
+    // Zèbre (150°) as soon as the sun faces it, the two windows at 110° only once it turns.
+    const sun: SunProvider = (instant) => {
+      if (instant < local(14, 9) || instant >= local(14, 12)) return { azimuth: 0, elevation: -10 };
+      return { azimuth: instant < local(14, 9, 40) ? 60 : 150, elevation: 30 };
+    };
+    const home = aHome({
+      windows: [
+        aWindow({ id: 'z', name: 'Zèbre', azimuth: 150, hasShutters: true }),
+        aWindow({ id: 'b', name: 'Bureau', azimuth: 110, hasShutters: true }),
+        aWindow({ id: 'a', name: 'Atelier', azimuth: 110, hasShutters: true }),
+      ],
+    });
+    const weather = hotSpell(() => ({ directNormal: 200, diffuse: 40 }));
+    const { actions } = computeDayPlan({
+      day: local(14, 12),
+      weather,
+      home,
+      prefs: PREFS,
+      sunProvider: sun,
+    });
+    const closing = actions.find((action) => action.type === 'fermer_volet');
+    expect(closing && [formatHHMM(Date.parse(closing.at)), closing.windowIds]).toEqual([
+      '09:20',
+      ['z', 'b', 'a'],
+    ]);
+    expect(closing?.body).toBe(
+      'Le soleil arrive sur Atelier, Bureau, Zèbre vers 09:00. Volets ou stores fermés = chaleur bloquée dehors. Le soleil perce vers 09:40 sur Atelier, Bureau.',
     );
   });
 

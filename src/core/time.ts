@@ -131,7 +131,18 @@ const SECOND_MS = 1000;
 export function makeIsoTextWriter(): (instant: number) => string {
   let dayStart = Number.NaN;
   let datePart = '';
+  // The last instant written and its text: actions moved to one wake time, or planned at one
+  // time, come one after the other.
+  let lastInstant = Number.NaN;
+  let lastText = '';
   return (instant) => {
+    if (instant === lastInstant) return lastText;
+    lastInstant = instant;
+    lastText = isoTextOf(instant);
+    return lastText;
+  };
+
+  function isoTextOf(instant: number): string {
     if (!Number.isInteger(instant) || Math.abs(instant) > DATE_RANGE_MS) return toIsoText(instant);
     if (!(instant >= dayStart && instant - dayStart < DAY_MS)) {
       dayStart = instant - (((instant % DAY_MS) + DAY_MS) % DAY_MS);
@@ -146,5 +157,5 @@ export function makeIsoTextWriter(): (instant: number) => string {
     if (msOfMinute === 0) return `${datePart}${pad2(hour)}:${pad2(minute)}:00.000Z`;
     const second = Math.floor(msOfMinute / SECOND_MS);
     return `${datePart}${pad2(hour)}:${pad2(minute)}:${pad2(second)}.${pad3(msOfMinute - second * SECOND_MS)}Z`;
-  };
+  }
 }
