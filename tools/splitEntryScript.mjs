@@ -20,6 +20,10 @@ const MODULE_DEFINITION = '__d(';
 // Metro's closing comments: the source map's address (each part gets its own) and the bundle's
 // debug id, which named the whole file and so names none of its parts.
 const CLOSING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+// A source map's lists beside `sources`: one entry per source (Metro's function names for
+// symbolication among them), and the numbers of the sources DevTools leaves out of stack traces.
+const PER_SOURCE_FIELDS = ['sourcesContent', 'x_facebook_sources'];
+const SOURCE_NUMBER_FIELDS = ['ignoreList', 'x_google_ignoreList'];
 
 function entryFileOf(outputDir) {
   const found = readdirSync(path.join(outputDir, SCRIPTS_DIR)).filter((name) =>
@@ -62,15 +66,27 @@ function mapOfLines(map, mappingLines, from, to, file) {
     }),
   );
   const { debugId: _wholeBundle, ...fields } = map;
+  const partSources = [...sources.keys()];
   const partMap = {
     ...fields,
     file,
-    sources: [...sources.keys()].map((index) => map.sources[index]),
+    sources: partSources.map((index) => map.sources[index]),
     names: [...names.keys()].map((index) => map.names[index]),
     mappings: encodeMappings(lines),
   };
-  if (map.sourcesContent) {
-    partMap.sourcesContent = [...sources.keys()].map((index) => map.sourcesContent[index]);
+  // Fields that hold one entry per source, or the numbers of sources, follow the part's own
+  // list: kept as the whole bundle's, DevTools would hide the app's own files from its stack
+  // traces as libraries, and a symbolicator would name functions from another file.
+  for (const field of PER_SOURCE_FIELDS) {
+    if (map[field]) partMap[field] = partSources.map((index) => map[field][index]);
+  }
+  for (const field of SOURCE_NUMBER_FIELDS) {
+    if (map[field]) {
+      partMap[field] = map[field]
+        .filter((index) => sources.has(index))
+        .map((index) => sources.get(index))
+        .sort((a, b) => a - b);
+    }
   }
   return partMap;
 }

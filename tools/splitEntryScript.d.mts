@@ -1,0 +1,2 @@
+export const PART_BYTES: number;
+export function splitEntryScript(outputDir: string, options?: { partBytes?: number }): string[];
