@@ -9,6 +9,7 @@ import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/sta
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
 import { afterFirstPaint } from '@/web/afterFirstPaint';
+import { setAppFirstFrameDrawn } from '@/web/appFirstFrame';
 import { showDrawnPage } from '@/web/prerenderedPage';
 import { useAppFonts } from '@/web/useAppFonts';
 
@@ -53,8 +54,11 @@ export default function RootLayout(): React.JSX.Element | null {
     if (hasStarted.current) return;
     hasStarted.current = true;
     // In the browser, in a task of its own once the first screen is painted, apart from the
-    // effects of every component drawn with it.
-    afterFirstPaint(startBackgroundWork);
+    // effects of every component drawn with it; what a screen left for after that frame follows.
+    afterFirstPaint(() => {
+      setAppFirstFrameDrawn();
+      startBackgroundWork();
+    });
   }, []);
 
   // In the commit of the app's first frame, so the browser paints that frame: a screen rendered

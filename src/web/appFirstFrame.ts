@@ -6,3 +6,5 @@ export function isAppFirstFrameDrawn(): boolean {
 export function whenAppFirstFrameDrawn(_drawn: () => void): () => void {
   return () => undefined;
 }
+
+export function setAppFirstFrameDrawn(): void {}

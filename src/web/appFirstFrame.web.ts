@@ -1,6 +1,5 @@
-import { afterFirstPaint } from './afterFirstPaint';
-
 let isDrawn = false;
+const waiting = new Set<() => void>();
 
 /** Whether the page has painted the app's first frame. */
 export function isAppFirstFrameDrawn(): boolean {
@@ -8,16 +7,26 @@ export function isAppFirstFrameDrawn(): boolean {
 }
 
 /**
- * Calls `drawn` once the frame being made, the app's first, is painted; gives what stops the
- * call when it is no longer wanted.
+ * Calls `drawn` once the app's first frame is painted; gives what stops the call when it is no
+ * longer wanted.
  */
 export function whenAppFirstFrameDrawn(drawn: () => void): () => void {
-  let isWanted = true;
-  afterFirstPaint(() => {
-    isDrawn = true;
-    if (isWanted) drawn();
-  });
+  if (isDrawn) {
+    drawn();
+    return () => undefined;
+  }
+  waiting.add(drawn);
   return () => {
-    isWanted = false;
+    waiting.delete(drawn);
   };
+}
+
+/**
+ * Called by the root layout once the page has painted the app's first frame, whichever screen
+ * it showed: a screen opened later draws whole at once.
+ */
+export function setAppFirstFrameDrawn(): void {
+  isDrawn = true;
+  for (const drawn of waiting) drawn();
+  waiting.clear();
 }

@@ -60,8 +60,9 @@ export default function TodayScreen(): React.JSX.Element {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
   }, []);
   const compass = useCompassMode();
-  // The week, the day's timeline and the next day lie below the fold of a phone: on the web they
-  // come in the frame after the first, which then shows the action to do now about 10 % sooner.
+  // The day's timeline and the next day lie below the fold of a phone, even under the shortest
+  // card: on the web they come in the frame after the app's first, which then shows the action
+  // to do now sooner.
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
   const card = selectCurrentAction(plan, now, doneActionIds);
@@ -129,7 +130,7 @@ export default function TodayScreen(): React.JSX.Element {
           onCorrect={() => setReadingOpen(true)}
         />
       ) : null}
-      {isBelowFoldDrawn ? <WeekStrip days={weather.week} /> : null}
+      <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
         <Timeline
           actions={plan.actions}
