@@ -299,10 +299,11 @@ describe('a refresh plans with the home as stored when its forecast arrives', ()
   });
 });
 
-describe('a refresh stores its plans in a task after the one that made them', () => {
+describe('a refresh plans each day and stores them in tasks of their own', () => {
+  /** Holds the refresh between its last plan and the storing. */
   function pauseBeforeStoring(): Deferred<void> {
     const pause = deferred<void>();
-    jest.mocked(nextTask).mockReturnValueOnce(pause.promise);
+    jest.mocked(nextTask).mockReturnValueOnce(Promise.resolve()).mockReturnValueOnce(pause.promise);
     return pause;
   }
 

@@ -8,7 +8,6 @@ import {
   type DayPlan,
   type GeoPoint,
   type Home,
-  type HourlySample,
   type IndoorReading,
   type UserPrefs,
   type WeatherForecast,
@@ -92,52 +91,29 @@ async function settleWithoutHome(refresh: number): Promise<null> {
   return null;
 }
 
-function planOfDay(
-  day: number,
-  weather: readonly HourlySample[],
-  home: Home,
-  prefs: UserPrefs,
-  indoorReading: IndoorReading | null,
-): StoredDayPlan {
-  return {
-    plan: computeDayPlan({ day, weather, home, prefs, indoorReading }),
-    series: buildDaySeries(weather, home, day),
-  };
+/** What a plan is made from, besides the forecast. */
+type PlanInputs = { home: Home; prefs: UserPrefs; reading: IndoorReading | null };
+
+function inputsFor(home: Home): PlanInputs {
+  return { home, prefs: getUserPrefs(), reading: getIndoorReading() };
 }
 
-type PlannedDays = {
-  today: StoredDayPlan;
-  tomorrow: StoredDayPlan | null;
-  /** What the plans were made from. */
-  home: Home;
-  prefs: UserPrefs;
-  reading: IndoorReading | null;
-};
-
-/** The day's plan and, when the forecast holds all of it, the next day's, for the home as it is. */
-function planDays(day: number, forecast: WeatherForecast, home: Home): PlannedDays {
-  const prefs = getUserPrefs();
-  const reading = getIndoorReading();
-  const nextDay = startOfNextDay(day);
-  return {
-    today: planOfDay(day, forecast.hourly, home, prefs, reading),
-    tomorrow: hasEveryHourOfDay(forecast.hourly, nextDay)
-      ? planOfDay(nextDay, forecast.hourly, home, prefs, reading)
-      : null,
-    home,
-    prefs,
-    reading,
-  };
-}
-
-function isPlannedFrom(planned: PlannedDays, home: Home): boolean {
+function areInputsNow(inputs: PlanInputs, home: Home): boolean {
   const prefs = getUserPrefs();
   return (
-    planned.home === home &&
-    planned.prefs.wakeTime === prefs.wakeTime &&
-    planned.prefs.sleepTime === prefs.sleepTime &&
-    planned.reading === getIndoorReading()
+    inputs.home === home &&
+    inputs.prefs.wakeTime === prefs.wakeTime &&
+    inputs.prefs.sleepTime === prefs.sleepTime &&
+    inputs.reading === getIndoorReading()
   );
+}
+
+function planOfDay(day: number, forecast: WeatherForecast, inputs: PlanInputs): StoredDayPlan {
+  const { home, prefs, reading } = inputs;
+  return {
+    plan: computeDayPlan({ day, weather: forecast.hourly, home, prefs, indoorReading: reading }),
+    series: buildDaySeries(forecast.hourly, home, day),
+  };
 }
 
 /**
@@ -195,9 +171,16 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
     }
     throw fetched.forecast === null ? fetched.failure : new Error(INCOMPLETE_FORECAST_MESSAGE);
   }
-  let planned = planDays(day, forecast, home);
-  // Planning, then drawing what is stored, made one task long enough to hold a web page (about
-  // 65 ms on a phone): the forecast and the plans are stored in a task of their own.
+  // The next day too when the forecast holds all of it.
+  const nextDay = startOfNextDay(day);
+  const plansNextDay = hasEveryHourOfDay(forecast.hourly, nextDay);
+  const inputs = inputsFor(home);
+  let today = planOfDay(day, forecast, inputs);
+  // Planning both days, then drawing what is stored, made one task long enough to hold a web
+  // page (about 65 ms on a phone): each day is planned, and the forecast and the plans stored, in
+  // a task of its own.
+  await nextTask();
+  let tomorrow = plansNextDay ? planOfDay(nextDay, forecast, inputs) : null;
   await nextTask();
   if (refresh < lastSettledRefresh) return null;
   const current = useHomeStore.getState().home;
@@ -205,8 +188,11 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   if (!isSamePlace(current.location, home.location)) return null;
   // A window, an hour or a reading changed in between: the plans stored are always of the home
   // and the answers as they are.
-  if (!isPlannedFrom(planned, current)) planned = planDays(day, forecast, current);
-  const { today, tomorrow } = planned;
+  if (!areInputsNow(inputs, current)) {
+    const now = inputsFor(current);
+    today = planOfDay(day, forecast, now);
+    tomorrow = plansNextDay ? planOfDay(nextDay, forecast, now) : null;
+  }
   if (isFreshUsable) setForecast(forecast);
   setDayPlans(
     today,
