@@ -32,6 +32,17 @@ describe('the samples of a local day', () => {
     expect(hasEveryHourOfDay(day, local(2025, 7, 16))).toBe(false);
   });
 
+  it('is whole, or not, the same way for a home whose samples fall at half past', () => {
+    const halfPast = clockHoursOf(2025, 7, 15).map((sample) => ({
+      ...sample,
+      time: sample.time + HOUR_MS / 2,
+    }));
+    expect(hasEveryHourOfDay(halfPast, local(2025, 7, 15))).toBe(true);
+    expect(
+      hasEveryHourOfDay([...halfPast.slice(0, 5), ...halfPast.slice(6)], local(2025, 7, 15)),
+    ).toBe(false);
+  });
+
   it('are taken in time order from the given list, which is left as it was', () => {
     const both = [...clockHoursOf(2025, 7, 15), ...clockHoursOf(2025, 7, 14)];
     const before = [...both];

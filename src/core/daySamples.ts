@@ -16,14 +16,15 @@ export function samplesOfDay(samples: readonly HourlySample[], day: number): Hou
 }
 
 /**
- * Whether there is a sample at each clock hour, 00:00 to 23:00, of the local day of `day`: a
+ * Whether there is a sample within each clock hour, 00:00 to 23:00, of the local day of `day`: a
  * forecast cut short gives no plan for a day it only half covers. Clock hours rather than elapsed
- * ones, so that a daylight-saving day needs the same 24 hours that the forecast labels.
+ * ones, so that a daylight-saving day needs the same 24 hours that the forecast labels; within
+ * the hour rather than at its start, so that a home whose zone is half an hour off the phone's,
+ * whose samples fall at half past, is covered too.
  */
 export function hasEveryHourOfDay(samples: readonly HourlySample[], day: number): boolean {
-  const times = new Set(samples.map(({ time }) => time));
   return Array.from({ length: HOURS_PER_DAY }, (_, hour) => timeOnDay(day, `${hour}:00`)).every(
-    (instant) => times.has(instant),
+    (hourStart) => samples.some(({ time }) => time >= hourStart && time < hourStart + HOUR_MS),
   );
 }
 
