@@ -444,3 +444,61 @@ describe('overlapping refreshes', () => {
     expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
   });
 });
+
+describe('a refresh whose forecast failed, beside one whose forecast came', () => {
+  // Fetched a minute after the stored one, three degrees hotter: its plans are told apart.
+  const FRESH_FORECAST: WeatherForecast = { ...HOTTER_FORECAST, fetchedAt: NOON + 60_000 };
+  const isOfFreshForecast = (): boolean =>
+    usePlanStore.getState().forecast?.fetchedAt ===
+    new Date(FRESH_FORECAST.fetchedAt).toISOString();
+
+  beforeEach(() => {
+    usePlanStore.getState().setForecast(FORECAST);
+  });
+
+  it('does not keep out an earlier one whose forecast answers after it', async () => {
+    const firstForecast = deferred<WeatherForecast>();
+    fetchForecast
+      .mockReturnValueOnce(firstForecast.promise)
+      .mockRejectedValueOnce(new Error('Open-Meteo a répondu 502'));
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    const fromStored = await refreshDayPlan(NOON);
+    firstForecast.resolve(FRESH_FORECAST);
+    const fromFresh = await first;
+
+    expect(fromFresh?.outdoorMax).toBeGreaterThan(fromStored?.outdoorMax ?? Infinity);
+    expect(storedPlan()).toBe(fromFresh);
+    expect(isOfFreshForecast()).toBe(true);
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+  });
+
+  it('plans from the forecast an earlier one stored while it was planning', async () => {
+    const firstPause = deferred<void>();
+    const secondPause = deferred<void>();
+    fetchForecast
+      .mockResolvedValueOnce(FRESH_FORECAST)
+      .mockRejectedValueOnce(new Error('Open-Meteo a répondu 502'));
+    jest
+      .mocked(nextTask)
+      .mockReturnValueOnce(Promise.resolve())
+      .mockReturnValueOnce(firstPause.promise)
+      .mockReturnValueOnce(Promise.resolve())
+      .mockReturnValueOnce(secondPause.promise);
+
+    const first = refreshDayPlan(NOON);
+    await settle();
+    const second = refreshDayPlan(NOON);
+    await settle();
+    firstPause.resolve();
+    const fromFresh = await first;
+    secondPause.resolve();
+    const last = await second;
+
+    expect(last).toEqual(fromFresh);
+    expect(storedPlan()).toBe(last);
+    expect(isOfFreshForecast()).toBe(true);
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+  });
+});

@@ -49,6 +49,9 @@ let lastStartedRefresh = 0;
 // finding no window to plan for. An earlier refresh still waiting for its forecast then stores
 // nothing, so removing the last window is not undone by a plan that still names it.
 let lastSettledRefresh = 0;
+// Whether that refresh planned from the stored forecast, its own having failed: an earlier
+// refresh whose forecast then comes still plans from it, as it is fresher than the stored one.
+let hasSettledFromStoredForecast = false;
 // The refresh whose notifications are wanted: the latest that stored a plan, or the latest that
 // found no window and cancelled them. A replacement still waiting for its turn yields to it.
 let notificationsOwner = 0;
@@ -85,6 +88,7 @@ function storedForecastFor(home: Home, day: number): WeatherForecast | null {
  * that are gone: they are cancelled. The plan and its series stay as stored.
  */
 async function settleWithoutHome(refresh: number): Promise<null> {
+  if (refresh >= lastSettledRefresh) hasSettledFromStoredForecast = false;
   lastSettledRefresh = Math.max(lastSettledRefresh, refresh);
   notificationsOwner = Math.max(notificationsOwner, refresh);
   await cancelPlanNotifications();
@@ -124,7 +128,8 @@ function planOfDay(day: number, forecast: WeatherForecast, inputs: PlanInputs): 
  * schedules one per action after `day`. Gives today's plan; gives null, and stores nothing, when
  * there is no home with a window (its notifications are then cancelled), when the home moved
  * while the forecast was on its way, or when a refresh started later has already stored its plan
- * or found no window to plan for.
+ * (unless that one, its own forecast failed, planned from the stored forecast and this one has a
+ * fresh forecast) or found no window to plan for.
  */
 export function refreshDayPlan(day: number = Date.now()): Promise<DayPlan | null> {
   return countedAsRunning(() => planAndStore(day));
@@ -143,7 +148,8 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
     (forecast) => ({ forecast, failure: null }),
     (failure: unknown) => ({ forecast: null, failure }),
   );
-  if (refresh < lastSettledRefresh) {
+  const isFreshUsable = fetched.forecast !== null && coversDay(fetched.forecast, day);
+  if (refresh < lastSettledRefresh && !(isFreshUsable && hasSettledFromStoredForecast)) {
     if (fetched.forecast === null) throw fetched.failure;
     return null;
   }
@@ -161,8 +167,9 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   // An answer that lacks the day would replace a good plan by a poor one: the stored forecast
   // plans instead while it covers the day, and only when nothing does does the refresh fail,
   // leaving the stored plans and their notifications as they are.
-  const isFreshUsable = fetched.forecast !== null && coversDay(fetched.forecast, day);
-  const forecast = isFreshUsable ? fetched.forecast : storedForecastFor(home, day);
+  // The stored forecast as read, so that one stored by another refresh meanwhile is seen.
+  const storedRead = usePlanStore.getState().forecast;
+  let forecast = isFreshUsable ? fetched.forecast : storedForecastFor(home, day);
   if (forecast === null) {
     // The stored plans of a place the home has left would notify at that place's times.
     if (!arePlansOfPlace(usePlanStore.getState(), home.location)) {
@@ -173,7 +180,7 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   }
   // The next day too when the forecast holds all of it.
   const nextDay = startOfNextDay(day);
-  const plansNextDay = hasEveryHourOfDay(forecast.hourly, nextDay);
+  let plansNextDay = hasEveryHourOfDay(forecast.hourly, nextDay);
   const inputs = inputsFor(home);
   let today = planOfDay(day, forecast, inputs);
   // Planning both days, then drawing what is stored, made one task long enough to hold a web
@@ -182,13 +189,25 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   await nextTask();
   let tomorrow = plansNextDay ? planOfDay(nextDay, forecast, inputs) : null;
   await nextTask();
-  if (refresh < lastSettledRefresh) return null;
+  if (refresh < lastSettledRefresh && !(isFreshUsable && hasSettledFromStoredForecast)) {
+    return null;
+  }
   const current = useHomeStore.getState().home;
   if (current === null || !isHomeConfigured(current)) return settleWithoutHome(refresh);
   if (!isSamePlace(current.location, home.location)) return null;
+  // Planned from the stored forecast while another refresh stored its fresh one: the plans
+  // follow the forecast stored, never an older one.
+  const fresherStored =
+    !isFreshUsable && usePlanStore.getState().forecast !== storedRead
+      ? storedForecastFor(current, day)
+      : null;
+  if (fresherStored !== null) {
+    forecast = fresherStored;
+    plansNextDay = hasEveryHourOfDay(forecast.hourly, nextDay);
+  }
   // A window, an hour or a reading changed in between: the plans stored are always of the home
   // and the answers as they are.
-  if (!areInputsNow(inputs, current)) {
+  if (fresherStored !== null || !areInputsNow(inputs, current)) {
     const now = inputsFor(current);
     today = planOfDay(day, forecast, now);
     tomorrow = plansNextDay ? planOfDay(nextDay, forecast, now) : null;
@@ -201,7 +220,9 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   );
   // As stored: with the actions that the previous day's plan moved into the day.
   const plan = getDayPlan() ?? today.plan;
-  lastSettledRefresh = refresh;
+  // Only a fresh forecast gets here once a later refresh has settled.
+  hasSettledFromStoredForecast = !isFreshUsable;
+  lastSettledRefresh = Math.max(lastSettledRefresh, refresh);
   notificationsOwner = refresh;
 
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return plan;
