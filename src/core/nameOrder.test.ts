@@ -1,4 +1,4 @@
-import { compareNames, sortByName } from './nameOrder';
+import { compareNames, joinNames, sortByName } from './nameOrder';
 
 const collator = new Intl.Collator('fr');
 
@@ -62,5 +62,13 @@ describe('sortByName', () => {
   ])('orders %s as the stable sort by the collator does', (_label, names) => {
     const expected = [...names].sort(collator.compare);
     expect(sortByName([...names], itself)).toEqual(expected);
+  });
+});
+
+describe('joinNames', () => {
+  it('joins names in French dictionary order without removing duplicates', () => {
+    expect(joinNames(['Zèbre', 'Étage', 'chambre', 'Entrée', 'chambre'])).toBe(
+      'chambre, chambre, Entrée, Étage, Zèbre',
+    );
   });
 });

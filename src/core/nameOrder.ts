@@ -84,3 +84,18 @@ export function sortByName<T>(items: T[], nameOf: (item: T) => string): T[] {
   }
   return items;
 }
+
+/** Window names in French dictionary order, joined; equal names keep their order. Sorts `names`. */
+export function joinNames(names: string[]): string {
+  if (names.length === 1) return names[0] ?? '';
+  if (names.length === 2) {
+    const [first = '', second = ''] = names;
+    // A stable order: the second goes first only when it sorts strictly before.
+    return compareNames(first, second) > 0 ? `${second}, ${first}` : `${first}, ${second}`;
+  }
+  return sortByName(names, nameItself).join(', ');
+}
+
+function nameItself(name: string): string {
+  return name;
+}

@@ -1,9 +1,9 @@
+import { joinNames } from './nameOrder';
 import { fillTemplate, notifications } from './notificationTexts';
 import type { ProvisionalAction } from './provisionalAction';
 import type { QuietHours } from './quietHours';
 import type { Home, HourlySample } from './records';
 import { roundHalfUp } from './rounding';
-import { joinNames } from './shutterPlan';
 import { shownName } from './shownName';
 import { HOUR_MS, addMinutes, formatHHMM } from './time';
 

@@ -3,7 +3,7 @@ import { computeDayPlan } from './planner';
 import { applyQuietHours, quietHoursOf } from './quietHours';
 import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
 import { computeExposureIntervals, sunOverDay } from './exposureScan';
-import { groupShutterEvents, joinNames } from './shutterPlan';
+import { groupShutterEvents } from './shutterPlan';
 import type { SunPosition, SunProvider } from './sun';
 import { HOUR_MS, formatHHMM, startOfDay, toDateKey } from './time';
 import { findCrossing, findDraughtPair } from './windowPlan';
@@ -157,12 +157,6 @@ describe('exposure scan and shutter grouping', () => {
       ['b@2025-07-14'],
       ['a@2025-12-01', 'b@2025-12-01'],
     ]);
-  });
-
-  it('joins names in French dictionary order without removing duplicates', () => {
-    expect(joinNames(['Zèbre', 'Étage', 'chambre', 'Entrée', 'chambre'])).toBe(
-      'chambre, chambre, Entrée, Étage, Zèbre',
-    );
   });
 });
 

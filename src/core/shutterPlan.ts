@@ -11,7 +11,7 @@ import {
   lightOverDay,
   sunOverDay,
 } from './exposureScan';
-import { compareNames, sortByName } from './nameOrder';
+import { joinNames, sortByName } from './nameOrder';
 import { shownName } from './shownName';
 import type { SunProvider } from './sun';
 import { addMinutes, makeDayClockWriter } from './time';
@@ -71,21 +71,6 @@ function groupBySortedSlots(events: readonly ShutterEvent[]): ShutterEvent[][] {
     else bySlot.set(slot, [event]);
   }
   return [...bySlot.keys()].sort((a, b) => a - b).map((slot) => bySlot.get(slot) ?? []);
-}
-
-/** Window names in French dictionary order, joined; equal names keep their order. Sorts `names`. */
-export function joinNames(names: string[]): string {
-  if (names.length === 1) return names[0] ?? '';
-  if (names.length === 2) {
-    const [first = '', second = ''] = names;
-    // A stable order: the second goes first only when it sorts strictly before.
-    return compareNames(first, second) > 0 ? `${second}, ${first}` : `${first}, ${second}`;
-  }
-  return sortByName(names, nameItself).join(', ');
-}
-
-function nameItself(name: string): string {
-  return name;
 }
 
 /** The names of a group's windows as the texts give them, joined in French dictionary order. */

@@ -56,6 +56,14 @@ let hasSettledFromStoredForecast = false;
 // found no window and cancelled them. A replacement still waiting for its turn yields to it.
 let notificationsOwner = 0;
 
+/**
+ * Whether a refresh started later has already decided what the plan store holds, so that this
+ * one stores nothing; a fresh forecast still plans over one that planned from the stored forecast.
+ */
+function isOvertaken(refresh: number, isFreshUsable: boolean): boolean {
+  return refresh < lastSettledRefresh && !(isFreshUsable && hasSettledFromStoredForecast);
+}
+
 /** A day whose forecast lacks more hours than this is not planned: its plan would mislead. */
 export const MAX_MISSING_HOURS = 2;
 /** How long a stored forecast may still plan a day when no fresh one can be had. */
@@ -149,7 +157,7 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
     (failure: unknown) => ({ forecast: null, failure }),
   );
   const isFreshUsable = fetched.forecast !== null && coversDay(fetched.forecast, day);
-  if (refresh < lastSettledRefresh && !(isFreshUsable && hasSettledFromStoredForecast)) {
+  if (isOvertaken(refresh, isFreshUsable)) {
     if (fetched.forecast === null) throw fetched.failure;
     return null;
   }
@@ -189,9 +197,7 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
   await nextTask();
   let tomorrow = plansNextDay ? planOfDay(nextDay, forecast, inputs) : null;
   await nextTask();
-  if (refresh < lastSettledRefresh && !(isFreshUsable && hasSettledFromStoredForecast)) {
-    return null;
-  }
+  if (isOvertaken(refresh, isFreshUsable)) return null;
   const current = useHomeStore.getState().home;
   if (current === null || !isHomeConfigured(current)) return settleWithoutHome(refresh);
   if (!isSamePlace(current.location, home.location)) return null;

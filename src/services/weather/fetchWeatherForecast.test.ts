@@ -193,8 +193,9 @@ describe('fetchWeatherForecast', () => {
   });
 });
 
-describe('fetchWeatherForecast checks the answer', () => {
-  const hoursOf = (values: Partial<Record<string, unknown[]>>) => ({
+/** Three hours of an answer, each series given in `values` in place of its plain one. */
+function hoursOf(values: Partial<Record<string, unknown[]>>) {
+  return {
     utc_offset_seconds: 7200,
     hourly: {
       time: ['2025-07-14T12:00', '2025-07-14T13:00', '2025-07-14T14:00'],
@@ -203,10 +204,14 @@ describe('fetchWeatherForecast checks the answer', () => {
       wind_speed_10m: [10, 10, 10],
       ...values,
     },
-  });
-  const read = (body: unknown) =>
-    fetchWeatherForecast(PARIS, { fetchFn: answering(jsonResponse(body)) });
+  };
+}
 
+function read(body: unknown): ReturnType<typeof fetchWeatherForecast> {
+  return fetchWeatherForecast(PARIS, { fetchFn: answering(jsonResponse(body)) });
+}
+
+describe('fetchWeatherForecast checks the answer', () => {
   it.each<[string, Partial<Record<string, unknown[]>>]>([
     ['a value array shorter than time', { temperature_2m: [28, 29] }],
     ['a value array longer than time', { wind_speed_10m: [10, 10, 10, 10] }],
@@ -277,29 +282,15 @@ describe('fetchWeatherForecast checks the answer', () => {
 });
 
 describe('fetchWeatherForecast reads the sky’s series', () => {
-  const read = (sky: Record<string, unknown>) =>
-    fetchWeatherForecast(PARIS, {
-      fetchFn: answering(
-        jsonResponse({
-          utc_offset_seconds: 7200,
-          hourly: {
-            time: ['2025-07-14T10:00', '2025-07-14T11:00', '2025-07-14T12:00'],
-            temperature_2m: [28, 29, 30],
-            dew_point_2m: [14, 14, 14],
-            wind_speed_10m: [10, 10, 10],
-            ...sky,
-          },
-        }),
-      ),
-    });
-
   it('keeps the values in range, the bounds included, and leaves out the others', async () => {
-    const forecast = await read({
-      direct_normal_irradiance: [0, 1400, 1401],
-      diffuse_radiation: [-1, 'NaN', 120],
-      precipitation: [0.3, 500, 501],
-      precipitation_probability: [100, null, -5],
-    });
+    const forecast = await read(
+      hoursOf({
+        direct_normal_irradiance: [0, 1400, 1401],
+        diffuse_radiation: [-1, 'NaN', 120],
+        precipitation: [0.3, 500, 501],
+        precipitation_probability: [100, null, -5],
+      }),
+    );
     expect(forecast.hourly.map(({ time: _time, ...values }) => values)).toEqual([
       {
         temperature: 28,
@@ -315,8 +306,8 @@ describe('fetchWeatherForecast reads the sky’s series', () => {
   });
 
   it('reads an answer without them, or with an array that does not match the hours, as before', async () => {
-    const without = await read({});
-    const uneven = await read({ diffuse_radiation: [100, 100] });
+    const without = await read(hoursOf({}));
+    const uneven = await read(hoursOf({ diffuse_radiation: [100, 100] }));
     for (const forecast of [without, uneven]) {
       expect(forecast.hourly.map((sample) => Object.keys(sample))).toEqual(
         Array(3).fill(['time', 'temperature', 'dewPoint', 'windSpeed']),
