@@ -474,6 +474,24 @@ describe('a refresh whose forecast failed, beside one whose forecast came', () =
     expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
   });
 
+  it('keeps out a forecast asked for before the one stored, however late it answers', async () => {
+    const oldestForecast = deferred<WeatherForecast>();
+    fetchForecast
+      .mockReturnValueOnce(oldestForecast.promise)
+      .mockResolvedValueOnce(FRESH_FORECAST)
+      .mockRejectedValueOnce(new Error('Open-Meteo a répondu 502'));
+
+    const oldest = refreshDayPlan(NOON);
+    await settle();
+    await refreshDayPlan(NOON);
+    const fromStored = await refreshDayPlan(NOON);
+    oldestForecast.resolve({ ...FORECAST, fetchedAt: NOON + 30_000 });
+
+    await expect(oldest).resolves.toBeNull();
+    expect(storedPlan()).toBe(fromStored);
+    expect(isOfFreshForecast()).toBe(true);
+  });
+
   it('plans from the forecast an earlier one stored while it was planning', async () => {
     const firstPause = deferred<void>();
     const secondPause = deferred<void>();

@@ -52,16 +52,22 @@ let lastSettledRefresh = 0;
 // Whether that refresh planned from the stored forecast, its own having failed: an earlier
 // refresh whose forecast then comes still plans from it, as it is fresher than the stored one.
 let hasSettledFromStoredForecast = false;
+// The refresh whose own forecast the plan store holds; none from this run yet at start. A forecast
+// asked for before that one is older, however late it answers.
+let storedForecastRefresh = 0;
 // The refresh whose notifications are wanted: the latest that stored a plan, or the latest that
 // found no window and cancelled them. A replacement still waiting for its turn yields to it.
 let notificationsOwner = 0;
 
 /**
  * Whether a refresh started later has already decided what the plan store holds, so that this
- * one stores nothing; a fresh forecast still plans over one that planned from the stored forecast.
+ * one stores nothing; a fresh forecast still plans over one that planned from the stored forecast,
+ * when it was asked for after the stored one.
  */
 function isOvertaken(refresh: number, isFreshUsable: boolean): boolean {
-  return refresh < lastSettledRefresh && !(isFreshUsable && hasSettledFromStoredForecast);
+  const isFresherThanStored =
+    isFreshUsable && hasSettledFromStoredForecast && refresh > storedForecastRefresh;
+  return refresh < lastSettledRefresh && !isFresherThanStored;
 }
 
 /** A day whose forecast lacks more hours than this is not planned: its plan would mislead. */
@@ -218,7 +224,10 @@ async function planAndStore(day: number): Promise<DayPlan | null> {
     today = planOfDay(day, forecast, now);
     tomorrow = plansNextDay ? planOfDay(nextDay, forecast, now) : null;
   }
-  if (isFreshUsable) setForecast(forecast);
+  if (isFreshUsable) {
+    setForecast(forecast);
+    storedForecastRefresh = refresh;
+  }
   setDayPlans(
     today,
     tomorrow,
