@@ -38,6 +38,25 @@ export async function pointPhoneTo(page: Page, bearing: number): Promise<void> {
   }, bearing);
 }
 
+/**
+ * Records the titles of the notifications the page shows, in the page's window (each load of the
+ * page starts a new list); the returned function reads those of the page as it is now.
+ */
+export async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    window.Notification = new Proxy(window.Notification, {
+      construct(target, args: ConstructorParameters<typeof Notification>) {
+        shown.push(args[0]);
+        return Reflect.construct(target, args);
+      },
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+}
+
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((storageKey) => localStorage.getItem(storageKey), key);
   return text === null ? null : JSON.parse(text);
