@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
-import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, recordNotifications, seedStorage, test } from './support';
+import { expect, instantAt, recordNotifications, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/weather';
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
 
 test.use({ permissions: ['notifications'] });
 
@@ -26,7 +24,7 @@ for (const isDark of [false, true]) {
     forecast,
   }) => {
     const shownTitles = await recordNotifications(page);
-    await page.clock.install({ time: instant('07:30') });
+    await page.clock.install({ time: instantAt('07:30') });
     await forecast.set({ fixture: 'spring' });
     await openToday(page, isDark);
 

@@ -6,9 +6,7 @@ import {
   prefsDocument,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, recordNotifications, seedStorage, test } from './support';
-
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
+import { expect, instantAt, recordNotifications, seedStorage, test } from './support';
 
 test.use({ permissions: ['notifications'] });
 
@@ -17,7 +15,7 @@ test('a reload with the forecast failing still delivers the next notification in
   forecast,
 }) => {
   const shownTitles = await recordNotifications(page);
-  await page.clock.install({ time: instant('08:50') });
+  await page.clock.install({ time: instantAt('08:50') });
   await forecast.set({ status: 500 });
   await seedStorage(page, {
     ...homeDocument(HOME_WITH_A_WINDOW),

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_FORECAST_URL } from '../tools/ports.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
+import { parisSummerInstant } from '../tools/storedDocuments.mjs';
 
 export { seedStorage } from '../tools/seedStorage.mjs';
 
@@ -36,6 +37,14 @@ export async function pointPhoneTo(page: Page, bearing: number): Promise<void> {
     send();
     setInterval(send, 100);
   }, bearing);
+}
+
+/**
+ * The instant a Paris clock (the browser's zone) shows "HH:MM" on the forecast's summer day, or
+ * on `date`.
+ */
+export function instantAt(clock: string, date: string = E2E_FORECAST_DAY): Date {
+  return new Date(parisSummerInstant(date, clock));
 }
 
 /**

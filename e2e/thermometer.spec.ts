@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
-import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, seedStorage, test } from './support';
+import { expect, instantAt, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/weather';
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
 
 /** The time the timeline gives the closing of the windows, as "10 h 25". */
 async function closingTime(page: Page): Promise<string> {
@@ -25,7 +23,7 @@ for (const isDark of [false, true]) {
   test(`a reading of 31 °C (${theme}) shows at once and moves the closing of the windows`, async ({
     page,
   }) => {
-    await page.clock.setFixedTime(instant('08:00'));
+    await page.clock.setFixedTime(instantAt('08:00'));
     await seedStorage(page, {
       ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: isDark }),
@@ -60,7 +58,7 @@ for (const isDark of [false, true]) {
 test('the thermometer with the keyboard alone: the sheet takes the focus and gives it back', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(instant('08:00'));
+  await page.clock.setFixedTime(instantAt('08:00'));
   await seedStorage(page, {
     ...homeDocument(HOME_WITH_A_WINDOW),
     ...prefsDocument({ darkMode: false }),
