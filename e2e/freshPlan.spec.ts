@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+import { expect, instantAt, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/freshPlan';
 const DAYS = [E2E_FORECAST_DAY, '2025-07-15', '2025-07-16'];
 const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
-
-const instant = (clock: string, date: string): Date => new Date(`${date}T${clock}:00+02:00`);
 
 type StoredAction = { id: string; title: string };
 type StoredPlans = { state: { plan: { date: string; actions: StoredAction[] } | null } };
@@ -22,7 +20,7 @@ test('Today left open from 06:30 to 07:30 two days later asks for the forecast e
   forecast,
 }) => {
   const [first, second, third] = DAYS as [string, string, string];
-  await page.clock.install({ time: instant('06:30', first) });
+  await page.clock.install({ time: instantAt('06:30', first) });
   await forecast.set({ today: first });
   await seedStorage(page, {
     ...homeDocument(HOME_WITH_A_WINDOW),
@@ -31,7 +29,7 @@ test('Today left open from 06:30 to 07:30 two days later asks for the forecast e
   await page.goto('/accueil');
   await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
   await expect.poll(async () => (await storedPlan(page))?.date).toBe(first);
-  let openedAt = instant('06:30', first).getTime();
+  let openedAt = instantAt('06:30', first).getTime();
 
   const forecastRequests = async (): Promise<number> =>
     (await forecast.requests()).filter(({ path }) => path === '/v1/forecast').length;
@@ -41,12 +39,12 @@ test('Today left open from 06:30 to 07:30 two days later asks for the forecast e
     // The server answers for the new day; its log starts again with it.
     await forecast.set({ today: day });
     // Just past midnight: the minute tick sees the day turn.
-    const midnight = instant('00:00', day).getTime() + 30_000;
+    const midnight = instantAt('00:00', day).getTime() + 30_000;
     await page.clock.fastForward(midnight - openedAt);
     await expect.poll(forecastRequests).toBeGreaterThan(0);
     await expect.poll(async () => (await storedPlan(page))?.date).toBe(day);
 
-    const morning = instant('07:30', day).getTime();
+    const morning = instantAt('07:30', day).getTime();
     await page.clock.fastForward(morning - midnight);
     await page.clock.runFor('01:00');
     openedAt = morning + 60_000;

@@ -1,29 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
-import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, seedStorage, test } from './support';
+import { expect, instantAt, recordNotifications, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/weather';
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
 
 test.use({ permissions: ['notifications'] });
-
-/** Records the titles of the notifications the page shows, in the page's window. */
-async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    Object.assign(window, { shownNotifications: shown });
-    window.Notification = new Proxy(window.Notification, {
-      construct(target, args: ConstructorParameters<typeof Notification>) {
-        shown.push(args[0]);
-        return Reflect.construct(target, args);
-      },
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
-}
 
 async function openToday(page: Page, isDark = false): Promise<void> {
   await seedStorage(page, {
@@ -42,7 +24,7 @@ for (const isDark of [false, true]) {
     forecast,
   }) => {
     const shownTitles = await recordNotifications(page);
-    await page.clock.install({ time: instant('07:30') });
+    await page.clock.install({ time: instantAt('07:30') });
     await forecast.set({ fixture: 'spring' });
     await openToday(page, isDark);
 

@@ -6,9 +6,7 @@ import {
   prefsDocument,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, seedStorage, test } from './support';
-
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
+import { expect, instantAt, recordNotifications, seedStorage, test } from './support';
 
 test.use({ permissions: ['notifications'] });
 
@@ -16,20 +14,8 @@ test('a reload with the forecast failing still delivers the next notification in
   page,
   forecast,
 }) => {
-  // The titles of the notifications the page shows, kept across the reload in the page's window.
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    Object.assign(window, { shownNotifications: shown });
-    window.Notification = new Proxy(window.Notification, {
-      construct(target, args: ConstructorParameters<typeof Notification>) {
-        shown.push(args[0]);
-        return Reflect.construct(target, args);
-      },
-    });
-  });
-  const shownTitles = (): Promise<string[]> =>
-    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
-  await page.clock.install({ time: instant('08:50') });
+  const shownTitles = await recordNotifications(page);
+  await page.clock.install({ time: instantAt('08:50') });
   await forecast.set({ status: 500 });
   await seedStorage(page, {
     ...homeDocument(HOME_WITH_A_WINDOW),

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
-import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, seedStorage, test } from './support';
+import { expect, instantAt, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/sky';
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
 
 // An east bedroom with shutters and a roof window without: the first is closed only when the sun
 // heats its glass, the second is the one rain comes in by.
@@ -42,7 +40,7 @@ for (const isDark of [false, true]) {
   const theme = isDark ? 'dark' : 'light';
 
   test(`an overcast day (${theme}) closes no shutter and says why`, async ({ page, forecast }) => {
-    await page.clock.install({ time: instant('06:30') });
+    await page.clock.install({ time: instantAt('06:30') });
     await forecast.set({ fixture: 'overcast' });
     await openToday(page, isDark);
 
@@ -58,7 +56,7 @@ for (const isDark of [false, true]) {
     page,
     forecast,
   }) => {
-    await page.clock.install({ time: instant('06:30') });
+    await page.clock.install({ time: instantAt('06:30') });
     await forecast.set({ fixture: 'clear' });
     await openToday(page, isDark);
 
@@ -71,7 +69,7 @@ for (const isDark of [false, true]) {
     page,
     forecast,
   }) => {
-    await page.clock.install({ time: instant('22:05') });
+    await page.clock.install({ time: instantAt('22:05') });
     await forecast.set({ fixture: 'storm' });
     await openToday(page, isDark);
 

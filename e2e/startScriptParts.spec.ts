@@ -61,6 +61,22 @@ test.afterEach(() => {
   rmSync(outputDir, { recursive: true, force: true });
 });
 
+/** Mapping lines with each segment's source and name given by the map's own lists. */
+function resolved(
+  mappingLines: number[][][],
+  { sources, names }: { sources: string[]; names: string[] },
+): { column?: number; source?: string; line?: number; sourceColumn?: number; name?: string }[][] {
+  return mappingLines.map((segments) =>
+    segments.map(([column, source, line, sourceColumn, nameIndex]) => ({
+      column,
+      source: source === undefined ? undefined : sources[source],
+      line,
+      sourceColumn,
+      name: nameIndex === undefined ? undefined : names[nameIndex],
+    })),
+  );
+}
+
 function readPart(name: string): { code: string; map: PartMap } {
   const file = path.join(outputDir, SCRIPTS, name);
   return {
@@ -91,25 +107,9 @@ test('the start script in parts: the page loads them in order, each map leads to
     expect(part.map).not.toHaveProperty('debugId');
 
     // Each position of the part maps to the source, line, column and name it had in the whole.
-    const mapped = decodeMappings(part.map.mappings).map((segments) =>
-      segments.map(([column, source, line, sourceColumn, nameIndex]) => ({
-        column,
-        source: source === undefined ? undefined : part.map.sources[source],
-        line,
-        sourceColumn,
-        name: nameIndex === undefined ? undefined : part.map.names[nameIndex],
-      })),
+    expect(resolved(decodeMappings(part.map.mappings), part.map)).toEqual(
+      resolved(MAPPINGS.slice(firstLine, firstLine + lines.length), WHOLE_MAP),
     );
-    const expected = MAPPINGS.slice(firstLine, firstLine + lines.length).map((segments) =>
-      segments.map(([column, source, line, sourceColumn, nameIndex]) => ({
-        column,
-        source: source === undefined ? undefined : SOURCES[source],
-        line,
-        sourceColumn,
-        name: nameIndex === undefined ? undefined : WHOLE_MAP.names[nameIndex],
-      })),
-    );
-    expect(mapped).toEqual(expected);
     firstLine += lines.length;
 
     // What stands beside each source is that source's own: its text, its function names, and

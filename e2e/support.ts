@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_FORECAST_URL } from '../tools/ports.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
+import { parisSummerInstant } from '../tools/storedDocuments.mjs';
 
 export { seedStorage } from '../tools/seedStorage.mjs';
 
@@ -36,6 +37,33 @@ export async function pointPhoneTo(page: Page, bearing: number): Promise<void> {
     send();
     setInterval(send, 100);
   }, bearing);
+}
+
+/**
+ * The instant a Paris clock (the browser's zone) shows "HH:MM" on the forecast's summer day, or
+ * on `date`.
+ */
+export function instantAt(clock: string, date: string = E2E_FORECAST_DAY): Date {
+  return new Date(parisSummerInstant(date, clock));
+}
+
+/**
+ * Records the titles of the notifications the page shows, in the page's window (each load of the
+ * page starts a new list); the returned function reads those of the page as it is now.
+ */
+export async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownNotifications: shown });
+    window.Notification = new Proxy(window.Notification, {
+      construct(target, args: ConstructorParameters<typeof Notification>) {
+        shown.push(args[0]);
+        return Reflect.construct(target, args);
+      },
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {

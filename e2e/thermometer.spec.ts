@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
-import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, seedStorage, test } from './support';
+import { expect, instantAt, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/weather';
-const instant = (clock: string): Date => new Date(`${E2E_FORECAST_DAY}T${clock}:00+02:00`);
 
 /** The time the timeline gives the closing of the windows, as "10 h 25". */
 async function closingTime(page: Page): Promise<string> {
@@ -19,21 +17,31 @@ const minutesOf = (time: string): number => {
   return hours * 60 + minutes;
 };
 
+/** The indoor estimate the score card shows, in degrees ("~27°" is 27). */
+async function shownEstimate(page: Page): Promise<number> {
+  return Number((await page.getByText(/^~\d+°$/).textContent())?.slice(1, -1));
+}
+
+/** Today at 08:00 for the home with a window, before the windows are closed for the day. */
+async function openTodayAtEight(page: Page, isDark: boolean): Promise<void> {
+  await page.clock.setFixedTime(instantAt('08:00'));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: isDark }),
+  });
+  await page.goto('/accueil');
+}
+
 for (const isDark of [false, true]) {
   const theme = isDark ? 'dark' : 'light';
 
   test(`a reading of 31 °C (${theme}) shows at once and moves the closing of the windows`, async ({
     page,
   }) => {
-    await page.clock.setFixedTime(instant('08:00'));
-    await seedStorage(page, {
-      ...homeDocument(HOME_WITH_A_WINDOW),
-      ...prefsDocument({ darkMode: isDark }),
-    });
-    await page.goto('/accueil');
+    await openTodayAtEight(page, isDark);
     await expect(page.getByRole('listitem', { name: /Ferme toutes les fenêtres/ })).toBeVisible();
     const before = await closingTime(page);
-    const estimate = Number((await page.getByText(/^~\d+°$/).textContent())?.slice(1, -1));
+    const estimate = await shownEstimate(page);
     expect(estimate).toBeLessThan(31);
 
     await page.getByRole('link', { name: 'Corriger la température de chez toi' }).click();
@@ -60,15 +68,10 @@ for (const isDark of [false, true]) {
 test('the thermometer with the keyboard alone: the sheet takes the focus and gives it back', async ({
   page,
 }) => {
-  await page.clock.setFixedTime(instant('08:00'));
-  await seedStorage(page, {
-    ...homeDocument(HOME_WITH_A_WINDOW),
-    ...prefsDocument({ darkMode: false }),
-  });
-  await page.goto('/accueil');
+  await openTodayAtEight(page, false);
   const link = page.getByRole('link', { name: 'Corriger la température de chez toi' });
   await link.focus();
-  const estimate = Number((await page.getByText(/^~\d+°$/).textContent())?.slice(1, -1));
+  const estimate = await shownEstimate(page);
   await page.keyboard.press('Enter');
 
   // A screen reader hears where it is; the next Tab is in the sheet, not the page behind it.

@@ -8,7 +8,7 @@ import {
   type SeededAction,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, pointPhoneTo, readStorage, seedStorage, test } from './support';
+import { expect, instantAt, pointPhoneTo, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/today';
 const DAY = E2E_FORECAST_DAY;
@@ -50,8 +50,6 @@ const SERIES: Record<string, [number, number]> = {
   '23:00': [24.2, 25.1],
 };
 
-const instant = (clock: string, date = DAY): Date => new Date(`${date}T${clock}:00+02:00`);
-
 type Seed = { isDark?: boolean; done?: string[]; date?: string };
 
 /** A home and a plan in storage, the forecast failing so that the start-up refresh keeps them. */
@@ -86,7 +84,7 @@ for (const isDark of [false, true]) {
     page,
     forecast,
   }) => {
-    await page.clock.setFixedTime(instant('10:30'));
+    await page.clock.setFixedTime(instantAt('10:30'));
     await openToday(page, forecast, { isDark });
 
     await expect(page.getByText('Lyon')).toBeVisible();
@@ -131,7 +129,7 @@ for (const isDark of [false, true]) {
     page,
     forecast,
   }) => {
-    await page.clock.setFixedTime(instant('23:30'));
+    await page.clock.setFixedTime(instantAt('23:30'));
     await openToday(page, forecast, { isDark });
 
     // The evening's reopening of the shutters: the sun has gone, the air may still be warm.
@@ -158,7 +156,7 @@ test('“C’est fait ✓” marks the due actions done and the card turns to al
   page,
   forecast,
 }) => {
-  await page.clock.setFixedTime(instant('10:30'));
+  await page.clock.setFixedTime(instantAt('10:30'));
   await openToday(page, forecast);
 
   await page.getByRole('button', { name: 'C’est fait ✓' }).click();
@@ -181,7 +179,7 @@ test('the next action appears at the first minute tick at or after its time', as
   page,
   forecast,
 }) => {
-  await page.clock.install({ time: instant('09:30') });
+  await page.clock.install({ time: instantAt('09:30') });
   await openToday(page, forecast, { done: [`${DAY}-0-fermer_volet`] });
   await expect(page.getByText('Tout est en ordre.', { exact: true })).toBeVisible();
 
@@ -196,7 +194,7 @@ test('compass mode turns the rose to the heading of absolute orientation events'
   page,
   forecast,
 }) => {
-  await page.clock.setFixedTime(instant('10:30'));
+  await page.clock.setFixedTime(instantAt('10:30'));
   await openToday(page, forecast);
   const letter = (text: string) =>
     page.getByTestId('wind-rose-drawing').getByText(text, { exact: true });
@@ -234,7 +232,7 @@ test.describe('with the system asking to reduce motion', () => {
     page,
     forecast,
   }) => {
-    await page.clock.setFixedTime(instant('10:30'));
+    await page.clock.setFixedTime(instantAt('10:30'));
     await openToday(page, forecast);
     for (const [testId, opacity] of [
       ['rose-glow', '0.3'],
@@ -249,7 +247,7 @@ test.describe('with the system asking to reduce motion', () => {
     );
     await expect(page.getByTestId('rose-sun-rays')).toHaveCSS('animation-name', 'none');
 
-    await page.clock.setFixedTime(instant('23:30'));
+    await page.clock.setFixedTime(instantAt('23:30'));
     await page.reload();
     await expect(page.getByTestId('rose-moon')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     for (const star of await page.getByTestId('rose-star').all()) {
@@ -260,7 +258,7 @@ test.describe('with the system asking to reduce motion', () => {
 });
 
 test('without that request the five loops run', async ({ page, forecast }) => {
-  await page.clock.setFixedTime(instant('10:30'));
+  await page.clock.setFixedTime(instantAt('10:30'));
   await openToday(page, forecast);
   for (const testId of ['rose-glow', 'rose-sun-halo', 'rose-sun-rays']) {
     await expect(page.getByTestId(testId)).not.toHaveCSS('animation-name', 'none');
@@ -271,7 +269,7 @@ test('at 15:00 the card lists the 12:00 closing left undone while the sun is on 
   page,
   forecast,
 }) => {
-  await page.clock.setFixedTime(instant('15:00'));
+  await page.clock.setFixedTime(instantAt('15:00'));
   await forecast.set({ status: 500 });
   await seedStorage(page, {
     ...homeDocument(HOME_WITH_OPPOSITE_WINDOWS),
@@ -319,7 +317,7 @@ test.describe('with no plan of the day', () => {
       page,
       forecast,
     }) => {
-      await page.clock.setFixedTime(instant('15:05'));
+      await page.clock.setFixedTime(instantAt('15:05'));
       await openToday(page, forecast, { isDark, date: '2025-07-05' });
 
       await expect(page.getByText('PRÉVISIONS', { exact: true })).toHaveCSS('color', GLACIER);
@@ -343,7 +341,7 @@ test.describe('with no plan of the day', () => {
     page,
     forecast,
   }) => {
-    await page.clock.setFixedTime(instant('08:00'));
+    await page.clock.setFixedTime(instantAt('08:00'));
     await openToday(page, forecast, { date: '2025-07-13' });
     await expect(page.getByText(WAITING_TITLE)).toBeVisible();
 

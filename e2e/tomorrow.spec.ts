@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+import { expect, instantAt, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/tomorrow';
 const DAY = E2E_FORECAST_DAY;
 const NEXT_DAY = '2025-07-15';
 const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
-
-const instant = (clock: string, date = DAY): Date => new Date(`${date}T${clock}:00+02:00`);
 
 type StoredAction = { id: string; at: string; title: string; body: string };
 type StoredPlans = {
@@ -62,7 +60,7 @@ for (const isDark of [false, true]) {
     page,
     forecast,
   }) => {
-    await page.clock.setFixedTime(instant('21:00'));
+    await page.clock.setFixedTime(instantAt('21:00'));
     const { tomorrow } = await openWithForecast(page, forecast, { isDark });
     const actions = tomorrow?.plan.actions ?? [];
     expect(actions.length).toBeGreaterThan(0);
@@ -95,7 +93,7 @@ test('kept open past midnight with the forecast failing, the day turn asks again
   page,
   forecast,
 }) => {
-  await page.clock.install({ time: instant('21:00') });
+  await page.clock.install({ time: instantAt('21:00') });
   const { tomorrow } = await openWithForecast(page, forecast);
   const first = tomorrow?.plan.actions[0];
   expect(first).toBeDefined();
@@ -103,7 +101,7 @@ test('kept open past midnight with the forecast failing, the day turn asks again
 
   // A minute past the first action of the next day: the sun clock's next tick brings it in.
   const target = new Date(Date.parse(first?.at ?? '') + 60_000);
-  await page.clock.fastForward(target.getTime() - instant('21:00').getTime());
+  await page.clock.fastForward(target.getTime() - instantAt('21:00').getTime());
   await page.clock.runFor('01:00');
 
   await expect(page.getByText(first?.body ?? '')).toBeVisible();

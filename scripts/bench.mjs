@@ -2,8 +2,9 @@
 // stands in the same place for every window, so the floor of any plan is one day of sun positions
 // (144, one every 10 minutes), and a plan for many windows should cost little more than a plan
 // for one. Beside them, the plan of one window from a week's forecast (the day before and seven
-// days, as the app asks) with a thermometer reading, against the three days. The tasks are timed in interleaved rounds of one run, so that the load of the machine
-// weighs on each alike, and the figures that count are ratios within the run.
+// days, as the app asks) with a thermometer reading, against the three days. The tasks are timed
+// in interleaved rounds of one run, so that the load of the machine weighs on each alike, and the
+// figures that count are ratios within the run.
 import { build } from 'esbuild';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -47,7 +48,7 @@ function run(core) {
   const weather = hotDays(day, core, 3);
   const weekWeather = hotDays(day, core, 8);
   const reading = {
-    at: new Date(core.startOfDay(day) + 6 * core.HOUR_MS).toISOString(),
+    at: new Date(midnight + 6 * core.HOUR_MS).toISOString(),
     celsius: 31,
     estimate: 27,
   };
@@ -100,19 +101,13 @@ function run(core) {
     `computeDayPlan, 3 days of hourly samples, median of ${TIMED_ROUNDS} interleaved rounds after ${WARMUP_ROUNDS} untimed (TZ=${process.env.TZ})`,
   );
   console.log('                                  ms   × 1 window  × one day of sun');
-  console.log(`  ${tasks[0].label.padEnd(28)} ${sunMs.toFixed(3).padStart(6)}`);
-  planMs.forEach((ms, i) => {
-    console.log(
-      `  ${tasks[i + 1].label.padEnd(28)} ${ms.toFixed(3).padStart(6)} ${(ms / onePlanMs)
-        .toFixed(2)
-        .padStart(12)} ${(ms / sunMs).toFixed(2).padStart(17)}`,
-    );
-  });
-  console.log(
-    `  ${weekTask.label.padEnd(28)} ${weekMs.toFixed(3).padStart(6)} ${(weekMs / onePlanMs)
+  const planRow = (label, ms) =>
+    `  ${label.padEnd(28)} ${ms.toFixed(3).padStart(6)} ${(ms / onePlanMs)
       .toFixed(2)
-      .padStart(12)} ${(weekMs / sunMs).toFixed(2).padStart(17)}`,
-  );
+      .padStart(12)} ${(ms / sunMs).toFixed(2).padStart(17)}`;
+  console.log(`  ${tasks[0].label.padEnd(28)} ${sunMs.toFixed(3).padStart(6)}`);
+  planMs.forEach((ms, i) => console.log(planRow(tasks[i + 1].label, ms)));
+  console.log(planRow(weekTask.label, weekMs));
   const ratio = planMs[planMs.length - 1] / onePlanMs;
   const isMet = ratio <= MANY_WINDOWS_RATIO_TARGET;
   console.log(

@@ -258,7 +258,8 @@ try {
   const blank = median(times.blank);
   const first = median(times.first0);
   const today = median(times.today0);
-  const { scripts, gzipBytes } = scriptFigures(appDist);
+  const figures = dists.map(scriptFigures);
+  const { scripts, gzipBytes } = figures[0];
   const blankScript = scriptFigures(blankDist).gzipBytes;
   const fonts = fontBytes(appDist);
   const worstLongTasks = longTasks.reduce((worst, tasks) =>
@@ -278,7 +279,7 @@ try {
   console.log(`Scripts of the start's page, gzipped:`);
   for (const [index, { name }] of VARIANTS.entries()) {
     console.log(
-      `  ${name.padEnd(44)} ${kilobytes(scriptFigures(dists[index]).gzipBytes).toFixed(0).padStart(5)} KB`,
+      `  ${name.padEnd(44)} ${kilobytes(figures[index].gzipBytes).toFixed(0).padStart(5)} KB`,
     );
   }
   console.log(`Bytes:`);

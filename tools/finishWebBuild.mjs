@@ -2,13 +2,14 @@
 // was rendered for, the start's page, the French subset of the fonts, preloaded from each page's
 // head, the start script cut into parts that the browser parses side by side, and the service
 // worker that keeps every built file for a visit offline.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { pageFiles } from './exportedPages.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,13 +23,6 @@ const MAX_PRECACHED_BYTES = 8 * 1024 * 1024;
 // The page of the first screen a first visit sees.
 const START_SCREEN_PAGE = path.join('onboarding', 'index.html');
 const TODAY_PAGE = 'accueil.html';
-
-/** The pages of the export, by file under the output folder (the scripts' folder left out). */
-function pageFiles(outputDir) {
-  return readdirSync(outputDir, { recursive: true })
-    .filter((name) => name.endsWith('.html') && !name.startsWith('_expo'))
-    .map((name) => name.split(path.sep).join('/'));
-}
 
 /** The address a page was rendered for: onboarding/index.html is /onboarding. */
 function renderedPath(file) {

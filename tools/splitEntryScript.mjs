@@ -4,10 +4,11 @@
 // one parse. Cut into parts of about PART_BYTES at module definitions, the parts are parsed side by
 // side and still run one after the other in the page's order, which is all the bundle needs: each
 // part only defines modules (`__d(…)`), and the last one also runs the entry (`__r(…)`).
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { pageFiles } from './exportedPages.mjs';
 import { decodeMappings, encodeMappings } from './sourceMapVlq.mjs';
 
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -99,10 +100,7 @@ function partName(entryName, index) {
 function replaceEntryTags(outputDir, entryName, names) {
   const entryTag = `<script src="${SCRIPTS_URL}${entryName}" defer></script>`;
   const partTags = names.map((name) => `<script src="${SCRIPTS_URL}${name}" defer></script>`);
-  const pages = readdirSync(outputDir, { recursive: true }).filter(
-    (name) => name.endsWith('.html') && !name.startsWith('_expo'),
-  );
-  for (const page of pages) {
+  for (const page of pageFiles(outputDir)) {
     const file = path.join(outputDir, page);
     const html = readFileSync(file, 'utf8');
     if (!html.includes(entryTag)) throw new Error(`${page} does not load ${entryName}`);
@@ -121,9 +119,7 @@ export function splitEntryScript(outputDir, { partBytes = PART_BYTES } = {}) {
   const lines = readFileSync(entryFile, 'utf8').replace(/\n$/, '').split('\n');
   while (CLOSING_COMMENT.test(lines.at(-1) ?? '')) lines.pop();
   const mapFile = `${entryFile}.map`;
-  const map = readdirSync(dir).includes(`${entryName}.map`)
-    ? JSON.parse(readFileSync(mapFile, 'utf8'))
-    : null;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
   const mappingLines = map ? decodeMappings(map.mappings) : null;
 
   const starts = partStarts(lines, partBytes);
