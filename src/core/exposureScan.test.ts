@@ -1,4 +1,13 @@
-import { type ExposureInterval, computeExposureIntervals, sunOverDay } from './exposureScan';
+import type { DaySky } from './daySky';
+import {
+  type ExposureInterval,
+  type SunlitInterval,
+  computeExposureIntervals,
+  computeSunlitIntervals,
+  lightOverDay,
+  sunOverDay,
+} from './exposureScan';
+import { SUN_ON_GLASS_MIN_WM2, sunOnGlass } from './glassIrradiance';
 import { type SunProvider, isWindowExposed, makeSunProvider } from './sun';
 import { addMinutes, startOfDay } from './time';
 
@@ -60,4 +69,75 @@ describe('exposures from the day’s sun', () => {
       scanEveryStep(roof, midnight, sunProvider),
     );
   });
+});
+
+/** The exposures of every step narrowed, step by step, by the light on the glass. */
+function sunlitByEveryStep(
+  window: { azimuth: number; isRoofWindow: boolean },
+  midnight: number,
+  sunProvider: SunProvider,
+  sky: DaySky,
+): SunlitInterval[] {
+  return scanEveryStep(window, midnight, sunProvider).flatMap(({ start, end }) => {
+    const reaching: number[] = [];
+    for (let instant = start; instant < end; instant = addMinutes(instant, 10)) {
+      const step = (instant - midnight) / (10 * 60_000);
+      const directNormal = sky.directNormal[step] ?? Number.NaN;
+      const diffuse = sky.diffuse[step] ?? Number.NaN;
+      const isMissing = Number.isNaN(directNormal) || Number.isNaN(diffuse);
+      const light = isMissing
+        ? Infinity
+        : sunOnGlass(window, sunProvider(instant), directNormal, diffuse);
+      if (light >= SUN_ON_GLASS_MIN_WM2) reaching.push(instant);
+    }
+    const first = reaching[0];
+    const last = reaching[reaching.length - 1];
+    if (first === undefined || last === undefined) return [];
+    return [{ start: first, end: addMinutes(last, 10), exposureStart: start }];
+  });
+}
+
+/** A day's sky that changes at every step, from clear to veiled, with some steps unknown. */
+function changingSky(): DaySky {
+  let seed = 7;
+  const next = (): number => {
+    seed = (seed * 48271) % 2147483647;
+    return seed / 2147483647;
+  };
+  const directNormal = new Float64Array(144);
+  const diffuse = new Float64Array(144);
+  for (let step = 0; step < 144; step += 1) {
+    const isMissing = next() < 0.05;
+    directNormal[step] = isMissing ? Number.NaN : next() * 900;
+    diffuse[step] = isMissing ? Number.NaN : next() * 320;
+  }
+  return { directNormal, diffuse };
+}
+
+describe('sunlit exposures from the day’s light', () => {
+  const byStart = (intervals: SunlitInterval[]): SunlitInterval[] =>
+    [...intervals].sort((a, b) => a.start - b.start);
+
+  it.each(DAYS)(
+    'are those of the light on the glass at every step: %s',
+    (_label, lat, lon, day) => {
+      const midnight = startOfDay(day.getTime());
+      const sunProvider = makeSunProvider(lat, lon);
+      const daySun = sunOverDay(midnight, sunProvider);
+      const sky = changingSky();
+      const light = lightOverDay(daySun, sky);
+      const windows = [
+        ...Array.from({ length: 72 }, (_, i) => ({ azimuth: i * 5, isRoofWindow: false })),
+        { azimuth: 0, isRoofWindow: true },
+      ];
+      for (const window of windows) {
+        const intervals: SunlitInterval[] = [];
+        computeSunlitIntervals(window, daySun, light, intervals);
+        expect([window, byStart(intervals)]).toEqual([
+          window,
+          byStart(sunlitByEveryStep(window, midnight, sunProvider, sky)),
+        ]);
+      }
+    },
+  );
 });
