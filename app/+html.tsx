@@ -1,5 +1,6 @@
 import type { PropsWithChildren } from 'react';
 
+import { fr } from '@/i18n/fr';
 import { FirstPaintHead } from '@/web/FirstPaintHead';
 
 // The page around every route that the web build renders ahead of time. Runs only at build
@@ -16,7 +17,7 @@ export default function Root({ children }: PropsWithChildren): React.JSX.Element
         <FirstPaintHead />
       </head>
       <body>
-        <noscript>Vellira a besoin de JavaScript pour fonctionner.</noscript>
+        <noscript>{fr.common.needsScript}</noscript>
         {children}
       </body>
     </html>

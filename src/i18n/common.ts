@@ -1,5 +1,7 @@
 export const common = {
   appName: 'Vellira',
+  // The page's only text in a browser that runs no script.
+  needsScript: 'Vellira a besoin de JavaScript pour fonctionner.',
   continue: 'Continuer',
   done: 'Terminé',
   back: 'Retour',

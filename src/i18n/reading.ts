@@ -4,6 +4,5 @@ export const reading = {
   correctLabel: 'Corriger la température de chez toi',
   question: 'Il fait combien chez toi ?',
   stepperLabel: 'Température chez toi',
-  save: 'Enregistrer',
   cancel: 'Annuler',
 } as const;

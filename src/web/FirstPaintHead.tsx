@@ -1,3 +1,4 @@
+import { fr } from '@/i18n/fr';
 import { darkTheme, lightTheme, palette } from '@/ui/theme';
 
 import { decideFirstPaint } from './firstPaint';
@@ -22,7 +23,7 @@ const PAGE_STYLE = [
 export function FirstPaintHead(): React.JSX.Element {
   return (
     <>
-      <title>Vellira</title>
+      <title>{fr.common.appName}</title>
       <meta name="theme-color" content={palette.glacier} />
       <style id="expo-reset" dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
       <script dangerouslySetInnerHTML={{ __html: FIRST_PAINT_SCRIPT }} />

@@ -30,8 +30,6 @@ export type PlaceLookupOptions =
   | {
       /** Writes the position found: creates or moves the home, before its label is looked up. */
       storePosition: (point: GeoPoint) => void;
-      /** Once a position and its label are stored. */
-      onPlaced?: () => void;
     }
   | {
       /** Writes the position and its label in one change, once the label is known. */
@@ -58,7 +56,6 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
     else setLocationLabel(label);
     setFoundLabel(label);
     setFound(true);
-    if ('storePosition' in options) options.onPlaced?.();
   };
 
   // The place's own name, as the service spells it, names it: not the typed text.

@@ -53,7 +53,7 @@ export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): Rea
             valueText={`${celsius}°`}
           />
           <Button
-            label={fr.reading.save}
+            label={fr.common.save}
             onPress={() => onSave(celsius)}
             large
             style={styles.save}

@@ -5,6 +5,7 @@ import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
+import { ForInfoLine } from './ForInfoLine';
 import { rowStates } from './timelineRows';
 import { TimelineRow } from './TimelineRow';
 
@@ -36,11 +37,7 @@ export function Timeline({
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.todayTitle}
       </Text>
-      {isForInfo ? (
-        <Text variant="secondary" style={styles.forInfo}>
-          {fr.mildDay.forInfo}
-        </Text>
-      ) : null}
+      {isForInfo ? <ForInfoLine /> : null}
       <View role="list">
         {actions.map((action, index) => {
           const state = states[index] ?? 'upcoming';
@@ -68,6 +65,5 @@ export function Timeline({
 const styles = StyleSheet.create({
   column: { paddingTop: space.sm },
   title: { marginBottom: space.md },
-  forInfo: { marginTop: -space.xs, marginBottom: space.md },
   clouded: { marginTop: space.sm },
 });

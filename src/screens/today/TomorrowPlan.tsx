@@ -5,6 +5,7 @@ import { fr } from '@/i18n/fr';
 import { Card, Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
+import { ForInfoLine } from './ForInfoLine';
 import { TimelineRow } from './TimelineRow';
 
 export type TomorrowPlanProps = {
@@ -24,11 +25,7 @@ export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps):
         <Text variant="secondary">{fr.home.tomorrowEmpty}</Text>
       ) : (
         <>
-          {isForInfo ? (
-            <Text variant="secondary" style={styles.forInfo}>
-              {fr.mildDay.forInfo}
-            </Text>
-          ) : null}
+          {isForInfo ? <ForInfoLine /> : null}
           <View role="list">
             {actions.map((action, index) => (
               <TimelineRow
@@ -51,5 +48,4 @@ export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps):
 const styles = StyleSheet.create({
   card: { paddingHorizontal: space.xl, paddingVertical: space.xl },
   title: { marginBottom: space.md },
-  forInfo: { marginTop: -space.xs, marginBottom: space.md },
 });

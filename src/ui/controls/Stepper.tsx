@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, radius, useTheme } from '@/ui/theme';
-
-import { DISABLED_OPACITY } from './Button';
 import { keyboardPress } from './keyboardPress';
+import { StepButton, StepValue } from './StepperParts';
 
 export type StepperProps = {
   /** A whole number between `min` and `max`. */
@@ -19,9 +17,6 @@ export type StepperProps = {
   valueText?: string;
 };
 
-const STEP_BUTTON_SIZE = 44;
-const VALUE_BOX_WIDTH = 76;
-
 /** A whole number changed one step at a time, held within its bounds. */
 export function Stepper({
   value,
@@ -33,23 +28,18 @@ export function Stepper({
   moreLabel,
   valueText,
 }: StepperProps): React.JSX.Element {
-  const theme = useTheme();
-  const buttonStyle = [styles.button, { backgroundColor: theme.surface }];
-  const stepButton = (sign: string, label: string, delta: number): React.JSX.Element => {
+  const stepButton = (sign: '−' | '+', label: string, delta: number): React.JSX.Element => {
     const next = value + delta;
     const isDisabled = next < min || next > max;
     return (
-      <Pressable
-        accessibilityRole="button"
+      <StepButton
+        sign={sign}
         accessibilityLabel={`${accessibilityLabel} : ${label}`}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
         onPress={() => onChange(next)}
         {...keyboardPress(['Enter', ' '])}
-        style={[buttonStyle, isDisabled && styles.disabled]}
-      >
-        <Text style={[styles.sign, { color: theme.accents.glacier }]}>{sign}</Text>
-      </Pressable>
+      />
     );
   };
   return (
@@ -58,12 +48,7 @@ export function Stepper({
       {valueText === undefined ? (
         <View style={styles.gap} />
       ) : (
-        <Text
-          accessibilityLabel={`${accessibilityLabel} : ${valueText}`}
-          style={[styles.value, { color: theme.ink }]}
-        >
-          {valueText}
-        </Text>
+        <StepValue text={valueText} accessibilityLabel={`${accessibilityLabel} : ${valueText}`} />
       )}
       {stepButton('+', moreLabel, 1)}
     </View>
@@ -72,21 +57,5 @@ export function Stepper({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    width: STEP_BUTTON_SIZE,
-    height: STEP_BUTTON_SIZE,
-    borderRadius: radius.buttonSm,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: DISABLED_OPACITY },
-  sign: { fontFamily: fonts.text.semibold, fontSize: 22, lineHeight: 26 },
   gap: { width: 8 },
-  value: {
-    width: VALUE_BOX_WIDTH,
-    textAlign: 'center',
-    fontFamily: fonts.display.semibold,
-    fontSize: 22,
-    fontVariant: ['tabular-nums'],
-  },
 });
