@@ -90,3 +90,22 @@ test('the thermometer with the keyboard alone: the sheet takes the focus and giv
   await expect(page.getByText(`~${estimate + 1}°`, { exact: true })).toBeVisible();
   await expect(link).toBeFocused();
 });
+
+test('the stepper’s button that reaches the bound keeps the keyboard’s focus, disabled', async ({
+  page,
+}) => {
+  await openTodayAtEight(page, false);
+  await page.getByRole('link', { name: 'Corriger la température de chez toi' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Il fait combien chez toi ?' });
+  await expect(sheet).toBeVisible();
+  const more = sheet.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
+  await more.focus();
+  for (let presses = 0; presses < 31; presses += 1) await page.keyboard.press('Space');
+
+  await expect(sheet.getByText('40°', { exact: true })).toBeVisible();
+  await expect(more).toBeFocused();
+  await expect(more).toBeDisabled();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Enregistrer' })).toBeFocused();
+});

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
+import { Pressable, StyleSheet, Text, type PressableProps, type View } from 'react-native';
 
 import { fonts, radius, useTheme } from '@/ui/theme';
 
 import { DISABLED_OPACITY } from './Button';
+import { pressableDisabled, useDisabledState } from './disabledPress';
 
 // The hour stepper and the number stepper sit on the same screens: their buttons and their
 // figure are drawn alike, whichever way each one steps.
@@ -12,19 +13,27 @@ export type StepButtonProps = Omit<PressableProps, 'style' | 'children'> & { sig
 const STEP_BUTTON_SIZE = 44;
 const VALUE_BOX_WIDTH = 76;
 
-/** One of a stepper's two buttons, faded while disabled. */
-export function StepButton({ sign, disabled, ...pressable }: StepButtonProps): React.JSX.Element {
+/**
+ * One of a stepper's two buttons, faded while disabled. Disabled as `Button` is, so the button
+ * that reaches a bound keeps the keyboard's focus on the web.
+ */
+export function StepButton({
+  sign,
+  disabled,
+  onPress,
+  ...pressable
+}: StepButtonProps): React.JSX.Element {
   const theme = useTheme();
+  const isDisabled = disabled === true;
+  const ref = useDisabledState<View>(isDisabled);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
-      disabled={disabled}
       {...pressable}
-      style={[
-        styles.button,
-        { backgroundColor: theme.surface },
-        disabled === true && styles.disabled,
-      ]}
+      disabled={pressableDisabled(isDisabled)}
+      onPress={isDisabled ? undefined : onPress}
+      style={[styles.button, { backgroundColor: theme.surface }, isDisabled && styles.disabled]}
     >
       <Text style={[styles.sign, { color: theme.accents.glacier }]}>{sign}</Text>
     </Pressable>
