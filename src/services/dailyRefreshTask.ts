@@ -18,7 +18,7 @@ export async function runDailyRefresh(): Promise<BackgroundTaskResult> {
 }
 
 /** Whether the stored plan is older than the interval, for schedulers that ask before a run. */
-export function isDailyRefreshDue(now: number = Date.now()): boolean {
+export function isDailyRefreshDue(now: number): boolean {
   return isStoredPlanOlderThan(DAILY_REFRESH_INTERVAL_MINUTES * MINUTE_MS, now);
 }
 
@@ -27,7 +27,7 @@ export function isDailyRefreshDue(now: number = Date.now()): boolean {
 backgroundTasksService.defineTask({
   name: DAILY_REFRESH_TASK,
   run: runDailyRefresh,
-  isDue: () => isDailyRefreshDue(),
+  isDue: () => isDailyRefreshDue(Date.now()),
 });
 
 export async function registerDailyRefreshTask(): Promise<void> {
