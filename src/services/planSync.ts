@@ -114,7 +114,8 @@ export function createPlanSync({
     lastAttemptAt = now;
     plannedDay = toDateKey(now);
     status.setState({ isRunning: true, isFirstRunning: !hasOneEnded });
-    return refresh(now)
+    // Started at once; one that throws before its first wait counts as failed like any other.
+    return new Promise((resolve) => resolve(refresh(now)))
       .then(
         (): RefreshOutcome => 'succeeded',
         (): RefreshOutcome => 'failed',
