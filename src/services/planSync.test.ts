@@ -378,6 +378,17 @@ describe('one refresh at a time', () => {
     expect(status()).toEqual({ isRunning: false, isFirstRunning: false });
   });
 
+  it('counts a refresh that throws at once as failed, and runs the next', async () => {
+    const { sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
+    refresh.mockImplementationOnce(() => {
+      throw new Error('x');
+    });
+    await expect(sync.refreshNow()).resolves.toBe('failed');
+    await sync.refreshNow();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(sync.status.getState().isRunning).toBe(false);
+  });
+
   it('gives each refresh the clock’s instant at its start', async () => {
     jest.setSystemTime(new Date('2025-07-14T12:00:00+02:00'));
     const { sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
