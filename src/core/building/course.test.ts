@@ -1,9 +1,9 @@
 import type { ActionType } from '@/core/records';
-import { makeSunProvider } from '@/core/sun';
 
 import {
   type Course,
   type ThermometerReading,
+  courseCovers,
   courseSolarGains,
   courseValueAt,
   homeCourse,
@@ -13,29 +13,16 @@ import { courseHours, glazingOf } from './courseHours';
 import { hourAirChanges, hourSolarGains } from './hourGains';
 import type { CourseAction } from './openings';
 import { estimateError } from './readingError';
-import { floorsOf, hoursFrom, modelOf, standInPane } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf, standInPane } from './testKit';
 import { stepZone } from './zoneStep';
 
-const PARIS = makeSunProvider(48.85, 2.35);
 const HOUR = 3_600_000;
-/** Midnight, Paris time, that begins 13 July 2025: the forecast's first sample. */
-const FIRST = Date.parse('2025-07-13T00:00:00+02:00');
+const FIRST = HEATWAVE_START;
 const atHour = (hour: number): number => FIRST + hour * HOUR;
-const DEG = Math.PI / 180;
 
 /** Four days of a heatwave, 18° at 03:00 and 34° at 15:00, under a clear sky. */
-const TEMPERATURES = Array.from(
-  { length: 96 },
-  (_, hour) => 26 + 8 * Math.sin((2 * Math.PI * (hour - 9)) / 24),
-);
-function clearSky(hour: number): { directNormal: number; diffuse: number } {
-  // The hour before the sample, taken at its middle.
-  const elevation = PARIS(atHour(hour) - HOUR / 2).elevation;
-  if (elevation <= 0) return { directNormal: 0, diffuse: 0 };
-  const directNormal = 1353 * 0.7 ** ((1 / Math.sin(elevation * DEG)) ** 0.678);
-  return { directNormal, diffuse: 0.1 * directNormal };
-}
-const SAMPLES = hoursFrom(FIRST, TEMPERATURES, clearSky);
+const SAMPLES = heatwave(4, 26);
+const TEMPERATURES = SAMPLES.map(({ temperature }) => temperature);
 
 const WINDOWS = [
   { id: 'salon', azimuth: 180, isRoofWindow: false, hasShutters: true, glassM2: 2 },
@@ -47,7 +34,7 @@ const MODEL = modelOf({
   floors: floorsOf(1),
   windows: WINDOWS,
 });
-const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS, standInPane);
+const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, standInPane);
 
 function action(type: ActionType, hour: number, windowIds: string[] = []): CourseAction {
   return { type, at: atHour(hour), windowIds };
@@ -83,7 +70,7 @@ describe('homeCourse', () => {
 
   it('steps each hour from the last, with the sun through the windows as the shutters stand', () => {
     // The hours ending at 12:00 and 13:00 on the second day, the salon shut from 12:30.
-    const hours = courseHours(SAMPLES.slice(36, 38), HOURS.glazing, PARIS, standInPane);
+    const hours = courseHours(SAMPLES.slice(36, 38), HOURS.glazing, PARIS_SUN, standInPane);
     const course = homeCourse(MODEL, hours, [action('fermer_volet', 36.5, ['salon'])]);
     const lightOf = (hour: number) =>
       Array.from(hours.paneOf, (pane) => hours.paneLight[hour * hours.paneCount + pane] ?? 0);
@@ -142,15 +129,19 @@ describe('homeCourse', () => {
     const holed = SAMPLES.map((sample, hour) =>
       hour === 30 ? { ...sample, directNormal: undefined, diffuse: undefined } : sample,
     );
-    const course = idleCourse(MODEL, courseHours(holed, HOURS.glazing, PARIS, standInPane));
+    const course = idleCourse(MODEL, courseHours(holed, HOURS.glazing, PARIS_SUN, standInPane));
     const whole = idleCourse(MODEL, HOURS);
     expect(operativeAt(course, 29)).toBe(operativeAt(whole, 29));
     expect(operativeAt(course, 30)).toBeNaN();
     expect(courseValueAt(course, 'air', atHour(30))).toBeNull();
+    // The model is off for the day of that hour, 14 July, and on for the days around it.
+    expect(courseCovers(course, atHour(24), atHour(48))).toBe(false);
+    expect(courseCovers(course, atHour(0), atHour(24))).toBe(true);
+    expect(courseCovers(course, atHour(48), atHour(72))).toBe(true);
     // From hour 31 on, as if the forecast began there.
     const restarted = idleCourse(
       MODEL,
-      courseHours(SAMPLES.slice(31), HOURS.glazing, PARIS, standInPane),
+      courseHours(SAMPLES.slice(31), HOURS.glazing, PARIS_SUN, standInPane),
     );
     expect(operativeAt(course, 31)).toBeCloseTo(operativeAt(restarted, 0), 9);
     expect(operativeAt(course, 60)).toBeCloseTo(operativeAt(restarted, 29), 9);

@@ -1,12 +1,11 @@
-import { makeSunProvider, type SunPosition } from '@/core/sun';
+import type { SunPosition } from '@/core/sun';
 
 import { courseHours, glazingOf } from './courseHours';
-import { hoursFrom, standInPane } from './testKit';
+import { PARIS_SUN, hoursFrom, standInPane } from './testKit';
 
 const ROOF_TILT = 35;
 // 14 July 2025 at noon, Paris time.
 const NOON = Date.parse('2025-07-14T12:00:00+02:00');
-const PARIS = makeSunProvider(48.85, 2.35);
 
 function window(id: string, azimuth: number, isRoofWindow = false) {
   return { id, azimuth, isRoofWindow, hasShutters: true, glassM2: 1.2 };
@@ -17,7 +16,7 @@ describe('courseHours', () => {
     const asked: number[] = [];
     const sunAt = (instant: number): SunPosition => {
       asked.push(instant);
-      return PARIS(instant);
+      return PARIS_SUN(instant);
     };
     const samples = hoursFrom(NOON, [30], () => ({ directNormal: 700, diffuse: 120 }));
     const glazing = glazingOf([window('s', 180), window('r', 180, true)], ROOF_TILT);
@@ -29,7 +28,7 @@ describe('courseHours', () => {
     const meanOn = (tiltDeg: number): number =>
       steps
         .map((instant) => {
-          const sun = PARIS(instant);
+          const sun = PARIS_SUN(instant);
           return standInPane(
             { tiltDeg, azimuthDeg: 180 },
             { elevationDeg: sun.elevation, azimuthDeg: sun.azimuth },
@@ -41,7 +40,7 @@ describe('courseHours', () => {
     expect(hours.paneLight[hours.paneOf[1] ?? -1]).toBeCloseTo(meanOn(ROOF_TILT), 9);
     const roof =
       steps
-        .map((instant) => 700 * Math.sin((PARIS(instant).elevation * Math.PI) / 180) + 120)
+        .map((instant) => 700 * Math.sin((PARIS_SUN(instant).elevation * Math.PI) / 180) + 120)
         .reduce((sum, light) => sum + light, 0) / 6;
     expect(hours.roofLight[0]).toBeCloseTo(roof, 9);
   });
@@ -54,7 +53,7 @@ describe('courseHours', () => {
     };
     const windows = [window('a', 180), window('b', 90), window('c', 180), window('d', 180, true)];
     const samples = hoursFrom(NOON, [30], () => ({ directNormal: 700, diffuse: 120 }));
-    const hours = courseHours(samples, glazingOf(windows, ROOF_TILT), PARIS, counting);
+    const hours = courseHours(samples, glazingOf(windows, ROOF_TILT), PARIS_SUN, counting);
     expect(hours.paneCount).toBe(3);
     expect(Array.from(hours.paneOf)).toEqual([0, 1, 0, 2]);
     expect(calls).toBe(3 * 6);
@@ -64,7 +63,7 @@ describe('courseHours', () => {
     const asked: number[] = [];
     const sunAt = (instant: number): SunPosition => {
       asked.push(instant);
-      return PARIS(instant);
+      return PARIS_SUN(instant);
     };
     const samples = hoursFrom(NOON, [30, 29, 28], (hour) =>
       hour === 0
@@ -88,7 +87,7 @@ describe('courseHours', () => {
 
   it('takes the samples in time order, whatever order they come in', () => {
     const samples = hoursFrom(NOON, [30, 31, 32]).reverse();
-    const hours = courseHours(samples, [], PARIS, standInPane);
+    const hours = courseHours(samples, [], PARIS_SUN, standInPane);
     expect(Array.from(hours.outdoor)).toEqual([30, 31, 32]);
   });
 });

@@ -1,28 +1,16 @@
 import type { HourlySample } from '@/core/records';
-import { makeSunProvider } from '@/core/sun';
 
 import { type Course, homeCourse } from './course';
 import { courseHours, glazingOf } from './courseHours';
 import type { CourseAction } from './openings';
 import { type IndoorAirAt, SETTLING_ROUNDS_MAX, settleCourse } from './settle';
-import { floorsOf, hoursFrom, modelOf, standInPane } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf, standInPane } from './testKit';
 
-const PARIS = makeSunProvider(48.85, 2.35);
 const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
-const FIRST = Date.parse('2025-07-13T00:00:00+02:00');
-const DEG = Math.PI / 180;
+const FIRST = HEATWAVE_START;
 
-const SAMPLES = hoursFrom(
-  FIRST,
-  Array.from({ length: 72 }, (_, hour) => 25 + 8 * Math.sin((2 * Math.PI * (hour - 9)) / 24)),
-  (hour) => {
-    const elevation = PARIS(FIRST + hour * HOUR - HOUR / 2).elevation;
-    if (elevation <= 0) return { directNormal: 0, diffuse: 0 };
-    const directNormal = 1353 * 0.7 ** ((1 / Math.sin(elevation * DEG)) ** 0.678);
-    return { directNormal, diffuse: 0.1 * directNormal };
-  },
-);
+const SAMPLES = heatwave(3, 25);
 const WINDOWS = [
   { id: 'salon', azimuth: 180, isRoofWindow: false, hasShutters: true, glassM2: 4 },
   { id: 'chambre', azimuth: 0, isRoofWindow: false, hasShutters: true, glassM2: 1.2 },
@@ -33,7 +21,7 @@ const MODEL = modelOf({
   floors: floorsOf(1),
   windows: WINDOWS,
 });
-const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS, standInPane);
+const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, standInPane);
 const SHUTTERS: CourseAction[] = [
   { type: 'fermer_volet', at: FIRST + 34 * HOUR, windowIds: ['salon'] },
   { type: 'ouvrir_volet', at: FIRST + 43 * HOUR, windowIds: ['salon'] },
