@@ -67,8 +67,9 @@ export function canStandIn(stored: WeatherForecast, place: GeoPoint, now: number
 
 /**
  * One day's plan and series. The indoor side of both is the estimate from the outdoor samples
- * (and the household's reading, for the plan); a simulated indoor course of the home would be
- * worked out here, once, and given to both.
+ * (and the household's reading, for the plan). This is where a simulated course of the home
+ * (`homeCourse` of ./building) would be worked out, over the forecast's hours, and given to the
+ * planner and to the series in place of the estimate.
  */
 function planDay(
   inputs: PlanInputs & { home: Home },
