@@ -49,7 +49,9 @@ function syncOver(
     }),
     prefs: createPrefsStore(createAppStorage(backend)),
   };
-  const refresh = jest.fn((_now: number) => Promise.reject(new Error('Réseau indisponible')));
+  const refresh = jest.fn<Promise<unknown>, [number]>(() =>
+    Promise.reject(new Error('Réseau indisponible')),
+  );
   const cancelNotifications = jest.fn(() => Promise.resolve());
   const sync = createPlanSync({
     homeStore: stores.home,
@@ -389,10 +391,11 @@ describe('one refresh at a time', () => {
     expect(sync.status.getState().isRunning).toBe(false);
   });
 
-  it('gives each refresh the clock’s instant at its start', async () => {
+  it('gives each refresh the clock’s instant at its start; one that ends with nothing succeeded', async () => {
     jest.setSystemTime(new Date('2025-07-14T12:00:00+02:00'));
     const { sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
-    await sync.refreshNow();
+    refresh.mockResolvedValueOnce(null);
+    await expect(sync.refreshNow()).resolves.toBe('succeeded');
     expect(refresh).toHaveBeenCalledWith(Date.parse('2025-07-14T12:00:00+02:00'));
   });
 });
