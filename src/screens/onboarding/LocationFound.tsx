@@ -11,19 +11,19 @@ type Props = { label: string | null; onContinue: () => void };
 const MENTHE_FILL = 'rgba(87,199,154,0.16)';
 
 /**
- * The success box and the way on to the first window. The box takes the focus in the place of
- * the control that found the position, which has gone.
+ * The success box and the way on to the first window. Its message takes the focus in the place
+ * of the control that found the position, which has gone.
  */
 export function LocationFound({ label, onContinue }: Props): React.JSX.Element {
   const theme = useTheme();
-  const focusBox = useFocusWhenShown();
+  const focusMessage = useFocusWhenShown();
   return (
     <View style={styles.actions}>
-      <View ref={focusBox} accessible style={styles.box}>
+      <View style={styles.box}>
         <Text variant="bodyStrong" color={theme.accents.menthe}>
           ✓
         </Text>
-        <Text variant="bodyStrong" style={styles.message}>
+        <Text ref={focusMessage} variant="bodyStrong" style={styles.message}>
           {fr.onboarding.locationFound(label)}
         </Text>
       </View>
