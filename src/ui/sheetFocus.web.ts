@@ -11,7 +11,7 @@ const TAB_STOPS = 'button, input, [href], [tabindex="0"]';
 function keepTabInside(sheet: HTMLElement): () => void {
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab') return;
-    const stops = [...sheet.querySelectorAll<HTMLElement>(TAB_STOPS)];
+    const stops = Array.from(sheet.querySelectorAll<HTMLElement>(TAB_STOPS));
     const first = stops[0];
     const last = stops[stops.length - 1];
     if (!first || !last) return;
