@@ -43,7 +43,7 @@ async function addFirstWindow(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/onboarding\/fenetres$/);
   await expect(page.getByText('Étape 2 sur 3')).toBeVisible();
   await page.getByRole('link', { name: 'Pas de boussole ? Choisis sur la rose des vents' }).click();
-  const rose = page.getByRole('group', { name: 'Rose des vents' });
+  const rose = page.getByRole('radiogroup', { name: 'Rose des vents' });
   const box = await rose.boundingBox();
   if (!box) throw new Error('no rose');
   // Near the rim of the south-west sector, in the rose's 300-wide drawing.
