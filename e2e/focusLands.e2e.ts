@@ -8,18 +8,7 @@ import {
   SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
-import { expect, instantAt, pointPhoneTo, seedStorage, test } from './support';
-
-const MAX_TABS = 40;
-
-/** Presses Tab until `target` has the focus, as a keyboard user walks the page. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
+import { expect, instantAt, pointPhoneTo, seedStorage, tabTo, test } from './support';
 
 /** What a screen reader would say of the focused element: its label, else its text. */
 function focusedName(page: Page): Promise<string> {

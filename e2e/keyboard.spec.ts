@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   HOME_WITH_A_WINDOW,
@@ -8,18 +8,7 @@ import {
   SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
-
-const MAX_TABS = 40;
-
-/** Presses Tab until `target` has the focus, as a keyboard user walks the page. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
+import { expect, readStorage, seedStorage, tabTo, test } from './support';
 
 async function expectTitleFocused(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeFocused();

@@ -12,10 +12,10 @@ for (const isDark of [false, true]) {
   }) => {
     expect(NAME).toHaveLength(40);
     await page.clock.setFixedTime(instantAt('14:00'));
-    const windows = [
-      { ...HOME_WITH_A_WINDOW.windows[0], name: NAME },
-      { ...HOME_WITH_A_WINDOW.windows[0], id: 'w2', name: 'Salon', isRoofWindow: true },
-    ];
+    const windows = HOME_WITH_A_WINDOW.windows.flatMap((window) => [
+      { ...window, name: NAME },
+      { ...window, id: 'w2', name: 'Salon', isRoofWindow: true },
+    ]);
     await seedStorage(page, {
       ...homeDocument({ ...HOME_WITH_A_WINDOW, windows }),
       ...prefsDocument({ darkMode: isDark }),

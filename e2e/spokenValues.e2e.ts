@@ -6,10 +6,10 @@ import { expect, instantAt, seedStorage, test } from './support';
 // The sample home in Lyon with a kitchen facing east beside its south-south-west living room.
 const HOME = {
   ...HOME_WITH_A_WINDOW,
-  windows: [
-    ...HOME_WITH_A_WINDOW.windows,
-    { ...HOME_WITH_A_WINDOW.windows[0], id: 'w2', name: 'Cuisine', azimuth: 90 },
-  ],
+  windows: HOME_WITH_A_WINDOW.windows.flatMap((window) => [
+    window,
+    { ...window, id: 'w2', name: 'Cuisine', azimuth: 90 },
+  ]),
 };
 
 async function openAt(page: Page, clock: string, path: string): Promise<void> {
