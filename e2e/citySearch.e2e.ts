@@ -80,7 +80,8 @@ test('namesakes of one name and region are told apart by their coordinates', asy
   await page.screenshot({ path: 'e2e/.results/namesakes-320.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Saint-Martin, Occitanie, 43,65° N, 0,39° E' }).click();
+  // The list gone with the press, its place found takes the focus.
   const found = page.getByText('Position trouvée — Saint-Martin');
-  await expect(found).toBeVisible();
+  await expect(found).toBeFocused();
   await expect(page.getByRole('button', { name: 'Continuer' })).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { fonts, radius, useTheme } from '@/ui/theme';
 
-import { adjustableProps, type AdjustableSpec } from './adjustable';
+import { adjustableProps, type AdjustableValue } from './adjustable';
 import { DISABLED_OPACITY } from './Button';
 import { pressableDisabled, useDisabledState } from './disabledPress';
 import { keyboardPress } from './keyboardPress';
@@ -44,7 +44,7 @@ export function StepButton({
   );
 }
 
-export type StepperRowProps = Omit<AdjustableSpec, 'onIncrement' | 'onDecrement'> & {
+export type StepperRowProps = Omit<AdjustableValue, 'onIncrement' | 'onDecrement'> & {
   /** The new value as announced after a press of a button: "8 h 00". */
   spokenValue: string;
   /** The buttons' own names: "Je me lève vers… : une heure plus tôt". */
@@ -68,7 +68,7 @@ export function StepperRow({
   onLess,
   onMore,
   children,
-  ...spec
+  ...adjustable
 }: StepperRowProps): React.JSX.Element {
   const announcement = useStepAnnouncement(spokenValue);
   const adjusted = (step: (() => void) | undefined) =>
@@ -84,7 +84,7 @@ export function StepperRow({
   return (
     <View
       {...adjustableProps({
-        ...spec,
+        ...adjustable,
         onIncrement: adjusted(onMore),
         onDecrement: adjusted(onLess),
       })}

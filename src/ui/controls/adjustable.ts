@@ -1,7 +1,7 @@
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 
 /** What an adjustable control says of itself, and how it steps. */
-export type AdjustableSpec = {
+export type AdjustableValue = {
   /** What the value answers, without the value: "Je me lève vers…". */
   label: string;
   value: number;
@@ -19,16 +19,21 @@ export type AdjustableSpec = {
  * which the screen reader steps with its swipes and whose new value it reads out itself. The
  * browser build makes it a spin button that the arrow keys step (adjustable.web.ts).
  */
-export function adjustableProps(spec: AdjustableSpec): ViewProps {
+export function adjustableProps(control: AdjustableValue): ViewProps {
   return {
     accessible: true,
     accessibilityRole: 'adjustable',
-    accessibilityLabel: spec.label,
-    accessibilityValue: { min: spec.min, max: spec.max, now: spec.value, text: spec.valueText },
+    accessibilityLabel: control.label,
+    accessibilityValue: {
+      min: control.min,
+      max: control.max,
+      now: control.value,
+      text: control.valueText,
+    },
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'increment') spec.onIncrement?.();
-      if (event.nativeEvent.actionName === 'decrement') spec.onDecrement?.();
+      if (event.nativeEvent.actionName === 'increment') control.onIncrement?.();
+      if (event.nativeEvent.actionName === 'decrement') control.onDecrement?.();
     },
   };
 }

@@ -1,8 +1,8 @@
 import type { ViewProps } from 'react-native';
 
-import type { AdjustableSpec } from './adjustable';
+import type { AdjustableValue } from './adjustable';
 
-export type { AdjustableSpec } from './adjustable';
+export type { AdjustableValue } from './adjustable';
 
 type KeyDownEvent = {
   key: string;
@@ -17,24 +17,24 @@ type KeyDownEvent = {
  * for a keyboard user who tabs on to them.
  */
 export function adjustableProps(
-  spec: AdjustableSpec,
+  control: AdjustableValue,
 ): ViewProps & { onKeyDown: (event: KeyDownEvent) => void } {
   return {
     role: 'spinbutton',
     tabIndex: 0,
-    'aria-label': spec.label,
-    'aria-valuenow': spec.value,
-    'aria-valuemin': spec.min,
-    'aria-valuemax': spec.max,
-    'aria-valuetext': spec.valueText,
+    'aria-label': control.label,
+    'aria-valuenow': control.value,
+    'aria-valuemin': control.min,
+    'aria-valuemax': control.max,
+    'aria-valuetext': control.valueText,
     onKeyDown: (event) => {
       // The keys of the buttons inside are theirs.
       if (event.target !== event.currentTarget) return;
       const step =
         event.key === 'ArrowUp'
-          ? spec.onIncrement
+          ? control.onIncrement
           : event.key === 'ArrowDown'
-            ? spec.onDecrement
+            ? control.onDecrement
             : null;
       if (step === null) return;
       // The arrows step the value rather than scroll the page, also at a bound.
