@@ -17,7 +17,7 @@ import { cardUrgency } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
-import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
+import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
@@ -76,9 +76,9 @@ export default function TodayScreen(): React.JSX.Element {
     doneActionIds,
   );
 
-  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const markDoneFollowUp = useMarkDoneFollowUp(card);
   const handleMarkDone = (): void => {
-    awaitAnnouncement();
+    markDoneFollowUp.awaitNewCard();
     markActionsDone(pastActionIds(plan, now));
   };
 
@@ -104,6 +104,7 @@ export default function TodayScreen(): React.JSX.Element {
           urgency={urgency}
           alsoToDo={leftUndone}
           onMarkDone={handleMarkDone}
+          titleRef={markDoneFollowUp.titleRef}
         />
       )}
       {home && clock ? (
