@@ -6,7 +6,7 @@
 // own means. Then the same cold loads under a phone's network and processor, against the blank
 // Expo app and a blank expo-router app (bench/blank-router, one static route with one text):
 // when the first text shows, when a press on the screen's main button is first handled, and how
-// far the page's layout shifts until then. Prints the medians of cold loads and their ratios, the
+// far the page's layout shifts until the app's faces have come in. Prints the medians of cold loads and their ratios, the
 // bytes of script and fonts, where the script's bytes come from, and the long tasks on the Today
 // screen once it is drawn; then checks the start-up budgets on the app as it ships.
 import { chromium } from '@playwright/test';
@@ -61,6 +61,9 @@ const PHONE_NETWORK = {
   uploadThroughput: 93_750,
 };
 const PHONE_CPU_SLOWDOWN = 4;
+// The faces of the app, all of which a page adds once it has loaded.
+const FONT_FACE_COUNT = 8;
+const LAYOUT_SHIFT_LOADS = 3;
 // The builds compared: the shipped one first (the one the budgets hold), named by its shims.
 const VARIANTS = [
   { name: 'as shipped', shims: 'react-native,animated', splitEntry: true },
@@ -175,7 +178,14 @@ function fontBytes(dist) {
 async function coldLoad(
   browser,
   url,
-  { texts, storage = {}, longTaskWindowMs = 0, press = null, isPhone = false },
+  {
+    texts,
+    storage = {},
+    longTaskWindowMs = 0,
+    press = null,
+    untilFontsLoaded = false,
+    isPhone = false,
+  },
 ) {
   const context = await browser.newContext(COLD_PHONE);
   try {
@@ -257,15 +267,27 @@ async function coldLoad(
       timeout: LOAD_TIMEOUT_MS,
     });
     const drawnAt = await page.evaluate(() => window.__drawnAt);
-    const layoutShift = press
-      ? await page.evaluate(
-          (until) =>
-            window.__layoutShifts
-              .filter(({ start }) => start <= until)
-              .reduce((sum, { value }) => sum + value, 0),
-          usableAt,
-        )
-      : undefined;
+    let layoutShift;
+    if (untilFontsLoaded) {
+      await page.waitForFunction(
+        (count) => {
+          // The page's fallback faces, over the system's fonts, are in its font set too.
+          const faces = [...document.fonts].filter((face) =>
+            /^(Inter|BricolageGrotesque)_\d00[A-Za-z]+$/.test(face.family),
+          );
+          return faces.length === count && faces.every((face) => face.status === 'loaded');
+        },
+        FONT_FACE_COUNT,
+        { timeout: LOAD_TIMEOUT_MS },
+      );
+      // The frame after the last face came in, which draws the text in it.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      layoutShift = await page.evaluate(() =>
+        window.__layoutShifts.reduce((sum, { value }) => sum + value, 0),
+      );
+    }
     if (longTaskWindowMs === 0) return { drawnAt, usableAt, layoutShift };
     await page.waitForTimeout(longTaskWindowMs);
     const longTasks = await page.evaluate(
@@ -393,6 +415,20 @@ try {
     }
   }
 
+  // The layout shift of each start page until every face has come in, pressing nothing.
+  const shifts = { first: [], today: [] };
+  for (let i = 0; i < LAYOUT_SHIFT_LOADS; i += 1) {
+    for (const [kind, , options] of phoneKinds.filter(([name]) => name in shifts)) {
+      const { layoutShift } = await coldLoad(browser, appUrl, {
+        texts: options.texts,
+        storage: options.storage,
+        untilFontsLoaded: true,
+        isPhone: true,
+      });
+      shifts[kind].push(layoutShift);
+    }
+  }
+
   const longTasks = [];
   for (let i = 0; i < LONG_TASK_LOADS; i += 1) {
     const result = await coldLoad(browser, appUrl, {
@@ -440,7 +476,7 @@ try {
   );
 
   const phoneMedian = (kind, field) => median(phone[kind].map((load) => load[field]));
-  const worstShift = (kind) => Math.max(...phone[kind].map((load) => load.layoutShift));
+  const worstShift = (kind) => Math.max(...shifts[kind]);
   const phoneBlank = {
     drawnAt: phoneMedian('blank', 'drawnAt'),
     usableAt: phoneMedian('blank', 'usableAt'),
@@ -466,7 +502,7 @@ try {
     );
   }
   console.log(
-    `  layout shift until usable, worst of ${PHONE_LOADS} loads: first screen ${worstShift('first').toFixed(3)}, Today ${worstShift('today').toFixed(3)}`,
+    `  layout shift until the app's faces are in, worst of ${LAYOUT_SHIFT_LOADS} loads: first screen ${worstShift('first').toFixed(3)}, Today ${worstShift('today').toFixed(3)}`,
   );
   console.log(
     `  blank router app's script, gzipped: ${kilobytes(scriptFigures(blankRouterDist).gzipBytes).toFixed(0)} KB`,
