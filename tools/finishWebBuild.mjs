@@ -34,18 +34,23 @@ function renderedPath(file) {
 const SCRIPT_TAG = /<script src="[^"]+" defer><\/script>/g;
 
 /**
- * A launch at the start opens onboarding or, with a home, the Today screen: its page carries the
- * route scripts of both, so that neither waits for its screen's code to be asked for once the
- * app runs (a route's script already in the page is used as it is).
+ * A launch at the start opens onboarding or, with a home, the Today screen. The start's page is
+ * onboarding's, with its route scripts; it names those of Today that it lacks, which the head's
+ * first-paint script asks for at once when a home is stored (src/web/firstPaint.ts), so that a
+ * first run loads no script of a screen it does not show and a launch with a home does not wait
+ * for Today's code to be asked for once the app runs.
  */
 function startPage(outputDir) {
   const first = readFileSync(path.join(outputDir, START_SCREEN_PAGE), 'utf8');
   const today = readFileSync(path.join(outputDir, TODAY_PAGE), 'utf8');
   const own = first.match(SCRIPT_TAG) ?? [];
-  const entry = own.at(-1);
-  if (!entry?.includes('/entry-')) throw new Error(`${START_SCREEN_PAGE}: no entry script last`);
-  const added = (today.match(SCRIPT_TAG) ?? []).filter((tag) => !own.includes(tag));
-  return first.replace(entry, `${added.join('')}${entry}`);
+  if (!own.at(-1)?.includes('/entry-'))
+    throw new Error(`${START_SCREEN_PAGE}: no entry script last`);
+  const homeScripts = (today.match(SCRIPT_TAG) ?? [])
+    .filter((tag) => !own.includes(tag))
+    .map((tag) => tag.match(/src="([^"]+)"/)[1]);
+  if (homeScripts.length === 0) throw new Error(`${TODAY_PAGE}: no route script of its own`);
+  return first.replace('<html ', `<html data-home-scripts="${homeScripts.join(' ')}" `);
 }
 
 /**

@@ -8,6 +8,7 @@ import type { FirstPaintConfig } from './firstPaint';
 export const FIRST_PAINT_CONFIG: FirstPaintConfig = {
   storedKeys: [PREFS_STORAGE_KEY, HOME_STORAGE_KEY, PLAN_STORAGE_KEY],
   prefsKey: PREFS_STORAGE_KEY,
+  homeKey: HOME_STORAGE_KEY,
   surface: { light: lightTheme.surface, dark: darkTheme.surface },
   staleMark: 'stale',
 };

@@ -1,8 +1,34 @@
-// The router's own entry (expo-router/entry-classic) with one difference: the first render is
-// not a transition. A transition renders in slices that give the thread back every few
+// The router's own entry (expo-router/entry-classic) with two differences. The first render is
+// not a transition: a transition renders in slices that give the thread back every few
 // milliseconds, which suits an update behind a screen already shown; the first screen has
-// nothing behind it, and drawn in one go it comes about a tenth sooner (npm run bench:web).
+// nothing behind it, and drawn in one go it comes about a tenth sooner (npm run bench:web). And
+// it first runs the route scripts the page's head asked for (firstPaint.ts: Today's, on the
+// start's page with a home stored), so that the router finds the screen it opens already loaded
+// and draws it in its first frame rather than suspending on it.
 import { registerRootComponent } from 'expo';
 import { App } from 'expo-router/build/qualified-entry';
 
-registerRootComponent(App);
+function start(): void {
+  registerRootComponent(App);
+}
+
+/** Runs a script the head asked for: its request is already under way, or done. */
+function runScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = reject;
+    document.head.appendChild(script);
+  });
+}
+
+const routeScripts = [...document.querySelectorAll('link[data-route-script]')].map(
+  (link) => link.getAttribute('href') ?? '',
+);
+if (routeScripts.length === 0) {
+  start();
+} else {
+  // A script that cannot be had leaves the router to ask for it itself, as for any other route.
+  Promise.all(routeScripts.map(runScript)).then(start, start);
+}
