@@ -73,16 +73,25 @@ function isExpoRouterPicture(resolution) {
 // otherwise ("none" for neither).
 const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
 
+/**
+ * Whether Metro resolves for the browser's script, not for the build's own render of each page
+ * (in Node, where the app's imports of `react-native` are not sent to each export's module).
+ */
+function isBrowser(context, platform) {
+  const environment = context.customResolverOptions?.environment;
+  return platform === 'web' && environment !== 'node' && environment !== 'react-server';
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {
     const resolution = context.resolveRequest(context, moduleName, platform);
     return isExpoRouterPicture(resolution) ? { type: 'empty' } : resolution;
   }
-  if (platform === 'web' && WEB_SHIMS.has('react-native') && REACT_NATIVE_NAMES.has(moduleName)) {
+  if (!isBrowser(context, platform)) return context.resolveRequest(context, moduleName, platform);
+  if (WEB_SHIMS.has('react-native') && REACT_NATIVE_NAMES.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
   }
   if (
-    platform === 'web' &&
     WEB_SHIMS.has('animated') &&
     moduleName === ANIMATED_NAME &&
     context.originModulePath.endsWith(ANIMATED_IMPORTER)
