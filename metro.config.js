@@ -38,22 +38,36 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// Two copies of react-native-web's indexes that load each part on first use, where the originals
-// load everything they name: the libraries' `react-native` (react-native-web's index, or its name
-// as the web build rewrites it), and react-native-web's own import of its Animated. Beside Expo's
-// own means (each route's page rendered ahead, the routes' code split by route) they still take
-// 15 to 25 ms off the Today screen's cold start (`npm run bench:web` builds the app without them
-// beside the app as it ships, and times both in the same rounds); the first screen, which comes
-// with the page, gains nothing from them.
-const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
-const REACT_NATIVE_NAMES = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
+// The browser's copies of library indexes (tools/webCopies.js), by the index each stands for as
+// Metro resolves it: react-native-web's (the libraries' `react-native`), expo-router's, and its
+// navigation elements'. Each keeps the names its importers read and loads each when first read,
+// where the original loads, and puts in the start page's script, everything it names; the build
+// fails when an importer reads a name its copy leaves out. Beside them, react-native-web's own
+// import of its Animated goes to a copy without its animated lists. `npm run bench:web` builds
+// the app without any of them beside the app as it ships.
+const { checkImporter } = require('./tools/webCopies');
+
+const routerFile = (file) => path.join(__dirname, 'node_modules/expo-router/build', file);
+const webFile = (file) => path.join(__dirname, 'src/web', file);
+const WEB_COPIES = new Map([
+  [
+    require.resolve('react-native-web/dist/index.js'),
+    { shim: 'react-native', copy: webFile('reactNativeOnFirstUse.web.js') },
+  ],
+  [routerFile('index.js'), { shim: 'router', copy: webFile('expoRouterOnFirstUse.web.js') }],
+  [
+    routerFile('react-navigation/elements/index.js'),
+    { shim: 'router', copy: webFile('navigationElementsOnFirstUse.web.js') },
+  ],
 ]);
-const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/web/animatedOnFirstUse.web.js');
+const ANIMATED_ON_FIRST_USE = webFile('animatedOnFirstUse.web.js');
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
+// The router's views that the app never shows in the browser, and what stands in for them.
+const ROUTER_VIEWS_LEFT_OUT = new Set(
+  ['views/Sitemap.js', 'views/Unmatched.js', 'views/Toast.js'].map(routerFile),
+);
+const ROUTER_VIEWS_STAND_IN = webFile('routerViewsLeftOut.web.js');
 
 // expo-router's own pictures belong to screens and bars the Android app never draws: its headers
 // and search bar (every screen hides the header), its toolbar menu, its sitemap (switched off in
@@ -69,9 +83,11 @@ function isExpoRouterPicture(resolution) {
   );
 }
 
-// VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: both unless it says
-// otherwise ("none" for neither).
-const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
+// VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: all of them unless it
+// says otherwise ("none" for none).
+const WEB_SHIMS = new Set(
+  (process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated,router').split(','),
+);
 
 /**
  * Whether Metro resolves for the browser's script, not for the build's own render of each page
@@ -87,9 +103,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = context.resolveRequest(context, moduleName, platform);
     return isExpoRouterPicture(resolution) ? { type: 'empty' } : resolution;
   }
-  if (!isBrowser(context, platform)) return context.resolveRequest(context, moduleName, platform);
-  if (WEB_SHIMS.has('react-native') && REACT_NATIVE_NAMES.has(moduleName)) {
-    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (!isBrowser(context, platform) || resolution.type !== 'sourceFile') return resolution;
+  const copy = WEB_COPIES.get(resolution.filePath);
+  if (copy && WEB_SHIMS.has(copy.shim)) {
+    checkImporter(context.originModulePath, moduleName, copy.copy);
+    return { type: 'sourceFile', filePath: copy.copy };
+  }
+  if (WEB_SHIMS.has('router') && ROUTER_VIEWS_LEFT_OUT.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: ROUTER_VIEWS_STAND_IN };
   }
   if (
     WEB_SHIMS.has('animated') &&
@@ -98,7 +120,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_ON_FIRST_USE };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return resolution;
 };
 
 module.exports = config;

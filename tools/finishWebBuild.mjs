@@ -44,8 +44,8 @@ function startPage(outputDir) {
   const first = readFileSync(path.join(outputDir, START_SCREEN_PAGE), 'utf8');
   const today = readFileSync(path.join(outputDir, TODAY_PAGE), 'utf8');
   const own = first.match(SCRIPT_TAG) ?? [];
-  if (!own.at(-1)?.includes('/entry-'))
-    throw new Error(`${START_SCREEN_PAGE}: no entry script last`);
+  const entry = own.at(-1);
+  if (!entry?.includes('/entry-')) throw new Error(`${START_SCREEN_PAGE}: no entry script last`);
   const homeScripts = (today.match(SCRIPT_TAG) ?? [])
     .filter((tag) => !own.includes(tag))
     .map((tag) => tag.match(/src="([^"]+)"/)[1]);

@@ -3,9 +3,8 @@
 // the index itself (the app's imports, and the other libraries', go to each export's module), and
 // it reads these names alone; the index names every component and API of react-native-web, which
 // put all of them in the start page's script, the lists and their virtualisation among them.
-// Reading any other name of the index throws, saying so. metro.config.js points `react-native`
-// here in the web build (`npm run bench:web` builds the app without it beside the app as it
-// ships); a test checks the names against react-native-web's index and the router's code.
+// metro.config.js points the browser's imports of the index here and fails the build when a
+// module reads a name this leaves out (tools/webCopies.js); reading one at run time throws too.
 'use strict';
 
 Object.defineProperty(exports, '__esModule', { value: true });
@@ -15,34 +14,30 @@ const { defineLeftOut, defineOnFirstUse } = require('./onFirstUse.web');
 const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
 
 onFirstUse('Animated', () => require('react-native-web/dist/exports/Animated').default);
-onFirstUse('AppRegistry', () => require('react-native-web/dist/exports/AppRegistry').default);
 onFirstUse('Dimensions', () => require('react-native-web/dist/exports/Dimensions').default);
-onFirstUse('Easing', () => require('react-native-web/dist/exports/Easing').default);
 onFirstUse('I18nManager', () => require('react-native-web/dist/exports/I18nManager').default);
-onFirstUse('Keyboard', () => require('react-native-web/dist/exports/Keyboard').default);
-onFirstUse(
-  'InteractionManager',
-  () => require('react-native-web/dist/exports/InteractionManager').default,
-);
+onFirstUse('Image', () => require('react-native-web/dist/exports/Image').default);
 onFirstUse('PixelRatio', () => require('react-native-web/dist/exports/PixelRatio').default);
 onFirstUse('Platform', () => require('react-native-web/dist/exports/Platform').default);
-onFirstUse('StyleSheet', () => require('react-native-web/dist/exports/StyleSheet').default);
-onFirstUse('UIManager', () => require('react-native-web/dist/exports/UIManager').default);
-onFirstUse(
-  'ActivityIndicator',
-  () => require('react-native-web/dist/exports/ActivityIndicator').default,
-);
-onFirstUse('Image', () => require('react-native-web/dist/exports/Image').default);
 onFirstUse('Pressable', () => require('react-native-web/dist/exports/Pressable').default);
-onFirstUse('ScrollView', () => require('react-native-web/dist/exports/ScrollView').default);
-onFirstUse('StatusBar', () => require('react-native-web/dist/exports/StatusBar').default);
+onFirstUse('StyleSheet', () => require('react-native-web/dist/exports/StyleSheet').default);
 onFirstUse('Text', () => require('react-native-web/dist/exports/Text').default);
-onFirstUse('TextInput', () => require('react-native-web/dist/exports/TextInput').default);
 onFirstUse('View', () => require('react-native-web/dist/exports/View').default);
 onFirstUse('useColorScheme', () => require('react-native-web/dist/exports/useColorScheme').default);
 
-// The rest of react-native-web's index, which nothing in the web build reads.
+// The rest of react-native-web's index, which nothing in the browser reads.
 for (const name of [
+  'AppRegistry',
+  'Easing',
+  'Keyboard',
+  'InteractionManager',
+  'UIManager',
+  'ActivityIndicator',
+  'ScrollView',
+  'StatusBar',
+  'TextInput',
+  'InteractionManager',
+  'ActivityIndicator',
   'unstable_createElement',
   'findNodeHandle',
   'processColor',

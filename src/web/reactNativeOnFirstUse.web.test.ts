@@ -1,8 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync } from 'node:fs';
 
 const INDEX = require.resolve('react-native-web/dist/index.js');
-const ROUTER_BUILD = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
 
 /** The names react-native-web's index exports, from its `export { default as … } from` lines. */
 function indexExportNames(): string[] {
@@ -10,32 +8,6 @@ function indexExportNames(): string[] {
   return [...text.matchAll(/^export \{ default as (\w+) \} from '\.\/[^']+';$/gm)].map(
     ([, name]) => name ?? '',
   );
-}
-
-/**
- * The names the router's code reads from `react-native` (or `react-native-web`, as some of its
- * modules name it): its compiled modules bind each import to one name and read each export off
- * it. Every module but the native-only files, those the browser never runs included.
- */
-function namesTheRouterReads(): string[] {
-  const names = new Set<string>();
-  for (const file of readdirSync(ROUTER_BUILD, { recursive: true }) as string[]) {
-    if (!file.endsWith('.js') || /\.(native|ios|android)\.js$/.test(file)) continue;
-    const text = readFileSync(path.join(ROUTER_BUILD, file), 'utf8');
-    for (const [binding, module] of [
-      ['react_native_1', 'react-native'],
-      ['react_native_web_1', 'react-native-web'],
-    ] as const) {
-      const imports = text.match(new RegExp(`\\w+ = require\\("${module}"\\)`, 'g')) ?? [];
-      // Every import of the index is bound to that one name.
-      expect(imports.filter((line) => line !== `${binding} = require("${module}")`)).toEqual([]);
-      if (imports.length === 0) continue;
-      for (const [, name] of text.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) {
-        names.add(name ?? '');
-      }
-    }
-  }
-  return [...names];
 }
 
 function loadCopy(): Record<string, unknown> {
@@ -55,14 +27,6 @@ describe('react-native on first use', () => {
     expect(indexExportNames()).toHaveLength(exportLines.length);
     const names = Object.getOwnPropertyNames(loadCopy()).filter((name) => name !== '__esModule');
     expect(names.sort()).toEqual(indexExportNames().sort());
-  });
-
-  it('keeps every name of the index that the router reads', () => {
-    const kept = Object.keys(loadCopy());
-    const read = namesTheRouterReads().filter((name) => indexExportNames().includes(name));
-    // The scan finds the router's reads: its screens are drawn with these.
-    expect(read).toEqual(expect.arrayContaining(['View', 'Text', 'StyleSheet', 'Platform']));
-    expect(read.filter((name) => !kept.includes(name))).toEqual([]);
   });
 
   it('loads each export when it is read, once, and keeps it', () => {
