@@ -27,13 +27,37 @@ test.describe('the start page', () => {
       page.getByRole('heading', { name: 'Garde ta maison fraîche, sans clim.' }),
     ).toBeVisible();
 
-    // Today's layout and screen; the router asks for every layout's code itself as it reads its
-    // routes, the screen's only when it opens it.
-    const today = await homeScripts(page);
-    expect(today).toHaveLength(2);
-    const screen = today.filter((src) => src.includes('/accueil-'));
+    // The router asks for every layout's script itself as it reads its routes once the first
+    // screen is drawn, a screen's only when it opens it.
+    const screen = (await homeScripts(page)).filter((src) => src.includes('/accueil-'));
     expect(screen).toHaveLength(1);
     expect(asked.filter((src) => screen.includes(src))).toEqual([]);
+  });
+
+  test('of a first run works before its later script has come, which then brings the next screen', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 45.764, longitude: 4.8357 });
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/_expo/static/js/web/__later-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    const locate = page.getByRole('button', { name: 'Utiliser ma position' });
+    await locate.click();
+    // The press is handled: the button waits for the town the position is in.
+    await expect(locate).toHaveAttribute('aria-disabled', 'true');
+
+    release();
+    await page.getByRole('button', { name: 'Continuer' }).click();
+    await expect(page.getByText('Étape 2 sur 3')).toBeVisible();
   });
 
   test('with a home stored asks for Today’s scripts from its head, once', async ({ page }) => {

@@ -1,7 +1,8 @@
 // The steps of a web build after Metro's export: each route's page marked with the address it
-// was rendered for, the start's page, the French subset of the fonts with their fallback faces,
-// the start script cut into parts that the browser parses side by side, and the service worker
-// that keeps every built file for a visit offline.
+// was rendered for, the start's page, the shared script cut to what the start page uses with the
+// rest for later, the French subset of the fonts with their fallback faces, the start script cut
+// into parts that the browser parses side by side, and the service worker that keeps every built
+// file for a visit offline.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { generateSW } from 'workbox-build';
 
 import { fallbackFaceRules } from './fallbackFaces.mjs';
 import { pageFiles } from './exportedPages.mjs';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -141,6 +143,7 @@ export async function addServiceWorker(outputDir) {
 /** `splitEntry: false` keeps Metro's one entry script, for the start-up bench to compare. */
 export async function finishWebBuild(outputDir, { splitEntry = true } = {}) {
   markPages(outputDir);
+  splitCommonChunk(outputDir);
   if (splitEntry) splitEntryScript(outputDir);
   await addFonts(outputDir);
   await addServiceWorker(outputDir);

@@ -1,33 +1,28 @@
 // The router's own entry (expo-router/entry-classic) with three differences. Its root has no
 // provider for expo-router/head, which the app does not use, so the head library stays out of
-// the start page's script. The first render is not a transition: a transition renders in slices that give the thread back every few
-// milliseconds, which suits an update behind a screen already shown; the first screen has
-// nothing behind it, and drawn in one go it comes about a tenth sooner (npm run bench:web). And
-// it first runs the route scripts the page's head asked for (firstPaint.ts: Today's, on the
-// start's page with a home stored), so that the router finds the screen it opens already loaded
-// and draws it in its first frame rather than suspending on it.
+// the start page's script. The first render is not a transition: a transition renders in slices
+// that give the thread back every few milliseconds, which suits an update behind a screen
+// already shown; the first screen has nothing behind it, and drawn in one go it comes about a
+// tenth sooner (npm run bench:web). And it first runs the route scripts the page's head asked
+// for (firstPaint.ts: Today's, on the start's page with a home stored), so that the router finds
+// the screen it opens already loaded and draws it in its first frame rather than suspending on
+// it; on the start page, the other route scripts wait for the later one (routeScripts.web.ts).
 import { registerRootComponent } from 'expo';
 import { ctx } from 'expo-router/_ctx';
 import { ExpoRoot } from 'expo-router/build/ExpoRoot';
 import { createElement } from 'react';
+
+import { holdRouteScriptsForLater, runScript } from './routeScripts.web';
 
 function App(): React.JSX.Element {
   return createElement(ExpoRoot, { context: ctx });
 }
 
 function start(): void {
-  registerRootComponent(App);
-}
-
-/** Runs a script the head asked for: its request is already under way, or done. */
-function runScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = reject;
-    document.head.appendChild(script);
-  });
+  // Loading Expo's module defines its loader of split scripts, which the hold wraps.
+  const register = registerRootComponent;
+  holdRouteScriptsForLater();
+  register(App);
 }
 
 const routeScripts = [...document.querySelectorAll('link[data-route-script]')].map(
