@@ -1,5 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 // The app has no native tabs, so none of their Material Symbols icons: Expo's own switch swaps
@@ -9,6 +10,13 @@ const path = require('node:path');
 process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD = '1';
 
 const config = getDefaultConfig(__dirname);
+
+// The web build imports each name of the app's index modules from the module that holds it
+// (babel.config.js): the transformed code of every importer depends on what the indexes pass on,
+// so that is part of the key of Metro's cache of transformed files.
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(require('./tools/babelImportsFromModules').indexesOf()))
+  .digest('hex');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The town list (src/services/platform/townList/townCentres.towns) is JSON in a file type of its

@@ -1,5 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { ensureNotificationChannel } from '@/services/notifications/presentation';
 import { refreshPlanNow, startPlanSync } from '@/services/planSync';
@@ -18,8 +16,4 @@ export function startBackgroundWork(): void {
   startPlanSync();
   void refreshPlanNow();
   registerServiceWorker();
-}
-
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
 }

@@ -1,0 +1,3 @@
+// A browser starts no background run: the page defines its refresh task with the rest of the
+// work of the app's first show, once its first screen is drawn (src/shell/backgroundWork.ts).
+export {};
