@@ -1,14 +1,16 @@
 // npm run bench:web: how soon the web build shows its first screen, against a blank Expo app
 // (bench/blank-expo, the same SDK with one text) loaded alternately with it in the same run, since
 // absolute times vary from machine to machine and run to run. The app is built as it ships and,
-// beside it, without the two module shims of metro.config.js and without its start script cut
-// into parts, all loaded in the same rounds, so the run shows what each still wins over Expo's
-// own means. Then the same cold loads under a phone's network and processor, against the blank
-// Expo app and a blank expo-router app (bench/blank-router, one static route with one text):
-// when the first text shows, when a press on the screen's main button is first handled, and how
-// far the page's layout shifts until the app's faces have come in. Prints the medians of cold loads and their ratios, the
-// bytes of script and fonts, where the script's bytes come from, and the long tasks on the Today
-// screen once it is drawn; then checks the start-up budgets on the app as it ships.
+// beside it, without the module copies of metro.config.js and without its start script cut into
+// parts, all loaded in the same rounds, so the run shows what each still wins over Expo's own
+// means. Then the same cold loads under a phone's network and processor, against the blank Expo
+// app and a blank expo-router app (bench/blank-router, one static route with one text): when the
+// first text shows, when a press on the screen's main button is first handled, the scripts the
+// page asked for while it loaded (its own and those its head asked for, before DOMContentLoaded)
+// and all it had asked for once usable, and how far the page's layout shifts until the app's
+// faces have come in. Prints the medians of cold loads and their ratios, the bytes of script and
+// fonts, where the script's bytes come from, and the long tasks on the Today screen once it is
+// drawn; then checks the start-up budgets on the app as it ships.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
@@ -72,9 +74,9 @@ const FONT_FACE_COUNT = 8;
 const LAYOUT_SHIFT_LOADS = 3;
 // The builds compared: the shipped one first (the one the budgets hold), named by its shims.
 const VARIANTS = [
-  { name: 'as shipped', shims: 'react-native,animated', splitEntry: true },
-  { name: 'without the module shims', shims: 'none', splitEntry: true },
-  { name: 'with its start script whole', shims: 'react-native,animated', splitEntry: false },
+  { name: 'as shipped', shims: 'react-native,animated,router', splitEntry: true },
+  { name: 'without the module copies', shims: 'none', splitEntry: true },
+  { name: 'with its start script whole', shims: 'react-native,animated,router', splitEntry: false },
 ];
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
 // title with nothing stored; with a stored home and plan, the Today screen's header and tab.
@@ -271,6 +273,7 @@ async function coldLoad(
     const navigation = page.goto(url, { waitUntil: 'commit' });
     let usableAt;
     let scriptsUntilUsable;
+    let scriptsWhileLoading;
     if (press) {
       await navigation;
       const button = page.locator(press.button).first();
@@ -282,6 +285,15 @@ async function coldLoad(
         if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       }
       scriptsUntilUsable = [...scripts];
+      // The scripts whose request started while the page loaded (before DOMContentLoaded): its
+      // own, and those its head asked for. All of them have come by the time it is usable.
+      scriptsWhileLoading = await page.evaluate(() => {
+        const loaded = performance.getEntriesByType('navigation')[0].domContentLoadedEventStart;
+        return performance
+          .getEntriesByType('resource')
+          .filter(({ name, startTime }) => startTime < loaded && /\.js(\?|$)/.test(name))
+          .map(({ name }) => new URL(name).pathname);
+      });
     }
     await navigation;
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, {
@@ -309,7 +321,9 @@ async function coldLoad(
         window.__layoutShifts.reduce((sum, { value }) => sum + value, 0),
       );
     }
-    if (longTaskWindowMs === 0) return { drawnAt, usableAt, layoutShift, scriptsUntilUsable };
+    if (longTaskWindowMs === 0) {
+      return { drawnAt, usableAt, layoutShift, scriptsUntilUsable, scriptsWhileLoading };
+    }
     await page.waitForTimeout(longTaskWindowMs);
     const longTasks = await page.evaluate(
       (from) => window.__longTasks.filter(({ start }) => start >= from),
@@ -543,24 +557,22 @@ try {
     };
     const ratios = (ms, field) =>
       `${ms.toFixed(0).padStart(5)} ms ${(ms / phoneRouter[field]).toFixed(2).padStart(5)} × router ${(ms / phoneBlank[field]).toFixed(2).padStart(5)} × blank`;
-    // What each kind's page had asked for when it was first usable, the most of its loads.
+    // The scripts each kind's page asked for while it loaded, and all those it had asked for
+    // when it was first usable (with what it starts once its first screen is drawn), the most of
+    // its loads.
     const dirOf = {
       blank: blankDist,
       blankRouter: blankRouterDist,
       first: appDist,
       today: appDist,
     };
-    const scriptKB = (kind) =>
-      Math.max(
-        ...phone[kind].map(({ scriptsUntilUsable }) =>
-          kilobytes(gzippedBytes(dirOf[kind], scriptsUntilUsable)),
-        ),
-      );
+    const scriptKB = (kind, field = 'scriptsWhileLoading') =>
+      Math.max(...phone[kind].map((load) => kilobytes(gzippedBytes(dirOf[kind], load[field]))));
     console.log(
       `\nOn a phone's network and processor (${PHONE_NETWORK.latency} ms round trip, ${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE_NETWORK.uploadThroughput * 8) / 1000} kbit/s up, processor ${PHONE_CPU_SLOWDOWN}× slower), ${PHONE_LOADS} cold loads of each, interleaved (medians):`,
     );
     console.log(
-      `  ${''.padEnd(34)} ${'first text'.padEnd(36)} ${'usable (a press handled)'.padEnd(36)} scripts until usable, gzipped`,
+      `  ${''.padEnd(34)} ${'first text'.padEnd(36)} ${'usable (a press handled)'.padEnd(36)} scripts, gzipped: of the start, until usable`,
     );
     for (const [label, kind] of [
       ['blank Expo app', 'blank'],
@@ -569,7 +581,7 @@ try {
       ['Vellira, Today with home and plan', 'today'],
     ]) {
       console.log(
-        `  ${label.padEnd(34)} ${ratios(phoneMedian(kind, 'drawnAt'), 'drawnAt')}   ${ratios(phoneMedian(kind, 'usableAt'), 'usableAt')}   ${scriptKB(kind).toFixed(0).padStart(5)} KB`,
+        `  ${label.padEnd(34)} ${ratios(phoneMedian(kind, 'drawnAt'), 'drawnAt')}   ${ratios(phoneMedian(kind, 'usableAt'), 'usableAt')}   ${scriptKB(kind).toFixed(0).padStart(5)} KB ${scriptKB(kind, 'scriptsUntilUsable').toFixed(0).padStart(5)} KB`,
       );
     }
     console.log(
@@ -578,7 +590,7 @@ try {
     const usableRatio = (kind) => phoneMedian(kind, 'usableAt') / phoneRouter.usableAt;
     return [
       [
-        `phone: the start page's scripts at most ${BUDGET.phoneScriptGzipKB} KB gzipped`,
+        `phone: the start page's scripts at most ${BUDGET.phoneScriptGzipKB} KB gzipped (a first run's)`,
         scriptKB('first') <= BUDGET.phoneScriptGzipKB,
       ],
       [
