@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 // The app has no native tabs, so none of their Material Symbols icons: Expo's own switch swaps
@@ -47,8 +48,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // The browser's copies of library indexes (tools/webCopies.js), by the index each stands for as
-// Metro resolves it: react-native-web's (the libraries' `react-native`), expo-router's, and its
-// navigation elements'. Each keeps the names its importers read and loads each when first read,
+// Metro resolves it: react-native-web's (the libraries' `react-native`), expo-router's, its link
+// module's and those of its copy of React Navigation, and react-native-svg's. Each keeps the names its importers read and loads each when first read,
 // where the original loads, and puts in the start page's script, everything it names; the build
 // fails when an importer reads a name its copy leaves out. Beside them, react-native-web's own
 // import of its Animated goes to a copy without its animated lists. `npm run bench:web` builds
@@ -67,6 +68,18 @@ const WEB_COPIES = new Map([
     routerFile('react-navigation/elements/index.js'),
     { shim: 'router', copy: webFile('navigationElementsOnFirstUse.web.js') },
   ],
+  [
+    routerFile('link/Link.js'),
+    { shim: 'router', copy: webFile('expoRouterLinkOnFirstUse.web.js') },
+  ],
+  [
+    require.resolve('react-native-svg/lib/module/index.js'),
+    { shim: 'svg', copy: webFile('svgOnFirstUse.web.js') },
+  ],
+  ...['native', 'core', 'routers'].map((part) => [
+    routerFile(`react-navigation/${part}/index.js`),
+    { shim: 'router', copy: webFile('reactNavigationOnFirstUse.web.js') },
+  ]),
 ]);
 const ANIMATED_ON_FIRST_USE = webFile('animatedOnFirstUse.web.js');
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
@@ -94,7 +107,7 @@ function isExpoRouterPicture(resolution) {
 // VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: all of them unless it
 // says otherwise ("none" for none).
 const WEB_SHIMS = new Set(
-  (process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated,router').split(','),
+  (process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated,router,svg').split(','),
 );
 
 /**
@@ -115,7 +128,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!isBrowser(context, platform) || resolution.type !== 'sourceFile') return resolution;
   const copy = WEB_COPIES.get(resolution.filePath);
   if (copy && WEB_SHIMS.has(copy.shim)) {
-    checkImporter(context.originModulePath, moduleName, copy.copy);
     return { type: 'sourceFile', filePath: copy.copy };
   }
   if (WEB_SHIMS.has('router') && ROUTER_VIEWS_LEFT_OUT.has(resolution.filePath)) {
@@ -129,6 +141,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ANIMATED_ON_FIRST_USE };
   }
   return resolution;
+};
+
+// Each module that imports a copied index is checked against its copy as the script is written,
+// when the whole graph is known (Metro resolves an import once for every module of a folder).
+// The source maps' writer passes the modules again under paths of the served root: those are the
+// same modules, checked already.
+const COPY_FILES = new Set([...WEB_COPIES.values()].map(({ copy }) => copy));
+const checked = new Set();
+const keepModule = config.serializer.processModuleFilter;
+config.serializer.processModuleFilter = (module) => {
+  for (const dependency of module.dependencies.values()) {
+    const key = `${module.path}\0${dependency.data.name}`;
+    if (!COPY_FILES.has(dependency.absolutePath) || checked.has(key)) continue;
+    if (!existsSync(module.path)) continue;
+    checkImporter(module.path, dependency.data.name, dependency.absolutePath);
+    checked.add(key);
+  }
+  return keepModule(module);
 };
 
 module.exports = config;
