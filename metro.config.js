@@ -73,8 +73,24 @@ const WEB_COPIES = new Map([
     { shim: 'router', copy: webFile('expoRouterLinkOnFirstUse.web.js') },
   ],
   [
+    routerFile('layouts/stack-utils/index.js'),
+    { shim: 'router', copy: webFile('stackUtilsOnFirstUse.web.js') },
+  ],
+  [
+    routerFile('layouts/stack-utils/toolbar/index.js'),
+    { shim: 'router', copy: webFile('stackToolbarLeftOut.web.js') },
+  ],
+  [
+    routerFile('native-tabs/NativeTabTrigger.js'),
+    { shim: 'router', copy: webFile('nativeTabsLeftOut.web.js') },
+  ],
+  [
     require.resolve('react-native-svg/lib/module/index.js'),
     { shim: 'svg', copy: webFile('svgOnFirstUse.web.js') },
+  ],
+  [
+    require.resolve('react-native-svg/lib/module/lib/extract/extractTransform.js'),
+    { shim: 'svg', copy: webFile('svgTransformOnFirstUse.web.js') },
   ],
   ...['native', 'core', 'routers'].map((part) => [
     routerFile(`react-navigation/${part}/index.js`),
@@ -84,11 +100,19 @@ const WEB_COPIES = new Map([
 const ANIMATED_ON_FIRST_USE = webFile('animatedOnFirstUse.web.js');
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
-// The router's views that the app never shows in the browser, and what stands in for them.
-const ROUTER_VIEWS_LEFT_OUT = new Set(
-  ['views/Sitemap.js', 'views/Unmatched.js', 'views/Toast.js'].map(routerFile),
-);
-const ROUTER_VIEWS_STAND_IN = webFile('routerViewsLeftOut.web.js');
+// Modules that nothing in the browser runs, and what stands in for them: the router's views that
+// the app never shows, and react-native-svg's parsers of transforms written as text.
+const svgFile = (file) => require.resolve(`react-native-svg/lib/module/lib/extract/${file}`);
+const LEFT_OUT = new Map([
+  ...['views/Sitemap.js', 'views/Unmatched.js', 'views/Toast.js'].map((file) => [
+    routerFile(file),
+    { shim: 'router', standIn: webFile('routerViewsLeftOut.web.js') },
+  ]),
+  ...['transform.js', 'transformToRn.js'].map((file) => [
+    svgFile(file),
+    { shim: 'svg', standIn: webFile('svgTransformParsersLeftOut.web.js') },
+  ]),
+]);
 
 // expo-router's own pictures belong to screens and bars the Android app never draws: its headers
 // and search bar (every screen hides the header), its toolbar menu, its sitemap (switched off in
@@ -110,6 +134,20 @@ const WEB_SHIMS = new Set(
   (process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated,router,svg').split(','),
 );
 
+// The router's headless tabs read its copy of React Navigation for their own router, which the
+// stack does not use: their modules get a copy of their own, so that it stays in their script.
+const TABS_DIR = routerFile('ui') + path.sep;
+const TABS_NAVIGATION = webFile('reactNavigationForTabsOnFirstUse.web.js');
+
+/** The copy that stands for a module for this importer, if any. */
+function copyFor(filePath, importer) {
+  const copy = WEB_COPIES.get(filePath);
+  if (copy?.copy === webFile('reactNavigationOnFirstUse.web.js') && importer.startsWith(TABS_DIR)) {
+    return { ...copy, copy: TABS_NAVIGATION };
+  }
+  return copy;
+}
+
 /**
  * Whether Metro resolves for the browser's script, not for the build's own render of each page
  * (in Node, where the app's imports of `react-native` are not sent to each export's module).
@@ -126,12 +164,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (!isBrowser(context, platform) || resolution.type !== 'sourceFile') return resolution;
-  const copy = WEB_COPIES.get(resolution.filePath);
-  if (copy && WEB_SHIMS.has(copy.shim)) {
+  const copy = copyFor(resolution.filePath, context.originModulePath);
+  // A copy that keeps names of its original's own module reads them from the original.
+  if (copy && WEB_SHIMS.has(copy.shim) && context.originModulePath !== copy.copy) {
     return { type: 'sourceFile', filePath: copy.copy };
   }
-  if (WEB_SHIMS.has('router') && ROUTER_VIEWS_LEFT_OUT.has(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: ROUTER_VIEWS_STAND_IN };
+  const leftOut = LEFT_OUT.get(resolution.filePath);
+  if (leftOut && WEB_SHIMS.has(leftOut.shim)) {
+    return { type: 'sourceFile', filePath: leftOut.standIn };
   }
   if (
     WEB_SHIMS.has('animated') &&
@@ -147,7 +187,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // when the whole graph is known (Metro resolves an import once for every module of a folder).
 // The source maps' writer passes the modules again under paths of the served root: those are the
 // same modules, checked already.
-const COPY_FILES = new Set([...WEB_COPIES.values()].map(({ copy }) => copy));
+const COPY_FILES = new Set([...[...WEB_COPIES.values()].map(({ copy }) => copy), TABS_NAVIGATION]);
 const checked = new Set();
 const keepModule = config.serializer.processModuleFilter;
 config.serializer.processModuleFilter = (module) => {

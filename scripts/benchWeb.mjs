@@ -72,11 +72,12 @@ const PHONE_CPU_SLOWDOWN = 4;
 // The faces of the app, all of which a page adds once it has loaded.
 const FONT_FACE_COUNT = 8;
 const LAYOUT_SHIFT_LOADS = 3;
-// The builds compared: the shipped one first (the one the budgets hold), named by its shims.
+// The builds compared: the shipped one first (the one the budgets hold), with every copy of
+// metro.config.js (VELLIRA_WEB_SHIMS unset) unless the build names the ones it takes.
 const VARIANTS = [
-  { name: 'as shipped', shims: 'react-native,animated,router', splitEntry: true },
+  { name: 'as shipped', shims: null, splitEntry: true },
   { name: 'without the module copies', shims: 'none', splitEntry: true },
-  { name: 'with its start script whole', shims: 'react-native,animated,router', splitEntry: false },
+  { name: 'with its start script whole', shims: null, splitEntry: false },
 ];
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
 // title with nothing stored; with a stored home and plan, the Today screen's header and tab.
@@ -381,7 +382,7 @@ try {
       outputDir: dist,
       sourceMaps: index === 0,
       splitEntry,
-      env: { ...hosts, VELLIRA_WEB_SHIMS: shims },
+      env: shims === null ? hosts : { ...hosts, VELLIRA_WEB_SHIMS: shims },
     });
     dists.push(dist);
   }

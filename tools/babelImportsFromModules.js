@@ -71,41 +71,53 @@ function namesOf(indexFile) {
   for (const statement of statementsOf(indexFile)) {
     const file = resolveFile(statement.source.value, indexFile);
     if (!file) continue;
-    const inner = isIndex(file) ? namesOf(file) : null;
+    const origins = isIndex(file) ? namesOf(file) : originsOf(file);
     if (statement.type === 'ExportAllDeclaration') {
-      const all = inner ?? new Map(ownNamesOf(file).map((name) => [name, { file, name }]));
-      for (const [name, origin] of all) if (!names.has(name)) names.set(name, origin);
+      for (const [name, origin] of origins) if (!names.has(name)) names.set(name, origin);
       continue;
     }
     for (const specifier of statement.specifiers) {
       if (specifier.type !== 'ExportSpecifier') continue;
       const local = nameName(specifier.local);
-      names.set(nameName(specifier.exported), inner?.get(local) ?? { file, name: local });
+      names.set(nameName(specifier.exported), origins.get(local) ?? { file, name: local });
     }
   }
   return names;
 }
 
-/** The names a module declares or passes on itself (what `export *` takes from it). */
-function ownNamesOf(file) {
-  const names = [];
+/**
+ * The names a module exports (what `export *` takes from it), each with the module that holds
+ * it: the module itself, or the one it passes the name on from.
+ */
+function originsOf(file) {
+  const origins = new Map();
   for (const statement of statementsOf(file)) {
     if (statement.type === 'ExportNamedDeclaration') {
-      const { declaration } = statement;
-      if (declaration?.declarations) {
-        for (const { id } of declaration.declarations) if (id.name) names.push(id.name);
-      } else if (declaration?.id) {
-        names.push(declaration.id.name);
-      }
+      const { declaration, source } = statement;
+      const declared = declaration?.declarations
+        ? declaration.declarations.map(({ id }) => id.name).filter(Boolean)
+        : declaration?.id
+          ? [declaration.id.name]
+          : [];
+      for (const name of declared) origins.set(name, { file, name });
+      const from = source ? resolveFile(source.value, file) : null;
+      const inner = from ? originsOf(from) : null;
       for (const specifier of statement.specifiers) {
-        if (specifier.exported) names.push(nameName(specifier.exported));
+        if (!specifier.exported) continue;
+        const local = specifier.local ? nameName(specifier.local) : null;
+        const origin = inner && local ? (inner.get(local) ?? { file: from, name: local }) : null;
+        origins.set(
+          nameName(specifier.exported),
+          origin ?? { file, name: nameName(specifier.exported) },
+        );
       }
     } else if (statement.type === 'ExportAllDeclaration' && !statement.exported) {
       const inner = resolveFile(statement.source.value, file);
-      if (inner) names.push(...ownNamesOf(inner));
+      if (inner) for (const [name, origin] of originsOf(inner)) origins.set(name, origin);
     }
   }
-  return names.filter((name) => name !== 'default');
+  origins.delete('default');
+  return origins;
 }
 
 /** How a module of the app is imported from anywhere: `@/` and its path in src, no extension. */

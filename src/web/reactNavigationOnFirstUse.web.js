@@ -89,10 +89,6 @@ onFirstUse(
   () => require('expo-router/build/react-navigation/routers/StackRouter').StackRouter,
 );
 onFirstUse(
-  'TabRouter',
-  () => require('expo-router/build/react-navigation/routers/TabRouter').TabRouter,
-);
-onFirstUse(
   'ThemeProvider',
   () => require('expo-router/build/react-navigation/core/theming/ThemeProvider').ThemeProvider,
 );
