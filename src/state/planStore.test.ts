@@ -38,15 +38,15 @@ describe('PlanStore', () => {
 
   it('keeps, on setPlan, only the done marks of actions of the new plan and stamps the time', async () => {
     const store = await restoredStore();
-    const plan13July: DayPlan = {
+    const plan12July: DayPlan = {
       ...PLAN_14_JULY,
-      date: '2025-07-13',
-      actions: [action('2025-07-13-0-fermer_volet', 'fermer_volet', '2025-07-13T09:40:00.000Z')],
+      date: '2025-07-12',
+      actions: [action('2025-07-12-0-fermer_volet', 'fermer_volet', '2025-07-12T09:40:00.000Z')],
     };
     store.setState({
       plan: PLAN_14_JULY,
-      tomorrow: { plan: plan13July, series: [] },
-      doneActionIds: { '2025-07-14-0-fermer_fenetres': true, '2025-07-13-0-fermer_volet': true },
+      tomorrow: { plan: plan12July, series: [] },
+      doneActionIds: { '2025-07-14-0-fermer_fenetres': true, '2025-07-12-0-fermer_volet': true },
     });
     jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-07-14T04:30:00.000Z'));
     store.getState().setPlan(PLAN_14_JULY, SERIES);
@@ -112,14 +112,20 @@ describe('PlanStore', () => {
       .getState()
       .markActionsDone(['2025-07-14-1-fermer_volet', '2025-07-15-0-fermer_volet', 'other']);
 
-    // The next morning's refresh: yesterday's tomorrow is today's plan, and keeps its mark.
+    // The next morning's refresh: yesterday's tomorrow is today's plan, and keeps its mark; the
+    // evening's closings, which nothing undid before midnight, come along with theirs.
     store.getState().setDayPlans({ plan: PLAN_15_JULY, series: SERIES_15 }, null);
     expect(store.getState()).toMatchObject({
-      plan: PLAN_15_JULY,
+      plan: { date: '2025-07-15' },
       tomorrow: null,
-      doneActionIds: { '2025-07-15-0-fermer_volet': true },
+      doneActionIds: { '2025-07-14-1-fermer_volet': true, '2025-07-15-0-fermer_volet': true },
     });
-    expect(Object.keys(store.getState().doneActionIds)).toHaveLength(1);
+    expect(store.getState().plan?.actions.map((kept) => kept.id)).toEqual([
+      '2025-07-14-0-fermer_fenetres',
+      '2025-07-14-1-fermer_volet',
+      '2025-07-15-0-fermer_volet',
+    ]);
+    expect(Object.keys(store.getState().doneActionIds)).toHaveLength(2);
   });
 
   it('moves each mark to the same action when a refresh shifts the ids', async () => {

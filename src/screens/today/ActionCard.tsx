@@ -11,11 +11,17 @@ import { fr } from '@/i18n/fr';
 import { Button, Card, Text } from '@/ui/controls';
 import { space, useTheme, type MeaningColours } from '@/ui/theme';
 
+import { cardBody } from './cardTexts';
+
 export type ActionCardProps = {
   card: ActionSelection;
   urgency: Urgency;
-  /** Earlier actions left undone that still hold, listed under the text. */
+  /** The instant the action's text is said at. */
+  now: number;
+  /** The other actions left to do that still hold, listed under the text. */
   alsoToDo?: readonly PlanAction[];
+  /** The all-done card's second line: what comes next on the day. */
+  allDoneText?: string;
   onMarkDone: () => void;
 };
 
@@ -69,11 +75,13 @@ function AlsoToDo({ actions }: { actions: readonly PlanAction[] }): React.JSX.El
   );
 }
 
-/** What to do now, with what was left undone before it, or that nothing is due. */
+/** What to do now, with what else is left to do, or that nothing is due and what comes next. */
 export function ActionCard({
   card,
   urgency,
+  now,
   alsoToDo = [],
+  allDoneText = fr.home.allDoneSub,
   onMarkDone,
 }: ActionCardProps): React.JSX.Element {
   const isAction = card.kind === 'action';
@@ -81,7 +89,7 @@ export function ActionCard({
     <Card large style={styles.card}>
       <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
       <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
-      <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
+      <Text variant="secondary">{isAction ? cardBody(card.action, now) : allDoneText}</Text>
       {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
       {isAction ? (
         <Button label={fr.home.markDone} onPress={onMarkDone} large style={styles.button} />

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
-import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
+import { actionsOnDay, homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
@@ -13,13 +13,16 @@ import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
-import { cardUrgency } from './cardUrgency';
+import { allDoneText } from './cardTexts';
+import { cardUrgency, nowConditions } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { ForecastAgeLine } from './ForecastAgeLine';
 import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
+import { tomorrowRows } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
@@ -48,9 +51,10 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
-  const { plan, series, shownNextDayPlan } = usePlanStore(
+  const { plan, series, nextDayPlan, shownNextDayPlan } = usePlanStore(
     useShallow((state) => homePlansAt(state, place, now)),
   );
+  const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
@@ -65,18 +69,24 @@ export default function TodayScreen(): React.JSX.Element {
   // to do now sooner.
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
-  const card = selectCurrentAction(plan, now, doneActionIds);
-  const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
   const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  const conditions = nowConditions(home, clock, point?.outdoor ?? null, weather.indoor);
+  const card = selectCurrentAction(plan, now, doneActionIds, conditions);
+  const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
     plan,
     card.kind === 'action' ? card.action : null,
     now,
     doneActionIds,
   );
+  const isDayMild = weather.mildDayText !== null;
+  const nextRows = tomorrowRows(plan, nextDayPlan, now, {
+    isDayMild,
+    isNextDayMild: weather.isNextDayMild,
+  });
 
-  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const awaitAnnouncement = useMarkDoneAnnouncement(card, now);
   const handleMarkDone = (): void => {
     awaitAnnouncement();
     markActionsDone(pastActionIds(plan, now));
@@ -102,7 +112,9 @@ export default function TodayScreen(): React.JSX.Element {
         <ActionCard
           card={card}
           urgency={urgency}
+          now={now}
           alsoToDo={leftUndone}
+          allDoneText={allDoneText(plan, now)}
           onMarkDone={handleMarkDone}
         />
       )}
@@ -132,16 +144,21 @@ export default function TodayScreen(): React.JSX.Element {
       ) : null}
       <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
-        <Timeline
-          actions={plan.actions}
-          now={now}
-          doneActionIds={doneActionIds}
-          isForInfo={weather.mildDayText !== null}
-          cloudedNames={cloudedWindowNames(plan, home)}
-        />
+        <>
+          <Timeline
+            actions={actionsOnDay(plan.actions, now)}
+            now={now}
+            doneActionIds={doneActionIds}
+            isForInfo={isDayMild}
+            cloudedNames={cloudedWindowNames(plan, home)}
+          />
+          {forecastFetchedAt !== null ? (
+            <ForecastAgeLine fetchedAt={forecastFetchedAt} now={now} />
+          ) : null}
+        </>
       ) : null}
-      {isBelowFoldDrawn && shownNextDayPlan ? (
-        <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
+      {isBelowFoldDrawn && nextRows !== null ? (
+        <TomorrowPlan rows={nextRows} isForInfo={weather.isNextDayMild} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet

@@ -4,9 +4,11 @@ import type { ActionSelection } from '@/core';
 import { fr } from '@/i18n/fr';
 import { announcerService } from '@/services/announcer';
 
-/** What the action card says once drawn: the next action, or that all is done. */
-export function cardAnnouncement(card: ActionSelection): string {
-  if (card.kind === 'action') return fr.a11y.spoken(card.action.title, card.action.body);
+import { cardBody } from './cardTexts';
+
+/** What the action card says once drawn at `now`: the next action, or that all is done. */
+export function cardAnnouncement(card: ActionSelection, now: number): string {
+  if (card.kind === 'action') return fr.a11y.spoken(card.action.title, cardBody(card.action, now));
   return fr.a11y.spoken(fr.home.tagDone, fr.home.allDoneTitle);
 }
 
@@ -14,9 +16,9 @@ export function cardAnnouncement(card: ActionSelection): string {
  * After "C’est fait ✓" the card changes under the user's finger, the button often gone with it:
  * the new card is announced once drawn. Gives what the press calls.
  */
-export function useMarkDoneAnnouncement(card: ActionSelection): () => void {
+export function useMarkDoneAnnouncement(card: ActionSelection, now: number): () => void {
   const isAwaited = useRef(false);
-  const text = cardAnnouncement(card);
+  const text = cardAnnouncement(card, now);
   useEffect(() => {
     if (!isAwaited.current) return;
     isAwaited.current = false;
