@@ -61,9 +61,16 @@ for (const isDark of [false, true]) {
     forecast,
   }) => {
     await page.clock.setFixedTime(instantAt('21:00'));
-    const { tomorrow } = await openWithForecast(page, forecast, { isDark });
-    const actions = tomorrow?.plan.actions ?? [];
-    expect(actions.length).toBeGreaterThan(0);
+    const { plan, tomorrow } = await openWithForecast(page, forecast, { isDark });
+    // The next day's rows: the opening the evening moved to its morning, then its own actions;
+    // not the opening it moves on to the day after.
+    const nextDayStart = instantAt('00:00', NEXT_DAY).toISOString();
+    const dayAfterStart = instantAt('00:00', '2025-07-16').toISOString();
+    const moved = plan.actions.filter(({ at }) => at >= nextDayStart);
+    const own = (tomorrow?.plan.actions ?? []).filter(({ at }) => at < dayAfterStart);
+    expect(moved).toHaveLength(1);
+    expect(own.length).toBeGreaterThan(0);
+    const actions = [...moved, ...own];
 
     const block = page.getByTestId('tomorrow-row');
     await expect(page.getByRole('heading', { name: 'Demain' })).toBeVisible();

@@ -10,6 +10,8 @@ export const dayPlan = {
   retry: 'Réessayer',
   // Under the action card's text: earlier actions not done that still hold.
   alsoToDo: 'Aussi à faire :',
+  // The time of an action of the evening before, listed after midnight.
+  yesterdayAt: (time: string): string => `hier ${time}`,
   // Under the timeline: when the forecast behind the plan was fetched, and when it is too old.
   forecastToday: (time: string): string => `Prévisions de ${time}`,
   forecastYesterday: (time: string): string => `Prévisions d’hier ${time}`,

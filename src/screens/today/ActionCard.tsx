@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   formatFrenchTime,
   fromIsoText,
+  startOfDay,
   type ActionSelection,
   type PlanAction,
   type Urgency,
@@ -62,13 +63,26 @@ function actionTag(action: PlanAction, urgency: Urgency): Tag {
   return action.type === 'ouvrir_volet' ? SUN_GONE_TAG : URGENCY_TAGS[urgency];
 }
 
-function AlsoToDo({ actions }: { actions: readonly PlanAction[] }): React.JSX.Element {
+/** An action's time in the list, said to be yesterday's for one of the evening before. */
+function listedTime(action: PlanAction, now: number): string {
+  const at = fromIsoText(action.at);
+  const time = formatFrenchTime(at);
+  return at < startOfDay(now) ? fr.dayPlan.yesterdayAt(time) : time;
+}
+
+function AlsoToDo({
+  actions,
+  now,
+}: {
+  actions: readonly PlanAction[];
+  now: number;
+}): React.JSX.Element {
   return (
     <View style={styles.alsoToDo}>
       <Text variant="bodyStrong">{fr.dayPlan.alsoToDo}</Text>
       {actions.map((action) => (
         <Text key={action.id} variant="secondary">
-          {`${formatFrenchTime(fromIsoText(action.at))} ${action.title}`}
+          {`${listedTime(action, now)} ${action.title}`}
         </Text>
       ))}
     </View>
@@ -90,7 +104,7 @@ export function ActionCard({
       <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
       <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
       <Text variant="secondary">{isAction ? cardBody(card.action, now) : allDoneText}</Text>
-      {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
+      {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} now={now} /> : null}
       {isAction ? (
         <Button label={fr.home.markDone} onPress={onMarkDone} large style={styles.button} />
       ) : null}

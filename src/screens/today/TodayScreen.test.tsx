@@ -409,13 +409,17 @@ describe('with the next day’s plan stored', () => {
   });
 
   it('keeps on the card, past midnight, the evening’s action left undone that still holds', () => {
+    const reopening: PlanAction = {
+      ...action('20:20', 'ouvrir_volet', ['east']),
+      title: 'Tu peux rouvrir les volets : Salon',
+    };
     const opening: PlanAction = {
       ...action('22:00', 'ouvrir_fenetres', []),
       title: 'Ouvre tout, il fait plus frais dehors',
     };
     jest.setSystemTime(at('00:30', '2025-07-15'));
     usePlanStore.setState({
-      plan: { ...PLAN, actions: [...PLAN.actions, opening] },
+      plan: { ...PLAN, actions: [...PLAN.actions, reopening, opening] },
       series: SERIES,
       tomorrow: { plan: TOMORROW, series: TOMORROW_SERIES },
       doneActionIds: DAY_DONE,
@@ -423,10 +427,15 @@ describe('with the next day’s plan stored', () => {
     render(<TodayScreen />);
 
     expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toBeOnTheScreen();
+    expect(screen.getByText('hier 20 h 20 Tu peux rouvrir les volets : Salon')).toBeOnTheScreen();
     // It is last evening's: not a row of the new day.
     expect(screen.queryByLabelText(/^22 h 00/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
-    expect(usePlanStore.getState().doneActionIds).toEqual({ ...DAY_DONE, [opening.id]: true });
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [reopening.id]: true,
+      [opening.id]: true,
+    });
     expect(screen.getByText('Prochaine action à 7 h 00 : Demain, fermer tôt.')).toBeOnTheScreen();
   });
 
