@@ -65,6 +65,8 @@ test.describe('with notifications allowed', () => {
     const shownTitles = await recordNotifications(page);
     await page.clock.install({ time: instantAt('08:00') });
     const { plan } = await openToday(page, forecast, { home: HOME });
+    // Fetched a moment ago, after the screen's minute began: fresh, and said plainly.
+    await expect(page.getByText('Prévisions de 8 h 00', { exact: true })).toBeVisible();
     const byTitle = (title: string): StoredAction => {
       const action = plan.actions.find((each) => each.title === title);
       expect(action, title).toBeDefined();

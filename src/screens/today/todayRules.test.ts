@@ -185,6 +185,8 @@ describe('the forecast’s age', () => {
       'Prévisions du samedi 19 h 01 : la mise à jour n’a pas pu se faire.',
       true,
     ],
+    // Fetched since the screen's last minute tick.
+    ['2025-07-14T16:00:40+02:00', 'Prévisions de 16 h 00', false],
     // A clock set back since the fetch.
     [
       '2025-07-14T16:30:00+02:00',
