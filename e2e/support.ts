@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { parisSummerInstant } from '../tools/storedDocuments.mjs';
@@ -47,6 +47,18 @@ export function instantAt(clock: string, date: string = E2E_FORECAST_DAY): Date 
   return new Date(parisSummerInstant(date, clock));
 }
 
+/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
+export function frenchTime(at: string): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Europe/Paris',
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(at));
+  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
+  return `${Number(part('hour'))} h ${part('minute')}`;
+}
+
 /**
  * Records the titles of the notifications the page shows, in the page's window (each load of the
  * page starts a new list); the returned function reads those of the page as it is now.
@@ -64,6 +76,17 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
   });
   return () =>
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+}
+
+const MAX_TABS = 40;
+
+/** Presses Tab until `target` has the focus, as a keyboard user walks the page. */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${String(target)} never took the focus`);
 }
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {

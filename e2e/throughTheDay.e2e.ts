@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, instantAt, readStorage, recordNotifications, seedStorage, test } from './support';
+import {
+  expect,
+  frenchTime,
+  instantAt,
+  readStorage,
+  recordNotifications,
+  seedStorage,
+  test,
+} from './support';
 
 const SHOTS_DIR = 'e2e/.results/throughTheDay';
 const DAY = E2E_FORECAST_DAY;
@@ -20,18 +28,6 @@ const HOME = {
   ...HOME_WITH_A_WINDOW,
   windows: SALON ? [SALON, { ...SALON, id: 'w2', name: 'Chambre', azimuth: 95 }] : [],
 };
-
-/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
-function frenchTime(at: string): string {
-  const parts = new Intl.DateTimeFormat('fr-FR', {
-    timeZone: 'Europe/Paris',
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(at));
-  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
-  return `${Number(part('hour'))} h ${part('minute')}`;
-}
 
 /** Opens Today on the forecast server's hot day and waits for the start-up's plans. */
 async function openToday(

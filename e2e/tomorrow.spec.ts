@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, instantAt, readStorage, seedStorage, test } from './support';
+import { expect, frenchTime, instantAt, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/tomorrow';
 const DAY = E2E_FORECAST_DAY;
@@ -17,18 +17,6 @@ type StoredPlans = {
     tomorrow: { plan: { date: string; actions: StoredAction[] } } | null;
   };
 };
-
-/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
-function frenchTime(at: string): string {
-  const parts = new Intl.DateTimeFormat('fr-FR', {
-    timeZone: 'Europe/Paris',
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(at));
-  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
-  return `${Number(part('hour'))} h ${part('minute')}`;
-}
 
 /**
  * A home and no plan: the start-up refresh plans the forecast server's hot spell, today and the

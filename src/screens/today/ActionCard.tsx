@@ -24,6 +24,8 @@ export type ActionCardProps = {
   /** The all-done card's second line: what comes next on the day. */
   allDoneText?: string;
   onMarkDone: () => void;
+  /** Given the card's title, where the focus goes once an action is marked done. */
+  titleRef?: (node: unknown) => void;
 };
 
 export type WaitingCardProps = {
@@ -97,12 +99,15 @@ export function ActionCard({
   alsoToDo = [],
   allDoneText = fr.home.allDoneSub,
   onMarkDone,
+  titleRef,
 }: ActionCardProps): React.JSX.Element {
   const isAction = card.kind === 'action';
   return (
     <Card large style={styles.card}>
       <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
-      <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
+      <Text ref={titleRef} variant="title">
+        {isAction ? card.action.title : fr.home.allDoneTitle}
+      </Text>
       <Text variant="secondary">{isAction ? cardBody(card.action, now) : allDoneText}</Text>
       {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} now={now} /> : null}
       {isAction ? (

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
+import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
 import { actionsOnDay, homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
@@ -19,7 +19,7 @@ import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { ForecastAgeLine } from './ForecastAgeLine';
-import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
+import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { tomorrowRows } from './timelineRows';
@@ -86,9 +86,9 @@ export default function TodayScreen(): React.JSX.Element {
     isNextDayMild: weather.isNextDayMild,
   });
 
-  const awaitAnnouncement = useMarkDoneAnnouncement(card, now);
+  const markDoneFollowUp = useMarkDoneFollowUp(card, now);
   const handleMarkDone = (): void => {
-    awaitAnnouncement();
+    markDoneFollowUp.awaitNewCard();
     markActionsDone(pastActionIds(plan, now));
   };
 
@@ -116,6 +116,7 @@ export default function TodayScreen(): React.JSX.Element {
           alsoToDo={leftUndone}
           allDoneText={allDoneText(plan, now)}
           onMarkDone={handleMarkDone}
+          titleRef={markDoneFollowUp.titleRef}
         />
       )}
       {home && clock ? (

@@ -1,13 +1,7 @@
-import {
-  byTimeThenType,
-  fromIsoText,
-  isInForce,
-  startOfDateKey,
-  toDateKey,
-  type DayPlan,
-  type DoneActionIds,
-  type PlanAction,
-} from '@/core';
+import { isInForce } from './actionsInForce';
+import type { DoneActionIds } from './currentAction';
+import { byTimeThenType, type DayPlan, type PlanAction } from './records';
+import { fromIsoText, startOfDateKey, toDateKey } from './time';
 
 // An action's id begins with the date of the plan that made it ("{date}-{index}-{type}").
 function isMadeByPlanOf(action: PlanAction, date: string): boolean {
