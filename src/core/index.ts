@@ -17,7 +17,7 @@ export { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples
 export { computeDayPlan } from './planner';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export { joinNames } from './nameOrder';
-export { SUN_ON_GLASS_MIN_WM2 } from './glassIrradiance';
+export * from './paneIrradiance';
 export type { DayPlanInput } from './planner';
 export { nearestTownName, type TownCentre } from './nearestTown';
 export * from './nameLength';

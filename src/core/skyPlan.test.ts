@@ -1,5 +1,4 @@
 import { skyOfDay } from './daySky';
-import { SUN_ON_GLASS_MIN_WM2, sunOnGlass } from './glassIrradiance';
 import { computeDayPlan } from './planner';
 import type { DayPlan, Home, HourlySample, PlanAction, UserPrefs } from './records';
 import type { SunProvider } from './sun';
@@ -10,30 +9,6 @@ import { aHome, aWindow } from '@/testing/records';
 const local = (d: number, h = 0, mi = 0): number => new Date(2025, 6, d, h, mi).getTime();
 const PREFS: UserPrefs = { wakeTime: '07:00', sleepTime: '23:00' };
 const PARIS = { lat: 48.8566, lon: 2.3522 };
-
-describe('the light on the glass', () => {
-  it.each<[string, { azimuth: number; isRoofWindow: boolean }, [number, number], number]>([
-    // 800 × cos 64° + 100 / 2
-    ['a south wall at noon in July', { azimuth: 180, isRoofWindow: false }, [180, 64], 400.7],
-    [
-      'an east wall in the afternoon: the diffuse half',
-      { azimuth: 90, isRoofWindow: false },
-      [250, 40],
-      50,
-    ],
-    // 800 × cos 20° × cos 85° + 50: a tenth of the beam
-    ['a sun grazing the wall, 85° off', { azimuth: 180, isRoofWindow: false }, [265, 20], 115.5],
-    // 800 × sin 60° + 100
-    ['a roof window', { azimuth: 0, isRoofWindow: true }, [90, 60], 792.8],
-    ['a sun below the horizon', { azimuth: 180, isRoofWindow: false }, [180, -4], 50],
-  ])('%s', (_case, window, [azimuth, elevation], expected) => {
-    expect(sunOnGlass(window, { azimuth, elevation }, 800, 100)).toBeCloseTo(expected, 1);
-  });
-
-  it('asks 150 W/m² of the glass', () => {
-    expect(SUN_ON_GLASS_MIN_WM2).toBe(150);
-  });
-});
 
 describe('the day’s sky on the scan’s steps', () => {
   it('takes each value for the hour before its time, and NaN where none is given', () => {
@@ -87,6 +62,8 @@ const clear = (time: number) => {
   const h = hourOf(time);
   return h >= 6 && h <= 21 ? { directNormal: 750, diffuse: 110 } : { directNormal: 0, diffuse: 0 };
 };
+// A clear, dry sky: less of the sky's diffuse light on the glass beside the beam.
+const clearAndDry = (time: number) => ({ ...clear(time), diffuse: clear(time).diffuse && 60 });
 const overcast = (time: number) => ({
   directNormal: 0,
   diffuse: hourOf(time) >= 6 && hourOf(time) <= 21 ? 80 : 0,
@@ -113,10 +90,30 @@ describe('shutters and the sky', () => {
   });
 
   it('closes at the geometry’s time on a clear day, and reopens once the sun only grazes the glass', () => {
-    const sunny = planOf(EAST, hotSpell(clear)).actions.map(summary);
+    const sunny = planOf(EAST, hotSpell(clearAndDry)).actions.map(summary);
     const geometry = planOf(EAST, hotSpell()).actions.map(summary);
-    expect([sunny[1], sunny[2]]).toEqual([geometry[1], '13:30 ouvrir_volet']);
+    expect([sunny[1], sunny[2]]).toEqual([geometry[1], '13:50 ouvrir_volet']);
     expect(geometry[2]).toBe('14:00 ouvrir_volet');
+  });
+
+  it('keeps the ground’s light on the glass: a brighter sky holds it warm while the sun grazes it', () => {
+    expect(planOf(EAST, hotSpell(clear)).actions.map(summary)[2]).toBe('14:00 ouvrir_volet');
+  });
+
+  it('says nothing of clouds when a clear sky’s sun only grazes the glass at first', () => {
+    const south = aHome({
+      location: PARIS,
+      windows: [aWindow({ id: 'sud', name: 'Salon', azimuth: 180, hasShutters: true })],
+    });
+    const closingOf = (weather: HourlySample[]) =>
+      planOf(south, weather).actions.find((action) => action.type === 'fermer_volet');
+    // The sun faces the wall from 09:20, and heats its glass from 10:00.
+    expect(closingOf(hotSpell())?.at).toBe(new Date(local(14, 9)).toISOString());
+    const closing = closingOf(hotSpell(clearAndDry));
+    expect(closing && formatHHMM(Date.parse(closing.at))).toBe('09:40');
+    expect(closing?.body).toBe(
+      'Le soleil arrive sur Salon vers 10:00. Volets ou stores fermés = chaleur bloquée dehors.',
+    );
   });
 
   it('moves the closing to 09:40 when the morning stays overcast until 10:00, and says so', () => {
