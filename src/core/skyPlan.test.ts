@@ -1,7 +1,8 @@
+import { clearSkyLight } from './clearSky';
 import { skyOfDay } from './daySky';
 import { computeDayPlan } from './planner';
 import type { DayPlan, Home, HourlySample, PlanAction, UserPrefs } from './records';
-import type { SunProvider } from './sun';
+import { type SunProvider, makeSunProvider } from './sun';
 import { HOUR_MS, formatHHMM } from './time';
 import { aHome, aWindow } from '@/testing/records';
 
@@ -181,6 +182,42 @@ describe('shutters and the sky', () => {
     expect(
       planOf(home, afternoonOnly).actions.filter((a) => hourOf(Date.parse(a.at)) < 12),
     ).toEqual(before.actions.filter((a) => hourOf(Date.parse(a.at)) < 12));
+  });
+});
+
+describe('roof windows on a clear October day', () => {
+  // A cloudless sky as the forecast would give it: each hour's light that of the sun half an hour
+  // before its label.
+  const day = new Date(2025, 9, 14, 12).getTime();
+  const sun = makeSunProvider(PARIS.lat, PARIS.lon);
+  const weather: HourlySample[] = Array.from({ length: 72 }, (_, hour) => {
+    const time = new Date(2025, 9, 13).getTime() + hour * HOUR_MS;
+    const elevation = sun(time - HOUR_MS / 2).elevation;
+    const light = clearSkyLight(Math.sin((elevation * Math.PI) / 180));
+    const temperature = 24 - 6 * Math.cos(((new Date(time).getHours() - 4) / 24) * 2 * Math.PI);
+    return { time, temperature, dewPoint: 10, windSpeed: 3, ...light };
+  });
+  const roof = (id: string, azimuth: number) =>
+    aWindow({ id, name: id, azimuth, hasShutters: true, isRoofWindow: true });
+  const home = aHome({ location: PARIS, windows: [roof('Sud', 180), roof('Nord', 0)] });
+  const shutterActions = (dayPlan: DayPlan) =>
+    dayPlan.actions.filter((a) => a.type.endsWith('volet')).map((a) => [summary(a), a.windowIds]);
+
+  it('shuts a south one while the sun heats its pane, never a north one, and blames no cloud', () => {
+    const dayPlan = computeDayPlan({ day, weather, home, prefs: PREFS });
+    expect(shutterActions(dayPlan)).toEqual([
+      ['09:40 fermer_volet', ['Sud']],
+      ['17:20 ouvrir_volet', ['Sud']],
+    ]);
+    expect(dayPlan.cloudedWindowIds).toBeUndefined();
+    // Without the sky's light, both are shut for the hours the sun stands above 15°.
+    const temperatures = weather.map(({ directNormal, diffuse, ...sample }) => sample);
+    expect(
+      shutterActions(computeDayPlan({ day, weather: temperatures, home, prefs: PREFS })),
+    ).toEqual([
+      ['09:40 fermer_volet', ['Sud', 'Nord']],
+      ['17:20 ouvrir_volet', ['Sud', 'Nord']],
+    ]);
   });
 });
 
