@@ -97,7 +97,7 @@ export default function TodayScreen(): React.JSX.Element {
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
       ) : weather.mildDayText !== null ? (
-        <MildDayCard text={weather.mildDayText} />
+        <MildDayCard text={weather.mildDayText} eveningLine={weather.eveningLine} />
       ) : (
         <ActionCard
           card={card}
@@ -136,12 +136,12 @@ export default function TodayScreen(): React.JSX.Element {
           actions={plan.actions}
           now={now}
           doneActionIds={doneActionIds}
-          isForInfo={weather.mildDayText !== null}
+          forInfo={weather.followedIds}
           cloudedNames={cloudedWindowNames(plan, home)}
         />
       ) : null}
       {isBelowFoldDrawn && shownNextDayPlan ? (
-        <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
+        <TomorrowPlan actions={shownNextDayPlan.actions} forInfo={weather.nextDayFollowedIds} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet

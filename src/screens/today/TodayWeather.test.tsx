@@ -50,10 +50,14 @@ const SERIES: SeriesPoint[] = [
   { at: new Date(at('09:00')).toISOString(), outdoor: 13.2, indoor: 12.6 },
 ];
 
-function showAt(clock: string, maxima: readonly number[]): void {
+function showAt(
+  clock: string,
+  maxima: readonly number[],
+  plan: DayPlan = planOf(maxima[0] ?? 0),
+): void {
   jest.setSystemTime(at(clock));
   usePlanStore.setState({
-    plan: planOf(maxima[0] ?? 0),
+    plan,
     series: SERIES,
     tomorrow: null,
     doneActionIds: {},
@@ -90,6 +94,53 @@ describe('a mild day', () => {
     });
     expect(within(row).getByText('Ferme les volets : Salon')).toHaveStyle({
       fontFamily: 'Inter_500Medium',
+    });
+  });
+
+  describe('on the eve of a hot day', () => {
+    const opening = aPlanAction({
+      id: '2025-07-14-1-ouvrir_fenetres',
+      type: 'ouvrir_fenetres',
+      at: new Date(at('21:00')).toISOString(),
+      title: 'Ouvre tout, il fait plus frais dehors',
+    });
+    const showEve = (nextDayMax?: number): void => {
+      const plan = planOf(22);
+      const eve = { ...plan, actions: [...plan.actions, opening] };
+      showAt(
+        '19:00',
+        [22, 31, 29, 24, 20, 19, 18],
+        nextDayMax === undefined ? eve : { ...eve, nextDayMax },
+      );
+    };
+
+    it('keeps the evening’s opening a row to follow, and says to air for tomorrow', () => {
+      showEve(30.6);
+      expect(
+        screen.getByText(
+          '22° au plus chaud. Vellira te préviendra dès qu’une journée atteint 25°. ' +
+            'Prochaine journée chaude : demain (31°).',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
+      expect(screen.getByText('Pour info, si tu veux quand même :')).toBeOnTheScreen();
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).not.toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toHaveStyle({
+        fontFamily: 'Inter_700Bold',
+      });
+      expect(screen.getByText('Ferme les volets : Salon')).toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
+    });
+
+    it('stays quiet with a plan stored before it knew the next day', () => {
+      showEve();
+      expect(screen.queryByText('Ce soir, aère pour demain (31°).')).toBeNull();
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
     });
   });
 
