@@ -63,5 +63,13 @@ for (const isDark of [false, true]) {
     expect(await shownTitles()).toEqual([]);
     await page.clock.runFor('01:00');
     await expect.poll(shownTitles).toEqual([OPENING]);
+
+    // The card asks for it, then is calm again.
+    const done = page.getByRole('button', { name: 'C’est fait ✓' });
+    await expect(done).toBeVisible();
+    await expect(page.getByText('JOURNÉE DOUCE')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS_DIR}/mild-eve-${theme}-opening.png`, fullPage: true });
+    await done.click();
+    await expect(page.getByText('JOURNÉE DOUCE')).toBeVisible();
   });
 }

@@ -65,21 +65,25 @@ export default function TodayScreen(): React.JSX.Element {
   // to do now sooner.
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
-  const card = selectCurrentAction(plan, now, doneActionIds);
-  const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
   const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
+  const { followedPlan } = weather;
+  const card = selectCurrentAction(followedPlan, now, doneActionIds);
+  const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
-    plan,
+    followedPlan,
     card.kind === 'action' ? card.action : null,
     now,
     doneActionIds,
   );
+  // The calm card stands for the day unless an action to follow is due.
+  const isCalm = weather.mildDayText !== null && card.kind !== 'action';
 
   const awaitAnnouncement = useMarkDoneAnnouncement(card);
   const handleMarkDone = (): void => {
     awaitAnnouncement();
-    markActionsDone(pastActionIds(plan, now));
+    markActionsDone(pastActionIds(followedPlan, now));
   };
 
   return (
@@ -96,7 +100,7 @@ export default function TodayScreen(): React.JSX.Element {
       </View>
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
-      ) : weather.mildDayText !== null ? (
+      ) : isCalm && weather.mildDayText !== null ? (
         <MildDayCard text={weather.mildDayText} eveningLine={weather.eveningLine} />
       ) : (
         <ActionCard

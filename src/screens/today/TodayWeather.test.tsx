@@ -104,11 +104,11 @@ describe('a mild day', () => {
       at: new Date(at('21:00')).toISOString(),
       title: 'Ouvre tout, il fait plus frais dehors',
     });
-    const showEve = (nextDayMax?: number): void => {
+    const showEve = (nextDayMax?: number, clock = '19:00'): void => {
       const plan = planOf(22);
       const eve = { ...plan, actions: [...plan.actions, opening] };
       showAt(
-        '19:00',
+        clock,
         [22, 31, 29, 24, 20, 19, 18],
         nextDayMax === undefined ? eve : { ...eve, nextDayMax },
       );
@@ -133,6 +133,19 @@ describe('a mild day', () => {
       expect(screen.getByText('Ferme les volets : Salon')).toHaveStyle({
         color: lightTheme.pastRow.title,
       });
+    });
+
+    it('asks for the opening once it is due, then is calm again', () => {
+      showEve(30.6, '21:10');
+      expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
+      expect(screen.getAllByText('Ouvre tout, il fait plus frais dehors')).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+      // Only the action to follow is done: the morning's shutters were only for information.
+      expect(usePlanStore.getState().doneActionIds).toEqual({
+        '2025-07-14-1-ouvrir_fenetres': true,
+      });
+      expect(screen.getByText('JOURNÉE DOUCE')).toBeOnTheScreen();
+      expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
     });
 
     it('stays quiet with a plan stored before it knew the next day', () => {

@@ -34,6 +34,11 @@ export type DayWeather = {
   /** On a mild day, the ids of the actions still to follow (the eve's airing); null otherwise. */
   followedIds: ReadonlySet<string> | null;
   /**
+   * The day's plan as far as it asks anything of the household: whole on a day whose plan is
+   * followed, its airing alone on the eve of a hot day, without actions on another mild day.
+   */
+  followedPlan: DayPlan | null;
+  /**
    * The next day's plan judged on its own maximum: on a mild day, the ids of its actions still to
    * follow, the others being only for information; null on a day whose plan is followed.
    */
@@ -111,6 +116,13 @@ export function useDayWeather(
     () => followedIdsOf(plan, { onlyHotDays, hotDayThreshold: threshold }),
     [plan, onlyHotDays, threshold],
   );
+  const followedPlan = useMemo(
+    () =>
+      plan === null || followedIds === null
+        ? plan
+        : { ...plan, actions: plan.actions.filter((action) => followedIds.has(action.id)) },
+    [plan, followedIds],
+  );
   const nextDayFollowedIds = useMemo(
     () => followedIdsOf(nextDayPlan, { onlyHotDays, hotDayThreshold: threshold }),
     [nextDayPlan, onlyHotDays, threshold],
@@ -120,6 +132,7 @@ export function useDayWeather(
     mildDayText,
     eveningLine: isMild ? eveningLineOf(plan, rule) : null,
     followedIds,
+    followedPlan,
     nextDayFollowedIds,
     week: weekDays(outlook, threshold),
     indoor: point === null ? null : point.indoor + correctionAt(reading, now),
