@@ -1,4 +1,4 @@
-import type { SkyLight } from './paneIrradiance';
+import type { PaneSky } from './building/hourGains';
 
 /** The sun's light above the air, W/m². */
 const SOLAR_CONSTANT_WM2 = 1353;
@@ -24,7 +24,7 @@ export function clearSkyDiffuse(directNormal: number): number {
 }
 
 /** The light of a cloudless sky with the sun at an elevation whose sine is given. */
-export function clearSkyLight(elevationSine: number): SkyLight {
+export function clearSkyLight(elevationSine: number): PaneSky {
   const directNormal = clearSkyDirectNormal(elevationSine);
   return { directNormal, diffuse: clearSkyDiffuse(directNormal) };
 }

@@ -8,7 +8,8 @@ import {
   lightOverDay,
   sunOverDay,
 } from './exposureScan';
-import { SUN_ON_GLASS_MIN_WM2, type SkyLight, paneIrradiance, paneOf } from './paneIrradiance';
+import type { PaneSky } from './building/hourGains';
+import { SUN_ON_GLASS_MIN_WM2, paneIrradiance, paneOf } from './paneIrradiance';
 import { type SunProvider, isWindowExposed, makeSunProvider } from './sun';
 import { addMinutes, startOfDay } from './time';
 
@@ -79,7 +80,7 @@ function reachingSteps(
   window: Window,
   { start, end }: ExposureInterval,
   sunProvider: SunProvider,
-  lightAt: (instant: number, elevation: number) => SkyLight | null,
+  lightAt: (instant: number, elevation: number) => PaneSky | null,
 ): number[] {
   const reaching: number[] = [];
   for (let instant = start; instant < end; instant = addMinutes(instant, 10)) {
@@ -109,13 +110,13 @@ function sunlitByEveryStep(
   sunProvider: SunProvider,
   sky: DaySky,
 ): { intervals: SunlitInterval[]; isClouded: boolean } {
-  const skyAt = (instant: number): SkyLight | null => {
+  const skyAt = (instant: number): PaneSky | null => {
     const step = (instant - midnight) / (10 * 60_000);
     const directNormal = sky.directNormal[step] ?? Number.NaN;
     const diffuse = sky.diffuse[step] ?? Number.NaN;
     return Number.isNaN(directNormal) || Number.isNaN(diffuse) ? null : { directNormal, diffuse };
   };
-  const clearAt = (_instant: number, elevation: number): SkyLight =>
+  const clearAt = (_instant: number, elevation: number): PaneSky =>
     clearSkyLight(Math.sin((elevation * Math.PI) / 180));
   const exposures = scanEveryStep(window, midnight, sunProvider);
   const intervals = exposures.flatMap((exposure) => {

@@ -1,3 +1,4 @@
+import type { Pane, PaneIrradiance } from './building/hourGains';
 import type { Window } from './records';
 
 /**
@@ -15,15 +16,6 @@ export const GROUND_REFLECTANCE = 0.2;
 
 const DEG_TO_RAD = Math.PI / 180;
 
-/** A pane: its tilt from the horizontal and the compass bearing it faces, degrees. */
-export type Pane = { tiltDeg: number; azimuthDeg: number };
-
-/** Where the sun stands: its height above the horizon and its compass bearing, degrees. */
-export type SunAngles = { elevationDeg: number; azimuthDeg: number };
-
-/** The sky's light, W/m²: the beam on a surface facing the sun, and the diffuse on the ground. */
-export type SkyLight = { directNormal: number; diffuse: number };
-
 /** A window's tilt: upright for a wall window, at the roof's pitch for a roof window. */
 export function paneTiltOf(window: Pick<Window, 'isRoofWindow'>): number {
   return window.isRoofWindow ? ROOF_WINDOW_TILT_DEG : WALL_WINDOW_TILT_DEG;
@@ -39,11 +31,11 @@ export function paneOf(window: Pick<Window, 'azimuth' | 'isRoofWindow'>): Pane {
  * an even sky the pane faces, and the light the ground sends back onto it. A sun not above the
  * horizon sends none, its sky's glow included.
  */
-export function paneIrradiance(
-  { tiltDeg, azimuthDeg }: Pane,
-  sun: SunAngles,
-  { directNormal, diffuse }: SkyLight,
-): number {
+export const paneIrradiance: PaneIrradiance = (
+  { tiltDeg, azimuthDeg },
+  sun,
+  { directNormal, diffuse },
+) => {
   if (sun.elevationDeg <= 0) return 0;
   const tilt = tiltDeg * DEG_TO_RAD;
   const elevation = sun.elevationDeg * DEG_TO_RAD;
@@ -58,4 +50,4 @@ export function paneIrradiance(
     (diffuse * (1 + tiltCosine)) / 2 +
     (GROUND_REFLECTANCE * global * (1 - tiltCosine)) / 2
   );
-}
+};
