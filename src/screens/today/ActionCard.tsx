@@ -17,6 +17,8 @@ export type ActionCardProps = {
   /** Earlier actions left undone that still hold, listed under the text. */
   alsoToDo?: readonly PlanAction[];
   onMarkDone: () => void;
+  /** Given the card's title, where the focus goes once an action is marked done. */
+  titleRef?: (node: unknown) => void;
 };
 
 export type WaitingCardProps = {
@@ -75,12 +77,15 @@ export function ActionCard({
   urgency,
   alsoToDo = [],
   onMarkDone,
+  titleRef,
 }: ActionCardProps): React.JSX.Element {
   const isAction = card.kind === 'action';
   return (
     <Card large style={styles.card}>
       <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
-      <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
+      <Text ref={titleRef} variant="title">
+        {isAction ? card.action.title : fr.home.allDoneTitle}
+      </Text>
       <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
       {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
       {isAction ? (
@@ -116,14 +121,22 @@ export type MildDayCardProps = {
   text: string;
   /** On the eve of a hot day, the evening's airing that still cools the home; null otherwise. */
   eveningLine?: string | null;
+  /** Given the title, where the focus goes when the card comes back after "C’est fait ✓". */
+  titleRef?: (node: unknown) => void;
 };
 
 /** In the action card's place on a mild day: nothing to do, and when the app will speak again. */
-export function MildDayCard({ text, eveningLine = null }: MildDayCardProps): React.JSX.Element {
+export function MildDayCard({
+  text,
+  eveningLine = null,
+  titleRef,
+}: MildDayCardProps): React.JSX.Element {
   return (
     <Card large style={styles.card}>
       <TagRow tag={MILD_TAG} />
-      <Text variant="title">{fr.mildDay.title}</Text>
+      <Text ref={titleRef} variant="title">
+        {fr.mildDay.title}
+      </Text>
       <Text variant="secondary">{text}</Text>
       {eveningLine !== null ? <Text variant="bodyStrong">{eveningLine}</Text> : null}
     </Card>

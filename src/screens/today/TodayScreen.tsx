@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
+import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
 import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
@@ -17,7 +17,7 @@ import { cardUrgency } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
-import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
+import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
@@ -80,9 +80,10 @@ export default function TodayScreen(): React.JSX.Element {
   // The calm card stands for the day unless an action to follow is due.
   const isCalm = weather.mildDayText !== null && card.kind !== 'action';
 
-  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
+  const markDoneFollowUp = useMarkDoneFollowUp(card, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
-    awaitAnnouncement();
+    markDoneFollowUp.awaitNewCard();
     markActionsDone(pastActionIds(followedPlan, now));
   };
 
@@ -101,13 +102,18 @@ export default function TodayScreen(): React.JSX.Element {
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
       ) : isCalm && weather.mildDayText !== null ? (
-        <MildDayCard text={weather.mildDayText} eveningLine={weather.eveningLine} />
+        <MildDayCard
+          text={weather.mildDayText}
+          eveningLine={weather.eveningLine}
+          titleRef={markDoneFollowUp.titleRef}
+        />
       ) : (
         <ActionCard
           card={card}
           urgency={urgency}
           alsoToDo={leftUndone}
           onMarkDone={handleMarkDone}
+          titleRef={markDoneFollowUp.titleRef}
         />
       )}
       {home && clock ? (

@@ -11,6 +11,12 @@ import TodayScreen from './TodayScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
 
 const HOUR_MS = 3_600_000;
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
@@ -146,6 +152,10 @@ describe('a mild day', () => {
       });
       expect(screen.getByText('JOURNÉE DOUCE')).toBeOnTheScreen();
       expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
+      expect(announced.splice(0)).toEqual([
+        'Rien à fermer aujourd’hui. 22° au plus chaud. Vellira te préviendra dès qu’une journée ' +
+          'atteint 25°. Prochaine journée chaude : demain (31°).',
+      ]);
     });
 
     it('stays quiet with a plan stored before it knew the next day', () => {
@@ -234,7 +244,9 @@ describe('the household’s thermometer', () => {
     expect(screen.getByText('~13°')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
     expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Température chez toi : 13°')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('adjustable', { name: 'Température chez toi' }),
+    ).toHaveAccessibilityValue({ text: '13°' });
     const more = screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
     for (let i = 0; i < 5; i += 1) fireEvent.press(more);
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
