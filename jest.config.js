@@ -1,3 +1,7 @@
+// Local days and daylight-saving days are exact in one zone: the workers inherit it, so a bare
+// `npx jest` runs as the package script does.
+process.env.TZ = 'Europe/Paris';
+
 // Native code paths run under the Android preset; files named *.web.test.ts(x) test the
 // browser implementations under the web preset (jsdom).
 const shared = {
