@@ -3,26 +3,26 @@ import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-nativ
 
 import type { Point } from '@/ui/dial/bearingGeometry';
 import { MOON_LIGHT, MOON_SHADOW, STAR_COLOUR } from '@/ui/dial/roseColours';
-import { LoopView, type LoopSpec } from '@/ui/motion';
+import { LoopView, type LoopTiming } from '@/ui/motion';
 import { palette } from '@/ui/theme';
 
 import { VIEW_BOX_TEXT, toScreen } from './roseGeometry';
 
-const GLOW_LOOP: LoopSpec = {
+const GLOW_LOOP: LoopTiming = {
   from: { opacity: 0.3 },
   to: { opacity: 0.08 },
   durationMs: 900,
   reverse: true,
   easing: 'easeInOut',
 };
-const HALO_LOOP: LoopSpec = {
+const HALO_LOOP: LoopTiming = {
   from: { opacity: 1 },
   to: { opacity: 0.55 },
   durationMs: 1750,
   reverse: true,
   easing: 'easeInOut',
 };
-const RAYS_LOOP: LoopSpec = {
+const RAYS_LOOP: LoopTiming = {
   from: { rotate: 0 },
   to: { rotate: 360 },
   durationMs: 30_000,

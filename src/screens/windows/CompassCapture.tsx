@@ -8,7 +8,7 @@ import {
   SequenceView,
   TransitionView,
   useReducedMotion,
-  type LoopSpec,
+  type LoopTiming,
   type MotionEasing,
 } from '@/ui/motion';
 import { palette, space, useTheme } from '@/ui/theme';
@@ -38,14 +38,14 @@ const SWEEP_LEGS: readonly SweepLeg[] = [
 ];
 const SWEEP_END_DEG = SWEEP_LEGS.reduce((angle, leg) => angle + leg.turnDeg, 0);
 const RING_SIZE = 200;
-const RING: LoopSpec = {
+const RING: LoopTiming = {
   from: { scale: 1, opacity: 0.7 },
   to: { scale: 1.35, opacity: 0 },
   durationMs: 2000,
   easing: 'easeOut',
 };
-const SECOND_RING: LoopSpec = { ...RING, delayMs: 1000 };
-const PULSE: LoopSpec = {
+const SECOND_RING: LoopTiming = { ...RING, delayMs: 1000 };
+const PULSE: LoopTiming = {
   from: { opacity: 1 },
   to: { opacity: 0.55 },
   durationMs: 600,
