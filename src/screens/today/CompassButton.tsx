@@ -31,7 +31,7 @@ export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props):
         disabled={pressableDisabled(true)}
         style={[styles.button, styles.off, { borderColor: theme.border }]}
       >
-        <Text variant="label" color={theme.inkSoft}>
+        <Text variant="label" color={theme.inkLabel}>
           {label}
         </Text>
       </Pressable>

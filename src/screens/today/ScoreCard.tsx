@@ -47,7 +47,7 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
             <Text variant="label">{fr.home.outsideLabel}</Text>
             <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
           </View>
-          <Text variant="figure" color={theme.inkFaint}>
+          <Text variant="figure" color={theme.inkMuted}>
             /
           </Text>
           <View onLayout={(event) => setIndoorLeft(event.nativeEvent.layout.x)}>

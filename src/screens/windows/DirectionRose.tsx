@@ -96,7 +96,7 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
   const isShortKey = direction.key.length === 1;
   const badge = rosePoint(BADGE_RADIUS, direction.azimuth);
   let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkA(0.55);
-  if (theme.highContrast && direction.key !== 'N') labelColour = theme.inkSoft;
+  if (theme.highContrast && direction.key !== 'N') labelColour = theme.inkLabel;
   if (isChosen) labelColour = theme.onFill;
   return (
     <G>

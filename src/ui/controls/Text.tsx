@@ -31,7 +31,7 @@ export type TextProps = NativeTextProps & {
   tabular?: boolean;
 };
 
-type Tone = 'ink' | 'inkStrong' | 'inkSoft';
+type Tone = 'ink' | 'inkSecondary' | 'inkLabel';
 
 const TONES: Record<TextVariant, Tone> = {
   hero: 'ink',
@@ -42,10 +42,10 @@ const TONES: Record<TextVariant, Tone> = {
   figure: 'ink',
   body: 'ink',
   bodyStrong: 'ink',
-  secondary: 'inkStrong',
-  label: 'inkSoft',
-  caption: 'inkSoft',
-  overline: 'inkSoft',
+  secondary: 'inkSecondary',
+  label: 'inkLabel',
+  caption: 'inkLabel',
+  overline: 'inkLabel',
 };
 
 function toneColor(theme: Theme, tone: Tone): string {

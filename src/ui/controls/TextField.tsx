@@ -14,7 +14,7 @@ export function TextField(props: TextFieldProps): React.JSX.Element {
     <TextInput
       returnKeyType="done"
       {...props}
-      placeholderTextColor={theme.inkFaint}
+      placeholderTextColor={theme.inkMuted}
       style={[
         styles.field,
         {

@@ -18,11 +18,11 @@ export type Theme = {
   /** Main text. */
   readonly ink: string;
   /** Secondary text: card bodies, hints. */
-  readonly inkStrong: string;
+  readonly inkSecondary: string;
   /** Labels, captions, the location line, upcoming times. */
-  readonly inkSoft: string;
+  readonly inkLabel: string;
   /** Placeholders, muted symbols and links, the tabs not shown. */
-  readonly inkFaint: string;
+  readonly inkMuted: string;
   /** Outlines, the timeline's rail. */
   readonly border: string;
   /** Hair lines: the tab bar's top edge, separators. */
@@ -89,10 +89,10 @@ export const lightTheme: Theme = {
   surface: palette.brume,
   card: palette.blanc,
   ink: palette.abysse,
-  inkStrong: 'rgba(15,58,71,0.72)',
-  inkSoft: 'rgba(15,58,71,0.55)',
+  inkSecondary: 'rgba(15,58,71,0.72)',
+  inkLabel: 'rgba(15,58,71,0.55)',
   // 0.45 gave the links on the surface 2.5:1.
-  inkFaint: 'rgba(15,58,71,0.54)',
+  inkMuted: 'rgba(15,58,71,0.54)',
   border: 'rgba(15,58,71,0.13)',
   line: 'rgba(15,58,71,0.08)',
   inkA: lightInkA,
@@ -111,9 +111,9 @@ export const darkTheme: Theme = {
   surface: '#123A4A',
   card: '#16455A',
   ink: '#D7E7EC',
-  inkStrong: 'rgba(215,231,236,0.75)',
-  inkSoft: 'rgba(215,231,236,0.6)',
-  inkFaint: 'rgba(215,231,236,0.5)',
+  inkSecondary: 'rgba(215,231,236,0.75)',
+  inkLabel: 'rgba(215,231,236,0.6)',
+  inkMuted: 'rgba(215,231,236,0.5)',
   border: 'rgba(215,231,236,0.22)',
   line: 'rgba(215,231,236,0.12)',
   inkA: darkInkA,
@@ -143,9 +143,9 @@ export const HIGH_CONTRAST_DARK_ACCENTS: MeaningColours = {
 export const highContrastLightTheme: Theme = {
   ...lightTheme,
   highContrast: true,
-  inkStrong: lightInkA(0.85),
-  inkSoft: lightInkA(0.78),
-  inkFaint: lightInkA(0.72),
+  inkSecondary: lightInkA(0.85),
+  inkLabel: lightInkA(0.78),
+  inkMuted: lightInkA(0.72),
   border: lightInkA(0.45),
   line: lightInkA(0.3),
   accents: HIGH_CONTRAST_LIGHT_ACCENTS,
@@ -158,9 +158,9 @@ export const highContrastLightTheme: Theme = {
 export const highContrastDarkTheme: Theme = {
   ...darkTheme,
   highContrast: true,
-  inkStrong: darkInkA(0.88),
-  inkSoft: darkInkA(0.8),
-  inkFaint: darkInkA(0.72),
+  inkSecondary: darkInkA(0.88),
+  inkLabel: darkInkA(0.8),
+  inkMuted: darkInkA(0.72),
   border: darkInkA(0.45),
   line: darkInkA(0.3),
   accents: HIGH_CONTRAST_DARK_ACCENTS,
