@@ -18,7 +18,7 @@ import {
   TICK_OUTER_RADIUS,
   VIEW_BOX_TEXT,
   pointAt,
-} from './roseGeometry';
+} from './windRoseGeometry';
 
 /** One window group as drawn: its arc, its state colour and its label pill. */
 export type RoseGroup = {

@@ -6,7 +6,7 @@ import { MOON_LIGHT, MOON_SHADOW, STAR_COLOUR } from '@/ui/dial/roseColours';
 import { LoopView, type LoopTiming } from '@/ui/motion';
 import { palette } from '@/ui/theme';
 
-import { VIEW_BOX_TEXT, toScreen } from './roseGeometry';
+import { VIEW_BOX_TEXT, toScreen } from './windRoseGeometry';
 
 const GLOW_LOOP: LoopTiming = {
   from: { opacity: 0.3 },

@@ -18,7 +18,7 @@ import {
   pillCentreInside,
   pillWidth,
   sunPoint,
-} from './roseGeometry';
+} from './windRoseGeometry';
 import { AnimatedSun, FloatingMoon, GlowOverlay, TwinkleStars } from './RoseOverlay';
 
 export type WindRoseProps = {

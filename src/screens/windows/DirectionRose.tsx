@@ -7,7 +7,13 @@ import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
 import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
 
-import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
+import {
+  ROSE_BOX,
+  rosePoint,
+  sectorPath,
+  sunPathD,
+  SUN_PATH_RADIUS,
+} from './directionRoseGeometry';
 
 export type DirectionRoseProps = {
   selected: Direction | null;
