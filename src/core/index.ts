@@ -15,7 +15,7 @@ export * from './valueChecks';
 export * from './rounding';
 export { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
-export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
+export { findDraughtPair } from './windowPlan';
 export { joinNames } from './nameOrder';
 export { SUN_ON_GLASS_MIN_WM2 } from './glassIrradiance';
 export type { DayPlanInput } from './planner';

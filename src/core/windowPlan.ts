@@ -10,7 +10,7 @@ import { HOUR_MS } from './time';
 const RISING_SEARCH_FROM_H = 4;
 const RISING_SEARCH_TO_H = 16;
 const FALLING_SEARCH_FROM_H = 12;
-export const DRAUGHT_MIN_ANGLE_DEG = 120;
+const DRAUGHT_MIN_ANGLE_DEG = 120;
 const HALF_TURN_DEG = 180;
 
 export type Crossing = { at: number; outdoor: number; indoor: number };

@@ -1,11 +1,8 @@
 export {
   createAppStorage,
-  createTypedStorage,
-  typedStorage,
   type AppStorage,
   type JsonValue,
   type KeyValueStorage,
-  type TypedStorage,
 } from './appStorage';
 export { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 export {
