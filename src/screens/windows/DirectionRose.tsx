@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { DIRECTIONS, type Direction } from '@/core';
+import { fr } from '@/i18n/fr';
 import { selectedStateProps } from '@/ui/controls/selectedState';
 import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
@@ -20,7 +21,6 @@ export type DirectionRoseProps = {
   onSelect: (direction: Direction) => void;
 };
 
-const ROSE_LABEL = 'Rose des vents';
 const SUN_COLOUR = '#F0A93B';
 const LABEL_RADIUS = 97;
 const BADGE_RADIUS = 122;
@@ -148,7 +148,7 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
 export function DirectionRose({ selected, onSelect }: DirectionRoseProps): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View role="group" aria-label={ROSE_LABEL} style={styles.rose}>
+    <View role="group" aria-label={fr.home.roseLabel} style={styles.rose}>
       <Svg
         width="100%"
         height="100%"
