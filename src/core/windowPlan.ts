@@ -156,7 +156,7 @@ export function windowActions(
     at: falling.at,
     windowIds: [],
     title: notifications.openWindows,
-    body: home.hasCooling === 'ventilateur' ? `${openBody} ${notifications.fanTip}` : openBody,
+    body: home.cooling === 'ventilateur' ? `${openBody} ${notifications.fanTip}` : openBody,
   });
   const pair = home.isTraversant ? findDraughtPair(home.windows) : null;
   if (pair) {

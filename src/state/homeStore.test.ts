@@ -30,7 +30,7 @@ async function restoredStore(): Promise<{
   return { store, backend };
 }
 
-function storedHome(backend: FakeKeyValueStorage): Home | null {
+function storedHome(backend: FakeKeyValueStorage): unknown {
   const text = backend.texts.get(HOME_STORAGE_KEY);
   return text === undefined ? null : JSON.parse(text).state.home;
 }
@@ -45,7 +45,7 @@ describe('HomeStore', () => {
       windows: [],
       isTraversant: false,
       floorPosition: 'intermediaire',
-      hasCooling: 'aucun',
+      cooling: 'aucun',
       location: PARIS,
     });
     addWindow({ ...NEW_WINDOW, floorId: 'id-1' });
@@ -54,8 +54,10 @@ describe('HomeStore', () => {
     const before = store.getState().home;
     initHome(LYON);
     expect(store.getState().home).toEqual({ ...before, location: LYON });
-    // Every change is written at once: the stored document matches the state in memory.
-    expect(storedHome(backend)).toEqual(store.getState().home);
+    // Every change is written at once: the stored document matches the state in memory, its
+    // cooling kind under the field's first name.
+    const { cooling, ...fields } = store.getState().home as Home;
+    expect(storedHome(backend)).toEqual({ ...fields, hasCooling: cooling });
   });
 
   it('changes nothing, and writes nothing, for home-only operations without a home', async () => {

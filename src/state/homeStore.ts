@@ -14,6 +14,7 @@ import {
   INITIAL_HOME_DOCUMENT,
   migrateHomeDocument,
   parseHomeDocument,
+  storedHomeOf,
   type HomeDocument,
 } from './parseHome';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
@@ -33,7 +34,7 @@ export type HomeStore = HomeDocument & {
   setPlace(location: GeoPoint, label: string | null): void;
   setTraversant(isTraversant: boolean): void;
   setFloorPosition(floorPosition: FloorPosition): void;
-  setCooling(hasCooling: CoolingKind): void;
+  setCooling(cooling: CoolingKind): void;
   /** The appended floor, or null without a home. */
   addFloor(name: string): Floor | null;
   renameFloor(floorId: string, name: string): void;
@@ -62,6 +63,7 @@ function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
     migrate: migrateHomeDocument,
     parse: (data) => parseHomeDocument(data, makeId),
     pick: ({ home, locationLabel, indoorReading }) => ({ home, locationLabel, indoorReading }),
+    toStored: (data) => ({ ...data, home: data.home === null ? null : storedHomeOf(data.home) }),
   };
 }
 
@@ -106,7 +108,7 @@ export function createHomeStore({
         },
         setTraversant: (isTraversant) => changeHome((home) => ({ ...home, isTraversant })),
         setFloorPosition: (floorPosition) => changeHome((home) => ({ ...home, floorPosition })),
-        setCooling: (hasCooling) => changeHome((home) => ({ ...home, hasCooling })),
+        setCooling: (cooling) => changeHome((home) => ({ ...home, cooling })),
         addFloor: (name) => {
           const { home } = get();
           if (home === null) return null;

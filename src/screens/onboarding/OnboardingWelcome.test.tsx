@@ -52,7 +52,7 @@ const HOME_WITH_WINDOW = aHome({
   windows: [aWindow({ floorId: 'f2' })],
   isTraversant: true,
   floorPosition: 'dernier_etage',
-  hasCooling: 'ventilateur',
+  cooling: 'ventilateur',
   location: LYON,
 });
 
