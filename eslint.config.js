@@ -55,6 +55,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The scripts and tools read JSON files as modules (`with { type: 'json' }`).
+    files: ['**/*.mjs'],
+    languageOptions: { ecmaVersion: 2025 },
+  },
+  {
     // The planning engine is plain computation: no UI, no platform, no stores.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {

@@ -18,9 +18,10 @@ import {
   type HomeDocument,
 } from './parseHome';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
+import { STORED_LAYOUTS } from './storedLayouts';
 
-export const HOME_STORAGE_KEY = 'vellira/home';
-export const HOME_LAYOUT_VERSION = 2;
+export const HOME_STORAGE_KEY = STORED_LAYOUTS.home.key;
+export const HOME_LAYOUT_VERSION = STORED_LAYOUTS.home.version;
 
 /** A window as the add-window flow hands it over; the store gives it its id. */
 export type NewWindow = Omit<Window, 'id'>;

@@ -6,9 +6,9 @@ import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
-import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
+import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
-import { PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
+import { PREFS_LAYOUT_VERSION, PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
 import { hasRestored, useHasRestored, whenRestored } from './restore';
 
 const SALON = {
@@ -151,7 +151,7 @@ describe('restoring the stored documents', () => {
         locationLabel: 'Paris',
         indoorReading: null,
       },
-      version: 2,
+      version: HOME_LAYOUT_VERSION,
       revision: 1,
     });
   });
@@ -385,7 +385,7 @@ describe('restore state', () => {
     expect(prefs.getState().sleepTime).toBe('22:00');
     expect(JSON.parse(backend.texts.get(PREFS_STORAGE_KEY) ?? '')).toMatchObject({
       state: { sleepTime: '22:00' },
-      version: 1,
+      version: PREFS_LAYOUT_VERSION,
     });
   });
 
