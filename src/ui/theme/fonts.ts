@@ -1,7 +1,3 @@
-import type { FONT_FACES } from '@/web/fontFaces';
-
-type FaceName = keyof typeof FONT_FACES;
-
 // Display faces for titles, big numbers and the app name; text faces for everything else.
 export const fonts = {
   display: {
@@ -16,4 +12,11 @@ export const fonts = {
     semibold: 'Inter_600SemiBold',
     bold: 'Inter_700Bold',
   },
-} as const satisfies Record<'display' | 'text', Record<string, FaceName>>;
+} as const;
+
+type FontsByRole = typeof fonts;
+
+/** A face the screens draw with; the app loads each of them (src/web/fontFaces.ts). */
+export type FontFaceName = {
+  [Role in keyof FontsByRole]: FontsByRole[Role][keyof FontsByRole[Role]];
+}[keyof FontsByRole];
