@@ -69,6 +69,24 @@ function platformPatterns(outside) {
   ];
 }
 
+// The themes are the only source of colours: a literal or the raw palette in a screen, a control
+// or a drawing would bypass the dark and high-contrast sets.
+const HEX_COLOUR = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const COLOUR_FUNCTION = '\\b(rgba?|hsla?)\\(\\s*\\d';
+const NO_COLOUR_LITERAL = 'Colours come from the theme (src/ui/theme): add a token there.';
+const NO_PALETTE = "The palette is the themes' raw material: take a theme's token instead.";
+const NO_RAW_COLOURS = [
+  { selector: `Literal[value=/^${HEX_COLOUR}$/]`, message: NO_COLOUR_LITERAL },
+  { selector: `Literal[value=/${COLOUR_FUNCTION}/]`, message: NO_COLOUR_LITERAL },
+  // Within a text (a style sheet, a shadow) as well.
+  {
+    selector: `TemplateElement[value.raw=/${HEX_COLOUR}\\b|${COLOUR_FUNCTION}/]`,
+    message: NO_COLOUR_LITERAL,
+  },
+  { selector: "ImportSpecifier[imported.name='palette']", message: NO_PALETTE },
+  { selector: 'ImportDeclaration[source.value=/palette$/]', message: NO_PALETTE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -250,6 +268,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The tests state the colours they expect; everything drawn takes them from the theme.
+    files: ['src/**/*.{ts,tsx,js}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_RAW_COLOURS],
     },
   },
 ]);

@@ -28,7 +28,7 @@ describe('the walls between the rooms', () => {
     ['src/core/probe.ts', 'usePrefsStore', '@/state', 'src/core depends on nothing'],
     ['src/core/probe.ts', 'aHome', '@/testing/records', 'Only tests import the fixture kit'],
     ['src/state/probe.ts', 'fetchWeatherForecast', '@/services/weather', 'src/state'],
-    ['src/i18n/probe.ts', 'palette', '@/ui/theme', 'src/i18n depends on src/core only'],
+    ['src/i18n/probe.ts', 'fonts', '@/ui/theme', 'src/i18n depends on src/core only'],
     ['src/ui/probe.tsx', 'usePrefsStore', '@/state', 'src/ui imports no screen'],
     ['src/ui/probe.tsx', 'STALE_PRERENDER_MARK', '@/web/firstPaintConfig', 'src/ui'],
     ['src/ui/probe.tsx', 'followDarkMode', '@/shell/followDarkMode', 'src/ui'],
@@ -77,5 +77,48 @@ describe('the walls between the rooms', () => {
     ['src/shell/probe.tsx', 'TodayScreen', '@/screens/today/TodayScreen'],
   ])('%s may import %s from %s', async (filePath, name, from) => {
     await expect(wallMessages(filePath, using(name, from))).resolves.toEqual([]);
+  });
+});
+
+describe('the colours, from the theme alone', () => {
+  const NO_LITERAL = 'Colours come from the theme';
+  const NO_PALETTE = 'The palette is';
+  it.each<[string, string, string]>([
+    ['a hexadecimal colour', "export const ink = '#0E8C9C';\n", NO_LITERAL],
+    ['a short hexadecimal colour', "export const ink = '#fff';\n", NO_LITERAL],
+    ['a colour with opacity', "export const line = 'rgba(14,140,156,0.3)';\n", NO_LITERAL],
+    ['a colour in a drawing', 'export const dot = <Circle r={4} fill="#EEF6F8" />;\n', NO_LITERAL],
+    [
+      'a colour inside a shadow',
+      'export const shadow = `0px 1px ${3}px rgba(15,58,71,0.25)`;\n',
+      NO_LITERAL,
+    ],
+    ['a colour inside a style sheet', 'export const css = `a{color:#0F3A47}${1}`;\n', NO_LITERAL],
+    ['the palette', using('palette', '@/ui/theme'), NO_PALETTE],
+    [
+      'the palette by its module',
+      "import * as raw from '@/ui/theme/palette';\nexport const probe = raw;\n",
+      NO_PALETTE,
+    ],
+  ])('a screen may not hold %s', async (_case, code, said) => {
+    const messages = await wallMessages('src/screens/today/probe.tsx', code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(said);
+  });
+
+  it.each<[string, string]>([
+    ['the theme defines its colours', 'src/ui/theme/probe.ts'],
+    ['a test states the colour it expects', 'src/screens/today/probe.test.tsx'],
+  ])('%s', async (_case, filePath) => {
+    const code = `${using('palette', '@/ui/theme')}export const ink = 'rgba(14,140,156,0.3)';\n`;
+    await expect(wallMessages(filePath, code)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a colour built from its parts', 'export const solid = (r: number) => `rgb(${r},0,0)`;\n'],
+    ['a reference within the drawing', 'export const fill = `url(#${"halo"})`;\n'],
+    ['no colour at all', "export const ground = 'transparent';\n"],
+  ])('a screen may hold %s', async (_case, code) => {
+    await expect(wallMessages('src/screens/today/probe.tsx', code)).resolves.toEqual([]);
   });
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
-import { skyOf } from '@/ui/dial/roseColours';
 import { sunStateColoursOn, useTheme } from '@/ui/theme';
+import { skyOf } from '@/ui/theme/roseColours';
 
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
 import {

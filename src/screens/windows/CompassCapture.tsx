@@ -11,7 +11,8 @@ import {
   type LoopTiming,
   type MotionEasing,
 } from '@/ui/motion';
-import { palette, space, useTheme } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
+import { COMPASS_COLOURS } from '@/ui/theme/compassColours';
 import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
@@ -66,6 +67,7 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   const [needleAngle, setNeedleAngle] = useState(sweepEnd);
   const isFollowing = useRef(!hasSweep);
   const host = useLatest({ onCaptured, onFailed });
+  const ring = [styles.ring, { borderColor: theme.tints.compassRing }];
 
   useEffect(() => {
     if (!hasSweep) return;
@@ -107,8 +109,8 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   return (
     <View style={styles.capture}>
       <View style={styles.dial}>
-        <LoopView loop={RING} pointerEvents="none" style={styles.ring} />
-        <LoopView loop={SECOND_RING} pointerEvents="none" style={styles.ring} />
+        <LoopView loop={RING} pointerEvents="none" style={ring} />
+        <LoopView loop={SECOND_RING} pointerEvents="none" style={ring} />
         <CompassDial />
         {hasSweep ? (
           <SweepLegs legs={SWEEP_LEGS}>{needle}</SweepLegs>
@@ -180,7 +182,6 @@ const styles = StyleSheet.create({
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
     borderWidth: 2,
-    borderColor: 'rgba(14,140,156,0.4)',
   },
   hub: {
     position: 'absolute',
@@ -190,8 +191,8 @@ const styles = StyleSheet.create({
     height: HUB_SIZE,
     borderRadius: HUB_SIZE / 2,
     borderWidth: 3,
-    borderColor: palette.abysse,
-    backgroundColor: palette.blanc,
+    borderColor: COMPASS_COLOURS.hubOutline,
+    backgroundColor: COMPASS_COLOURS.hub,
   },
   texts: { alignItems: 'center', gap: space.sm },
   centred: { textAlign: 'center' },

@@ -4,9 +4,9 @@ import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-sv
 import { DIRECTIONS, type Direction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { selectedStateProps } from '@/ui/controls/selectedState';
-import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
-import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
+import { fonts, touch, useTheme, type Theme } from '@/ui/theme';
+import { dialInksOf, PICKER_SUN, SKIES, skyOf, type DialInks } from '@/ui/theme/roseColours';
 
 import {
   ROSE_BOX,
@@ -21,7 +21,6 @@ export type DirectionRoseProps = {
   onSelect: (direction: Direction) => void;
 };
 
-const SUN_COLOUR = '#F0A93B';
 const LABEL_RADIUS = 97;
 const BADGE_RADIUS = 122;
 const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
@@ -55,13 +54,13 @@ function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
       <Path
         d={sunPathD()}
         fill="none"
-        stroke={SUN_COLOUR}
+        stroke={PICKER_SUN}
         strokeWidth={2}
         strokeDasharray="2 5"
         strokeLinecap="round"
         opacity={0.8}
       />
-      <Circle cx={sun.x} cy={sun.y} r={5.5} fill={SUN_COLOUR} />
+      <Circle cx={sun.x} cy={sun.y} r={5.5} fill={PICKER_SUN} />
       {SUN_RAY_ANGLES.map((angle) => {
         const radians = (angle * Math.PI) / 180;
         const [cos, sin] = [Math.cos(radians), Math.sin(radians)];
@@ -69,7 +68,7 @@ function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
           <Path
             key={angle}
             d={`M ${sun.x + 8 * cos} ${sun.y + 8 * sin} L ${sun.x + 11 * cos} ${sun.y + 11 * sin}`}
-            stroke={SUN_COLOUR}
+            stroke={PICKER_SUN}
             strokeWidth={2}
             strokeLinecap="round"
           />
@@ -126,11 +125,11 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
       </SvgText>
       {isChosen ? (
         <G pointerEvents="none">
-          <Circle cx={badge.x} cy={badge.y} r={9} fill={palette.blanc} />
+          <Circle cx={badge.x} cy={badge.y} r={9} fill={theme.onFill} />
           <Path
             d={`M ${badge.x - 4} ${badge.y} l 3 3 l 5.5 -6`}
             fill="none"
-            stroke={palette.glacier}
+            stroke={theme.fills.glacier}
             strokeWidth={2.5}
             strokeLinecap="round"
             strokeLinejoin="round"
