@@ -1,4 +1,5 @@
 import type { GeoPoint } from '@/core';
+import { aPlace } from '@/testing/places';
 
 import {
   LOCATION_TIMEOUT_MS,
@@ -151,21 +152,12 @@ describe('reverseGeocodeLabel', () => {
 });
 
 describe('geocodeCity', () => {
-  const place = (name: string, point: GeoPoint): PlaceMatch => ({
-    point,
-    name,
-    admin2: null,
-    admin1: null,
-    country: null,
-    countryCode: 'FR',
-  });
-
   it.each<[string, string, string[]]>([
     ['trims the name before asking', '  Lyon \n', ['Lyon']],
     ['asks nothing for a blank name', ' \t ', []],
     ['asks nothing for an empty name', '', []],
   ])('%s', async (_case, name, expectedRequests) => {
-    const search = jest.fn((_text: string) => Promise.resolve([place('Lyon', LYON)]));
+    const search = jest.fn((_text: string) => Promise.resolve([aPlace('Lyon', LYON)]));
     await geocodeCity(name, search);
     expect(search.mock.calls.map(([text]) => text)).toEqual(expectedRequests);
   });
@@ -173,8 +165,8 @@ describe('geocodeCity', () => {
   it.each<[string, () => Promise<PlaceMatch[]>, PlaceMatch[]]>([
     [
       'every place, in order',
-      () => Promise.resolve([place('Valence', VALENCE), place('Valence', VALENCIA)]),
-      [place('Valence', VALENCE), place('Valence', VALENCIA)],
+      () => Promise.resolve([aPlace('Valence', VALENCE), aPlace('Valence', VALENCIA)]),
+      [aPlace('Valence', VALENCE), aPlace('Valence', VALENCIA)],
     ],
     ['none when nothing matches', () => Promise.resolve([]), []],
     ['none when the search fails', () => Promise.reject(new Error('offline')), []],

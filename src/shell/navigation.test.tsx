@@ -50,19 +50,14 @@ jest.mock('@/services/platform/location', () => ({
     )
     .createFakeLocationService(),
 }));
-jest.mock('@/services/placeSearch', () => ({
-  searchPlaces: () =>
-    Promise.resolve([
-      {
-        point: { lat: 45.764, lon: 4.8357 },
-        name: 'Lyon',
-        admin2: 'Rhône',
-        admin1: 'Auvergne-Rhône-Alpes',
-        country: 'France',
-        countryCode: 'FR',
-      },
-    ]),
-}));
+jest.mock('@/services/placeSearch', () => {
+  const { aPlace, LYON } =
+    jest.requireActual<typeof import('@/testing/places')>('@/testing/places');
+  return {
+    searchPlaces: () =>
+      Promise.resolve([aPlace('Lyon', LYON, { admin2: 'Rhône', admin1: 'Auvergne-Rhône-Alpes' })]),
+  };
+});
 
 const APP_DIR = './app';
 

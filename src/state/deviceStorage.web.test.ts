@@ -1,9 +1,9 @@
+import { PARIS } from '@/testing/places';
+
 import { createAppStorage } from './appStorage';
 import { deviceStorage } from './deviceStorage.web';
 import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { hasRestored } from './restore';
-
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 
 describe('the web build’s storage', () => {
   beforeEach(() => window.localStorage.clear());

@@ -1,12 +1,10 @@
 import type { Home, Window } from '@/core';
+import { LYON, PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { HOME_STORAGE_KEY, createHomeStore, isHomeConfigured, type NewWindow } from './homeStore';
 import { whenRestored } from './restore';
-
-const PARIS = { lat: 48.8566, lon: 2.3522 };
-const LYON = { lat: 45.764, lon: 4.8357 };
 
 const NEW_WINDOW: NewWindow = {
   name: 'Salon',

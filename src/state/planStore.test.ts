@@ -1,4 +1,5 @@
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+import { PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
 import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
@@ -217,7 +218,7 @@ describe('PlanStore', () => {
 
   it('keeps the last forecast through a restart, and an older document restores with none', async () => {
     const forecast = {
-      location: { lat: 48.8566, lon: 2.3522 },
+      location: PARIS,
       fetchedAt: Date.parse('2025-07-14T04:00:00.000Z'),
       hourly: [
         {
@@ -248,7 +249,7 @@ describe('PlanStore', () => {
     older.getState().setForecast(forecast);
     const stored = JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '');
     expect(stored.state.forecast).toEqual({
-      location: { lat: 48.8566, lon: 2.3522 },
+      location: PARIS,
       fetchedAt: '2025-07-14T04:00:00.000Z',
       hourly: [{ at: '2025-07-14T10:00:00.000Z', temperature: 31.5, dewPoint: 14, windSpeed: 9 }],
     });

@@ -4,6 +4,7 @@ import type { GeoPoint } from '@/core';
 import { fr } from '@/i18n/fr';
 import { LOCATION_TIMEOUT_MS, type LocationService, type PlaceMatch } from '@/services/location';
 import { useHomeStore } from '@/state';
+import { aPlace, LYON, PARIS } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
 import OnboardingWelcome from './OnboardingWelcome';
@@ -30,19 +31,7 @@ jest.mock('@/services/location', () => {
   };
 });
 
-const LYON: GeoPoint = { lat: 45.764, lon: 4.8357 };
-const PARIS: GeoPoint = { lat: 48.8566, lon: 2.3522 };
-
-const place = (name: string, point: GeoPoint, fields: Partial<PlaceMatch> = {}): PlaceMatch => ({
-  point,
-  name,
-  admin2: null,
-  admin1: null,
-  country: 'France',
-  countryCode: 'FR',
-  ...fields,
-});
-const PARIS_PLACE = place('Paris', PARIS, { admin2: 'Paris', admin1: 'Île-de-France' });
+const PARIS_PLACE = aPlace('Paris', PARIS, { admin2: 'Paris', admin1: 'Île-de-France' });
 
 const HOME_WITH_WINDOW = aHome({
   floors: [
@@ -131,7 +120,7 @@ describe('locating by the phone', () => {
 describe('typing a city', () => {
   it('takes a single place under its own name, and goes on to the first window', async () => {
     const marseille = { lat: 43.29695, lon: 5.38107 };
-    mockSearch.mockResolvedValue([place('Marseille', marseille)]);
+    mockSearch.mockResolvedValue([aPlace('Marseille', marseille)]);
     const router = openWelcome();
     typeCity('  mars ');
     fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
@@ -147,7 +136,7 @@ describe('typing a city', () => {
   it('lists namesakes with their department and region, the country outside France, and takes the one pressed', async () => {
     const reunion = { lat: -20.88231, lon: 55.4504 };
     mockSearch.mockResolvedValue([
-      place(
+      aPlace(
         'Saint-Denis',
         { lat: 48.93564, lon: 2.35387 },
         {
@@ -155,14 +144,14 @@ describe('typing a city', () => {
           admin1: 'Île-de-France',
         },
       ),
-      place('Saint-Denis', reunion, {
+      aPlace('Saint-Denis', reunion, {
         admin2: 'La Réunion',
         admin1: 'La Réunion',
         country: 'La Réunion',
         countryCode: 'RE',
       }),
-      place('Saint-Denis-lès-Bourg', { lat: 46.2, lon: 5.19 }, { admin2: 'Ain', admin1: 'ARA' }),
-      place(
+      aPlace('Saint-Denis-lès-Bourg', { lat: 46.2, lon: 5.19 }, { admin2: 'Ain', admin1: 'ARA' }),
+      aPlace(
         'Saint-Denis',
         { lat: 50.6, lon: 4.0 },
         {
@@ -172,7 +161,7 @@ describe('typing a city', () => {
           countryCode: 'BE',
         },
       ),
-      place('Saint-Denis-d’Oléron', { lat: 46.03, lon: -1.38 }, { admin1: 'Nouvelle-Aquitaine' }),
+      aPlace('Saint-Denis-d’Oléron', { lat: 46.03, lon: -1.38 }, { admin1: 'Nouvelle-Aquitaine' }),
     ]);
     openWelcome();
     typeCity('Saint-Denis');

@@ -4,10 +4,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { GeoPoint, Home } from '@/core';
 import { fr } from '@/i18n/fr';
 import { startPlanSync } from '@/services/planSync';
-import { searchPlaces, type PlaceMatch } from '@/services/placeSearch';
+import { searchPlaces } from '@/services/placeSearch';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
+import { aPlace } from '@/testing/places';
 import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 
 import PlaceScreen from './PlaceScreen';
@@ -16,16 +17,6 @@ jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/placeSearch', () => ({ searchPlaces: jest.fn() }));
 
 const REUNION: GeoPoint = { lat: -20.88231, lon: 55.4504 };
-
-const place = (name: string, point: GeoPoint, fields: Partial<PlaceMatch> = {}): PlaceMatch => ({
-  point,
-  name,
-  admin2: null,
-  admin1: null,
-  country: 'France',
-  countryCode: 'FR',
-  ...fields,
-});
 
 let stopPlanSync: () => void = () => undefined;
 
@@ -65,8 +56,8 @@ afterEach(() => stopPlanSync());
 describe('changing the city', () => {
   it('moves the home to the namesake chosen, keeps everything else, goes back, and the plan follows', async () => {
     jest.mocked(searchPlaces).mockResolvedValue([
-      place('Saint-Denis', { lat: 48.93564, lon: 2.35387 }, { admin1: 'Île-de-France' }),
-      place('Saint-Denis', REUNION, {
+      aPlace('Saint-Denis', { lat: 48.93564, lon: 2.35387 }, { admin1: 'Île-de-France' }),
+      aPlace('Saint-Denis', REUNION, {
         admin1: 'La Réunion',
         country: 'La Réunion',
         countryCode: 'RE',
@@ -96,7 +87,7 @@ describe('changing the city', () => {
   });
 
   it('stays, with the city typed, when the phone refuses to store the new place', async () => {
-    jest.mocked(searchPlaces).mockResolvedValue([place('Saint-Denis', REUNION)]);
+    jest.mocked(searchPlaces).mockResolvedValue([aPlace('Saint-Denis', REUNION)]);
     const router = await openPlaceScreen();
     jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     submitCity('Saint-Denis');
