@@ -4,11 +4,11 @@ import {
   HOME_STORAGE_KEY,
   PREFS_STORAGE_KEY,
   createAppStorage,
-  createFakeKeyValueStorage,
   createHomeStore,
   createPrefsStore,
   whenRestored,
 } from '@/state';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 
 import { createFakeAppActivityService } from './platform/appActivity/fake';
 import { SETTLE_DELAY_MS, createPlanSync, type PlanFreshness } from './planSync';

@@ -1,11 +1,7 @@
 import { Appearance } from 'react-native';
 
-import {
-  createFakeKeyValueStorage,
-  createAppStorage,
-  createPrefsStore,
-  whenRestored,
-} from '@/state';
+import { createAppStorage, createPrefsStore, whenRestored } from '@/state';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { storedDocument } from '@/testing/storedDocument';
 
 import { followDarkMode } from './followDarkMode';

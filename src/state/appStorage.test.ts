@@ -1,5 +1,6 @@
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
 
 describe('createAppStorage', () => {
   it('reads back what it wrote, as JSON text under the key', async () => {

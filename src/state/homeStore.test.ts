@@ -1,8 +1,8 @@
 import type { Home, Window } from '@/core';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { LYON, PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { HOME_STORAGE_KEY, createHomeStore, isHomeConfigured, type NewWindow } from './homeStore';
 import { whenRestored } from './restore';
 

@@ -4,7 +4,6 @@ export {
   type JsonValue,
   type KeyValueStorage,
 } from './appStorage';
-export { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 export {
   HOME_STORAGE_KEY,
   createHomeStore,

@@ -1,8 +1,8 @@
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
 import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
 import { whenRestored } from './restore';
 

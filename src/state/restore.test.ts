@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { PARIS } from '@/testing/places';
 import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage, type AppStorage } from './appStorage';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
 import { PREFS_LAYOUT_VERSION, PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
