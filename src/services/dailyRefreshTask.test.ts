@@ -10,9 +10,6 @@ import {
 import { fakeBackgroundTasksService as tasks } from './platform/backgroundTasks/fake';
 import { refreshDayPlan } from './refreshDayPlan';
 
-jest.mock('./platform/backgroundTasks', () =>
-  jest.requireActual('./platform/backgroundTasks/mock'),
-);
 jest.mock('./refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 
 const refresh = jest.mocked(refreshDayPlan);

@@ -12,8 +12,6 @@ import {
 import { fakeNotificationsService as fake } from './platform/notifications/fake';
 import { buildDayPlansNotificationRequests } from './planNotifications';
 
-jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
-
 const START = Date.parse('2025-07-14T08:00:00.000Z');
 
 function action(index: number, at: string, type: PlanAction['type'] = 'fermer_volet'): PlanAction {

@@ -32,9 +32,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
-jest.mock('@/services/platform/appInfo', () =>
-  jest.requireActual('@/services/platform/appInfo/mock'),
-);
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
 jest.mock('@/services/notifications', () => ({
   configureNotificationHandler: jest.fn(),
