@@ -2,7 +2,7 @@ import { PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
 import { deviceStorage } from './deviceStorage.web';
-import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
+import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { hasRestored } from './restore';
 
 describe('the web build’s storage', () => {
@@ -17,7 +17,7 @@ describe('the web build’s storage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(window.localStorage.getItem(HOME_STORAGE_KEY) ?? '')).toMatchObject({
       state: { locationLabel: 'Paris' },
-      version: 2,
+      version: HOME_LAYOUT_VERSION,
     });
 
     const again = createHomeStore({ storage: createAppStorage(deviceStorage) });

@@ -1,9 +1,10 @@
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { PARIS } from '@/testing/places';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage } from './appStorage';
-import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
+import { PLAN_LAYOUT_VERSION, PLAN_STORAGE_KEY, createPlanStore } from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -90,7 +91,7 @@ describe('PlanStore', () => {
         doneActionIds: {},
         forecast: null,
       },
-      version: 3,
+      version: PLAN_LAYOUT_VERSION,
       // One write each change.
       revision: 3,
     });
@@ -284,9 +285,9 @@ describe('PlanStore', () => {
     const damaged = createPlanStore(
       createAppStorage(
         createFakeKeyValueStorage({
-          [PLAN_STORAGE_KEY]: JSON.stringify({
-            state: { ...stored.state, forecast: { ...stored.state.forecast, location: 'Paris' } },
-            version: 3,
+          [PLAN_STORAGE_KEY]: storedDocument('plan', {
+            ...stored.state,
+            forecast: { ...stored.state.forecast, location: 'Paris' },
           }),
         }),
       ),
