@@ -23,3 +23,4 @@ export { nearestTownName, type TownCentre } from './nearestTown';
 export * from './nameLength';
 export * from './shownName';
 export * from './wakingSpan';
+export * from './building';
