@@ -9,14 +9,14 @@ export function BellIcon(): React.JSX.Element {
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z"
-        stroke={theme.accents.glacier}
+        stroke={theme.fills.glacier}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
         d="M10 21a2 2 0 0 0 4 0"
-        stroke={theme.accents.glacier}
+        stroke={theme.fills.glacier}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -12,7 +12,7 @@ import {
   type MotionEasing,
 } from '@/ui/motion';
 import { space, useTheme } from '@/ui/theme';
-import { COMPASS_COLOURS } from '@/ui/theme/compassColours';
+import { COMPASS_COLOURS } from '@/ui/theme/drawingColours';
 import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';

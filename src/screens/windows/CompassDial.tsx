@@ -9,7 +9,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { fonts } from '@/ui/theme';
-import { COMPASS_COLOURS } from '@/ui/theme/compassColours';
+import { COMPASS_COLOURS } from '@/ui/theme/drawingColours';
 
 export const DIAL_SIZE = 224;
 const CENTRE = DIAL_SIZE / 2;

@@ -1,3 +1,5 @@
+// The add-window flow's fixed drawings: they carry their own grounds, so their colours are the
+// same in every theme.
 import { palette } from './palette';
 
 /**
@@ -14,4 +16,11 @@ export const COMPASS_COLOURS = {
   needleSouth: palette.abysse,
   hubOutline: palette.abysse,
   hub: palette.blanc,
+} as const;
+
+/** The add-window flow's drawing of a window with a phone beside it, in its own fixed colours. */
+export const WINDOW_ILLUSTRATION_COLOURS = {
+  frame: palette.abysse,
+  phone: palette.glacier,
+  screen: palette.brume,
 } as const;
