@@ -7,8 +7,12 @@ process.env.TZ = 'Europe/Paris';
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The fixture kit shares its stored documents with the browser tests' tools, ES modules.
-  transform: { '\\.mjs$': 'babel-jest' },
+  // The fixture kit shares its stored documents with the browser tests' tools, ES modules; the
+  // town list is an asset, as in the app (metro.config.js).
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    '\\.towns$': 'jest-expo/src/preset/assetFileTransformer.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|suncalc|zustand))',

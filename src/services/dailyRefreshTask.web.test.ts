@@ -7,6 +7,7 @@ jest.mock('./refreshDayPlan', () => ({ refreshDayPlan: jest.fn(() => Promise.res
 // The browser's own background work, the page shown again, rather than its stand-in.
 jest.unmock('./platform/backgroundTasks');
 
+// The run goes through the plan sync to the refresh.
 const refresh = jest.mocked(refreshDayPlan);
 const HOUR_MS = 3_600_000;
 

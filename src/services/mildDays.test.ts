@@ -3,8 +3,8 @@ import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state
 import { PARIS } from '@/testing/places';
 import { aForecast, aHome, anHourlySample, aWindow } from '@/testing/records';
 
+import { buildDayPlansNotificationRequests } from './notifications/planNotifications';
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
-import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 

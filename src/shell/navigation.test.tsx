@@ -14,7 +14,10 @@ import type { Home } from '@/core';
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
-import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
+import {
+  configureNotificationHandler,
+  ensureNotificationChannel,
+} from '@/services/notifications/presentation';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import {
   HOME_STORAGE_KEY,
@@ -33,11 +36,15 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/presentation', () => ({
   configureNotificationHandler: jest.fn(),
   ensureNotificationChannel: jest.fn(),
+}));
+jest.mock('@/services/notifications/permission', () => ({
   hasNotificationPermission: jest.fn(() => Promise.resolve(false)),
   requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
+}));
+jest.mock('@/services/notifications/scheduledNotifications', () => ({
   cancelPlanNotifications: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services/platform/location', () => ({
@@ -48,11 +55,14 @@ jest.mock('@/services/platform/location', () => ({
     .createFakeLocationService(),
 }));
 jest.mock('@/services/placeSearch', () => {
-  const { aPlace, LYON } =
+  const { aPlaceMatch, LYON } =
     jest.requireActual<typeof import('@/testing/places')>('@/testing/places');
   return {
     searchPlaces: () =>
-      Promise.resolve([aPlace('Lyon', LYON, { admin2: 'Rhône', admin1: 'Auvergne-Rhône-Alpes' })]),
+      Promise.resolve({
+        kind: 'found',
+        places: [aPlaceMatch('Lyon', LYON, { admin2: 'Rhône', admin1: 'Auvergne-Rhône-Alpes' })],
+      }),
   };
 });
 
@@ -179,7 +189,7 @@ describe('start-up work', () => {
     expect(registerDailyRefreshTask).toHaveBeenCalledTimes(1);
     // Opening screens starts no refresh: only the start-up one ran.
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
-    expect(refreshDayPlan).toHaveBeenCalledWith();
+    expect(refreshDayPlan).toHaveBeenCalledWith(expect.any(Number));
   });
 });
 

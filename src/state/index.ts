@@ -8,7 +8,6 @@ export {
   HOME_STORAGE_KEY,
   createHomeStore,
   getHome,
-  getIndoorReading,
   isHomeConfigured,
   useHomeStore,
   type HomeStore,
@@ -18,19 +17,20 @@ export {
 export { eraseStoredData } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
-export type { PlanDocument, StoredDayPlan } from './parsePlan';
+export type { PlanDocument } from './parsePlan';
+export { currentPlanInputs, planInputsOf } from './planInputs';
 export { fromStoredForecast, type StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export { saveChange, useIsWriteRefused, type PersistedStore } from './persistedStore';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
-  getDayPlan,
   getStoredForecast,
+  getStoredPlan,
+  keptPlansOf,
   setDayPlans,
-  setForecast,
-  setPlan,
   usePlanStore,
+  type MadePlans,
   type PlanStore,
 } from './planStore';
 export {
@@ -44,7 +44,6 @@ export {
 export {
   PREFS_STORAGE_KEY,
   createPrefsStore,
-  getUserPrefs,
   getHotDayRule,
   chosenTheme,
   isNotificationsEnabled,

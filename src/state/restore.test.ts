@@ -81,7 +81,13 @@ describe('restoring the stored documents', () => {
     first.prefs.getState().setHotDayThreshold(28);
     first.home.setState({ home: HOME, locationLabel: 'Paris' });
     first.home.getState().setIndoorReading(READING);
-    first.plan.getState().setPlan(PLAN, [POINT]);
+    first.plan.getState().setDayPlans({
+      today: { plan: PLAN, series: [POINT] },
+      tomorrow: null,
+      doneActionIds: {},
+      madeAt: Date.now(),
+      freshForecast: null,
+    });
     first.plan.getState().markActionsDone([ACTION.id]);
 
     const again = await restoreFrom(Object.fromEntries(written.texts));

@@ -6,11 +6,22 @@ import {
   requestApproximateLocation,
   reverseGeocodeLabel,
   type PlaceMatch,
+  type PlaceSearchOutcome,
 } from '@/services/location';
 import { useHomeStore } from '@/state';
 
-/** Which lookup found nothing: the phone's position, or the typed city. */
-export type PlaceLookupError = 'position' | 'city';
+/**
+ * Why a lookup found nothing: no position from the phone; or, for a typed city, no place of that
+ * name, no connection, or a search service that failed or did not answer in time.
+ */
+export type PlaceLookupError = 'position' | 'cityNotFound' | 'offline' | 'searchFailed';
+
+const CITY_SEARCH_ERRORS: Record<Exclude<PlaceSearchOutcome['kind'], 'found'>, PlaceLookupError> = {
+  none: 'cityNotFound',
+  offline: 'offline',
+  failed: 'searchFailed',
+  timedOut: 'searchFailed',
+};
 
 export type PlaceLookup = {
   /** A position has been set; the screen then stays in its found form. */
@@ -65,13 +76,17 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
     keepPlace(match.point, match.name);
   };
 
-  // `find` gives whether it set a position or offered a choice; a failure counts as not found.
-  const runLookup = async (failure: PlaceLookupError, find: () => Promise<boolean>) => {
+  // `find` gives why it found nothing, or null once it set a position or offered a choice; a
+  // failure counts as `failure`.
+  const runLookup = async (
+    failure: PlaceLookupError,
+    find: () => Promise<PlaceLookupError | null>,
+  ) => {
     setBusy(true);
     setError(null);
     setChoices([]);
     try {
-      if (!(await find())) setError(failure);
+      setError(await find());
     } catch {
       setError(failure);
     } finally {
@@ -82,20 +97,21 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
   const locate = (): Promise<void> =>
     runLookup('position', async () => {
       const point = await requestApproximateLocation();
-      if (point === null) return false;
+      if (point === null) return 'position';
       storePosition(point);
       keepPlace(point, await reverseGeocodeLabel(point));
-      return true;
+      return null;
     });
 
   const submitCity = (cityText: string): Promise<void> =>
-    runLookup('city', async () => {
-      const matches = await geocodeCity(cityText);
-      const [first] = matches;
-      if (first === undefined) return false;
-      if (matches.length === 1) choose(first);
-      else setChoices(matches);
-      return true;
+    runLookup('searchFailed', async () => {
+      const outcome = await geocodeCity(cityText);
+      if (outcome.kind !== 'found') return CITY_SEARCH_ERRORS[outcome.kind];
+      const [first, ...others] = outcome.places;
+      if (first === undefined) return 'cityNotFound';
+      if (others.length === 0) choose(first);
+      else setChoices(outcome.places);
+      return null;
     });
 
   return { found, foundLabel, busy, error, choices, locate, submitCity, choose };

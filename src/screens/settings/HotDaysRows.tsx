@@ -30,6 +30,7 @@ export function HotDaysRows(): React.JSX.Element {
           accessibilityLabel={label}
           lessLabel={fr.mildDay.degreeLess}
           moreLabel={fr.mildDay.degreeMore}
+          spokenValue={fr.mildDay.degrees(threshold)}
         />
       </SettingsRow>
     </>

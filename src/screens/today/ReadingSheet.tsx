@@ -48,7 +48,7 @@ export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): Rea
             accessibilityLabel={fr.reading.stepperLabel}
             lessLabel={fr.mildDay.degreeLess}
             moreLabel={fr.mildDay.degreeMore}
-            valueText={`${celsius}°`}
+            valueText={fr.mildDay.degrees(celsius)}
           />
           <Button
             label={fr.common.save}

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
+import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
 import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
@@ -17,7 +17,7 @@ import { cardUrgency } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
-import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
+import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
@@ -76,9 +76,9 @@ export default function TodayScreen(): React.JSX.Element {
     doneActionIds,
   );
 
-  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const markDoneFollowUp = useMarkDoneFollowUp(card);
   const handleMarkDone = (): void => {
-    awaitAnnouncement();
+    markDoneFollowUp.awaitNewCard();
     markActionsDone(pastActionIds(plan, now));
   };
 
@@ -104,6 +104,7 @@ export default function TodayScreen(): React.JSX.Element {
           urgency={urgency}
           alsoToDo={leftUndone}
           onMarkDone={handleMarkDone}
+          titleRef={markDoneFollowUp.titleRef}
         />
       )}
       {home && clock ? (

@@ -170,7 +170,9 @@ describe('the household’s thermometer', () => {
     expect(screen.getByText('~13°')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
     expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Température chez toi : 13°')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('adjustable', { name: 'Température chez toi' }),
+    ).toHaveAccessibilityValue({ text: '13°' });
     const more = screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
     for (let i = 0; i < 5; i += 1) fireEvent.press(more);
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));

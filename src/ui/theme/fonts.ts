@@ -1,5 +1,8 @@
-// Display faces for titles, big numbers and the app name; text faces for everything else.
-export const fonts = {
+import { fontStack } from './fontStack';
+
+// Display faces for titles, big numbers and the app name; text faces for everything else, under
+// the names they are registered with.
+export const faces = {
   display: {
     medium: 'BricolageGrotesque_500Medium',
     semibold: 'BricolageGrotesque_600SemiBold',
@@ -14,9 +17,23 @@ export const fonts = {
   },
 } as const;
 
-type FontsByRole = typeof fonts;
+type Families = typeof faces;
 
 /** A face the screens draw with; the app loads each of them (src/web/fontFaces.ts). */
 export type FontFaceName = {
-  [Role in keyof FontsByRole]: FontsByRole[Role][keyof FontsByRole[Role]];
-}[keyof FontsByRole];
+  [Family in keyof Families]: Families[Family][keyof Families[Family]];
+}[keyof Families];
+
+function stacksOf<Family extends Record<string, FontFaceName>>(
+  family: Family,
+): Record<keyof Family, string> {
+  return Object.fromEntries(
+    Object.entries(family).map(([weight, face]) => [weight, fontStack(face)]),
+  ) as Record<keyof Family, string>;
+}
+
+/** What the text styles name for each face: on Android the face itself (fontStack.ts). */
+export const fonts: { [Family in keyof Families]: Record<keyof Families[Family], string> } = {
+  display: stacksOf(faces.display),
+  text: stacksOf(faces.text),
+};

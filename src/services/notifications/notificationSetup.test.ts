@@ -2,8 +2,8 @@ import type { DayPlan } from '@/core';
 import { useHomeStore, usePlanStore, usePrefsStore, whenRestored } from '@/state';
 import { aDayPlan, aHome, aPlanAction, aWindow } from '@/testing/records';
 
-import { fakeNotificationsService as notifications } from './platform/notifications/fake';
-import { fakeSystemScreensService as screens } from './platform/systemScreens/fake';
+import { fakeNotificationsService as notifications } from '../platform/notifications/fake';
+import { fakeSystemScreensService as screens } from '../platform/systemScreens/fake';
 import { setUpNotificationsIfNeverAsked } from './notificationSetup';
 import { rearmStoredPlanNotifications } from './storedPlanNotifications';
 
@@ -91,7 +91,7 @@ describe('a home set up without “C’est parti”', () => {
 describe('rearmStoredPlanNotifications', () => {
   it('arms the stored plan’s actions still ahead where nothing outlives the app', async () => {
     notifications.keepsScheduledAcrossStarts = false;
-    await rearmStoredPlanNotifications();
+    await rearmStoredPlanNotifications(NOW);
     expect(notifications.scheduled.map((request) => request.data.actionId)).toEqual([
       '2025-07-14-1-ouvrir_volet',
     ]);
@@ -116,7 +116,7 @@ describe('rearmStoredPlanNotifications', () => {
     notifications.keepsScheduledAcrossStarts = keeps;
     notifications.permissions = { isGranted: granted, canAskAgain: false };
     usePlanStore.setState({ plan });
-    await rearmStoredPlanNotifications();
+    await rearmStoredPlanNotifications(NOW);
     expect(notifications.scheduled).toEqual([earlier]);
   });
 
@@ -128,7 +128,7 @@ describe('rearmStoredPlanNotifications', () => {
     usePlanStore.setState({
       forecast: { location: leftPlace, fetchedAt: '2025-07-14T04:00:00.000Z', hourly: [] },
     });
-    await rearmStoredPlanNotifications();
+    await rearmStoredPlanNotifications(NOW);
     expect(notifications.scheduled).toEqual([]);
   });
 });
