@@ -11,7 +11,7 @@ import { AnnounceContext } from '@/ui/announce';
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
 import { afterFirstPaint } from '@/web/afterFirstPaint';
-import { setAppFirstFrameDrawn } from '@/web/appFirstFrame';
+import { setAppFirstFrameDrawn } from '@/ui/appFirstFrame';
 import { showDrawnPage } from '@/web/prerenderedPage';
 import { useAppFonts } from '@/web/useAppFonts';
 

@@ -1,13 +1,9 @@
 export {
   createAppStorage,
-  createTypedStorage,
-  typedStorage,
   type AppStorage,
   type JsonValue,
   type KeyValueStorage,
-  type TypedStorage,
 } from './appStorage';
-export { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 export {
   HOME_STORAGE_KEY,
   createHomeStore,

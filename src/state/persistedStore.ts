@@ -19,7 +19,13 @@ export type DocumentLayout<D> = {
   /** Keeps what is valid of restored data and takes the initial value for the rest. */
   parse(data: unknown): D;
   pick(state: D): D;
+  /** The data as the document stores it, where a field is stored under another name. */
+  toStored?(data: D): unknown;
 };
+
+function storedFormOf<D>(layout: DocumentLayout<D>, data: D): unknown {
+  return layout.toStored ? layout.toStored(data) : data;
+}
 
 /** Version of the documents written before the envelope carried one. */
 const UNVERSIONED = 0;
@@ -300,7 +306,7 @@ export function createPersistedStore<S extends D, D extends object>(
         tracker,
         () => isAdopting,
       ),
-      partialize: (state) => layout.pick(state),
+      partialize: (state) => storedFormOf(layout, layout.pick(state)),
       merge: (restored, current) => {
         if (restored === undefined) return current;
         try {
@@ -322,7 +328,7 @@ export function createPersistedStore<S extends D, D extends object>(
     void writeDocument(
       storage,
       layout.key,
-      layout.pick(created.getState()),
+      storedFormOf(layout, layout.pick(created.getState())),
       tracker,
       layout.version,
     );

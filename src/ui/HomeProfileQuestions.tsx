@@ -14,7 +14,7 @@ import { space } from '@/ui/theme';
 
 export type HomeProfileQuestionsProps = {
   /** The answers given so far; with none (no home yet) no chip is selected. */
-  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'hasCooling'> | null | undefined;
+  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'cooling'> | null | undefined;
   onFloorPositionChange: (position: FloorPosition) => void;
   onTraversantChange: (isTraversant: boolean) => void;
   onCoolingChange: (kind: CoolingKind) => void;
@@ -41,7 +41,7 @@ export function HomeProfileQuestions({
 }: HomeProfileQuestionsProps): React.JSX.Element {
   const floorPosition = profile?.floorPosition;
   const isTraversant = profile?.isTraversant;
-  const hasCooling = profile?.hasCooling;
+  const cooling = profile?.cooling;
   return (
     <View style={styles.questions}>
       <Question label={fr.onboarding.homeFloorQuestion}>
@@ -78,7 +78,7 @@ export function HomeProfileQuestions({
             <Chip
               key={kind}
               label={fr.onboarding.coolingChips[kind]}
-              selected={hasCooling === kind}
+              selected={cooling === kind}
               onPress={() => onCoolingChange(kind)}
             />
           ))}

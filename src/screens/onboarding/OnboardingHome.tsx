@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { useHomeStore, useIsWriteRefused, usePrefsStore } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
@@ -11,6 +10,7 @@ import { space } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
 
 import { BellIcon } from './BellIcon';
+import { OnboardingHeader } from './OnboardingHeader';
 import { useLetsGo } from './useLetsGo';
 
 export default function OnboardingHome(): React.JSX.Element {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { useHomeStore } from '@/state';
-import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
@@ -11,6 +10,7 @@ import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
+import { OnboardingHeader } from './OnboardingHeader';
 import { usePlaceLookup } from './usePlaceLookup';
 import { WelcomeLogo } from './WelcomeLogo';
 

@@ -7,6 +7,7 @@ import { alertService } from '@/services/alert';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { LYON } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
 import HomeEditScreen from './HomeEditScreen';
@@ -14,7 +15,6 @@ import HomeEditScreen from './HomeEditScreen';
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
 
-const LYON = { lat: 45.764, lon: 4.8357 };
 const HOME: Home = aHome({
   location: LYON,
   floors: [

@@ -14,16 +14,10 @@ import { useCompassMode } from './useCompassMode';
 
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
-jest.mock('@/services/platform/heading', () =>
-  jest.requireActual('@/services/platform/heading/mock'),
-);
 const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
   '@/services/platform/heading',
 ).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-jest.mock('@/services/platform/announcer', () =>
-  jest.requireActual('@/services/platform/announcer/mock'),
-);
 const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
   '@/services/platform/announcer',
 ).announcerService;

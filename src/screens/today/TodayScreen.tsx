@@ -71,25 +71,29 @@ export default function TodayScreen(): React.JSX.Element {
 
   const point = currentPoint(series, now);
   const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
+  const { followedPlan } = weather;
   const conditions = nowConditions(home, clock, point?.outdoor ?? null, weather.indoor);
-  const card = selectCurrentAction(plan, now, doneActionIds, conditions);
+  const card = selectCurrentAction(followedPlan, now, doneActionIds, conditions);
   const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
-    plan,
+    followedPlan,
     card.kind === 'action' ? card.action : null,
     now,
     doneActionIds,
   );
-  const isDayMild = weather.mildDayText !== null;
+  // The calm card stands for the day unless an action to follow is due.
+  const isCalm = weather.mildDayText !== null && card.kind !== 'action';
   const nextRows = tomorrowRows(plan, nextDayPlan, now, {
-    isDayMild,
-    isNextDayMild: weather.isNextDayMild,
+    dayFollowed: weather.followedIds,
+    nextDayFollowed: weather.nextDayFollowedIds,
   });
 
-  const markDoneFollowUp = useMarkDoneFollowUp(card, now);
+  // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
+  const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
     markDoneFollowUp.awaitNewCard();
-    markActionsDone(pastActionIds(plan, now));
+    markActionsDone(pastActionIds(followedPlan, now));
   };
 
   return (
@@ -106,8 +110,12 @@ export default function TodayScreen(): React.JSX.Element {
       </View>
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
-      ) : weather.mildDayText !== null ? (
-        <MildDayCard text={weather.mildDayText} />
+      ) : isCalm && weather.mildDayText !== null ? (
+        <MildDayCard
+          text={weather.mildDayText}
+          eveningLine={weather.eveningLine}
+          titleRef={markDoneFollowUp.titleRef}
+        />
       ) : (
         <ActionCard
           card={card}
@@ -150,7 +158,7 @@ export default function TodayScreen(): React.JSX.Element {
             actions={actionsOnDay(plan.actions, now)}
             now={now}
             doneActionIds={doneActionIds}
-            isForInfo={isDayMild}
+            forInfo={weather.followedIds}
             cloudedNames={cloudedWindowNames(plan, home)}
           />
           {forecastFetchedAt !== null ? (
@@ -159,7 +167,7 @@ export default function TodayScreen(): React.JSX.Element {
         </>
       ) : null}
       {isBelowFoldDrawn && nextRows !== null ? (
-        <TomorrowPlan rows={nextRows} isForInfo={weather.isNextDayMild} />
+        <TomorrowPlan rows={nextRows} isForInfo={weather.nextDayFollowedIds !== null} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet

@@ -47,8 +47,18 @@ export function isDimmed(state: RowState): boolean {
 /** A row of the next day, dimmed when it is there for information, its own day being mild. */
 export type TomorrowRow = { action: PlanAction; isForInfo: boolean };
 
-/** Which of the two days is mild, its plan shown for information only. */
-export type MildDays = { isDayMild: boolean; isNextDayMild: boolean };
+/**
+ * On a mild day, the ids of its actions still to follow, the others shown for information only;
+ * null for a day whose plan is followed.
+ */
+export type FollowedOnDays = {
+  dayFollowed: ReadonlySet<string> | null;
+  nextDayFollowed: ReadonlySet<string> | null;
+};
+
+function isForInfo(id: string, followed: ReadonlySet<string> | null): boolean {
+  return followed !== null && !followed.has(id);
+}
 
 /**
  * The next day's rows once the day has nothing left to do (null before, or with nothing to show),
@@ -60,7 +70,7 @@ export function tomorrowRows(
   plan: DayPlan | null,
   nextDayPlan: DayPlan | null,
   now: number,
-  { isDayMild, isNextDayMild }: MildDays,
+  { dayFollowed, nextDayFollowed }: FollowedOnDays,
 ): TomorrowRow[] | null {
   if (!isDayDone(plan, now)) return null;
   const nextDay = startOfNextDay(now);
@@ -73,6 +83,6 @@ export function tomorrowRows(
   // The sort is stable: the day's moved actions go in first.
   return [...moved, ...own].sort(byTimeThenType).map((action) => ({
     action,
-    isForInfo: movedIds.has(action.id) ? isDayMild : isNextDayMild,
+    isForInfo: isForInfo(action.id, movedIds.has(action.id) ? dayFollowed : nextDayFollowed),
   }));
 }

@@ -213,7 +213,7 @@ describe('each action in its own day', () => {
     const [h, mi] = clock.split(':').map(Number);
     return new Date(y!, mo! - 1, d!, h, mi).toISOString();
   };
-  const NOT_MILD = { isDayMild: false, isNextDayMild: false };
+  const NOT_MILD = { dayFollowed: null, nextDayFollowed: null };
 
   /**
    * The plans of a day and the next with the bedtime at 21:30, before the evening's crossing at
@@ -280,9 +280,10 @@ describe('each action in its own day', () => {
     expect(
       tomorrowRows(plan, nextDayPlan, Date.parse(local('2025-07-14', '20:19')), NOT_MILD),
     ).toBeNull();
+    // A mild next day follows none of its actions; the day's moved opening is still followed.
     const rows = tomorrowRows(plan, nextDayPlan, Date.parse(local('2025-07-14', '20:20')), {
-      isDayMild: false,
-      isNextDayMild: true,
+      dayFollowed: null,
+      nextDayFollowed: new Set(),
     });
     expect(rows?.map(({ isForInfo }) => isForInfo)).toEqual([true, false, true]);
   });

@@ -42,7 +42,7 @@ export function IdleStep({
         <TextLink
           label={fr.onboarding.dontKnow}
           muted
-          mutedColor={theme.inkSoft}
+          mutedColor={theme.inkLabel}
           onPress={onDontKnow}
         />
       </View>
