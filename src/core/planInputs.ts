@@ -6,7 +6,8 @@ import { isSamePlace } from './samePlace';
 /** What the plans and their notifications are made of, as the stores hold it at one moment. */
 export type PlanInputs = {
   home: Home | null;
-  indoorReading: IndoorReading | null;
+  /** The household's thermometer readings the home keeps, in time order. */
+  readings: readonly IndoorReading[];
   prefs: UserPrefs;
   hotDays: HotDayRule;
   notificationsEnabled: boolean;
@@ -22,8 +23,8 @@ export type PlanChange = {
    */
   isUrgent: boolean;
   /**
-   * An hour, a profile answer or the hot days' threshold: the plans are wanted once the user has
-   * stopped changing them.
+   * An hour, a profile answer, the home's details or the hot days' threshold: the plans are
+   * wanted once the user has stopped changing them.
    */
   isSettling: boolean;
   isNotificationsOff: boolean;
@@ -38,7 +39,9 @@ function hasSameProfile(a: Home | null, b: Home | null): boolean {
   return (
     a?.isTraversant === b?.isTraversant &&
     a?.floorPosition === b?.floorPosition &&
-    a?.cooling === b?.cooling
+    a?.cooling === b?.cooling &&
+    // Each change of the details writes a new record.
+    a?.details === b?.details
   );
 }
 
@@ -60,7 +63,7 @@ export function changeBetween(before: PlanInputs, after: PlanInputs): PlanChange
     isUrgent:
       !isSameHomePlace(before.home, after.home) ||
       (!before.notificationsEnabled && after.notificationsEnabled) ||
-      before.indoorReading !== after.indoorReading ||
+      before.readings !== after.readings ||
       before.hotDays.onlyHotDays !== after.hotDays.onlyHotDays,
     isSettling:
       !hasSameProfile(before.home, after.home) ||

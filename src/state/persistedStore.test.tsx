@@ -14,6 +14,7 @@ const CHAMBRE: NewWindow = {
   floorId: HOME_WITH_A_WINDOW.floors[0]?.id ?? '',
   hasShutters: true,
   isRoofWindow: false,
+  glassM2: 1.2,
 };
 
 /**

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { useHomeStore, useIsWriteRefused, usePrefsStore } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
+import { HomeDetailsCard } from '@/ui/HomeDetailsCard';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
@@ -19,6 +20,7 @@ export default function OnboardingHome(): React.JSX.Element {
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
+  const setDetails = useHomeStore((state) => state.setDetails);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
@@ -40,6 +42,7 @@ export default function OnboardingHome(): React.JSX.Element {
           onTraversantChange={setTraversant}
           onCoolingChange={setCooling}
         />
+        {home ? <HomeDetailsCard details={home.details} onChange={setDetails} /> : null}
         <Card style={styles.notice}>
           <BellIcon />
           <Text variant="secondary" style={styles.noticeText}>

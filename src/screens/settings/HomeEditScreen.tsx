@@ -4,6 +4,7 @@ import { fr } from '@/i18n/fr';
 import { useHomeStore, useIsWriteRefused } from '@/state';
 import { Button, Text } from '@/ui/controls';
 import { goBackOr } from '@/ui/goBackOr';
+import { HomeDetailsCard } from '@/ui/HomeDetailsCard';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
@@ -22,6 +23,7 @@ export default function HomeEditScreen(): React.JSX.Element {
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
+  const setDetails = useHomeStore((state) => state.setDetails);
   const isSaveRefused = useIsWriteRefused(useHomeStore);
   // Every answer is stored, and the plan follows, as it is given: saving only goes back, unless
   // the phone refused to store the last answer, which the screen then says.
@@ -41,6 +43,7 @@ export default function HomeEditScreen(): React.JSX.Element {
           onTraversantChange={setTraversant}
           onCoolingChange={setCooling}
         />
+        {home ? <HomeDetailsCard details={home.details} onChange={setDetails} /> : null}
         <FloorsCard />
         {isSaveRefused ? <SaveRefusedLine /> : null}
         <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -5,11 +6,19 @@ import { useShallow } from 'zustand/react/shallow';
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
-import { actionsOnDay, homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
+import {
+  actionsOnDay,
+  homePlansAt,
+  isHomeConfigured,
+  saveChange,
+  useHomeStore,
+  usePlanStore,
+} from '@/state';
 import { Text } from '@/ui/controls';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
@@ -19,6 +28,7 @@ import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { ForecastAgeLine } from './ForecastAgeLine';
+import { HomeCourseCard } from './HomeCourseCard';
 import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
@@ -27,6 +37,7 @@ import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
 import { useDayWeather } from './useDayWeather';
+import { useHomeIndoor } from './useHomeIndoor';
 import { useWaitingCard } from './useWaitingCard';
 import { WeekStrip } from './WeekStrip';
 import { WindRose } from './WindRose';
@@ -51,7 +62,7 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
-  const { plan, series, nextDayPlan, shownNextDayPlan } = usePlanStore(
+  const { plan, series, homeDay, nextDayPlan, shownNextDayPlan } = usePlanStore(
     useShallow((state) => homePlansAt(state, place, now)),
   );
   const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
@@ -59,6 +70,9 @@ export default function TodayScreen(): React.JSX.Element {
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
   const [isReadingOpen, setReadingOpen] = useState(false);
+  const [isReadingRefused, setReadingRefused] = useState(false);
+  const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   // A home set up without reaching "C’est parti" was never asked for notifications.
   useEffect(() => {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
@@ -70,10 +84,11 @@ export default function TodayScreen(): React.JSX.Element {
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
   const point = currentPoint(series, now);
-  const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  const weather = useDayWeather(plan, shownNextDayPlan, now);
+  const homeIndoor = useHomeIndoor(series, point, homeDay, now);
   // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
   const { followedPlan } = weather;
-  const conditions = nowConditions(home, clock, point?.outdoor ?? null, weather.indoor);
+  const conditions = nowConditions(home, clock, point?.outdoor ?? null, homeIndoor.indoor);
   const card = selectCurrentAction(followedPlan, now, doneActionIds, conditions);
   const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
@@ -94,6 +109,17 @@ export default function TodayScreen(): React.JSX.Element {
   const handleMarkDone = (): void => {
     markDoneFollowUp.awaitNewCard();
     markActionsDone(pastActionIds(followedPlan, now));
+  };
+
+  // The sheet stays open, with what was set on it, until the reading is kept.
+  const saveReading = (celsius: number): void => {
+    const reading = homeIndoor.readingOf(celsius);
+    if (reading === null) return;
+    const addReading = useHomeStore.getState().addReading;
+    void saveChange(useHomeStore, () => addReading(reading)).then((isSaved) => {
+      setReadingRefused(!isSaved);
+      if (isSaved) setReadingOpen(false);
+    });
   };
 
   return (
@@ -144,13 +170,20 @@ export default function TodayScreen(): React.JSX.Element {
           />
         </>
       ) : null}
-      {point && weather.indoor !== null ? (
+      {point && homeIndoor.indoor !== null ? (
         <ScoreCard
           outdoor={point.outdoor}
-          indoor={weather.indoor}
-          onCorrect={() => setReadingOpen(true)}
+          indoor={homeIndoor.indoor}
+          onCorrect={() => {
+            setReadingRefused(false);
+            setReadingOpen(true);
+          }}
+          onGiveSurface={
+            home?.details === null ? () => navigateOnce(() => router.push('/logement')) : undefined
+          }
         />
       ) : null}
+      {homeDay !== null ? <HomeCourseCard homeDay={homeDay} now={now} /> : null}
       <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
         <>
@@ -169,13 +202,12 @@ export default function TodayScreen(): React.JSX.Element {
       {isBelowFoldDrawn && nextRows !== null ? (
         <TomorrowPlan rows={nextRows} isForInfo={weather.nextDayFollowedIds !== null} />
       ) : null}
-      {isReadingOpen && weather.indoor !== null ? (
+      {isReadingOpen && homeIndoor.indoor !== null ? (
         <ReadingSheet
-          shown={roundHalfUp(weather.indoor)}
-          onSave={(celsius) => {
-            weather.saveReading(celsius);
-            setReadingOpen(false);
-          }}
+          shown={roundHalfUp(homeIndoor.indoor)}
+          errorLine={homeIndoor.errorLine}
+          isSaveRefused={isReadingRefused}
+          onSave={saveReading}
           onClose={() => setReadingOpen(false)}
         />
       ) : null}

@@ -74,7 +74,7 @@ function showAt(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', indoorReading: null });
+  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', readings: [] });
   usePrefsStore.setState({ onlyHotDays: true, hotDayThreshold: 25 });
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
 });
@@ -239,7 +239,7 @@ describe('the week ahead', () => {
 });
 
 describe('the household’s thermometer', () => {
-  it('starts at the shown estimate, and the card shows the reading at once', () => {
+  it('starts at the shown estimate, and the card shows the reading once kept', async () => {
     showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
     expect(screen.getByText('~13°')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
@@ -251,13 +251,11 @@ describe('the household’s thermometer', () => {
     for (let i = 0; i < 5; i += 1) fireEvent.press(more);
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
 
+    expect(await screen.findByText('~18°')).toBeOnTheScreen();
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
-    expect(screen.getByText('~18°')).toBeOnTheScreen();
-    expect(useHomeStore.getState().indoorReading).toEqual({
-      at: new Date(at('09:30')).toISOString(),
-      celsius: 18,
-      estimate: 12.6,
-    });
+    expect(useHomeStore.getState().readings).toEqual([
+      { at: new Date(at('09:30')).toISOString(), celsius: 18, estimate: 12.6 },
+    ]);
     // The link stays out of the card's sentence.
     expect(screen.getByLabelText('Dehors 13°, chez toi ~18°, Plus frais dehors')).toBeOnTheScreen();
   });
@@ -268,6 +266,6 @@ describe('the household’s thermometer', () => {
     expect(screen.getAllByLabelText('Annuler')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Annuler' }));
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
-    expect(useHomeStore.getState().indoorReading).toBeNull();
+    expect(useHomeStore.getState().readings).toEqual([]);
   });
 });

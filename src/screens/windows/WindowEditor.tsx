@@ -40,6 +40,7 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
         azimuth,
         hasShutters: form.hasShutters,
         isRoofWindow: form.isRoofWindow,
+        glassM2: form.glassM2,
         floorId: form.floorId !== '' ? form.floorId : window.floorId,
       }),
     );

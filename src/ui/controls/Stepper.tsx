@@ -7,6 +7,8 @@ export type StepperProps = {
   value: number;
   min: number;
   max: number;
+  /** How much one press adds or takes away; 1 unless told. */
+  step?: number;
   onChange: (value: number) => void;
   /** What the number answers, without the number: "Température chez toi". */
   accessibilityLabel: string;
@@ -23,6 +25,7 @@ export function Stepper({
   value,
   min,
   max,
+  step: stepSize = 1,
   onChange,
   accessibilityLabel,
   lessLabel,
@@ -44,8 +47,8 @@ export function Stepper({
       spokenValue={spokenValue}
       lessLabel={`${accessibilityLabel} : ${lessLabel}`}
       moreLabel={`${accessibilityLabel} : ${moreLabel}`}
-      onLess={step(-1)}
-      onMore={step(1)}
+      onLess={step(-stepSize)}
+      onMore={step(stepSize)}
     >
       {valueText === undefined ? <View style={styles.gap} /> : <StepValue text={valueText} />}
     </StepperRow>
