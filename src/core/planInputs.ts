@@ -1,5 +1,6 @@
 import type { HotDayRule } from './hotDays';
 import type { IndoorReading } from './indoorReading';
+import type { HomeDetails } from './building/homeDetails';
 import type { Home, UserPrefs } from './records';
 import { isSamePlace } from './samePlace';
 
@@ -35,13 +36,20 @@ function isSameHomePlace(a: Home | null, b: Home | null): boolean {
   return isSamePlace(a.location, b.location);
 }
 
+function isSameDetails(
+  a: HomeDetails | null | undefined,
+  b: HomeDetails | null | undefined,
+): boolean {
+  if (!a || !b) return (a ?? null) === (b ?? null);
+  return a.surfaceM2 === b.surfaceM2 && a.insulation === b.insulation && a.walls === b.walls;
+}
+
 function hasSameProfile(a: Home | null, b: Home | null): boolean {
   return (
     a?.isTraversant === b?.isTraversant &&
     a?.floorPosition === b?.floorPosition &&
     a?.cooling === b?.cooling &&
-    // Each change of the details writes a new record.
-    a?.details === b?.details
+    isSameDetails(a?.details, b?.details)
   );
 }
 

@@ -186,6 +186,19 @@ describe('the plan follows the stores', () => {
       0,
     ],
     [
+      'the details given again as they were',
+      'set up',
+      ({ home }) => {
+        const details = { surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' } as const;
+        home.getState().setDetails(details);
+        jest.advanceTimersByTime(SETTLE_DELAY_MS);
+        home.getState().setDetails({ ...details });
+      },
+      1,
+      1,
+      0,
+    ],
+    [
       'what the plan does not read: the theme, the place name, a floor added',
       'set up',
       ({ home, prefs }) => {

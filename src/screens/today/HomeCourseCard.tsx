@@ -116,12 +116,13 @@ export function HomeCourseCard({ homeDay, now }: HomeCourseCardProps): React.JSX
                   {label}
                 </SvgText>
               ))}
-              {chart.hourTicks.map(({ position, label }) => (
+              {chart.hourTicks.map(({ position, label }, index) => (
                 <SvgText
                   key={`hour-${label}`}
                   x={position}
                   y={CHART_HEIGHT - 6}
-                  textAnchor="middle"
+                  // The last hour ends the plot: its name keeps inside the card.
+                  textAnchor={index === chart.hourTicks.length - 1 ? 'end' : 'middle'}
                   {...axisText}
                 >
                   {label}
