@@ -54,7 +54,9 @@ describe('HomeStore', () => {
     const before = store.getState().home;
     initHome(LYON);
     expect(store.getState().home).toEqual({ ...before, location: LYON });
-    // Every change is written at once: the stored document matches the state in memory.
+    // Every change is written, each after the one on its way: the stored document then matches
+    // the state in memory.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(storedHome(backend)).toEqual(store.getState().home);
   });
 

@@ -80,6 +80,7 @@ describe('PlanStore', () => {
     store.getState().setPlan(PLAN_14_JULY, SERIES);
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().clearPlan();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '')).toEqual({
       state: {
         plan: null,
@@ -90,8 +91,8 @@ describe('PlanStore', () => {
         forecast: null,
       },
       version: 3,
-      // One write each change.
-      revision: 3,
+      // The first change written at once, the two made while it was on its way after it, as one.
+      revision: 2,
     });
   });
 

@@ -1,6 +1,7 @@
 import { isSameData, type DayPlan, type SeriesPoint, type WeatherForecast } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { ENTRIES, fieldsOf } from './documentMerge';
 import {
   INITIAL_PLAN_DOCUMENT,
   migratePlanDocument,
@@ -48,6 +49,8 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
     doneActionIds,
     forecast,
   }),
+  // A plan and its series change whole, with the refresh that made them; each mark on its own.
+  shape: fieldsOf({ doneActionIds: ENTRIES }),
 };
 
 /**

@@ -6,6 +6,7 @@ import {
 } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { fieldsOf } from './documentMerge';
 import {
   INITIAL_PREFS_DOCUMENT,
   migratePrefsDocument,
@@ -57,6 +58,8 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
     onlyHotDays,
     hotDayThreshold,
   }),
+  // Each preference by its name.
+  shape: fieldsOf(),
 };
 
 export function createPrefsStore(

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { hourOfHHMM, isHoursChangeAllowed, isWakingSpanTooShort, wholeHourHHMM } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Card, HourStepper, Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
 import { space } from '@/ui/theme';
 
@@ -14,6 +15,8 @@ export type UserHoursCardProps = {
   /** Each press, as a whole hour "HH:00". */
   onWakeTimeChange: (time: string) => void;
   onSleepTimeChange: (time: string) => void;
+  /** The hour whose change the phone refused to keep, said under its stepper. */
+  refusedHour?: 'wake' | 'sleep' | null;
 };
 
 /**
@@ -26,6 +29,7 @@ export function UserHoursCard({
   sleepTime,
   onWakeTimeChange,
   onSleepTimeChange,
+  refusedHour = null,
 }: UserHoursCardProps): React.JSX.Element {
   const [isPressRefused, setPressRefused] = useState(false);
   const wakeHour = hourOfHHMM(wakeTime);
@@ -48,6 +52,7 @@ export function UserHoursCard({
           accessibilityLabel={fr.onboarding.wakeLabel}
         />
       </SettingsRow>
+      {refusedHour === 'wake' ? <SaveRefusedLine style={styles.rule} /> : null}
       <RowSeparator />
       <SettingsRow label={fr.onboarding.sleepLabel}>
         <HourStepper
@@ -58,6 +63,7 @@ export function UserHoursCard({
           accessibilityLabel={fr.onboarding.sleepLabel}
         />
       </SettingsRow>
+      {refusedHour === 'sleep' ? <SaveRefusedLine style={styles.rule} /> : null}
       {isPressRefused || isWakingSpanTooShort(wakeHour, sleepHour) ? (
         <Text variant="caption" accessibilityLiveRegion="polite" style={styles.rule}>
           {fr.limits.wakingSpanMin}

@@ -2,67 +2,39 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
-import { useHomeStore, useIsWriteRefused, usePrefsStore } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
 import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
-import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
+import { ScreenTitle } from '@/shell/changes/ScreenTitle';
 import { space } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
+import { useHomeProfileAnswers, useUserHours } from '@/shell/changes/useStoredAnswers';
 
 import { BellIcon } from './BellIcon';
 import { useLetsGo } from './useLetsGo';
 
 export default function OnboardingHome(): React.JSX.Element {
   const letsGo = useLetsGo();
-  const home = useHomeStore((state) => state.home);
-  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
-  const setTraversant = useHomeStore((state) => state.setTraversant);
-  const setCooling = useHomeStore((state) => state.setCooling);
-  const wakeTime = usePrefsStore((state) => state.wakeTime);
-  const sleepTime = usePrefsStore((state) => state.sleepTime);
-  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
-  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
-  const isHomeRefused = useIsWriteRefused(useHomeStore);
-  const isPrefsRefused = useIsWriteRefused(usePrefsStore);
-  // Each answer is stored as it is given; one the phone refused to keep is said here, and the
-  // first run ends only once the answers are kept.
-  const isSaveRefused = isHomeRefused || isPrefsRefused;
+  // Each answer is stored as it is given; one the phone refused to keep is taken back and said
+  // where it was given, so what the first run ends with is what the phone holds.
+  const answers = useHomeProfileAnswers();
+  const hours = useUserHours();
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>
-        <Text variant="screenTitle" accessibilityRole="header">
-          {fr.onboarding.homeTitle}
-        </Text>
-        <HomeProfileQuestions
-          profile={home}
-          onFloorPositionChange={setFloorPosition}
-          onTraversantChange={setTraversant}
-          onCoolingChange={setCooling}
-        />
+        <ScreenTitle>{fr.onboarding.homeTitle}</ScreenTitle>
+        <HomeProfileQuestions {...answers} />
         <Card style={styles.notice}>
           <BellIcon />
           <Text variant="secondary" style={styles.noticeText}>
             {fr.onboarding.notificationsExplain}
           </Text>
         </Card>
-        <UserHoursCard
-          wakeTime={wakeTime}
-          sleepTime={sleepTime}
-          onWakeTimeChange={setWakeTime}
-          onSleepTimeChange={setSleepTime}
-        />
+        <UserHoursCard {...hours} />
         <Text variant="caption" style={styles.note}>
           {fr.onboarding.quietHoursNote}
         </Text>
-        {isSaveRefused ? <SaveRefusedLine /> : null}
-        <Button
-          label={fr.onboarding.letsGo}
-          large
-          onPress={() => {
-            if (!isSaveRefused) void letsGo();
-          }}
-        />
+        <Button label={fr.onboarding.letsGo} large onPress={() => void letsGo()} />
       </View>
     </Screen>
   );

@@ -7,7 +7,6 @@ import {
   reverseGeocodeLabel,
   type PlaceMatch,
 } from '@/services/location';
-import { useHomeStore } from '@/state';
 
 /** Which lookup found nothing: the phone's position, or the typed city. */
 export type PlaceLookupError = 'position' | 'city';
@@ -23,17 +22,19 @@ export type PlaceLookup = {
   locate: () => Promise<void>;
   submitCity: (cityText: string) => Promise<void>;
   /** Takes one of `choices`. */
-  choose: (match: PlaceMatch) => void;
+  choose: (match: PlaceMatch) => Promise<void>;
 };
 
+/** Each gives whether the phone kept what it wrote; a place not kept is not found. */
 export type PlaceLookupOptions =
   | {
       /** Writes the position found: creates or moves the home, before its label is looked up. */
-      storePosition: (point: GeoPoint) => void;
+      storePosition: (point: GeoPoint) => Promise<boolean>;
+      storeLabel: (label: string | null) => Promise<boolean>;
     }
   | {
       /** Writes the position and its label in one change, once the label is known. */
-      storePlace: (point: GeoPoint, label: string | null) => void;
+      storePlace: (point: GeoPoint, label: string | null) => Promise<boolean>;
     };
 
 /**
@@ -46,23 +47,24 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<PlaceLookupError | null>(null);
   const [choices, setChoices] = useState<readonly PlaceMatch[]>([]);
-  const setLocationLabel = useHomeStore((state) => state.setLocationLabel);
 
-  const storePosition = (point: GeoPoint): void => {
-    if ('storePosition' in options) options.storePosition(point);
-  };
-  const keepPlace = (point: GeoPoint, label: string | null): void => {
-    if ('storePlace' in options) options.storePlace(point, label);
-    else setLocationLabel(label);
+  const storePosition = (point: GeoPoint): Promise<boolean> =>
+    'storePosition' in options ? options.storePosition(point) : Promise.resolve(true);
+  // With the position kept, a label the phone refused leaves the place found, unnamed.
+  const keepPlace = async (point: GeoPoint, label: string | null): Promise<void> => {
+    if ('storePlace' in options) {
+      if (!(await options.storePlace(point, label))) return;
+    } else {
+      await options.storeLabel(label);
+    }
     setFoundLabel(label);
     setFound(true);
   };
 
   // The place's own name, as the service spells it, names it: not the typed text.
-  const choose = (match: PlaceMatch): void => {
+  const choose = async (match: PlaceMatch): Promise<void> => {
     setChoices([]);
-    storePosition(match.point);
-    keepPlace(match.point, match.name);
+    if (await storePosition(match.point)) await keepPlace(match.point, match.name);
   };
 
   // `find` gives whether it set a position or offered a choice; a failure counts as not found.
@@ -83,8 +85,7 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
     runLookup('position', async () => {
       const point = await requestApproximateLocation();
       if (point === null) return false;
-      storePosition(point);
-      keepPlace(point, await reverseGeocodeLabel(point));
+      if (await storePosition(point)) await keepPlace(point, await reverseGeocodeLabel(point));
       return true;
     });
 
@@ -93,7 +94,7 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
       const matches = await geocodeCity(cityText);
       const [first] = matches;
       if (first === undefined) return false;
-      if (matches.length === 1) choose(first);
+      if (matches.length === 1) await choose(first);
       else setChoices(matches);
       return true;
     });

@@ -2,7 +2,9 @@ import { HOT_DAY_THRESHOLD_MAX, HOT_DAY_THRESHOLD_MIN } from '@/core';
 import { fr } from '@/i18n/fr';
 import { usePrefsStore } from '@/state';
 import { Stepper, ToggleRow } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { RowSeparator, SettingsRow, rowStyles } from '@/ui/SettingsRow';
+import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 /** Under the notifications: hear from the app only on hot days, and from how many degrees. */
 export function HotDaysRows(): React.JSX.Element {
@@ -10,6 +12,7 @@ export function HotDaysRows(): React.JSX.Element {
   const threshold = usePrefsStore((state) => state.hotDayThreshold);
   const setOnlyHotDays = usePrefsStore((state) => state.setOnlyHotDays);
   const setThreshold = usePrefsStore((state) => state.setHotDayThreshold);
+  const changes = useSavedChanges<'onlyHotDays' | 'threshold'>();
   const label = fr.mildDay.fromDegrees(threshold);
   return (
     <>
@@ -17,21 +20,27 @@ export function HotDaysRows(): React.JSX.Element {
       <ToggleRow
         label={fr.mildDay.onlyHotDaysRow}
         value={onlyHotDays}
-        onValueChange={setOnlyHotDays}
+        onValueChange={(isOn) =>
+          void changes.save('onlyHotDays', usePrefsStore, () => setOnlyHotDays(isOn))
+        }
         style={rowStyles.row}
       />
+      {changes.refusedAt === 'onlyHotDays' ? <SaveRefusedLine style={rowStyles.refused} /> : null}
       <RowSeparator />
       <SettingsRow label={label}>
         <Stepper
           value={threshold}
           min={HOT_DAY_THRESHOLD_MIN}
           max={HOT_DAY_THRESHOLD_MAX}
-          onChange={setThreshold}
+          onChange={(degrees) =>
+            void changes.save('threshold', usePrefsStore, () => setThreshold(degrees))
+          }
           accessibilityLabel={label}
           lessLabel={fr.mildDay.degreeLess}
           moreLabel={fr.mildDay.degreeMore}
         />
       </SettingsRow>
+      {changes.refusedAt === 'threshold' ? <SaveRefusedLine style={rowStyles.refused} /> : null}
     </>
   );
 }

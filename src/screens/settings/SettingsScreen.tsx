@@ -1,11 +1,14 @@
 import { fr } from '@/i18n/fr';
-import { useIsWriteRefused, usePrefsStore } from '@/state';
-import { Card, Text, ToggleRow } from '@/ui/controls';
+import { usePrefsStore } from '@/state';
+import { Card, ToggleRow } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
+import { ScreenTitle } from '@/shell/changes/ScreenTitle';
 import { RowSeparator, rowStyles } from '@/ui/SettingsRow';
 import { useTheme } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
+import { useSavedChanges } from '@/shell/changes/useSavedChanges';
+import { useUserHours } from '@/shell/changes/useStoredAnswers';
 
 import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
@@ -17,24 +20,13 @@ export default function SettingsScreen(): React.JSX.Element {
   // The theme in force, the system's until the user has chosen one.
   const isDark = useTheme().dark;
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
-  const wakeTime = usePrefsStore((state) => state.wakeTime);
-  const sleepTime = usePrefsStore((state) => state.sleepTime);
-  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
-  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
+  const hours = useUserHours();
   const notifications = useNotificationsSwitch();
-  const isSaveRefused = useIsWriteRefused(usePrefsStore);
+  const changes = useSavedChanges<'theme'>();
   return (
     <Screen preset="tab">
-      <Text variant="screenTitle" accessibilityRole="header">
-        {fr.settings.title}
-      </Text>
-      {isSaveRefused ? <SaveRefusedLine /> : null}
-      <UserHoursCard
-        wakeTime={wakeTime}
-        sleepTime={sleepTime}
-        onWakeTimeChange={setWakeTime}
-        onSleepTimeChange={setSleepTime}
-      />
+      <ScreenTitle>{fr.settings.title}</ScreenTitle>
+      <UserHoursCard {...hours} />
       <Card>
         <HomeRow />
         <RowSeparator />
@@ -45,15 +37,19 @@ export default function SettingsScreen(): React.JSX.Element {
           onValueChange={(wished) => void notifications.press(wished)}
           style={rowStyles.row}
         />
+        {notifications.isSaveRefused ? <SaveRefusedLine style={rowStyles.refused} /> : null}
         <HotDaysRows />
         <RowSeparator />
         <ToggleRow
           label={fr.settings.darkThemeRow}
           sub={fr.settings.darkThemeSub}
           value={isDark}
-          onValueChange={setDarkMode}
+          onValueChange={(wished) =>
+            void changes.save('theme', usePrefsStore, () => setDarkMode(wished))
+          }
           style={rowStyles.row}
         />
+        {changes.refusedAt === 'theme' ? <SaveRefusedLine style={rowStyles.refused} /> : null}
       </Card>
       <DonationCard />
       <LegalLinks />

@@ -1,6 +1,7 @@
 import { requestNotificationPermission } from '@/services/notifications';
 import { refreshPlanNow } from '@/services/planSync';
 import { usePrefsStore } from '@/state';
+import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { useNotificationPermission } from './useNotificationPermission';
 
@@ -10,6 +11,8 @@ export type NotificationsSwitch = {
   /** The user wants them, but the system does not allow them. */
   isBlocked: boolean;
   press(wished: boolean): Promise<void>;
+  /** The phone refused to keep the last switch: it is back as stored. */
+  isSaveRefused: boolean;
 };
 
 /**
@@ -22,21 +25,25 @@ export function useNotificationsSwitch(): NotificationsSwitch {
   const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const setNotificationsEnabled = usePrefsStore((state) => state.setNotificationsEnabled);
   const [isGranted, checkPermission] = useNotificationPermission();
+  const changes = useSavedChanges<'switch'>();
+  const store = (isEnabled: boolean): Promise<boolean> =>
+    changes.save('switch', usePrefsStore, () => setNotificationsEnabled(isEnabled));
   const press = async (wished: boolean): Promise<void> => {
     if (!wished) {
-      setNotificationsEnabled(false);
+      await store(false);
       return;
     }
     const isAllowed = await requestNotificationPermission().catch(() => false);
     checkPermission();
     if (!isAllowed) return;
     if (usePrefsStore.getState().notificationsEnabled) void refreshPlanNow();
-    else setNotificationsEnabled(true);
+    else await store(true);
   };
   return {
     // While the permission is being read, the stored wish.
     isOn: notificationsEnabled && isGranted !== false,
     isBlocked: notificationsEnabled && isGranted === false,
     press,
+    isSaveRefused: changes.refusedAt === 'switch',
   };
 }
