@@ -66,6 +66,27 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
 
+/**
+ * From now on the page's storage refuses every write as a full disk does (`QuotaExceededError`),
+ * until `acceptWrites`; a reload of the page ends it too.
+ */
+export async function refuseWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    browser.keptSetItem ??= Storage.prototype.setItem;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+export async function acceptWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    if (browser.keptSetItem) Storage.prototype.setItem = browser.keptSetItem;
+  });
+}
+
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((storageKey) => localStorage.getItem(storageKey), key);
   return text === null ? null : JSON.parse(text);
