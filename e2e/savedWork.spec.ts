@@ -72,9 +72,10 @@ test('a write the browser refuses is said where the window was saved, and the fo
   await refuseWrites(page);
   await page.getByRole('button', { name: 'Terminé' }).click();
 
-  await expect(
-    page.getByText('Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.'),
-  ).toBeVisible();
+  const refusal = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
+  await expect(page.getByRole('alert')).toHaveText(refusal);
+  // Said too, politely, to a screen reader.
+  await expect(page.getByRole('status')).toHaveText(refusal);
   await expect(page).toHaveURL(/\/fenetre\/ajouter$/);
   await page.screenshot({ path: 'e2e/.results/shots/save-refused.png', fullPage: true });
   await expect(page.getByRole('button', { name: 'Cuisine' })).toHaveAttribute(

@@ -175,6 +175,21 @@ describe('EditWindowScreen', () => {
     ).toEqual(['‹ Retour']);
   });
 
+  it('writes only the fields edited here, so a change made elsewhere meanwhile stays', async () => {
+    openWindow('w1');
+    act(() => {
+      useHomeStore.getState().updateWindow('w1', { name: 'Bureau', azimuth: 90 });
+    });
+    fireEvent.press(screen.getByRole('switch', { name: 'Volets ou stores' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+    expect(storedWindow('w1')).toEqual({
+      ...HOME.windows[0],
+      name: 'Bureau',
+      azimuth: 90,
+      hasShutters: false,
+    });
+  });
+
   it('goes back to the list, which says so, when the window is deleted elsewhere', () => {
     openWindow('w1');
     act(() => {
