@@ -8,6 +8,7 @@ import { Screen } from '@/ui/Screen';
 import { ScreenTitle } from '@/shell/changes/ScreenTitle';
 import { space } from '@/ui/theme';
 import { UserHoursCard } from '@/ui/UserHoursCard';
+import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 import { useHomeProfileAnswers, useUserHours } from '@/shell/changes/useStoredAnswers';
 
 import { BellIcon } from './BellIcon';
@@ -17,8 +18,9 @@ export default function OnboardingHome(): React.JSX.Element {
   const letsGo = useLetsGo();
   // Each answer is stored as it is given; one the phone refused to keep is taken back and said
   // where it was given, so what the first run ends with is what the phone holds.
-  const answers = useHomeProfileAnswers();
-  const hours = useUserHours();
+  const changes = useSavedChanges<string>();
+  const answers = useHomeProfileAnswers(changes);
+  const hours = useUserHours(changes);
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>

@@ -11,7 +11,7 @@ import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 import { RowSeparator } from '@/ui/SettingsRow';
 import { space, useTheme } from '@/ui/theme';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
+import type { SavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { floorNameProblem, type FloorNameProblem } from './floorRename';
 
@@ -111,13 +111,19 @@ function FloorRow({
   );
 }
 
-/** Every floor of the home in its order, to rename or, while there are others, to remove. */
-export function FloorsCard(): React.JSX.Element | null {
+/**
+ * Every floor of the home in its order, to rename or, while there are others, to remove. A
+ * refusal is said in the floor's row, kept by the screen's `changes` rather than the row, which
+ * goes while its removal is being stored.
+ */
+export function FloorsCard({
+  changes,
+}: {
+  changes: SavedChanges<string>;
+}): React.JSX.Element | null {
   const home = useHomeStore((state) => state.home);
   const renameFloor = useHomeStore((state) => state.renameFloor);
   const removeFloor = useHomeStore((state) => state.removeFloor);
-  // By floor id, here rather than in the row, which goes while its removal is being stored.
-  const changes = useSavedChanges<string>();
   if (home === null) return null;
   const floors = [...home.floors].sort((a, b) => a.order - b.order);
   return (
@@ -136,11 +142,15 @@ export function FloorsCard(): React.JSX.Element | null {
               floors={floors}
               windowCount={home.windows.filter((window) => window.floorId === floor.id).length}
               canRemove={floors.length > 1}
-              isRefused={changes.refusedAt === floor.id}
+              isRefused={changes.refusedAt === `floor:${floor.id}`}
               onRename={(name) =>
-                void changes.save(floor.id, useHomeStore, () => renameFloor(floor.id, name))
+                void changes.save(`floor:${floor.id}`, useHomeStore, () =>
+                  renameFloor(floor.id, name),
+                )
               }
-              onRemove={() => changes.save(floor.id, useHomeStore, () => removeFloor(floor.id))}
+              onRemove={() =>
+                changes.save(`floor:${floor.id}`, useHomeStore, () => removeFloor(floor.id))
+              }
             />
           </View>
         ))}

@@ -7,6 +7,7 @@ import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
 import { ScreenTitle } from '@/shell/changes/ScreenTitle';
 import { space } from '@/ui/theme';
+import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 import { useHomeProfileAnswers } from '@/shell/changes/useStoredAnswers';
 
 import { CityCard } from './CityCard';
@@ -18,7 +19,9 @@ function leaveHomeEdit(): void {
 }
 
 export default function HomeEditScreen(): React.JSX.Element {
-  const answers = useHomeProfileAnswers();
+  // One screen, one refusal said at a time: beside the control last used.
+  const changes = useSavedChanges<string>();
+  const answers = useHomeProfileAnswers(changes);
   // Every answer is stored, and the plan follows, as it is given; one the phone refused is
   // taken back and said where it was given: saving only goes back.
   return (
@@ -27,7 +30,7 @@ export default function HomeEditScreen(): React.JSX.Element {
         <ScreenTitle>{fr.settings.homeEditTitle}</ScreenTitle>
         <CityCard />
         <HomeProfileQuestions {...answers} />
-        <FloorsCard />
+        <FloorsCard changes={changes} />
         <Button label={fr.common.save} large onPress={leaveHomeEdit} style={styles.save} />
       </View>
     </Screen>

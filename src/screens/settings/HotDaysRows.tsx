@@ -4,15 +4,14 @@ import { usePrefsStore } from '@/state';
 import { Stepper, ToggleRow } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { RowSeparator, SettingsRow, rowStyles } from '@/ui/SettingsRow';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
+import type { SavedChanges } from '@/shell/changes/useSavedChanges';
 
 /** Under the notifications: hear from the app only on hot days, and from how many degrees. */
-export function HotDaysRows(): React.JSX.Element {
+export function HotDaysRows({ changes }: { changes: SavedChanges<string> }): React.JSX.Element {
   const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
   const threshold = usePrefsStore((state) => state.hotDayThreshold);
   const setOnlyHotDays = usePrefsStore((state) => state.setOnlyHotDays);
   const setThreshold = usePrefsStore((state) => state.setHotDayThreshold);
-  const changes = useSavedChanges<'onlyHotDays' | 'threshold'>();
   const label = fr.mildDay.fromDegrees(threshold);
   return (
     <>

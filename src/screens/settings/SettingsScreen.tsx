@@ -20,9 +20,10 @@ export default function SettingsScreen(): React.JSX.Element {
   // The theme in force, the system's until the user has chosen one.
   const isDark = useTheme().dark;
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
-  const hours = useUserHours();
-  const notifications = useNotificationsSwitch();
-  const changes = useSavedChanges<'theme'>();
+  // One screen, one refusal said at a time: beside the control last used.
+  const changes = useSavedChanges<string>();
+  const hours = useUserHours(changes);
+  const notifications = useNotificationsSwitch(changes);
   return (
     <Screen preset="tab">
       <ScreenTitle>{fr.settings.title}</ScreenTitle>
@@ -38,7 +39,7 @@ export default function SettingsScreen(): React.JSX.Element {
           style={rowStyles.row}
         />
         {notifications.isSaveRefused ? <SaveRefusedLine style={rowStyles.refused} /> : null}
-        <HotDaysRows />
+        <HotDaysRows changes={changes} />
         <RowSeparator />
         <ToggleRow
           label={fr.settings.darkThemeRow}

@@ -1,7 +1,7 @@
 import { requestNotificationPermission } from '@/services/notifications';
 import { refreshPlanNow } from '@/services/planSync';
 import { usePrefsStore } from '@/state';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
+import type { SavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { useNotificationPermission } from './useNotificationPermission';
 
@@ -21,13 +21,12 @@ export type NotificationsSwitch = {
  * follows the switch: off removes what is scheduled, on makes the plan again to schedule its
  * remaining actions, also when the wish was already stored and only the permission was missing.
  */
-export function useNotificationsSwitch(): NotificationsSwitch {
+export function useNotificationsSwitch(changes: SavedChanges<string>): NotificationsSwitch {
   const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const setNotificationsEnabled = usePrefsStore((state) => state.setNotificationsEnabled);
   const [isGranted, checkPermission] = useNotificationPermission();
-  const changes = useSavedChanges<'switch'>();
   const store = (isEnabled: boolean): Promise<boolean> =>
-    changes.save('switch', usePrefsStore, () => setNotificationsEnabled(isEnabled));
+    changes.save('notifications', usePrefsStore, () => setNotificationsEnabled(isEnabled));
   const press = async (wished: boolean): Promise<void> => {
     if (!wished) {
       await store(false);
@@ -44,6 +43,6 @@ export function useNotificationsSwitch(): NotificationsSwitch {
     isOn: notificationsEnabled && isGranted !== false,
     isBlocked: notificationsEnabled && isGranted === false,
     press,
-    isSaveRefused: changes.refusedAt === 'switch',
+    isSaveRefused: changes.refusedAt === 'notifications',
   };
 }
