@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   HOME_WITH_A_WINDOW,
@@ -117,21 +117,36 @@ test.describe('a storage that refuses to write', () => {
 });
 
 test.describe('two tabs', () => {
-  test('"Tout effacer" in one sends the other to the first run, which writes nothing back', async ({
-    page,
-    context,
-  }) => {
+  /** The privacy page in `page`, the settings in a second tab that `prepare` may set up first. */
+  async function settingsBesideErase(
+    page: Page,
+    context: BrowserContext,
+    prepare: (other: Page) => Promise<unknown> = async () => undefined,
+  ): Promise<Page> {
     await seedStorage(page, {
       ...homeDocument(HOME_WITH_A_WINDOW),
       ...prefsDocument({ darkMode: true }),
     });
     await page.goto('/confidentialite');
     const other = await context.newPage();
+    await prepare(other);
     await other.goto('/reglages');
-    await expect(other.getByRole('heading', { name: 'Réglages' })).toBeVisible();
+    await expect(other.getByText('07 h')).toBeVisible();
+    return other;
+  }
 
+  async function eraseEverything(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Tout effacer' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Tout effacer' }).click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+  }
+
+  test('"Tout effacer" in one sends the other to the first run, which writes nothing back', async ({
+    page,
+    context,
+  }) => {
+    const other = await settingsBesideErase(page, context);
+    await eraseEverything(page);
 
     await expect(other).toHaveURL(/\/onboarding$/);
     await expect(
@@ -148,22 +163,13 @@ test.describe('two tabs', () => {
     page,
     context,
   }) => {
-    await seedStorage(page, {
-      ...homeDocument(HOME_WITH_A_WINDOW),
-      ...prefsDocument({ darkMode: true }),
-    });
-    await page.goto('/confidentialite');
-    const other = await context.newPage();
     // The other tab hears nothing of the storage's changes: only its own reads tell it.
-    await other.addInitScript(() => {
-      window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true);
-    });
-    await other.goto('/reglages');
-    await expect(other.getByText('07 h')).toBeVisible();
-
-    await page.getByRole('button', { name: 'Tout effacer' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Tout effacer' }).click();
-    await expect(page).toHaveURL(/\/onboarding$/);
+    const other = await settingsBesideErase(page, context, (tab) =>
+      tab.addInitScript(() => {
+        window.addEventListener('storage', (event) => event.stopImmediatePropagation(), true);
+      }),
+    );
+    await eraseEverything(page);
     await expect(other.getByText('07 h')).toBeVisible();
 
     await other.getByRole('button', { name: 'Je me lève vers… : une heure plus tard' }).click();
