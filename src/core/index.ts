@@ -15,6 +15,17 @@ export * from './valueChecks';
 export * from './rounding';
 export { hasEveryHourOfDay, missingHoursOfDay, samplesOfDay } from './daySamples';
 export { computeDayPlan } from './planner';
+export {
+  canStandIn,
+  coversDay,
+  planDays,
+  type KeptPlans,
+  type PlannedDay,
+  type PlannedDays,
+} from './planDays';
+export { changeBetween, changesThePlans, type PlanChange, type PlanInputs } from './planInputs';
+export { withCarriedActions } from './replacedPlans';
+export { isSamePlace } from './samePlace';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export { joinNames } from './nameOrder';
 export { SUN_ON_GLASS_MIN_WM2 } from './glassIrradiance';
@@ -23,3 +34,4 @@ export { nearestTownName, type TownCentre } from './nearestTown';
 export * from './nameLength';
 export * from './shownName';
 export * from './wakingSpan';
+export * from './building';

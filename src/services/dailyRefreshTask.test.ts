@@ -1,22 +1,19 @@
-import type { DayPlan } from '@/core';
 import { usePlanStore, whenRestored } from '@/state';
 
 import {
   DAILY_REFRESH_TASK,
   isDailyRefreshDue,
   registerDailyRefreshTask,
-  unregisterDailyRefreshTask,
 } from './dailyRefreshTask';
 import { fakeBackgroundTasksService as tasks } from './platform/backgroundTasks/fake';
-import { refreshDayPlan } from './refreshDayPlan';
+import { refreshPlanNow, type RefreshOutcome } from './planSync';
 
 jest.mock('./platform/backgroundTasks', () =>
   jest.requireActual('./platform/backgroundTasks/mock'),
 );
-jest.mock('./refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
+jest.mock('./planSync', () => ({ refreshPlanNow: jest.fn() }));
 
-const refresh = jest.mocked(refreshDayPlan);
-const PLAN: DayPlan = { date: '2025-07-14', actions: [], outdoorMax: 31, indoorAtPeak: 26 };
+const refresh = jest.mocked(refreshPlanNow);
 const MINUTE_MS = 60_000;
 
 beforeEach(() => {
@@ -30,14 +27,13 @@ describe('the daily refresh task', () => {
     expect(tasks.defined.has(DAILY_REFRESH_TASK)).toBe(true);
   });
 
-  it.each<['success' | 'failure', string, () => Promise<DayPlan | null>]>([
-    ['success', 'a new plan', () => Promise.resolve(PLAN)],
-    ['success', 'no configured home', () => Promise.resolve(null)],
-    ['failure', 'a failed forecast', () => Promise.reject(new Error('Network request failed'))],
-  ])('reports %s for a run that ends with %s', async (expected, _case, outcome) => {
-    refresh.mockImplementationOnce(outcome);
+  it.each<['success' | 'failure', RefreshOutcome]>([
+    ['success', 'succeeded'],
+    ['failure', 'failed'],
+  ])('reports %s for a run whose refresh %s, through the plan sync', async (expected, outcome) => {
+    refresh.mockResolvedValueOnce(outcome);
     await expect(tasks.runTask(DAILY_REFRESH_TASK)).resolves.toBe(expected);
-    expect(refresh).toHaveBeenCalledWith();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -55,16 +51,6 @@ describe('registerDailyRefreshTask', () => {
     tasks.status = 'unavailable';
     await registerDailyRefreshTask();
     expect(tasks.registered.size).toBe(0);
-  });
-
-  it('unregisters a registered task, and does nothing otherwise', async () => {
-    const unregister = jest.spyOn(tasks, 'unregister');
-    await unregisterDailyRefreshTask();
-    expect(unregister).not.toHaveBeenCalled();
-    await registerDailyRefreshTask();
-    await unregisterDailyRefreshTask();
-    expect(tasks.registered.size).toBe(0);
-    unregister.mockRestore();
   });
 });
 

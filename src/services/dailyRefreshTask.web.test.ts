@@ -5,6 +5,7 @@ import { refreshDayPlan } from './refreshDayPlan';
 
 jest.mock('./refreshDayPlan', () => ({ refreshDayPlan: jest.fn(() => Promise.resolve(null)) }));
 
+// The run goes through the plan sync to the refresh.
 const refresh = jest.mocked(refreshDayPlan);
 const HOUR_MS = 3_600_000;
 

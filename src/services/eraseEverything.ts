@@ -1,6 +1,6 @@
 import { eraseStoredData } from '@/state';
 
-import { cancelPlanNotifications } from './notifications';
+import { cancelPlanNotifications } from './notifications/scheduledNotifications';
 
 /**
  * "Tout effacer": no notification of the old plan left to come, then nothing kept. A failed

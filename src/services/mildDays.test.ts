@@ -1,16 +1,16 @@
 import { isMildDay, type HourlySample } from '@/core';
 import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+import { PARIS } from '@/testing/places';
 import { aForecast, aHome, anHourlySample, aWindow } from '@/testing/records';
 
+import { buildDayPlansNotificationRequests } from './notifications/planNotifications';
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
-import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
 
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 /** 14 July 2025, 12:00 in Paris: each day still has actions ahead, the evening's openings. */
 const NOON = new Date('2025-07-14T12:00:00').getTime();
 const HOUR_MS = 3_600_000;

@@ -1,5 +1,4 @@
 import type { Home } from '@/core';
-import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import {
   HOME_STORAGE_KEY,
   PREFS_STORAGE_KEY,
@@ -9,12 +8,14 @@ import {
   createPrefsStore,
   whenRestored,
 } from '@/state';
+import { PARIS } from '@/testing/places';
+import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { createFakeAppActivityService } from './platform/appActivity/fake';
 import { SETTLE_DELAY_MS, createPlanSync, type PlanFreshness } from './planSync';
 
 const SALON = HOME_WITH_A_WINDOW.windows[0]!;
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 
 type Stores = {
   home: ReturnType<typeof createHomeStore>;
@@ -29,8 +30,8 @@ function documents(home: Home | null, prefs: object = {}): Record<string, string
     ...prefs,
   };
   return {
-    [HOME_STORAGE_KEY]: JSON.stringify({ state: { home, locationLabel: 'Lyon' }, version: 1 }),
-    [PREFS_STORAGE_KEY]: JSON.stringify({ state: prefsState, version: 1 }),
+    [HOME_STORAGE_KEY]: storedDocument('home', { home, locationLabel: 'Lyon' }),
+    [PREFS_STORAGE_KEY]: storedDocument('prefs', prefsState),
   };
 }
 
@@ -48,13 +49,16 @@ function syncOver(
     }),
     prefs: createPrefsStore(createAppStorage(backend)),
   };
-  const refresh = jest.fn(() => Promise.reject(new Error('Réseau indisponible')));
+  const refresh = jest.fn<Promise<unknown>, [number]>(() =>
+    Promise.reject(new Error('Réseau indisponible')),
+  );
   const cancelNotifications = jest.fn(() => Promise.resolve());
   const sync = createPlanSync({
     homeStore: stores.home,
     prefsStore: stores.prefs,
     refresh,
     cancelNotifications,
+    clock: () => Date.now(),
     freshness,
   });
   return { stores, sync, refresh, cancelNotifications, backend };
@@ -90,6 +94,18 @@ describe('the plan follows the stores', () => {
       'the home set again at its place',
       'set up',
       ({ home }) => home.getState().initHome(HOME_WITH_A_WINDOW.location),
+      0,
+      0,
+      0,
+    ],
+    [
+      // The plans of the same place: the forecast's grid cell and the sun hardly move.
+      'the home placed again 300 m away',
+      'set up',
+      ({ home }) => {
+        const { lat, lon } = HOME_WITH_A_WINDOW.location;
+        home.getState().initHome({ lat: lat + 0.0027, lon });
+      },
       0,
       0,
       0,
@@ -247,7 +263,7 @@ describe('the first run', () => {
     sync.finishFirstRun();
     expect(refresh).toHaveBeenCalledTimes(1);
     stores.prefs.getState().setSleepTime('22:00');
-    jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS);
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
@@ -258,11 +274,12 @@ describe('the first run', () => {
     const { stores, sync, refresh } = await startedOver(HOME_WITHOUT_WINDOWS);
     stores.home.getState().addWindow(SALON);
     if (hasAnswered) stores.home.getState().setFloorPosition('rdc');
+    await jest.advanceTimersByTimeAsync(0);
     refresh.mockClear();
     sync.skipFirstRun();
     expect(refresh).toHaveBeenCalledTimes(refreshes);
     stores.home.getState().setTraversant(true);
-    jest.advanceTimersByTime(SETTLE_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS);
     expect(refresh).toHaveBeenCalledTimes(refreshes + 1);
   });
 });
@@ -304,7 +321,7 @@ describe('refreshNow', () => {
   it('makes the plan at once, drops its failure and takes the place of one waiting', async () => {
     const { stores, sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
     stores.prefs.getState().setWakeTime('06:00');
-    await expect(sync.refreshNow()).resolves.toBeUndefined();
+    await expect(sync.refreshNow()).resolves.toBe('failed');
     expect(refresh).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(10 * SETTLE_DELAY_MS);
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -322,6 +339,67 @@ describe('refreshNow', () => {
   });
 });
 
+describe('one refresh at a time', () => {
+  it('asked three times while one runs, runs exactly one more, which sees the last change', async () => {
+    const { stores, sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
+    const seen: { windows: number; lat: number; celsius: number | null }[] = [];
+    const ends: (() => void)[] = [];
+    refresh.mockImplementation(() => {
+      const { home, indoorReading } = stores.home.getState();
+      seen.push({
+        windows: home?.windows.length ?? 0,
+        lat: home?.location.lat ?? 0,
+        celsius: indoorReading?.celsius ?? null,
+      });
+      return new Promise<never>((_resolve, reject) => ends.push(() => reject(new Error('x'))));
+    });
+    const status = () => sync.status.getState();
+
+    const first = sync.refreshNow();
+    expect(status()).toEqual({ isRunning: true, isFirstRunning: true });
+    // Three changes that each want the plan at once.
+    stores.home.getState().addWindow({ ...SALON, name: 'Bureau' });
+    stores.home.getState().initHome(PARIS);
+    stores.home
+      .getState()
+      .setIndoorReading({ at: '2025-07-14T13:00:00.000Z', celsius: 31, estimate: 27 });
+    const retry = sync.refreshNow();
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    ends[0]?.();
+    await expect(first).resolves.toBe('failed');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(seen[1]).toEqual({ windows: 2, lat: PARIS.lat, celsius: 31 });
+    expect(status()).toEqual({ isRunning: true, isFirstRunning: false });
+
+    ends[1]?.();
+    await expect(retry).resolves.toBe('failed');
+    await jest.advanceTimersByTimeAsync(10 * SETTLE_DELAY_MS);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(status()).toEqual({ isRunning: false, isFirstRunning: false });
+  });
+
+  it('counts a refresh that throws at once as failed, and runs the next', async () => {
+    const { sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
+    refresh.mockImplementationOnce(() => {
+      throw new Error('x');
+    });
+    await expect(sync.refreshNow()).resolves.toBe('failed');
+    await sync.refreshNow();
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(sync.status.getState().isRunning).toBe(false);
+  });
+
+  it('gives each refresh the clock’s instant at its start; one that ends with nothing succeeded', async () => {
+    jest.setSystemTime(new Date('2025-07-14T12:00:00+02:00'));
+    const { sync, refresh } = await startedOver(HOME_WITH_A_WINDOW);
+    refresh.mockResolvedValueOnce(null);
+    await expect(sync.refreshNow()).resolves.toBe('succeeded');
+    expect(refresh).toHaveBeenCalledWith(Date.parse('2025-07-14T12:00:00+02:00'));
+  });
+});
+
 describe('the plan kept fresh while the app is open', () => {
   const MINUTE = 60_000;
   const at = (clock: string, date = '2025-07-14'): Date => new Date(`${date}T${clock}:00+02:00`);
@@ -329,11 +407,7 @@ describe('the plan kept fresh while the app is open', () => {
   /** Started as at launch: the start-up refresh, then the stores followed. */
   async function openApp(home: Home | null, { isOutdated = false } = {}) {
     const activity = createFakeAppActivityService();
-    const freshness = {
-      activity,
-      isPlanOutdated: jest.fn(() => isOutdated),
-      isRefreshRunning: jest.fn(() => false),
-    };
+    const freshness = { activity, isPlanOutdated: jest.fn(() => isOutdated) };
     const synced = syncOver(documents(home), { freshness });
     await whenRestored(synced.stores.home, synced.stores.prefs);
     synced.sync.start();
@@ -373,11 +447,9 @@ describe('the plan kept fresh while the app is open', () => {
     expect(freshness.isPlanOutdated).toHaveBeenLastCalledWith(at('18:00').getTime());
   });
 
-  it('never starts one while a refresh runs, its own or another caller’s', async () => {
+  it('never starts one while a refresh runs', async () => {
     jest.setSystemTime(at('12:00'));
-    const { refresh, sync, freshness, activity } = await openApp(HOME_WITH_A_WINDOW, {
-      isOutdated: true,
-    });
+    const { refresh, sync, activity } = await openApp(HOME_WITH_A_WINDOW, { isOutdated: true });
     let endRefresh: () => void = () => undefined;
     refresh.mockImplementationOnce(
       () => new Promise<never>((_resolve, reject) => (endRefresh = () => reject(new Error('x')))),
@@ -388,12 +460,6 @@ describe('the plan kept fresh while the app is open', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
 
     endRefresh();
-    freshness.isRefreshRunning.mockReturnValue(true);
-    await jest.advanceTimersByTimeAsync(60 * MINUTE);
-    activity.connectionBack();
-    expect(refresh).toHaveBeenCalledTimes(1);
-
-    freshness.isRefreshRunning.mockReturnValue(false);
     await jest.advanceTimersByTimeAsync(MINUTE);
     expect(refresh).toHaveBeenCalledTimes(2);
   });

@@ -1,8 +1,11 @@
-import { MINUTE_MS, toDateKey, type Home, type IndoorReading } from '@/core';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { MINUTE_MS, changeBetween, toDateKey, type PlanChange, type PlanInputs } from '@/core';
 import {
   hasRestored,
   isHomeConfigured,
   onRestored,
+  planInputsOf,
   useHomeStore,
   usePrefsStore,
   type HomeStore,
@@ -10,12 +13,11 @@ import {
   type PrefsStore,
 } from '@/state';
 
-import { cancelPlanNotifications } from './notifications';
+import { cancelPlanNotifications } from './notifications/scheduledNotifications';
 import { isPlanOutdated } from './planAge';
 import { appActivityService } from './platform/appActivity';
 import type { AppActivityService } from './platform/appActivity/types';
 import { refreshDayPlan } from './refreshDayPlan';
-import { isRefreshRunning } from './runningRefreshes';
 
 /** Quiet after the last change of an hour or of a profile answer before the plan is made again. */
 export const SETTLE_DELAY_MS = 1500;
@@ -24,77 +26,23 @@ export const FRESHNESS_TICK_MS = MINUTE_MS;
 /** The least time between two attempts at an outdated plan: a failing one waits this long. */
 export const RETRY_PAUSE_MS = 15 * MINUTE_MS;
 
-/** What the plan is made of, as the stores hold it. */
-type PlanInputs = {
-  home: Home | null;
-  indoorReading: IndoorReading | null;
-  wakeTime: string;
-  sleepTime: string;
-  notificationsEnabled: boolean;
-  onlyHotDays: boolean;
-  hotDayThreshold: number;
+/** How a refresh ended: with plans stored, or with nothing to plan for; or with a failure. */
+export type RefreshOutcome = 'succeeded' | 'failed';
+
+/** What the Today screen says about the refreshes while no plan of the day is stored. */
+export type RefreshStatus = {
+  isRunning: boolean;
+  /** The first refresh since the plan sync started has not ended yet. */
+  isFirstRunning: boolean;
 };
-
-/** What a change of the inputs asks for. */
-type PlanChange = {
-  /** A window added, edited or removed: its plan is wanted at once, even during the first run. */
-  isWindowChange: boolean;
-  /**
-   * The home moved, notifications were switched on, the household read its thermometer or
-   * changed its mind on mild days: the plan, or its notifications, are wanted at once.
-   */
-  isUrgent: boolean;
-  /**
-   * An hour, a profile answer or the hot days' threshold: the plan is wanted once the user has
-   * stopped changing them.
-   */
-  isSettling: boolean;
-  isNotificationsOff: boolean;
-};
-
-function isSamePlace(a: Home | null, b: Home | null): boolean {
-  return a?.location.lat === b?.location.lat && a?.location.lon === b?.location.lon;
-}
-
-function hasSameProfile(a: Home | null, b: Home | null): boolean {
-  return (
-    a?.isTraversant === b?.isTraversant &&
-    a?.floorPosition === b?.floorPosition &&
-    a?.hasCooling === b?.hasCooling
-  );
-}
-
-function isSameWindows(a: Home | null, b: Home | null): boolean {
-  const before = a?.windows ?? [];
-  const after = b?.windows ?? [];
-  // Every window change writes a new list; a home created has none yet.
-  return before === after || (before.length === 0 && after.length === 0);
-}
-
-// Floors are left out: the plan does not read them, and removing one removes its windows.
-function changeBetween(before: PlanInputs, after: PlanInputs): PlanChange {
-  return {
-    isWindowChange: !isSameWindows(before.home, after.home),
-    isUrgent:
-      !isSamePlace(before.home, after.home) ||
-      (!before.notificationsEnabled && after.notificationsEnabled) ||
-      before.indoorReading !== after.indoorReading ||
-      before.onlyHotDays !== after.onlyHotDays,
-    isSettling:
-      !hasSameProfile(before.home, after.home) ||
-      before.wakeTime !== after.wakeTime ||
-      before.sleepTime !== after.sleepTime ||
-      before.hotDayThreshold !== after.hotDayThreshold,
-    isNotificationsOff: before.notificationsEnabled && !after.notificationsEnabled,
-  };
-}
 
 export type PlanSyncOptions = {
   homeStore: PersistedStore<HomeStore>;
   prefsStore: PersistedStore<PrefsStore>;
-  /** Makes and stores the plan; its failures are dropped here. */
-  refresh: () => Promise<unknown>;
+  /** Makes and stores the plans as of `now`, reading the stores when it starts. */
+  refresh: (now: number) => Promise<unknown>;
   cancelNotifications: () => Promise<void>;
+  clock: () => number;
   /** Keeps the plan fresh while the app is in front; without it only changes make the plan. */
   freshness?: PlanFreshness;
 };
@@ -104,24 +52,29 @@ export type PlanFreshness = {
   activity: AppActivityService;
   /** Whether the stored plan is too old at `now` to be left as it is. */
   isPlanOutdated(now: number): boolean;
-  /** A refresh started elsewhere (a run of the background task) has not ended. */
-  isRefreshRunning(): boolean;
 };
 
 export type PlanSync = {
   /** Follows the stores until the returned stop is called; while it runs, gives the same stop. */
   start(): () => void;
-  /** Makes the plan again now; settles once that refresh has ended, whatever its outcome. */
-  refreshNow(): Promise<void>;
+  /**
+   * Makes the plans again: at once when no refresh runs, else once more after the one running,
+   * however many times it is asked meanwhile. Settles with the outcome of the refresh that takes
+   * this request in.
+   */
+  refreshNow(): Promise<RefreshOutcome>;
   /** "C’est parti": the first run is over; makes the first plan. */
   finishFirstRun(): void;
   /** "Passer": the first run is over; makes the plan only if a change waited for its end. */
   skipFirstRun(): void;
+  status: StoreApi<RefreshStatus>;
 };
 
 /**
  * Keeps the plan in step with what it is made of: the windows, the home's place and profile, the
- * thermometer's reading, the hours, the notifications switch and the mild days' preference. Screens only write the stores; this starts the refreshes.
+ * thermometer's reading, the hours, the notifications switch and the mild days' preference.
+ * Screens only write the stores; this starts the refreshes, one at a time: every refresh of the
+ * app goes through `refreshNow`, the background task's included.
  *
  * The first run (onboarding, until "C’est parti" or "Passer") is in progress when the stores are
  * restored with no home that has a window. During it only a change of the windows makes the plan,
@@ -139,11 +92,16 @@ export function createPlanSync({
   prefsStore,
   refresh,
   cancelNotifications,
+  clock,
   freshness,
 }: PlanSyncOptions): PlanSync {
+  const status = createStore<RefreshStatus>(() => ({ isRunning: false, isFirstRunning: false }));
   let firstRun: 'unknown' | 'inProgress' | 'over' = 'unknown';
-  let runningRefreshes = 0;
-  // The last refresh started here, and the local day it planned for.
+  // The refresh running, and the one more asked for while it runs, which has not started yet.
+  let running: Promise<RefreshOutcome> | null = null;
+  let next: Promise<RefreshOutcome> | null = null;
+  let hasOneEnded = false;
+  // The last refresh started, and the local day it planned for.
   let lastAttemptAt: number | null = null;
   let plannedDay: string | null = null;
   // A change seen during the first run that the first plan must take in.
@@ -151,35 +109,57 @@ export function createPlanSync({
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
   let stop: (() => void) | null = null;
 
-  const refreshNow = (): Promise<void> => {
+  const run = (): Promise<RefreshOutcome> => {
+    const now = clock();
+    lastAttemptAt = now;
+    plannedDay = toDateKey(now);
+    status.setState({ isRunning: true, isFirstRunning: !hasOneEnded });
+    // Started at once; one that throws before its first wait counts as failed like any other.
+    return new Promise((resolve) => resolve(refresh(now)))
+      .then(
+        (): RefreshOutcome => 'succeeded',
+        (): RefreshOutcome => 'failed',
+      )
+      .then((outcome) => {
+        hasOneEnded = true;
+        // The one asked for meanwhile starts at once: the status stays as it is until then.
+        if (next === null) {
+          running = null;
+          status.setState({ isRunning: false, isFirstRunning: false });
+        } else {
+          status.setState({ isFirstRunning: false });
+        }
+        return outcome;
+      });
+  };
+
+  const refreshNow = (): Promise<RefreshOutcome> => {
     clearTimeout(settleTimer);
     settleTimer = undefined;
-    // A refresh reads the stores as they are, so it takes in every change made before it.
+    // A refresh reads the stores when it starts, so it takes in every change made before.
     isChangeWaiting = false;
-    lastAttemptAt = Date.now();
-    plannedDay = toDateKey(lastAttemptAt);
-    runningRefreshes += 1;
-    return refresh().then(
-      () => {
-        runningRefreshes -= 1;
-      },
-      () => {
-        runningRefreshes -= 1;
-      },
-    );
+    if (running === null) {
+      running = run();
+      return running;
+    }
+    next ??= running.then(() => {
+      next = null;
+      running = run();
+      return running;
+    });
+    return next;
   };
 
   /** Whether the open app may make the plan again on its own now. */
   const mayRefreshOnItsOwn = (keeping: PlanFreshness): boolean =>
     keeping.activity.isForeground() &&
-    runningRefreshes === 0 &&
-    !keeping.isRefreshRunning() &&
+    running === null &&
     firstRun === 'over' &&
     isHomeConfigured(homeStore.getState().home);
 
   const keepFresh = (keeping: PlanFreshness): void => {
     if (!mayRefreshOnItsOwn(keeping)) return;
-    const now = Date.now();
+    const now = clock();
     const hasDayTurned = plannedDay !== null && toDateKey(now) !== plannedDay;
     // An attempt "later" than now means the clock went back: it does not hold the next one.
     const isPaused =
@@ -232,20 +212,9 @@ export function createPlanSync({
     if (stop !== null) return stop;
     firstRun = 'unknown';
     isChangeWaiting = false;
-    const inputs = (): PlanInputs => {
-      const { wakeTime, sleepTime, notificationsEnabled, onlyHotDays, hotDayThreshold } =
-        prefsStore.getState();
-      const { home, indoorReading } = homeStore.getState();
-      return {
-        home,
-        indoorReading,
-        wakeTime,
-        sleepTime,
-        notificationsEnabled,
-        onlyHotDays,
-        hotDayThreshold,
-      };
-    };
+    // The first refresh of this start is the one the Today screen says is on its way.
+    hasOneEnded = false;
+    const inputs = (): PlanInputs => planInputsOf(homeStore.getState(), prefsStore.getState());
     const areRestored = (): boolean => hasRestored(homeStore) && hasRestored(prefsStore);
     let seen: PlanInputs | null = null;
 
@@ -293,20 +262,24 @@ export function createPlanSync({
       firstRun = 'over';
       if (isChangeWaiting) void refreshNow();
     },
+    status,
   };
 }
 
 const appPlanSync = createPlanSync({
   homeStore: useHomeStore,
   prefsStore: usePrefsStore,
-  refresh: () => refreshDayPlan(),
+  refresh: refreshDayPlan,
   cancelNotifications: () => cancelPlanNotifications(),
-  freshness: { activity: appActivityService, isPlanOutdated, isRefreshRunning },
+  clock: () => Date.now(),
+  freshness: { activity: appActivityService, isPlanOutdated },
 });
 
 /** Started once at start-up: from then on every store change that the plan depends on makes it. */
 export const startPlanSync: () => () => void = appPlanSync.start;
-/** "Réessayer", and the start-up: makes the plan now. */
-export const refreshPlanNow: () => Promise<void> = appPlanSync.refreshNow;
+/** "Réessayer", the start-up and the background task: makes the plan now, or next. */
+export const refreshPlanNow: () => Promise<RefreshOutcome> = appPlanSync.refreshNow;
 export const finishFirstRun: () => void = appPlanSync.finishFirstRun;
 export const skipFirstRun: () => void = appPlanSync.skipFirstRun;
+/** Whether a refresh runs, for the Today screen's waiting card. */
+export const refreshStatus: StoreApi<RefreshStatus> = appPlanSync.status;

@@ -2,17 +2,18 @@
 // does to the stored plans and to the scheduled notifications.
 import type { GeoPoint, Home, SeriesPoint, Window } from '@/core';
 import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+import { LYON, PARIS } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
+import { buildDayPlansNotificationRequests } from './notifications/planNotifications';
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
-import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 
 const HOUR_MS = 3_600_000;
-const PARIS = { lat: 48.8566, lon: 2.3522 };
-const PARIS_NEARBY = { lat: 48.86, lon: 2.35 };
+/** Paris as the phone places it again about 300 m further north. */
+const PARIS_REFINED = { lat: PARIS.lat + 0.0027, lon: PARIS.lon };
 const NEW_YORK = { lat: 40.7128, lon: -74.006 };
 /** 14 July 2025, 12:00 in Paris. */
 const NOON = Date.parse('2025-07-14T12:00:00+02:00');
@@ -240,7 +241,6 @@ describe('a refresh whose request fails plans again from the stored forecast', (
       },
       NOON,
     ],
-    ['of another place', () => useHomeStore.setState({ home: home([SALON], PARIS_NEARBY) }), NOON],
     ['not covering the day', () => undefined, Date.parse('2025-07-16T08:00:00+02:00')],
   ])('but not from one %s: the refresh fails, keeping the plans', async (_case, arrange, day) => {
     arrange();
@@ -252,8 +252,16 @@ describe('a refresh whose request fails plans again from the stored forecast', (
     expect(notifications.scheduled).toEqual(scheduledBefore);
   });
 
+  it('and from it too when the phone has refined the home’s position by 300 m', async () => {
+    useHomeStore.setState({ home: home([SALON, BUREAU], PARIS_REFINED) });
+    const plan = await refreshDayPlan(NOON);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(plan?.actions.some(({ windowIds }) => windowIds.includes(BUREAU.id))).toBe(true);
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans(NOON));
+  });
+
   it('but not from one of the town the home has left: the refresh fails, and that town’s notifications go', async () => {
-    useHomeStore.setState({ home: home([SALON], { lat: 45.764, lon: 4.8357 }) });
+    useHomeStore.setState({ home: home([SALON], LYON) });
     const before = usePlanStore.getState();
     expect(notifications.scheduled).not.toEqual([]);
     await expect(refreshDayPlan(NOON)).rejects.toBe(offline);

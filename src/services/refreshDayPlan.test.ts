@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { DayPlan, Home, HourlySample, WeatherForecast, Window } from '@/core';
-import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+import { eraseStoredData, usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+import { LYON, PARIS } from '@/testing/places';
 import { aForecast, aHome, anHourlySample, aWindow } from '@/testing/records';
 import { storedDocument } from '@/testing/storedDocument';
 
+import { buildDayPlansNotificationRequests } from './notifications/planNotifications';
 import { fakeNotificationsService as notifications } from './platform/notifications/fake';
 import type { NotificationPermissions } from './platform/notifications/types';
 import { nextTask } from './platform/nextTask';
-import { buildDayPlansNotificationRequests } from './planNotifications';
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
@@ -18,7 +19,6 @@ jest.mock('./platform/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolv
 
 const fetchForecast = jest.mocked(fetchWeatherForecast);
 
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 /** 14 July 2025, 12:00 in Paris: the morning's actions are past, the afternoon's ahead. */
 const NOON = new Date('2025-07-14T12:00:00').getTime();
 const HOUR_MS = 3_600_000;
@@ -42,11 +42,6 @@ function hotDays(): HourlySample[] {
 }
 
 const FORECAST = aForecast({ location: PARIS, hourly: hotDays(), fetchedAt: NOON });
-const HOTTER_FORECAST: WeatherForecast = {
-  ...FORECAST,
-  hourly: FORECAST.hourly.map((sample) => ({ ...sample, temperature: sample.temperature + 3 })),
-};
-const LYON = { lat: 45.764, lon: 4.8357 };
 
 const EARLIER_PLAN: DayPlan = {
   date: '2025-07-13',
@@ -62,16 +57,14 @@ const EARLIER_REQUEST = {
   channelId: 'plan-thermique',
 };
 
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: Error): void };
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
 
 function deferred<T>(): Deferred<T> {
   let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((onResolve, onReject) => {
+  const promise = new Promise<T>((onResolve) => {
     resolve = onResolve;
-    reject = onReject;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 async function settle(): Promise<void> {
@@ -89,6 +82,9 @@ function requestsOfStoredPlans() {
   return buildDayPlansNotificationRequests(plans, NOON);
 }
 
+const hasWindow = (plan: DayPlan | null | undefined, window: Window): boolean =>
+  plan?.actions.some((action) => action.windowIds.includes(window.id)) === true;
+
 beforeAll(() => whenRestored(useHomeStore, usePrefsStore, usePlanStore));
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,7 +93,7 @@ beforeEach(() => {
   notifications.scheduled = [EARLIER_REQUEST];
   fetchForecast.mockReset();
   fetchForecast.mockResolvedValue(FORECAST);
-  useHomeStore.setState({ home: home([SALON]) });
+  useHomeStore.setState({ home: home([SALON]), indoorReading: null });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
   usePlanStore.setState({
     plan: EARLIER_PLAN,
@@ -138,11 +134,12 @@ describe('refreshDayPlan', () => {
     await settle();
     expect(fetchForecast).not.toHaveBeenCalled();
 
-    const atLyon = { ...home([SALON]), location: { lat: 45.764, lon: 4.8357 } };
+    const atLyon = { ...home([SALON]), location: LYON };
+    fetchForecast.mockResolvedValueOnce({ ...FORECAST, location: LYON });
     storedHome.resolve(storedDocument('home', { home: atLyon, locationLabel: 'Lyon' }));
     await restoring;
     const plan = await refreshing;
-    expect(fetchForecast).toHaveBeenCalledWith({ lat: 45.764, lon: 4.8357 });
+    expect(fetchForecast).toHaveBeenCalledWith(LYON);
     expect(storedPlan()).toBe(plan);
   });
 
@@ -153,10 +150,11 @@ describe('refreshDayPlan', () => {
     expect(fetchForecast).toHaveBeenCalledWith(PARIS);
     expect(plan?.date).toBe('2025-07-14');
     expect(storedPlan()).toBe(plan);
-    const { series, computedAt, tomorrow } = usePlanStore.getState();
+    const { series, computedAt, tomorrow, forecast } = usePlanStore.getState();
     expect(series).toHaveLength(24);
     expect(series[0]).toMatchObject({ at: new Date('2025-07-14T00:00:00').toISOString() });
-    expect(computedAt).not.toBeNull();
+    expect(computedAt).toBe(new Date(NOON).toISOString());
+    expect(forecast?.fetchedAt).toBe(new Date(FORECAST.fetchedAt).toISOString());
     expect(tomorrow?.plan.date).toBe('2025-07-15');
     expect(tomorrow?.series).toHaveLength(24);
     expect(tomorrow?.series[0]).toMatchObject({
@@ -236,287 +234,112 @@ describe('refreshDayPlan', () => {
   });
 });
 
-describe('a refresh plans with the home as stored when its forecast arrives', () => {
-  it('so a window added meanwhile is planned even when the refresh started for it fails', async () => {
-    const firstForecast = deferred<WeatherForecast>();
-    fetchForecast
-      .mockReturnValueOnce(firstForecast.promise)
-      .mockRejectedValueOnce(new Error('Network request failed'));
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    useHomeStore.setState({ home: home([SALON, BUREAU]) });
-    await expect(refreshDayPlan(NOON)).rejects.toThrow('Network request failed');
-    firstForecast.resolve(FORECAST);
-    const plan = await first;
-
-    expect(storedPlan()).toBe(plan);
-    expect(plan?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
-    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
-  });
-
-  it('and stores nothing when the home has moved, the forecast being for the old place', async () => {
-    const firstForecast = deferred<WeatherForecast>();
-    fetchForecast.mockReturnValueOnce(firstForecast.promise);
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    useHomeStore.setState({ home: { ...home([SALON]), location: LYON } });
-    firstForecast.resolve(FORECAST);
-
-    await expect(first).resolves.toBeNull();
-    expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
-  });
-
-  it('and does as without a configured home when the last window is gone', async () => {
-    const firstForecast = deferred<WeatherForecast>();
-    fetchForecast.mockReturnValueOnce(firstForecast.promise);
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    useHomeStore.setState({ home: home([]) });
-    firstForecast.resolve(FORECAST);
-
-    await expect(first).resolves.toBeNull();
-    expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([]);
-  });
-
-  it('and never lets an earlier replacement waiting for its turn schedule over the cancel', async () => {
-    const permission = deferred<NotificationPermissions>();
-    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(permission.promise);
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    // The plan is stored; its replacement waits for the permission while the last window goes.
-    useHomeStore.setState({ home: home([]) });
-    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
-    permission.resolve({ isGranted: true, canAskAgain: true });
-    await first;
-
-    expect(notifications.scheduled).toEqual([]);
-  });
-});
-
-describe('a refresh plans each day and stores them in tasks of their own', () => {
-  /** Holds the refresh between its last plan and the storing. */
-  function pauseBeforeStoring(): Deferred<void> {
-    const pause = deferred<void>();
-    jest.mocked(nextTask).mockReturnValueOnce(Promise.resolve()).mockReturnValueOnce(pause.promise);
-    return pause;
+describe('a refresh stores the plans of the stores as they are when it stores', () => {
+  /** Holds the refresh while its forecast is on its way. */
+  function holdForecast(): () => void {
+    const answer = deferred<WeatherForecast>();
+    fetchForecast.mockReturnValueOnce(answer.promise);
+    return () => answer.resolve(FORECAST);
   }
 
-  it.each<[string, () => void, (plan: DayPlan | null) => boolean]>([
+  /** Holds the refresh between planning the days and storing them. */
+  function holdBeforeStoring(): () => void {
+    const pause = deferred<void>();
+    jest.mocked(nextTask).mockReturnValueOnce(Promise.resolve()).mockReturnValueOnce(pause.promise);
+    return () => pause.resolve();
+  }
+
+  /** Holds the refresh while it asks whether notifications are allowed. */
+  function holdPermission(): () => void {
+    const answer = deferred<NotificationPermissions>();
+    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(answer.promise);
+    return () => answer.resolve({ isGranted: true, canAskAgain: true });
+  }
+
+  const withBureau = (): void => {
+    useHomeStore.setState({ home: home([SALON, BUREAU]) });
+  };
+  const plannedWithBureau = (plan: DayPlan | null): void => {
+    expect(hasWindow(plan, BUREAU)).toBe(true);
+    expect(storedPlan()).toBe(plan);
+    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+  };
+  const nothingStored = (notificationsAfter: unknown[]) => (plan: DayPlan | null) => {
+    expect(plan).toBeNull();
+    expect(storedPlan()).toBe(EARLIER_PLAN);
+    expect(notifications.scheduled).toEqual(notificationsAfter);
+  };
+
+  it.each<[string, () => () => void, () => unknown, (plan: DayPlan | null) => void]>([
+    ['a window added while the forecast comes', holdForecast, withBureau, plannedWithBureau],
     [
-      'plans again for a window added in between',
-      () => useHomeStore.setState({ home: home([SALON, BUREAU]) }),
-      (plan) => plan?.actions.some((action) => action.windowIds.includes(BUREAU.id)) === true,
+      'a window added between planning and storing',
+      holdBeforeStoring,
+      withBureau,
+      plannedWithBureau,
     ],
     [
       // The morning's first action comes at wake-up.
-      'plans again for a wake time changed in between',
+      'a wake time changed between planning and storing',
+      holdBeforeStoring,
       () => usePrefsStore.setState({ wakeTime: '08:00' }),
-      (plan) => plan?.actions.every((action) => new Date(action.at).getHours() >= 8) === true,
+      (plan) => {
+        expect(plan?.actions.every((action) => new Date(action.at).getHours() >= 8)).toBe(true);
+        expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+      },
     ],
-  ])('%s', async (_case, change, isOfTheChange) => {
-    const pause = pauseBeforeStoring();
-    const refresh = refreshDayPlan(NOON);
-    await settle();
-    change();
-    pause.resolve();
-    const plan = await refresh;
-
-    expect(storedPlan()).toBe(plan);
-    expect(isOfTheChange(plan)).toBe(true);
-    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
-  });
-
-  it('stores nothing once a refresh started later has stored its plans', async () => {
-    const pause = pauseBeforeStoring();
-    const first = refreshDayPlan(NOON);
-    await settle();
-    fetchForecast.mockResolvedValueOnce(HOTTER_FORECAST);
-    const later = await refreshDayPlan(NOON);
-    pause.resolve();
-
-    await expect(first).resolves.toBeNull();
-    expect(storedPlan()).toBe(later);
-  });
-
-  it('does as without a configured home when the last window went in between', async () => {
-    const pause = pauseBeforeStoring();
-    const refresh = refreshDayPlan(NOON);
-    await settle();
-    useHomeStore.setState({ home: home([]) });
-    pause.resolve();
-
-    await expect(refresh).resolves.toBeNull();
-    expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([]);
-  });
-});
-
-describe('overlapping refreshes', () => {
-  it('let the one started last win when an earlier one answers after it', async () => {
-    const firstForecast = deferred<WeatherForecast>();
-    const secondForecast = deferred<WeatherForecast>();
-    fetchForecast
-      .mockReturnValueOnce(firstForecast.promise)
-      .mockReturnValueOnce(secondForecast.promise);
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    // A second window is added while the first refresh waits for its forecast.
-    useHomeStore.setState({ home: home([SALON, BUREAU]) });
-    const second = refreshDayPlan(NOON);
-    await settle();
-
-    secondForecast.resolve(FORECAST);
-    const secondPlan = await second;
-    firstForecast.resolve(FORECAST);
-    await expect(first).resolves.toBeNull();
-
-    expect(storedPlan()).toBe(secondPlan);
-    expect(storedPlan()?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
-    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
-  });
-
-  it('let a later refresh that finds no window win over an earlier one still waiting', async () => {
-    const firstForecast = deferred<WeatherForecast>();
-    fetchForecast.mockReturnValueOnce(firstForecast.promise);
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    // The last window is removed while the first refresh waits for its forecast.
-    useHomeStore.setState({ home: home([]) });
-    await expect(refreshDayPlan(NOON)).resolves.toBeNull();
-    firstForecast.resolve(FORECAST);
-    await expect(first).resolves.toBeNull();
-
-    expect(storedPlan()).toBe(EARLIER_PLAN);
-    expect(notifications.scheduled).toEqual([]);
-
-    // A window added afterwards is planned as usual.
-    useHomeStore.setState({ home: home([BUREAU]) });
-    const plan = await refreshDayPlan(NOON);
-    expect(storedPlan()).toBe(plan);
-    expect(plan?.actions.some((action) => action.windowIds.includes(BUREAU.id))).toBe(true);
-  });
-
-  it('schedule the plan stored last, even when its replacement would come first', async () => {
-    const firstPermission = deferred<NotificationPermissions>();
-    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(firstPermission.promise);
-    const firstForecast = deferred<WeatherForecast>();
-    const secondForecast = deferred<WeatherForecast>();
-    fetchForecast
-      .mockReturnValueOnce(firstForecast.promise)
-      .mockReturnValueOnce(secondForecast.promise);
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    const second = refreshDayPlan(NOON);
-    await settle();
-
-    firstForecast.resolve(FORECAST);
-    await settle();
-    secondForecast.resolve(HOTTER_FORECAST);
-    const secondPlan = await second;
-    firstPermission.resolve({ isGranted: true, canAskAgain: true });
-    const firstPlan = await first;
-
-    // The first refresh stored its plan before the second did; only the second is scheduled.
-    expect(firstPlan).not.toEqual(secondPlan);
-    expect(storedPlan()).toBe(secondPlan);
-    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
-  });
-
-  it('schedule nothing when notifications were switched off while a refresh waited', async () => {
-    const permission = deferred<NotificationPermissions>();
-    jest.spyOn(notifications, 'getPermissions').mockReturnValueOnce(permission.promise);
-
+    [
+      'the home moved to another town while the forecast comes',
+      holdForecast,
+      () => useHomeStore.setState({ home: { ...home([SALON]), location: LYON } }),
+      nothingStored([EARLIER_REQUEST]),
+    ],
+    [
+      'the last window removed while the forecast comes',
+      holdForecast,
+      () => useHomeStore.setState({ home: home([]) }),
+      nothingStored([]),
+    ],
+    [
+      'the last window removed between planning and storing',
+      holdBeforeStoring,
+      () => useHomeStore.setState({ home: home([]) }),
+      nothingStored([]),
+    ],
+    [
+      'everything erased between planning and storing',
+      holdBeforeStoring,
+      () => eraseStoredData(),
+      (plan) => {
+        expect(plan).toBeNull();
+        expect(usePlanStore.getState()).toMatchObject({ plan: null, forecast: null });
+      },
+    ],
+    [
+      'notifications switched off while it asks whether they are allowed',
+      holdPermission,
+      () => usePrefsStore.setState({ notificationsEnabled: false }),
+      () => expect(notifications.scheduled).toEqual([EARLIER_REQUEST]),
+    ],
+  ])('with %s', async (_case, hold, change, expectOutcome) => {
+    const release = hold();
     const refreshing = refreshDayPlan(NOON);
     await settle();
-    usePrefsStore.setState({ notificationsEnabled: false });
-    permission.resolve({ isGranted: true, canAskAgain: true });
-    await refreshing;
-
-    expect(notifications.scheduled).toEqual([EARLIER_REQUEST]);
-  });
-});
-
-describe('a refresh whose forecast failed, beside one whose forecast came', () => {
-  // Fetched a minute after the stored one, three degrees hotter: its plans are told apart.
-  const FRESH_FORECAST: WeatherForecast = { ...HOTTER_FORECAST, fetchedAt: NOON + 60_000 };
-  const isOfFreshForecast = (): boolean =>
-    usePlanStore.getState().forecast?.fetchedAt ===
-    new Date(FRESH_FORECAST.fetchedAt).toISOString();
-
-  beforeEach(() => {
-    usePlanStore.getState().setForecast(FORECAST);
+    await change();
+    release();
+    expectOutcome(await refreshing);
   });
 
-  it('does not keep out an earlier one whose forecast answers after it', async () => {
-    const firstForecast = deferred<WeatherForecast>();
-    fetchForecast
-      .mockReturnValueOnce(firstForecast.promise)
-      .mockRejectedValueOnce(new Error('Open-Meteo a répondu 502'));
-
-    const first = refreshDayPlan(NOON);
-    await settle();
-    const fromStored = await refreshDayPlan(NOON);
-    firstForecast.resolve(FRESH_FORECAST);
-    const fromFresh = await first;
-
-    expect(fromFresh?.outdoorMax).toBeGreaterThan(fromStored?.outdoorMax ?? Infinity);
-    expect(storedPlan()).toBe(fromFresh);
-    expect(isOfFreshForecast()).toBe(true);
-    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
-  });
-
-  it('keeps out a forecast asked for before the one stored, however late it answers', async () => {
-    const oldestForecast = deferred<WeatherForecast>();
-    fetchForecast
-      .mockReturnValueOnce(oldestForecast.promise)
-      .mockResolvedValueOnce(FRESH_FORECAST)
-      .mockRejectedValueOnce(new Error('Open-Meteo a répondu 502'));
-
-    const oldest = refreshDayPlan(NOON);
-    await settle();
+  it('with a mark made between planning and storing, keeps the mark', async () => {
     await refreshDayPlan(NOON);
-    const fromStored = await refreshDayPlan(NOON);
-    oldestForecast.resolve({ ...FORECAST, fetchedAt: NOON + 30_000 });
-
-    await expect(oldest).resolves.toBeNull();
-    expect(storedPlan()).toBe(fromStored);
-    expect(isOfFreshForecast()).toBe(true);
-  });
-
-  it('plans from the forecast an earlier one stored while it was planning', async () => {
-    const firstPause = deferred<void>();
-    const secondPause = deferred<void>();
-    fetchForecast
-      .mockResolvedValueOnce(FRESH_FORECAST)
-      .mockRejectedValueOnce(new Error('Open-Meteo a répondu 502'));
-    jest
-      .mocked(nextTask)
-      .mockReturnValueOnce(Promise.resolve())
-      .mockReturnValueOnce(firstPause.promise)
-      .mockReturnValueOnce(Promise.resolve())
-      .mockReturnValueOnce(secondPause.promise);
-
-    const first = refreshDayPlan(NOON);
+    const first = storedPlan()?.actions[0];
+    if (first === undefined) throw new Error('the fixture has actions in the morning');
+    const release = holdBeforeStoring();
+    const refreshing = refreshDayPlan(NOON + HOUR_MS);
     await settle();
-    const second = refreshDayPlan(NOON);
-    await settle();
-    firstPause.resolve();
-    const fromFresh = await first;
-    secondPause.resolve();
-    const last = await second;
-
-    expect(last).toEqual(fromFresh);
-    expect(storedPlan()).toBe(last);
-    expect(isOfFreshForecast()).toBe(true);
-    expect(notifications.scheduled).toEqual(requestsOfStoredPlans());
+    usePlanStore.getState().markActionsDone([first.id]);
+    release();
+    await refreshing;
+    expect(usePlanStore.getState().doneActionIds).toEqual({ [first.id]: true });
   });
 });

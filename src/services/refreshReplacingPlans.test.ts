@@ -1,5 +1,6 @@
 import type { DayPlan, HourlySample } from '@/core';
 import { usePlanStore, usePrefsStore, useHomeStore, whenRestored } from '@/state';
+import { PARIS } from '@/testing/places';
 import {
   aDayPlan,
   aForecast,
@@ -16,7 +17,6 @@ import { fetchWeatherForecast } from './weather';
 jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
 
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 const HOUR_MS = 3_600_000;
 const local = (text: string): number => new Date(text).getTime();
 

@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
-import { ensureNotificationChannel } from '@/services/notifications';
+import { ensureNotificationChannel } from '@/services/notifications/presentation';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { PREFS_STORAGE_KEY, usePrefsStore } from '@/state';
 import { storedDocument } from '@/testing/storedDocument';
@@ -16,13 +16,15 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+// A refresh that ends at once: the plan sync runs one at a time, so one that never ended would
+// hold back the refresh of every later first show.
 jest.mock('@/services/refreshDayPlan', () => ({
-  refreshDayPlan: jest.fn(() => new Promise(() => {})),
+  refreshDayPlan: jest.fn(() => Promise.resolve(null)),
 }));
 jest.mock('@/services/dailyRefreshTask', () => ({
   registerDailyRefreshTask: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/presentation', () => ({
   configureNotificationHandler: jest.fn(),
   ensureNotificationChannel: jest.fn(() => Promise.resolve()),
 }));

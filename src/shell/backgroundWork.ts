@@ -1,9 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
-import { ensureNotificationChannel } from '@/services/notifications';
+import { ensureNotificationChannel } from '@/services/notifications/presentation';
 import { refreshPlanNow, startPlanSync } from '@/services/planSync';
-import { rearmStoredPlanNotifications } from '@/services/storedPlanNotifications';
+import { rearmStoredPlanNotifications } from '@/services/notifications/storedPlanNotifications';
 import { registerServiceWorker } from '@/web/serviceWorker';
 
 import { followOtherTabs } from './changes/followOtherTabs';
@@ -16,7 +16,7 @@ import { followOtherTabs } from './changes/followOtherTabs';
 export function startBackgroundWork(): void {
   ensureNotificationChannel().catch(() => undefined);
   registerDailyRefreshTask().catch(() => undefined);
-  rearmStoredPlanNotifications().catch(() => undefined);
+  rearmStoredPlanNotifications(Date.now()).catch(() => undefined);
   startPlanSync();
   followOtherTabs();
   void refreshPlanNow();

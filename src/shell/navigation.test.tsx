@@ -14,7 +14,10 @@ import type { Home } from '@/core';
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
-import { configureNotificationHandler, ensureNotificationChannel } from '@/services/notifications';
+import {
+  configureNotificationHandler,
+  ensureNotificationChannel,
+} from '@/services/notifications/presentation';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import {
   HOME_STORAGE_KEY,
@@ -36,11 +39,15 @@ jest.mock('@/services/platform/appInfo', () =>
   jest.requireActual('@/services/platform/appInfo/mock'),
 );
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/presentation', () => ({
   configureNotificationHandler: jest.fn(),
   ensureNotificationChannel: jest.fn(),
+}));
+jest.mock('@/services/notifications/permission', () => ({
   hasNotificationPermission: jest.fn(() => Promise.resolve(false)),
   requestNotificationPermission: jest.fn(() => Promise.resolve(false)),
+}));
+jest.mock('@/services/notifications/scheduledNotifications', () => ({
   cancelPlanNotifications: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services/platform/location', () => ({
@@ -187,7 +194,7 @@ describe('start-up work', () => {
     expect(registerDailyRefreshTask).toHaveBeenCalledTimes(1);
     // Opening screens starts no refresh: only the start-up one ran.
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
-    expect(refreshDayPlan).toHaveBeenCalledWith();
+    expect(refreshDayPlan).toHaveBeenCalledWith(expect.any(Number));
   });
 });
 

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { configureNotificationHandler } from '@/services/notifications';
+import { configureNotificationHandler } from '@/services/notifications/presentation';
 import { followDarkMode } from '@/shell/followDarkMode';
 // Importing the store modules creates the stores, which starts reading their documents from
 // the storage. Each module by name: where modules load on first use (the web build), importing

@@ -48,11 +48,11 @@ export type HomeStore = HomeDocument & {
   /** Keeps the household's thermometer reading in place of the one before. */
   setIndoorReading(reading: IndoorReading): void;
   /** Same as the exported `isHomeConfigured`, for code that holds only the store's state. */
-  isHomeConfigured(home: Home | null): boolean;
+  isHomeConfigured(home: Home | null): home is Home;
 };
 
 /** A home is configured once it has at least one window. */
-export function isHomeConfigured(home: Home | null): boolean {
+export function isHomeConfigured(home: Home | null): home is Home {
   return home !== null && home.windows.length > 0;
 }
 
@@ -183,8 +183,4 @@ export const useHomeStore: PersistedStore<HomeStore> = createHomeStore();
 // For code outside React: the plan refresh, the background task.
 export function getHome(): Home | null {
   return useHomeStore.getState().home;
-}
-
-export function getIndoorReading(): IndoorReading | null {
-  return useHomeStore.getState().indoorReading;
 }

@@ -12,7 +12,6 @@ export {
   HOME_STORAGE_KEY,
   createHomeStore,
   getHome,
-  getIndoorReading,
   isHomeConfigured,
   useHomeStore,
   type HomeStore,
@@ -22,7 +21,8 @@ export {
 export { eraseStoredData, followErasureElsewhere } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
-export type { PlanDocument, StoredDayPlan } from './parsePlan';
+export type { PlanDocument } from './parsePlan';
+export { currentPlanInputs, planInputsOf } from './planInputs';
 export { fromStoredForecast, type StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
 export {
@@ -36,12 +36,12 @@ export { saveChange, type PersistedStore, type SaveOptions } from './persistedSt
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
-  getDayPlan,
   getStoredForecast,
+  getStoredPlan,
+  keptPlansOf,
   setDayPlans,
-  setForecast,
-  setPlan,
   usePlanStore,
+  type MadePlans,
   type PlanStore,
 } from './planStore';
 export {
@@ -55,7 +55,6 @@ export {
 export {
   PREFS_STORAGE_KEY,
   createPrefsStore,
-  getUserPrefs,
   getHotDayRule,
   chosenTheme,
   isNotificationsEnabled,

@@ -5,17 +5,12 @@ import {
   type DayPlan,
   type DoneActionIds,
   type PlanAction,
+  type PlannedDay,
   type SeriesPoint,
 } from '@/core';
 
 import { isDateKey, isIsoText, isOneOf, isTextList, parseList, readOr } from './parseValues';
 import { parseStoredForecast, type StoredForecast } from './storedForecast';
-
-/** A day's plan with its hourly temperatures. */
-export type StoredDayPlan = {
-  plan: DayPlan;
-  series: SeriesPoint[];
-};
 
 /** The data fields of the plan store, as stored under "vellira/plan". */
 export type PlanDocument = {
@@ -24,7 +19,7 @@ export type PlanDocument = {
   computedAt: string | null;
   series: SeriesPoint[];
   /** The next day's plan from the same forecast, when it covered that whole day. */
-  tomorrow: StoredDayPlan | null;
+  tomorrow: PlannedDay | null;
   /** Marks of the actions of both plans. */
   doneActionIds: DoneActionIds;
   /** The forecast the last plan made from a fresh answer came from; null in older documents. */
@@ -79,7 +74,7 @@ function parseSeriesPoint(value: unknown): SeriesPoint | null {
   return { at, outdoor, indoor };
 }
 
-function parseStoredDayPlan(value: unknown): StoredDayPlan | null {
+function parsePlannedDay(value: unknown): PlannedDay | null {
   if (!isRecord(value)) return null;
   const plan = parseDayPlan(value.plan);
   if (plan === null) return null;
@@ -105,7 +100,7 @@ export function parsePlanDocument(data: unknown): PlanDocument {
       null,
     ),
     series: readOr(() => parseList(data.series, parseSeriesPoint), null) ?? [],
-    tomorrow: readOr(() => parseStoredDayPlan(data.tomorrow), null),
+    tomorrow: readOr(() => parsePlannedDay(data.tomorrow), null),
     doneActionIds: readOr(() => parseDoneActionIds(data.doneActionIds), {}),
     forecast: readOr(() => parseStoredForecast(data.forecast), null),
   };

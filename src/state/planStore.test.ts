@@ -1,8 +1,8 @@
-import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+import type { DayPlan, PlanAction, PlannedDay, SeriesPoint, WeatherForecast } from '@/core';
 
 import { createAppStorage } from './appStorage';
 import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
-import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
+import { PLAN_STORAGE_KEY, createPlanStore, type MadePlans } from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -27,6 +27,17 @@ const PLAN_15_JULY: DayPlan = {
 };
 const SERIES_15: SeriesPoint[] = [{ at: '2025-07-15T12:00:00.000Z', outdoor: 36, indoor: 27 }];
 
+const MADE_AT = Date.parse('2025-07-14T04:30:00.000Z');
+
+/** What a refresh made: the day, the next day or none, no marks, no fresh forecast. */
+function made(
+  today: PlannedDay,
+  tomorrow: PlannedDay | null = null,
+  rest: Partial<MadePlans> = {},
+): MadePlans {
+  return { today, tomorrow, doneActionIds: {}, madeAt: MADE_AT, freshForecast: null, ...rest };
+}
+
 async function restoredStore(): Promise<ReturnType<typeof createPlanStore>> {
   const store = createPlanStore(createAppStorage(createFakeKeyValueStorage()));
   await whenRestored(store);
@@ -36,31 +47,27 @@ async function restoredStore(): Promise<ReturnType<typeof createPlanStore>> {
 describe('PlanStore', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps, on setPlan, only the done marks of actions of the new plan and stamps the time', async () => {
+  it('stores a refresh’s plans with the marks it gives and the time they were made for', async () => {
     const store = await restoredStore();
-    const plan13July: DayPlan = {
-      ...PLAN_14_JULY,
-      date: '2025-07-13',
-      actions: [action('2025-07-13-0-fermer_volet', 'fermer_volet', '2025-07-13T09:40:00.000Z')],
-    };
-    store.setState({
-      plan: PLAN_14_JULY,
-      tomorrow: { plan: plan13July, series: [] },
-      doneActionIds: { '2025-07-14-0-fermer_fenetres': true, '2025-07-13-0-fermer_volet': true },
-    });
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-07-14T04:30:00.000Z'));
-    store.getState().setPlan(PLAN_14_JULY, SERIES);
+    store.setState({ doneActionIds: { '2025-07-13-0-fermer_volet': true } });
+    store.getState().setDayPlans(
+      made({ plan: PLAN_14_JULY, series: SERIES }, null, {
+        doneActionIds: { '2025-07-14-0-fermer_fenetres': true },
+      }),
+    );
     expect(store.getState()).toMatchObject({
       plan: PLAN_14_JULY,
       series: SERIES,
+      tomorrow: null,
       computedAt: '2025-07-14T04:30:00.000Z',
       doneActionIds: { '2025-07-14-0-fermer_fenetres': true },
+      forecast: null,
     });
   });
 
   it('adds done marks, and leaves the state alone for an empty list or ids already done', async () => {
     const store = await restoredStore();
-    store.getState().setPlan(PLAN_14_JULY, SERIES);
+    store.getState().setDayPlans(made({ plan: PLAN_14_JULY, series: SERIES }));
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().markActionsDone(['2025-07-14-1-fermer_volet', '2025-07-14-0-fermer_fenetres']);
     const marked = store.getState();
@@ -77,7 +84,7 @@ describe('PlanStore', () => {
     const backend = createFakeKeyValueStorage();
     const store = createPlanStore(createAppStorage(backend));
     await whenRestored(store);
-    store.getState().setPlan(PLAN_14_JULY, SERIES);
+    store.getState().setDayPlans(made({ plan: PLAN_14_JULY, series: SERIES }));
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().clearPlan();
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -96,79 +103,36 @@ describe('PlanStore', () => {
     });
   });
 
-  it('stores both days in one change and keeps the marks of either plan across the day turning', async () => {
+  it('stores both days in one change', async () => {
     const store = await restoredStore();
     store
       .getState()
       .setDayPlans(
-        { plan: PLAN_14_JULY, series: SERIES },
-        { plan: PLAN_15_JULY, series: SERIES_15 },
+        made({ plan: PLAN_14_JULY, series: SERIES }, { plan: PLAN_15_JULY, series: SERIES_15 }),
       );
     expect(store.getState()).toMatchObject({
       plan: PLAN_14_JULY,
       series: SERIES,
       tomorrow: { plan: PLAN_15_JULY, series: SERIES_15 },
     });
-    store
-      .getState()
-      .markActionsDone(['2025-07-14-1-fermer_volet', '2025-07-15-0-fermer_volet', 'other']);
-
-    // The next morning's refresh: yesterday's tomorrow is today's plan, and keeps its mark.
-    store.getState().setDayPlans({ plan: PLAN_15_JULY, series: SERIES_15 }, null);
-    expect(store.getState()).toMatchObject({
-      plan: PLAN_15_JULY,
-      tomorrow: null,
-      doneActionIds: { '2025-07-15-0-fermer_volet': true },
-    });
-    expect(Object.keys(store.getState().doneActionIds)).toHaveLength(1);
-  });
-
-  it('moves each mark to the same action when a refresh shifts the ids', async () => {
-    const store = await restoredStore();
-    const shutter = (id: string, at: string, windowId: string): PlanAction => ({
-      ...action(id, 'fermer_volet', at),
-      windowIds: [windowId],
-    });
-    // The morning's crossing moves from 08:00 to 13:00 UTC, after both closings.
-    store.getState().setPlan(
-      {
-        ...PLAN_14_JULY,
-        actions: [
-          action('2025-07-14-0-fermer_fenetres', 'fermer_fenetres', '2025-07-14T08:00:00.000Z'),
-          shutter('2025-07-14-1-fermer_volet', '2025-07-14T09:40:00.000Z', 'sud'),
-          shutter('2025-07-14-2-fermer_volet', '2025-07-14T12:40:00.000Z', 'ouest'),
-        ],
-      },
-      SERIES,
-    );
-    store.getState().markActionsDone(['2025-07-14-1-fermer_volet']);
-    store.getState().setPlan(
-      {
-        ...PLAN_14_JULY,
-        actions: [
-          shutter('2025-07-14-0-fermer_volet', '2025-07-14T09:40:00.000Z', 'sud'),
-          // By its id, the mark of the south closing would pass to this one.
-          shutter('2025-07-14-1-fermer_volet', '2025-07-14T12:40:00.000Z', 'ouest'),
-          action('2025-07-14-2-fermer_fenetres', 'fermer_fenetres', '2025-07-14T13:00:00.000Z'),
-        ],
-      },
-      SERIES,
-    );
-    expect(store.getState().doneActionIds).toEqual({ '2025-07-14-0-fermer_volet': true });
   });
 
   it('keeps the stored parts a refresh finds unchanged, so the screens are not drawn again', async () => {
     const store = await restoredStore();
     const today = { plan: PLAN_14_JULY, series: SERIES };
-    store.getState().setDayPlans(today, { plan: PLAN_15_JULY, series: SERIES_15 });
+    store.getState().setDayPlans(made(today, { plan: PLAN_15_JULY, series: SERIES_15 }));
     store.getState().markActionsDone(['2025-07-14-1-fermer_volet']);
     const before = store.getState();
     // The same data as read back from the storage: equal, in new objects, fields reordered.
     const reread = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
     const { date, ...rest } = PLAN_15_JULY;
     const tomorrow = { plan: { ...reread(rest), date }, series: reread(SERIES_15) };
-    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-07-14T06:00:00.000Z'));
-    store.getState().setDayPlans(reread(today), tomorrow);
+    store.getState().setDayPlans(
+      made(reread(today), tomorrow, {
+        doneActionIds: reread(before.doneActionIds),
+        madeAt: Date.parse('2025-07-14T06:00:00.000Z'),
+      }),
+    );
 
     const after = store.getState();
     expect(after.plan).toBe(before.plan);
@@ -179,7 +143,7 @@ describe('PlanStore', () => {
 
     // A change in one day replaces that day only.
     const warmer = { ...PLAN_15_JULY, outdoorMax: 37 };
-    store.getState().setDayPlans(today, { plan: warmer, series: SERIES_15 });
+    store.getState().setDayPlans(made(today, { plan: warmer, series: SERIES_15 }));
     expect(store.getState().plan).toBe(before.plan);
     expect(store.getState().tomorrow?.plan).toEqual(warmer);
   });
@@ -206,8 +170,7 @@ describe('PlanStore', () => {
     older
       .getState()
       .setDayPlans(
-        { plan: PLAN_14_JULY, series: SERIES },
-        { plan: PLAN_15_JULY, series: SERIES_15 },
+        made({ plan: PLAN_14_JULY, series: SERIES }, { plan: PLAN_15_JULY, series: SERIES_15 }),
       );
     const again = createPlanStore(
       createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
@@ -217,7 +180,7 @@ describe('PlanStore', () => {
   });
 
   it('keeps the last forecast through a restart, and an older document restores with none', async () => {
-    const forecast = {
+    const forecast: WeatherForecast = {
       location: { lat: 48.8566, lon: 2.3522 },
       fetchedAt: Date.parse('2025-07-14T04:00:00.000Z'),
       hourly: [
@@ -246,7 +209,8 @@ describe('PlanStore', () => {
     await whenRestored(older);
     expect(older.getState()).toMatchObject({ plan: PLAN_14_JULY, forecast: null });
 
-    older.getState().setForecast(forecast);
+    const today = { plan: PLAN_14_JULY, series: SERIES };
+    older.getState().setDayPlans(made(today, null, { freshForecast: forecast }));
     const stored = JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '');
     expect(stored.state.forecast).toEqual({
       location: { lat: 48.8566, lon: 2.3522 },
@@ -258,6 +222,10 @@ describe('PlanStore', () => {
     );
     await whenRestored(again);
     expect(again.getState().forecast).toEqual(stored.state.forecast);
+    // Plans made from the stored forecast keep it.
+    const kept = again.getState().forecast;
+    again.getState().setDayPlans(made(today));
+    expect(again.getState().forecast).toBe(kept);
 
     // The sky's values are kept where the forecast gave them, and come back as they were.
     const hour = {
@@ -272,7 +240,8 @@ describe('PlanStore', () => {
       precipitation: 0.4,
       precipitationProbability: 70,
     };
-    older.getState().setForecast({ ...forecast, hourly: [{ ...hour, ...sky }, hour] });
+    const withSkyForecast = { ...forecast, hourly: [{ ...hour, ...sky }, hour] };
+    older.getState().setDayPlans(made(today, null, { freshForecast: withSkyForecast }));
     const withSky = createPlanStore(
       createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
     );

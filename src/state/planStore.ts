@@ -1,4 +1,11 @@
-import { isSameData, type DayPlan, type SeriesPoint, type WeatherForecast } from '@/core';
+import {
+  isSameData,
+  type DayPlan,
+  type DoneActionIds,
+  type KeptPlans,
+  type PlannedDays,
+  type WeatherForecast,
+} from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import { ENTRIES, fieldsOf } from './documentMerge';
@@ -7,33 +14,33 @@ import {
   migratePlanDocument,
   parsePlanDocument,
   type PlanDocument,
-  type StoredDayPlan,
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 import { fromStoredForecast, toStoredForecast } from './storedForecast';
-import { followDoneMarks, withCarriedActions } from './replacedPlans';
 
 export const PLAN_STORAGE_KEY = 'vellira/plan';
 /** 2: the next day's plan beside today's. 3: the last forecast planned from. */
 export const PLAN_LAYOUT_VERSION = 3;
 
+/** What one refresh stores. */
+export type MadePlans = Pick<PlannedDays, 'today' | 'tomorrow'> & {
+  /** The marks, moved to the same actions of these plans. */
+  doneActionIds: DoneActionIds;
+  /** The instant the plans were made for. */
+  madeAt: number;
+  /** The forecast they were made from when it is a fresh one; null keeps the stored one. */
+  freshForecast: WeatherForecast | null;
+};
+
 export type PlanStore = PlanDocument & {
-  /** Stores the plan and its series with no next day's plan; see `setDayPlans`. */
-  setPlan(plan: DayPlan, series: SeriesPoint[]): void;
   /**
-   * Stores today's and the next day's plan in one change, with the actions that the replaced
-   * plans put on today and the marks moved to the same actions, and stamps the time. A part whose data is unchanged keeps its stored value.
-   * With `windowIds`, the home's windows, a carried action naming another window is dropped.
+   * Stores a refresh's plans in one change: both days with their series, the marks that follow
+   * them, the time and, from a fresh forecast, that forecast. A part whose data is unchanged
+   * keeps its stored value.
    */
-  setDayPlans(
-    today: StoredDayPlan,
-    tomorrow: StoredDayPlan | null,
-    windowIds?: readonly string[],
-  ): void;
+  setDayPlans(made: MadePlans): void;
   markActionsDone(actionIds: string[]): void;
   clearPlan(): void;
-  /** Keeps the forecast that a refresh is about to plan from, in place of the earlier one. */
-  setForecast(forecast: WeatherForecast): void;
 };
 
 const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
@@ -67,34 +74,30 @@ export function createPlanStore(
   return createPersistedStore<PlanStore, PlanDocument>(
     PLAN_LAYOUT,
     (set, get) => {
-      const setDayPlans = (
-        today: StoredDayPlan,
-        tomorrow: StoredDayPlan | null,
-        windowIds?: readonly string[],
-      ): void => {
+      const setDayPlans = ({
+        today,
+        tomorrow,
+        doneActionIds,
+        madeAt,
+        freshForecast,
+      }: MadePlans): void => {
         const state = get();
-        const stored = state.tomorrow === null ? [state.plan] : [state.plan, state.tomorrow.plan];
-        const earlier = stored.filter((plan) => plan !== null);
-        const todayPlan = withCarriedActions(today.plan, earlier, windowIds);
-        const plans = tomorrow === null ? [todayPlan] : [todayPlan, tomorrow.plan];
+        const forecast = freshForecast === null ? state.forecast : toStoredForecast(freshForecast);
         set({
-          plan: keptIfSame(state.plan, todayPlan),
+          plan: keptIfSame(state.plan, today.plan),
           series: keptIfSame(state.series, [...today.series]),
           tomorrow: keptIfSame(
             state.tomorrow,
             tomorrow === null ? null : { plan: tomorrow.plan, series: [...tomorrow.series] },
           ),
-          doneActionIds: keptIfSame(
-            state.doneActionIds,
-            followDoneMarks(state.doneActionIds, earlier, plans),
-          ),
-          computedAt: new Date(Date.now()).toISOString(),
+          doneActionIds: keptIfSame(state.doneActionIds, doneActionIds),
+          computedAt: new Date(madeAt).toISOString(),
+          forecast: keptIfSame(state.forecast, forecast),
         });
       };
       return {
         ...INITIAL_PLAN_DOCUMENT,
         setDayPlans,
-        setPlan: (plan, series) => setDayPlans({ plan, series }, null),
         markActionsDone: (actionIds) => {
           const { doneActionIds } = get();
           if (actionIds.every((id) => doneActionIds[id] === true)) return;
@@ -103,10 +106,6 @@ export function createPlanStore(
           set({ doneActionIds: marks });
         },
         clearPlan: () => set({ ...INITIAL_PLAN_DOCUMENT, series: [], doneActionIds: {} }),
-        setForecast: (forecast) => {
-          const stored = toStoredForecast(forecast);
-          if (!isSameData(get().forecast, stored)) set({ forecast: stored });
-        },
       };
     },
     storage,
@@ -116,28 +115,23 @@ export function createPlanStore(
 export const usePlanStore: PersistedStore<PlanStore> = createPlanStore();
 
 // For code outside React: the plan refresh.
-export function setPlan(plan: DayPlan, series: SeriesPoint[]): void {
-  usePlanStore.getState().setPlan(plan, series);
+export function setDayPlans(made: MadePlans): void {
+  usePlanStore.getState().setDayPlans(made);
 }
 
-export function setDayPlans(
-  today: StoredDayPlan,
-  tomorrow: StoredDayPlan | null,
-  windowIds?: readonly string[],
-): void {
-  usePlanStore.getState().setDayPlans(today, tomorrow, windowIds);
-}
-
-export function getDayPlan(): DayPlan | null {
+/** The day's plan as the last refresh stored it, with the actions carried onto it. */
+export function getStoredPlan(): DayPlan | null {
   return usePlanStore.getState().plan;
-}
-
-export function setForecast(forecast: WeatherForecast): void {
-  usePlanStore.getState().setForecast(forecast);
 }
 
 /** The last forecast planned from, as the refresh reads it; null when none is stored. */
 export function getStoredForecast(): WeatherForecast | null {
   const { forecast } = usePlanStore.getState();
   return forecast === null ? null : fromStoredForecast(forecast);
+}
+
+/** The stored plans and marks that the next refresh replaces. */
+export function keptPlansOf({ plan, tomorrow, doneActionIds }: PlanDocument): KeptPlans {
+  const plans = tomorrow === null ? [plan] : [plan, tomorrow.plan];
+  return { plans: plans.filter((stored) => stored !== null), doneActionIds };
 }

@@ -1,23 +1,19 @@
 import {
   fromIsoText,
+  isSamePlace,
   startOfNextDay,
   timeOnDay,
   toDateKey,
+  withCarriedActions,
   type DayPlan,
   type GeoPoint,
   type SeriesPoint,
 } from '@/core';
 
 import type { PlanDocument } from './parsePlan';
-import { withCarriedActions } from './replacedPlans';
 
 /** The parts of the plan store that say which plan is whose day. */
 export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
-
-// Closer than this, in degrees each way (about 10 km), a plan holds for the place: the sun and
-// the forecast's grid cell hardly change, as when the phone places the home again in the same
-// town.
-const SAME_PLACE_DEG = 0.1;
 
 /**
  * Whether the stored plans were made for this place: the forecast kept with them is the one they
@@ -26,11 +22,7 @@ const SAME_PLACE_DEG = 0.1;
  */
 export function arePlansOfPlace(stored: Pick<PlanDocument, 'forecast'>, place: GeoPoint): boolean {
   const made = stored.forecast?.location;
-  return (
-    made === undefined ||
-    (Math.abs(made.lat - place.lat) < SAME_PLACE_DEG &&
-      Math.abs(made.lon - place.lon) < SAME_PLACE_DEG)
-  );
+  return made === undefined || isSamePlace(made, place);
 }
 
 /** The stored plans as they stand at one instant. */

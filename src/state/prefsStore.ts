@@ -93,11 +93,7 @@ export function createPrefsStore(
 
 export const usePrefsStore: PersistedStore<PrefsStore> = createPrefsStore();
 
-// For code outside React: the plan refresh, the background task, the theme.
-export function getUserPrefs(): UserPrefs {
-  return usePrefsStore.getState().getUserPrefs();
-}
-
+// For code outside React: the plan refresh, the notifications, the theme.
 /** Whether the household hears only of hot days, and from how many degrees. */
 export function getHotDayRule(): HotDayRule {
   const { onlyHotDays, hotDayThreshold } = usePrefsStore.getState();

@@ -77,7 +77,13 @@ describe('restoring the stored documents', () => {
     first.prefs.getState().setHotDayThreshold(28);
     first.home.setState({ home: HOME, locationLabel: 'Paris' });
     first.home.getState().setIndoorReading(READING);
-    first.plan.getState().setPlan(PLAN, [POINT]);
+    first.plan.getState().setDayPlans({
+      today: { plan: PLAN, series: [POINT] },
+      tomorrow: null,
+      doneActionIds: {},
+      madeAt: Date.now(),
+      freshForecast: null,
+    });
     first.plan.getState().markActionsDone([ACTION.id]);
     // Changes made while a write is on its way follow it.
     await new Promise((resolve) => setTimeout(resolve, 0));

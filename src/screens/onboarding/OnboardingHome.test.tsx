@@ -2,7 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { fr } from '@/i18n/fr';
 import { requestExactAlarmPermission } from '@/services/exactAlarm';
-import { ensureNotificationChannel, requestNotificationPermission } from '@/services/notifications';
+import { requestNotificationPermission } from '@/services/notifications/permission';
+import { ensureNotificationChannel } from '@/services/notifications/presentation';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { useHomeStore, usePrefsStore } from '@/state';
@@ -10,8 +11,10 @@ import { deviceStorage } from '@/state/deviceStorage';
 
 import OnboardingHome from './OnboardingHome';
 
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/permission', () => ({
   requestNotificationPermission: jest.fn(),
+}));
+jest.mock('@/services/notifications/presentation', () => ({
   ensureNotificationChannel: jest.fn(),
 }));
 jest.mock('@/services/exactAlarm', () => ({ requestExactAlarmPermission: jest.fn() }));

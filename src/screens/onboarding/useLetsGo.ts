@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import { setUpNotifications } from '@/services/notificationSetup';
+import { setUpNotifications } from '@/services/notifications/notificationSetup';
 import { finishFirstRun } from '@/services/planSync';
 
 /**

@@ -3,10 +3,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import {
-  cancelPlanNotifications,
   hasNotificationPermission,
   requestNotificationPermission,
-} from '@/services/notifications';
+} from '@/services/notifications/permission';
+import { cancelPlanNotifications } from '@/services/notifications/scheduledNotifications';
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
@@ -17,9 +17,11 @@ import { storeDocument } from '@/testing/storedDocument';
 
 import SettingsScreen from './SettingsScreen';
 
-jest.mock('@/services/notifications', () => ({
+jest.mock('@/services/notifications/permission', () => ({
   hasNotificationPermission: jest.fn(),
   requestNotificationPermission: jest.fn(),
+}));
+jest.mock('@/services/notifications/scheduledNotifications', () => ({
   cancelPlanNotifications: jest.fn(),
 }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));

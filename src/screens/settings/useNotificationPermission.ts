@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { hasNotificationPermission } from '@/services/notifications';
+import { hasNotificationPermission } from '@/services/notifications/permission';
 
 /**
  * Whether the system allows the app's notifications, null until known. Read again each time the

@@ -1,4 +1,4 @@
-import { requestNotificationPermission } from '@/services/notifications';
+import { requestNotificationPermission } from '@/services/notifications/permission';
 import { refreshPlanNow } from '@/services/planSync';
 import { usePrefsStore } from '@/state';
 import type { SavedChanges } from '@/shell/changes/useSavedChanges';

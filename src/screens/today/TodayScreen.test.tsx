@@ -3,9 +3,8 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
-import { refreshPlanNow } from '@/services/planSync';
+import { refreshPlanNow, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { countedAsRunning } from '@/services/runningRefreshes';
 import { PLAN_STORAGE_KEY, useHomeStore, usePlanStore } from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aPlanAction, aWindow } from '@/testing/records';
@@ -285,26 +284,24 @@ describe('TodayScreen', () => {
 
     it('says the start-up refresh is on its way, then when a retry failed, until one brings the plan', async () => {
       let endRefresh: (outcome: Error | DayPlan) => void = () => undefined;
-      // Counted as running as the real refresh counts itself.
-      jest.mocked(refreshDayPlan).mockImplementation(() =>
-        countedAsRunning(
-          () =>
-            new Promise((resolve, reject) => {
-              endRefresh = (outcome) => {
-                if (outcome instanceof Error) {
-                  reject(outcome);
-                  return;
-                }
-                usePlanStore.setState({ plan: outcome, series: SERIES });
-                resolve(outcome);
-              };
-            }),
-        ),
+      jest.mocked(refreshDayPlan).mockImplementation(
+        () =>
+          new Promise((resolve, reject) => {
+            endRefresh = (outcome) => {
+              if (outcome instanceof Error) {
+                reject(outcome);
+                return;
+              }
+              usePlanStore.setState({ plan: outcome, series: SERIES });
+              resolve(outcome);
+            };
+          }),
       );
       const retry = (): void => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
       showAt('08:00', null);
 
-      // The start-up's refresh.
+      // The start-up's refresh, the first since the plan sync started.
+      const stopPlanSync = startPlanSync();
       act(() => void refreshPlanNow());
       expect(screen.getByText('Je récupère les prévisions…')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeDisabled();
@@ -329,17 +326,16 @@ describe('TodayScreen', () => {
       await act(async () => endRefresh(PLAN));
       expect(screen.queryByText(WAITING_TITLE)).toBeNull();
       expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
+      stopPlanSync();
     });
 
     it('gives the time the retry was made, not the time its answer failed to come', async () => {
       let failRefresh: () => void = () => undefined;
-      jest.mocked(refreshDayPlan).mockImplementation(() =>
-        countedAsRunning(
-          () =>
-            new Promise((_resolve, reject) => {
-              failRefresh = () => reject(new Error('Open-Meteo n’a pas répondu à temps'));
-            }),
-        ),
+      jest.mocked(refreshDayPlan).mockImplementation(
+        () =>
+          new Promise((_resolve, reject) => {
+            failRefresh = () => reject(new Error('Open-Meteo n’a pas répondu à temps'));
+          }),
       );
       showAt('08:59', null);
       act(() => jest.setSystemTime(at('08:59') + 50_000));

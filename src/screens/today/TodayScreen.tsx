@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
-import { setUpNotificationsIfNeverAsked } from '@/services/notificationSetup';
+import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
 import {
   homePlansAt,
   isHomeConfigured,

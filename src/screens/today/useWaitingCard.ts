@@ -3,8 +3,7 @@ import { useStore } from 'zustand';
 
 import { formatFrenchTime } from '@/core';
 import { fr } from '@/i18n/fr';
-import { refreshPlanNow } from '@/services/planSync';
-import { refreshStatus } from '@/services/runningRefreshes';
+import { refreshPlanNow, refreshStatus } from '@/services/planSync';
 import { homePlansAt, useHomeStore, usePlanStore } from '@/state';
 
 import type { WaitingCardProps } from './ActionCard';
@@ -12,10 +11,10 @@ import type { WaitingCardProps } from './ActionCard';
 /**
  * What the waiting card says and does: the first refresh of the start on its way, no forecast,
  * or no forecast at the last "Réessayer" (with its time, so that a retry that fails is seen to
- * have been tried). The retry waits while any refresh runs.
+ * have been tried). The retry waits while a refresh runs.
  */
 export function useWaitingCard(): WaitingCardProps {
-  const { running, isFirstRunning } = useStore(refreshStatus);
+  const { isRunning, isFirstRunning } = useStore(refreshStatus);
   const [lastRetryFailedAt, setLastRetryFailedAt] = useState<number | null>(null);
 
   const onRetry = (): void => {
@@ -33,5 +32,5 @@ export function useWaitingCard(): WaitingCardProps {
   else if (lastRetryFailedAt !== null) {
     text = fr.dayPlan.waitingFailedAt(formatFrenchTime(lastRetryFailedAt));
   }
-  return { text, isRetryDisabled: running > 0, onRetry };
+  return { text, isRetryDisabled: isRunning, onRetry };
 }

@@ -1,5 +1,5 @@
 import { announcerService } from '@/services/announcer';
-import { cancelPlanNotifications } from '@/services/notifications';
+import { cancelPlanNotifications } from '@/services/notifications/scheduledNotifications';
 import { followErasureElsewhere, onOtherTabNotice } from '@/state';
 import { openFirstRun } from '@/ui/openFirstRun';
 import { otherTabNoticeText } from '@/shell/changes/OtherTabLine';

@@ -1,6 +1,6 @@
-import type { HourlySample } from '@/core';
 import { aHome, anHourlySample } from '@/testing/records';
 
+import type { HourlySample } from './records';
 import { buildDaySeries } from './daySeries';
 
 const HOME = aHome({ floorPosition: 'dernier_etage' });

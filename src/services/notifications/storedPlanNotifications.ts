@@ -9,15 +9,16 @@ import {
   whenRestored,
 } from '@/state';
 
-import { hasNotificationPermission, schedulePlanNotificationsInTurn } from './notifications';
-import { notificationsService } from './platform/notifications';
+import { notificationsService } from '../platform/notifications';
+import { hasNotificationPermission } from './permission';
+import { schedulePlanNotificationsInTurn } from './scheduledNotifications';
 
 /**
  * Schedules, with no forecast asked, the notifications of the stored plans' actions still ahead
  * of `now`: the day's and the next day's, as the Today screen reads them. A refresh that stores
  * other plans meanwhile has the last word.
  */
-export async function scheduleStoredPlanNotifications(now: number = Date.now()): Promise<void> {
+export async function scheduleStoredPlanNotifications(now: number): Promise<void> {
   await whenRestored(usePlanStore, usePrefsStore, useHomeStore);
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return;
   const stored = usePlanStore.getState();
@@ -41,7 +42,7 @@ export async function scheduleStoredPlanNotifications(now: number = Date.now()):
  * At start-up, where scheduled notifications end with the app (a browser page), arms the stored
  * plans' again: a start with the forecast failing would otherwise deliver none.
  */
-export function rearmStoredPlanNotifications(): Promise<void> {
+export function rearmStoredPlanNotifications(now: number): Promise<void> {
   if (notificationsService.keepsScheduledAcrossStarts) return Promise.resolve();
-  return scheduleStoredPlanNotifications();
+  return scheduleStoredPlanNotifications(now);
 }

@@ -2,14 +2,14 @@ import type { DayPlan } from '@/core';
 import { useHomeStore, usePlanStore, usePrefsStore, whenRestored } from '@/state';
 import { aDayPlan, aHome, aPlanAction, aWindow } from '@/testing/records';
 
-import { fakeNotificationsService as notifications } from './platform/notifications/fake';
-import { fakeSystemScreensService as screens } from './platform/systemScreens/fake';
+import { fakeNotificationsService as notifications } from '../platform/notifications/fake';
+import { fakeSystemScreensService as screens } from '../platform/systemScreens/fake';
 import { setUpNotificationsIfNeverAsked } from './notificationSetup';
 import { rearmStoredPlanNotifications } from './storedPlanNotifications';
 
-jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
-jest.mock('./platform/device', () => jest.requireActual('./platform/device/mock'));
-jest.mock('./platform/systemScreens', () => jest.requireActual('./platform/systemScreens/mock'));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
+jest.mock('../platform/device', () => jest.requireActual('../platform/device/mock'));
+jest.mock('../platform/systemScreens', () => jest.requireActual('../platform/systemScreens/mock'));
 
 const NOW = Date.parse('2025-07-14T10:00:00+02:00');
 const PLAN: DayPlan = aDayPlan({
@@ -95,7 +95,7 @@ describe('a home set up without “C’est parti”', () => {
 describe('rearmStoredPlanNotifications', () => {
   it('arms the stored plan’s actions still ahead where nothing outlives the app', async () => {
     notifications.keepsScheduledAcrossStarts = false;
-    await rearmStoredPlanNotifications();
+    await rearmStoredPlanNotifications(NOW);
     expect(notifications.scheduled.map((request) => request.data.actionId)).toEqual([
       '2025-07-14-1-ouvrir_volet',
     ]);
@@ -120,7 +120,7 @@ describe('rearmStoredPlanNotifications', () => {
     notifications.keepsScheduledAcrossStarts = keeps;
     notifications.permissions = { isGranted: granted, canAskAgain: false };
     usePlanStore.setState({ plan });
-    await rearmStoredPlanNotifications();
+    await rearmStoredPlanNotifications(NOW);
     expect(notifications.scheduled).toEqual([earlier]);
   });
 
@@ -132,7 +132,7 @@ describe('rearmStoredPlanNotifications', () => {
     usePlanStore.setState({
       forecast: { location: leftPlace, fetchedAt: '2025-07-14T04:00:00.000Z', hourly: [] },
     });
-    await rearmStoredPlanNotifications();
+    await rearmStoredPlanNotifications(NOW);
     expect(notifications.scheduled).toEqual([]);
   });
 });

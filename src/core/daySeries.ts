@@ -1,11 +1,7 @@
-import {
-  estimateIndoorTemperature,
-  samplesOfDay,
-  toIsoText,
-  type Home,
-  type HourlySample,
-  type SeriesPoint,
-} from '@/core';
+import { samplesOfDay } from './daySamples';
+import { estimateIndoorTemperature } from './indoorEstimate';
+import type { Home, HourlySample, SeriesPoint } from './records';
+import { toIsoText } from './time';
 
 /** The hourly outdoor and indoor temperatures of the local day of `day`, in time order. */
 export function buildDaySeries(

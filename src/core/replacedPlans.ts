@@ -1,11 +1,6 @@
-import {
-  ACTION_TYPE_RANK,
-  fromIsoText,
-  toDateKey,
-  type DayPlan,
-  type DoneActionIds,
-  type PlanAction,
-} from '@/core';
+import type { DoneActionIds } from './currentAction';
+import { ACTION_TYPE_RANK, type DayPlan, type PlanAction } from './records';
+import { fromIsoText, toDateKey } from './time';
 
 // An action's id begins with the date of the plan that made it ("{date}-{index}-{type}").
 function isMadeByPlanOf(action: PlanAction, date: string): boolean {

@@ -1,6 +1,6 @@
-import type { ActionType, DayPlan, PlanAction } from '@/core';
 import { aDayPlan, aPlanAction } from '@/testing/records';
 
+import type { ActionType, DayPlan, PlanAction } from './records';
 import { followDoneMarks, withCarriedActions } from './replacedPlans';
 
 // Local times in Paris, on 14 July unless told otherwise.

@@ -1,6 +1,6 @@
 import { fromIsoText, type DayPlan } from '@/core';
 
-import type { NotificationRequest } from './platform/notifications/types';
+import type { NotificationRequest } from '../platform/notifications/types';
 
 export const NOTIFICATION_CHANNEL_ID = 'plan-thermique';
 

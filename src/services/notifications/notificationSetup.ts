@@ -1,11 +1,8 @@
 import { isHomeConfigured, useHomeStore, usePrefsStore, whenRestored } from '@/state';
 
-import { requestExactAlarmPermission } from './exactAlarm';
-import {
-  ensureNotificationChannel,
-  hasNotificationPermission,
-  requestNotificationPermission,
-} from './notifications';
+import { requestExactAlarmPermission } from '../exactAlarm';
+import { hasNotificationPermission, requestNotificationPermission } from './permission';
+import { ensureNotificationChannel } from './presentation';
 import { scheduleStoredPlanNotifications } from './storedPlanNotifications';
 
 /**
@@ -35,7 +32,7 @@ async function setUpIfNeverAsked(): Promise<void> {
     usePrefsStore.getState().setHasAskedNotifications(true);
     return;
   }
-  if (await setUpNotifications()) await scheduleStoredPlanNotifications();
+  if (await setUpNotifications()) await scheduleStoredPlanNotifications(Date.now());
 }
 
 /**

@@ -1,0 +1,38 @@
+import { roundHalfUp } from '@/core/rounding';
+
+import { type Course, KEPT_READINGS, type ThermometerReading } from './course';
+
+/** How far the course was from the household's thermometer, on the readings it can judge. */
+export type EstimateError = {
+  /** The mean of |course before the reading − reading|, °C, to one decimal. */
+  meanDeg: number;
+  /** The same, written with a French decimal comma ("1,3"). */
+  meanText: string;
+  count: number;
+};
+
+/** Below this many readings a mean says little; the sheet speaks of it from two. */
+const READINGS_FOR_ERROR = 2;
+
+/**
+ * The estimate's mean error over the readings that fell in hours the course follows, each against
+ * what the course gave before that reading set it; null with fewer than two such readings.
+ */
+export function estimateError(course: Course): EstimateError | null {
+  const checks = course.readingChecks;
+  if (checks.length < READINGS_FOR_ERROR) return null;
+  let sum = 0;
+  for (const { celsius, estimate } of checks) sum += Math.abs(estimate - celsius);
+  const meanDeg = roundHalfUp((sum / checks.length) * 10) / 10;
+  return { meanDeg, meanText: meanDeg.toFixed(1).replace('.', ','), count: checks.length };
+}
+
+/** The readings the home keeps once it has a new one: the newest 10, in time order. */
+export function withReading(
+  readings: readonly ThermometerReading[],
+  reading: ThermometerReading,
+): ThermometerReading[] {
+  return [...readings, reading]
+    .sort((a, b) => Date.parse(a.at) - Date.parse(b.at))
+    .slice(-KEPT_READINGS);
+}
