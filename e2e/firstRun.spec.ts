@@ -43,7 +43,7 @@ async function addFirstWindow(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/onboarding\/fenetres$/);
   await expect(page.getByText('Étape 2 sur 3')).toBeVisible();
   await page.getByRole('link', { name: 'Pas de boussole ? Choisis sur la rose des vents' }).click();
-  const rose = page.getByRole('group', { name: 'Rose des vents' });
+  const rose = page.getByRole('radiogroup', { name: 'Rose des vents' });
   const box = await rose.boundingBox();
   if (!box) throw new Error('no rose');
   // Near the rim of the south-west sector, in the rose's 300-wide drawing.
@@ -63,7 +63,10 @@ async function describeHomeAndStart(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Oui', exact: true }).click();
   await page.getByRole('button', { name: 'Un ventilo' }).click();
   await page.getByRole('button', { name: 'Je me lève vers… : une heure plus tôt' }).click();
-  await expect(page.getByLabel('Je me lève vers… : 06 h')).toBeVisible();
+  await expect(page.getByRole('spinbutton', { name: 'Je me lève vers…' })).toHaveAttribute(
+    'aria-valuetext',
+    '06 h 00',
+  );
   await page.getByRole('button', { name: 'C’est parti' }).click();
   await expectHeading(page, 'Aujourd’hui');
   await expect(page).toHaveURL(/\/accueil$/);
@@ -118,7 +121,10 @@ test('a new user sets up the home by a typed city, changes the settings, and a r
   const later = page.getByRole('button', { name: 'Je me couche vers… : une heure plus tard' });
   await later.click();
   await later.click();
-  await expect(page.getByLabel('Je me couche vers… : 01 h')).toBeVisible();
+  await expect(page.getByRole('spinbutton', { name: 'Je me couche vers…' })).toHaveAttribute(
+    'aria-valuetext',
+    '01 h 00',
+  );
   expect((await stored<PrefsState>(page, 'vellira/prefs'))?.sleepTime).toBe('01:00');
   // One refresh, once the hours have been left alone for a moment.
   await expect.poll(forecastsOfLyon).toBe(3);
@@ -155,8 +161,14 @@ test('a new user sets up the home by a typed city, changes the settings, and a r
   await expectHeading(page, 'Réglages');
   await expect(page.getByRole('switch', { name: 'Thème sombre' })).toBeChecked();
   await expect(page.getByRole('switch', { name: 'Notifications' })).toBeChecked();
-  await expect(page.getByLabel('Je me lève vers… : 06 h')).toBeVisible();
-  await expect(page.getByLabel('Je me couche vers… : 01 h')).toBeVisible();
+  await expect(page.getByRole('spinbutton', { name: 'Je me lève vers…' })).toHaveAttribute(
+    'aria-valuetext',
+    '06 h 00',
+  );
+  await expect(page.getByRole('spinbutton', { name: 'Je me couche vers…' })).toHaveAttribute(
+    'aria-valuetext',
+    '01 h 00',
+  );
   await expect(page.getByText('Rez-de-chaussée · Traversant : oui')).toBeVisible();
   expect(await stored<HomeState>(page, 'vellira/home')).toMatchObject({
     locationLabel: 'Lyon',

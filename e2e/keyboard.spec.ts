@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   HOME_WITH_A_WINDOW,
@@ -8,18 +8,7 @@ import {
   SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
-
-const MAX_TABS = 40;
-
-/** Presses Tab until `target` has the focus, as a keyboard user walks the page. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
+import { expect, readStorage, seedStorage, tabTo, test } from './support';
 
 async function expectTitleFocused(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name })).toBeFocused();
@@ -55,8 +44,12 @@ test('a first run done with the keyboard alone, tabs included, raises no page er
     page.getByRole('link', { name: 'Pas de boussole ? Choisis sur la rose des vents' }),
   );
   await page.keyboard.press('Space');
-  await tabTo(page, page.getByRole('button', { name: 'Sud-Ouest' }));
-  await page.keyboard.press('Space');
+  // The rose is one stop, north while nothing is chosen; the arrows go round it.
+  await tabTo(page, page.getByRole('radio', { name: 'Nord', exact: true }));
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('radio', { name: 'Sud-Ouest' })).toBeChecked();
   await tabTo(page, page.getByRole('button', { name: 'Valider cette orientation' }));
   await page.keyboard.press('Enter');
   await expect(page.getByText('Orientation captée', { exact: true })).toBeVisible();
@@ -73,9 +66,10 @@ test('a first run done with the keyboard alone, tabs included, raises no page er
   await expectTitleFocused(page, 'Ton logement, ton rythme');
   await tabTo(page, page.getByRole('button', { name: 'Dernier étage' }));
   await page.keyboard.press('Space');
-  await tabTo(page, page.getByRole('button', { name: 'Je me lève vers… : une heure plus tôt' }));
-  await page.keyboard.press('Enter');
-  await expect(page.getByLabel('Je me lève vers… : 06 h')).toBeVisible();
+  const wake = page.getByRole('spinbutton', { name: 'Je me lève vers…' });
+  await tabTo(page, wake);
+  await page.keyboard.press('ArrowDown');
+  await expect(wake).toHaveAttribute('aria-valuetext', '06 h 00');
   await tabTo(page, page.getByRole('button', { name: 'C’est parti' }));
   await page.keyboard.press('Enter');
 
@@ -85,18 +79,22 @@ test('a first run done with the keyboard alone, tabs included, raises no page er
   const stored = (await readStorage(page, 'vellira/home')) as HomeState;
   expect(stored.state.home.windows).toMatchObject([{ name: 'Chambre', isRoofWindow: true }]);
 
-  // The tabs answer Enter and Space, and each screen starts at its title.
-  await tabTo(page, page.getByRole('tab', { name: 'Mes fenêtres' }));
+  // The bar is one stop, the open tab's; the arrows reach the others, which answer Enter and
+  // Space, and each screen starts at its title.
+  await tabTo(page, page.getByRole('tab', { name: 'Accueil' }));
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'Mes fenêtres' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expectTitleFocused(page, 'Mes fenêtres');
-  await tabTo(page, page.getByRole('tab', { name: 'Réglages' }));
+  await tabTo(page, page.getByRole('tab', { name: 'Mes fenêtres' }));
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('Space');
   await expectTitleFocused(page, 'Réglages');
-  await tabTo(page, page.getByRole('tab', { name: 'Accueil' }));
+  await tabTo(page, page.getByRole('tab', { name: 'Réglages' }));
+  await page.keyboard.press('Home');
   await page.keyboard.press('Enter');
   await expectTitleFocused(page, 'Vellira');
   expect(errors).toEqual([]);
@@ -116,9 +114,10 @@ for (const [theme, accent] of [
     await page.goto('/reglages');
     await expectTitleFocused(page, 'Réglages');
     for (const control of [
+      page.getByRole('spinbutton', { name: 'Je me lève vers…' }),
       page.getByRole('button', { name: 'Je me lève vers… : une heure plus tôt' }),
       page.getByRole('switch', { name: 'Thème sombre' }),
-      page.getByRole('tab', { name: 'Accueil' }),
+      page.getByRole('tab', { name: 'Réglages' }),
     ]) {
       await tabTo(page, control);
       await expect(control).toHaveCSS('outline-style', 'solid');

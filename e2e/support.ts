@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
 import { parisSummerInstant } from '../tools/storedDocuments.mjs';
@@ -85,6 +85,17 @@ export async function acceptWrites(page: Page): Promise<void> {
     const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
     if (browser.keptSetItem) Storage.prototype.setItem = browser.keptSetItem;
   });
+}
+
+const MAX_TABS = 40;
+
+/** Presses Tab until `target` has the focus, as a keyboard user walks the page. */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`${String(target)} never took the focus`);
 }
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {

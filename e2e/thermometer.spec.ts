@@ -78,6 +78,8 @@ test('the thermometer with the keyboard alone: the sheet takes the focus and giv
   await expect(page.getByRole('dialog', { name: 'Il fait combien chez toi ?' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Il fait combien chez toi ?' })).toBeFocused();
   await page.keyboard.press('Tab');
+  await expect(page.getByRole('spinbutton', { name: 'Température chez toi' })).toBeFocused();
+  await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
   const more = page.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
   await expect(more).toBeFocused();

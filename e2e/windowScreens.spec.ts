@@ -64,7 +64,7 @@ for (const theme of ['light', 'dark'] as const) {
       .click();
     await expect(page.getByText('Aucune direction choisie pour l’instant')).toBeVisible();
     await shoot(page, `rose-empty-${theme}`);
-    await page.getByRole('button', { name: 'Sud-Ouest' }).click();
+    await page.getByRole('radio', { name: 'Sud-Ouest' }).click();
     await expect(page.getByText('ORIENTATION CHOISIE')).toBeVisible();
     await page.waitForTimeout(400);
     await shoot(page, `rose-chosen-${theme}`);

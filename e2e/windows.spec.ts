@@ -41,18 +41,15 @@ test('a window chosen on the rose is listed with its orientation and sun, and th
   await expect(page.getByRole('heading', { name: 'Ajoute ta première fenêtre' })).toBeVisible();
   await page.getByRole('link', { name: 'Pas de boussole ? Choisis sur la rose des vents' }).click();
 
-  const rose = page.getByRole('group', { name: 'Rose des vents' });
-  await expect(rose.getByRole('button')).toHaveCount(8);
+  const rose = page.getByRole('radiogroup', { name: 'Rose des vents' });
+  await expect(rose.getByRole('radio')).toHaveCount(8);
   await expect(page.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
   // A touch near the rim of the south-west sector, away from its label.
   const box = await rose.boundingBox();
   if (!box) throw new Error('no rose');
   const scale = box.width / 300;
   await page.mouse.click(box.x + (150 - 85) * scale, box.y + (150 + 85) * scale);
-  await expect(rose.getByRole('button', { name: 'Sud-Ouest' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(rose.getByRole('radio', { name: 'Sud-Ouest' })).toBeChecked();
   await expect(page.getByText('ORIENTATION CHOISIE')).toBeVisible();
   await page.getByRole('button', { name: 'Valider cette orientation' }).click();
 
@@ -127,7 +124,7 @@ test('a compass that never answers leads to the rose, which says so', async ({ p
     page.getByTestId('app-column').getByText('Boussole indisponible — choisis une direction.'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Vers où donne ta fenêtre ?' })).toBeVisible();
-  await page.getByRole('button', { name: 'Nord-Est' }).click();
+  await page.getByRole('radio', { name: 'Nord-Est' }).click();
   await page.getByRole('button', { name: 'Valider cette orientation' }).click();
   await page.getByRole('button', { name: 'Terminé' }).click();
 

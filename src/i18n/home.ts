@@ -1,3 +1,5 @@
+import type { DirectionName } from '@/core';
+
 export const home = {
   tagUrgent: 'Urgent',
   tagWarm: 'Ça chauffe',
@@ -19,6 +21,15 @@ export const home = {
   gainCooler: 'Plus frais dehors',
   todayTitle: 'Aujourd’hui',
   roseLabel: 'Rose des vents',
+  // The rose's description: where the sun stands and the windows it shines on, by name. "Est"
+  // and "Ouest" take "à l’", the others "au".
+  roseSun: (direction: DirectionName, elevation: number, names: string | null): string => {
+    const where =
+      direction === 'Est' || direction === 'Ouest' ? `à l’${direction}` : `au ${direction}`;
+    const lit = names === null ? 'il n’éclaire aucune fenêtre' : `il éclaire ${names}`;
+    return `Soleil ${where}, à ${elevation}° ; ${lit}.`;
+  },
+  roseSunDown: 'Soleil couché.',
   // Under the timeline once the day has nothing left to do and the next day's plan is stored.
   tomorrowTitle: 'Demain',
   tomorrowEmpty: 'Rien de prévu pour l’instant.',

@@ -2,6 +2,8 @@
 export const mildDay = {
   onlyHotDaysRow: 'Seulement les jours chauds',
   fromDegrees: (degrees: number): string => `À partir de ${degrees}°`,
+  // The threshold as its stepper's value is read.
+  degrees: (degrees: number): string => `${degrees}°`,
   degreeLess: 'Un degré de moins',
   degreeMore: 'Un degré de plus',
   tag: 'Journée douce',

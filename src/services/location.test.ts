@@ -1,11 +1,12 @@
 import type { GeoPoint } from '@/core';
+import { aPlaceMatch } from '@/testing/places';
 
 import {
   LOCATION_TIMEOUT_MS,
   geocodeCity,
   requestApproximateLocation,
   reverseGeocodeLabel,
-  type PlaceMatch,
+  type PlaceSearchOutcome,
 } from './location';
 import { createFakeLocationService } from './platform/location/fake';
 import type { PlaceAddress } from './platform/location/types';
@@ -151,34 +152,40 @@ describe('reverseGeocodeLabel', () => {
 });
 
 describe('geocodeCity', () => {
-  const place = (name: string, point: GeoPoint): PlaceMatch => ({
-    point,
-    name,
-    admin2: null,
-    admin1: null,
-    country: null,
-    countryCode: 'FR',
-  });
+  const place = aPlaceMatch;
 
   it.each<[string, string, string[]]>([
     ['trims the name before asking', '  Lyon \n', ['Lyon']],
     ['asks nothing for a blank name', ' \t ', []],
     ['asks nothing for an empty name', '', []],
   ])('%s', async (_case, name, expectedRequests) => {
-    const search = jest.fn((_text: string) => Promise.resolve([place('Lyon', LYON)]));
+    const search = jest.fn((_text: string) =>
+      Promise.resolve<PlaceSearchOutcome>({ kind: 'found', places: [place('Lyon', LYON)] }),
+    );
     await geocodeCity(name, search);
     expect(search.mock.calls.map(([text]) => text)).toEqual(expectedRequests);
   });
 
-  it.each<[string, () => Promise<PlaceMatch[]>, PlaceMatch[]]>([
+  const both: PlaceSearchOutcome = {
+    kind: 'found',
+    places: [place('Valence', VALENCE), place('Valence', VALENCIA)],
+  };
+  it.each<[string, string, () => Promise<PlaceSearchOutcome>, PlaceSearchOutcome]>([
+    ['every place, in order', 'Valence', () => Promise.resolve(both), both],
     [
-      'every place, in order',
-      () => Promise.resolve([place('Valence', VALENCE), place('Valence', VALENCIA)]),
-      [place('Valence', VALENCE), place('Valence', VALENCIA)],
+      'why there is none',
+      'Valence',
+      () => Promise.resolve({ kind: 'offline' }),
+      { kind: 'offline' },
     ],
-    ['none when nothing matches', () => Promise.resolve([]), []],
-    ['none when the search fails', () => Promise.reject(new Error('offline')), []],
-  ])('gives %s', async (_case, search, expected) => {
-    await expect(geocodeCity('Valence', search)).resolves.toEqual(expected);
+    ['no place for a blank name', '  ', () => Promise.resolve(both), { kind: 'none' }],
+    [
+      'a failure for a search that throws',
+      'Valence',
+      () => Promise.reject(new Error('?')),
+      { kind: 'failed' },
+    ],
+  ])('gives %s', async (_case, name, search, expected) => {
+    await expect(geocodeCity(name, search)).resolves.toEqual(expected);
   });
 });

@@ -1,12 +1,12 @@
 import { isGeoPointInRange, type GeoPoint } from '@/core';
 
 import { nearestTownLabel } from './nearestTown';
-import { searchPlaces, type PlaceMatch } from './placeSearch';
+import { searchPlaces, type PlaceSearchOutcome } from './placeSearch';
 import { locationService } from './platform/location';
 import type { LocationService } from './platform/location/types';
 
 export type { LocationService, PlaceAddress } from './platform/location/types';
-export type { PlaceMatch } from './placeSearch';
+export type { PlaceMatch, PlaceSearchOutcome } from './placeSearch';
 
 /** How long locating may take as a whole, prompt included, before it counts as a failure. */
 export const LOCATION_TIMEOUT_MS = 20_000;
@@ -69,18 +69,18 @@ export async function reverseGeocodeLabel(
 }
 
 /**
- * The places a typed city name may mean, best first: empty when the name is blank (no request),
- * when nothing matches or when the search fails. Never fails.
+ * The places a typed city name may mean, best first, or why there are none: none for a blank
+ * name (no request). Never fails.
  */
 export async function geocodeCity(
   name: string,
-  search: (text: string) => Promise<PlaceMatch[]> = searchPlaces,
-): Promise<PlaceMatch[]> {
+  search: (text: string) => Promise<PlaceSearchOutcome> = searchPlaces,
+): Promise<PlaceSearchOutcome> {
   const trimmed = name.trim();
-  if (!trimmed) return [];
+  if (!trimmed) return { kind: 'none' };
   try {
     return await search(trimmed);
   } catch {
-    return [];
+    return { kind: 'failed' };
   }
 }

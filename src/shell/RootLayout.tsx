@@ -2,10 +2,12 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { announcerService } from '@/services/announcer';
 import '@/shell/startup';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import { AnnounceContext } from '@/ui/announce';
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
 import { afterFirstPaint } from '@/web/afterFirstPaint';
@@ -75,9 +77,11 @@ export default function RootLayout(): React.JSX.Element | null {
   if (!isReady) return null;
   return (
     <PrefsThemeProvider>
-      <AppColumn>
-        <RootStack />
-      </AppColumn>
+      <AnnounceContext value={announcerService.announce}>
+        <AppColumn>
+          <RootStack />
+        </AppColumn>
+      </AnnounceContext>
     </PrefsThemeProvider>
   );
 }

@@ -59,16 +59,19 @@ jest.mock('@/services/platform/location', () => ({
 }));
 jest.mock('@/services/placeSearch', () => ({
   searchPlaces: () =>
-    Promise.resolve([
-      {
-        point: { lat: 45.764, lon: 4.8357 },
-        name: 'Lyon',
-        admin2: 'Rhône',
-        admin1: 'Auvergne-Rhône-Alpes',
-        country: 'France',
-        countryCode: 'FR',
-      },
-    ]),
+    Promise.resolve({
+      kind: 'found',
+      places: [
+        {
+          point: { lat: 45.764, lon: 4.8357 },
+          name: 'Lyon',
+          admin2: 'Rhône',
+          admin1: 'Auvergne-Rhône-Alpes',
+          country: 'France',
+          countryCode: 'FR',
+        },
+      ],
+    }),
 }));
 
 const APP_DIR = './app';

@@ -32,7 +32,9 @@ describe('the hours card', () => {
   it('keeps stored hours that break the rule, says so, and lets them lengthen only', () => {
     const changes = showHours('09:00', '11:00');
     expect(screen.getByText(RULE)).toBeOnTheScreen();
-    expect(screen.getByLabelText('Je me lève vers… : 09 h')).toBeOnTheScreen();
+    expect(screen.getByRole('adjustable', { name: 'Je me lève vers…' })).toHaveAccessibilityValue({
+      text: '09 h 00',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: SLEEP_EARLIER }));
     expect(changes.onSleepTimeChange).not.toHaveBeenCalled();

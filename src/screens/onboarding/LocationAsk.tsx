@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fr } from '@/i18n/fr';
 import type { PlaceMatch } from '@/services/location';
 import { Button, Text, TextField, TextLink } from '@/ui/controls';
+import { useFocusWhenShown } from '@/ui/focusWhenShown';
 import { space, useTheme } from '@/ui/theme';
 
 import { PlaceChoices } from './PlaceChoices';
@@ -22,7 +23,9 @@ type Props = {
 
 const ERROR_TEXTS: Record<PlaceLookupError, string> = {
   position: fr.onboarding.locationError,
-  city: fr.place.cityNotFound,
+  cityNotFound: fr.place.cityNotFound,
+  offline: fr.place.searchOffline,
+  searchFailed: fr.place.searchFailed,
 };
 
 /** The two ways of placing the home: the phone's position, or a typed city. */
@@ -39,6 +42,7 @@ export function LocationAsk({
   const [cityText, setCityText] = useState('');
   const isCityBlank = cityText.trim() === '';
   const theme = useTheme();
+  const focusError = useFocusWhenShown();
   return (
     <View style={styles.actions}>
       <Button label={fr.onboarding.useMyPosition} large disabled={busy} onPress={onLocate} />
@@ -64,11 +68,11 @@ export function LocationAsk({
       )}
       {choices.length > 0 ? <PlaceChoices choices={choices} onChoose={onChoose} /> : null}
       {error !== null ? (
-        // Read out when it appears, the lookup having been started elsewhere on the screen.
+        // The focus goes to it, in the place of the lookup's answer.
         <Text
+          ref={focusError}
           variant="secondary"
           color={theme.accents.braise}
-          accessibilityLiveRegion="polite"
           style={styles.error}
         >
           {ERROR_TEXTS[error]}

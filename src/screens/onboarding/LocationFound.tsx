@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button, Text } from '@/ui/controls';
+import { useFocusWhenShown } from '@/ui/focusWhenShown';
 import { palette, radius, space, useTheme } from '@/ui/theme';
 
 type Props = { label: string | null; onContinue: () => void };
@@ -9,16 +10,20 @@ type Props = { label: string | null; onContinue: () => void };
 // The success colour at 0.16, as the box's fill.
 const MENTHE_FILL = 'rgba(87,199,154,0.16)';
 
-/** The success box and the way on to the first window. */
+/**
+ * The success box and the way on to the first window. Its message takes the focus in the place
+ * of the control that found the position, which has gone.
+ */
 export function LocationFound({ label, onContinue }: Props): React.JSX.Element {
   const theme = useTheme();
+  const focusMessage = useFocusWhenShown();
   return (
     <View style={styles.actions}>
-      <View accessibilityLiveRegion="polite" style={styles.box}>
+      <View style={styles.box}>
         <Text variant="bodyStrong" color={theme.accents.menthe}>
           ✓
         </Text>
-        <Text variant="bodyStrong" style={styles.message}>
+        <Text ref={focusMessage} variant="bodyStrong" style={styles.message}>
           {fr.onboarding.locationFound(label)}
         </Text>
       </View>

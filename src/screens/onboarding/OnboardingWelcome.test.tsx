@@ -2,8 +2,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import type { GeoPoint } from '@/core';
 import { fr } from '@/i18n/fr';
-import { LOCATION_TIMEOUT_MS, type LocationService, type PlaceMatch } from '@/services/location';
+import {
+  LOCATION_TIMEOUT_MS,
+  type LocationService,
+  type PlaceMatch,
+  type PlaceSearchOutcome,
+} from '@/services/location';
 import { useHomeStore } from '@/state';
+import { aPlaceMatch } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
 import OnboardingWelcome from './OnboardingWelcome';
@@ -17,7 +23,7 @@ const mockPhone = {
 // The kept list of towns, for a position the platform cannot name.
 const mockNearestTown = jest.fn<Promise<string | null>, [GeoPoint]>();
 // The geocoding service's answers for a typed name.
-const mockSearch = jest.fn<Promise<PlaceMatch[]>, [string]>();
+const mockSearch = jest.fn<Promise<PlaceSearchOutcome>, [string]>();
 
 jest.mock('@/services/location', () => {
   const actual = jest.requireActual<typeof import('@/services/location')>('@/services/location');
@@ -33,16 +39,9 @@ jest.mock('@/services/location', () => {
 const LYON: GeoPoint = { lat: 45.764, lon: 4.8357 };
 const PARIS: GeoPoint = { lat: 48.8566, lon: 2.3522 };
 
-const place = (name: string, point: GeoPoint, fields: Partial<PlaceMatch> = {}): PlaceMatch => ({
-  point,
-  name,
-  admin2: null,
-  admin1: null,
-  country: 'France',
-  countryCode: 'FR',
-  ...fields,
-});
+const place = aPlaceMatch;
 const PARIS_PLACE = place('Paris', PARIS, { admin2: 'Paris', admin1: 'Île-de-France' });
+const found = (...places: PlaceMatch[]): PlaceSearchOutcome => ({ kind: 'found', places });
 
 const HOME_WITH_WINDOW = aHome({
   floors: [
@@ -76,7 +75,7 @@ beforeEach(() => {
   mockPhone.requestForegroundPermission.mockReset().mockResolvedValue('granted');
   mockPhone.getCurrentPosition.mockReset().mockResolvedValue(LYON);
   mockPhone.reverseGeocode.mockReset().mockResolvedValue([]);
-  mockSearch.mockReset().mockResolvedValue([]);
+  mockSearch.mockReset().mockResolvedValue({ kind: 'none' });
   mockNearestTown.mockReset().mockResolvedValue(null);
 });
 
@@ -131,7 +130,7 @@ describe('locating by the phone', () => {
 describe('typing a city', () => {
   it('takes a single place under its own name, and goes on to the first window', async () => {
     const marseille = { lat: 43.29695, lon: 5.38107 };
-    mockSearch.mockResolvedValue([place('Marseille', marseille)]);
+    mockSearch.mockResolvedValue(found(place('Marseille', marseille)));
     const router = openWelcome();
     typeCity('  mars ');
     fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
@@ -146,34 +145,36 @@ describe('typing a city', () => {
 
   it('lists namesakes with their department and region, the country outside France, and takes the one pressed', async () => {
     const reunion = { lat: -20.88231, lon: 55.4504 };
-    mockSearch.mockResolvedValue([
-      place(
-        'Saint-Denis',
-        { lat: 48.93564, lon: 2.35387 },
-        {
-          admin2: 'Seine-Saint-Denis',
-          admin1: 'Île-de-France',
-        },
+    mockSearch.mockResolvedValue(
+      found(
+        place(
+          'Saint-Denis',
+          { lat: 48.93564, lon: 2.35387 },
+          {
+            admin2: 'Seine-Saint-Denis',
+            admin1: 'Île-de-France',
+          },
+        ),
+        place('Saint-Denis', reunion, {
+          admin2: 'La Réunion',
+          admin1: 'La Réunion',
+          country: 'La Réunion',
+          countryCode: 'RE',
+        }),
+        place('Saint-Denis-lès-Bourg', { lat: 46.2, lon: 5.19 }, { admin2: 'Ain', admin1: 'ARA' }),
+        place(
+          'Saint-Denis',
+          { lat: 50.6, lon: 4.0 },
+          {
+            admin2: 'Province du Hainaut',
+            admin1: 'Wallonie',
+            country: 'Belgique',
+            countryCode: 'BE',
+          },
+        ),
+        place('Saint-Denis-d’Oléron', { lat: 46.03, lon: -1.38 }, { admin1: 'Nouvelle-Aquitaine' }),
       ),
-      place('Saint-Denis', reunion, {
-        admin2: 'La Réunion',
-        admin1: 'La Réunion',
-        country: 'La Réunion',
-        countryCode: 'RE',
-      }),
-      place('Saint-Denis-lès-Bourg', { lat: 46.2, lon: 5.19 }, { admin2: 'Ain', admin1: 'ARA' }),
-      place(
-        'Saint-Denis',
-        { lat: 50.6, lon: 4.0 },
-        {
-          admin2: 'Province du Hainaut',
-          admin1: 'Wallonie',
-          country: 'Belgique',
-          countryCode: 'BE',
-        },
-      ),
-      place('Saint-Denis-d’Oléron', { lat: 46.03, lon: -1.38 }, { admin1: 'Nouvelle-Aquitaine' }),
-    ]);
+    );
     openWelcome();
     typeCity('Saint-Denis');
     fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
@@ -190,22 +191,28 @@ describe('typing a city', () => {
     expect(useHomeStore.getState().home?.location).toEqual(reunion);
   });
 
-  it.each<[string, () => Promise<PlaceMatch[]>]>([
-    ['no place', () => Promise.resolve([])],
-    ['a failed search', () => Promise.reject(new Error('offline'))],
-  ])('says the city is not found after %s, and keeps the typed text', async (_case, answer) => {
+  it.each<[string, () => Promise<PlaceSearchOutcome>, string]>([
+    ['no place', () => Promise.resolve({ kind: 'none' }), fr.place.cityNotFound],
+    ['no connection', () => Promise.resolve({ kind: 'offline' }), fr.place.searchOffline],
+    ['a failing service', () => Promise.resolve({ kind: 'failed' }), fr.place.searchFailed],
+    ['no answer in time', () => Promise.resolve({ kind: 'timedOut' }), fr.place.searchFailed],
+    ['a search that throws', () => Promise.reject(new Error('?')), fr.place.searchFailed],
+  ])('after %s says why, and keeps the typed text', async (_case, answer, text) => {
     mockSearch.mockImplementation(answer);
     openWelcome();
     typeCity('Xyzzy');
     fireEvent.press(screen.getByRole('button', { name: fr.onboarding.cityValidate }));
-    expect(await screen.findByText(fr.place.cityNotFound)).toBeVisible();
+    expect(await screen.findByText(text)).toBeVisible();
+    for (const other of [fr.place.cityNotFound, fr.place.searchOffline, fr.place.searchFailed]) {
+      if (other !== text) expect(screen.queryByText(other)).toBeNull();
+    }
     expect(screen.queryByText(fr.onboarding.locationError)).toBeNull();
     expect(screen.getByLabelText(fr.onboarding.typeCity)).toHaveDisplayValue('Xyzzy');
     expect(useHomeStore.getState()).toMatchObject({ home: null, locationLabel: 'ancien' });
   });
 
   it('keeps "Valider" disabled on blanks, while the keyboard key reports the city not found', async () => {
-    mockSearch.mockResolvedValue([PARIS_PLACE]);
+    mockSearch.mockResolvedValue(found(PARIS_PLACE));
     openWelcome();
     typeCity('   ');
     expect(screen.getByRole('button', { name: fr.onboarding.cityValidate })).toBeDisabled();
@@ -217,7 +224,7 @@ describe('typing a city', () => {
 
   it('moves an existing home without touching its floors, windows or profile', async () => {
     useHomeStore.setState({ home: HOME_WITH_WINDOW, locationLabel: 'Lyon' });
-    mockSearch.mockResolvedValue([PARIS_PLACE]);
+    mockSearch.mockResolvedValue(found(PARIS_PLACE));
     openWelcome();
     typeCity('Paris');
     fireEvent(screen.getByLabelText(fr.onboarding.typeCity), 'submitEditing');

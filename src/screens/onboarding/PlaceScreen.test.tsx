@@ -4,10 +4,11 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { GeoPoint, Home } from '@/core';
 import { fr } from '@/i18n/fr';
 import { startPlanSync } from '@/services/planSync';
-import { searchPlaces, type PlaceMatch } from '@/services/placeSearch';
+import { searchPlaces } from '@/services/placeSearch';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
+import { aPlaceMatch } from '@/testing/places';
 import { HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 
 import PlaceScreen from './PlaceScreen';
@@ -17,15 +18,7 @@ jest.mock('@/services/placeSearch', () => ({ searchPlaces: jest.fn() }));
 
 const REUNION: GeoPoint = { lat: -20.88231, lon: 55.4504 };
 
-const place = (name: string, point: GeoPoint, fields: Partial<PlaceMatch> = {}): PlaceMatch => ({
-  point,
-  name,
-  admin2: null,
-  admin1: null,
-  country: 'France',
-  countryCode: 'FR',
-  ...fields,
-});
+const place = aPlaceMatch;
 
 let stopPlanSync: () => void = () => undefined;
 
@@ -56,7 +49,7 @@ beforeEach(() => {
     .mocked(refreshDayPlan)
     .mockReset()
     .mockResolvedValue(undefined as never);
-  jest.mocked(searchPlaces).mockReset().mockResolvedValue([]);
+  jest.mocked(searchPlaces).mockReset().mockResolvedValue({ kind: 'none' });
   useHomeStore.setState({ home: HOME_WITH_A_WINDOW, locationLabel: 'Lyon' });
 });
 
@@ -64,14 +57,17 @@ afterEach(() => stopPlanSync());
 
 describe('changing the city', () => {
   it('moves the home to the namesake chosen, keeps everything else, goes back, and the plan follows', async () => {
-    jest.mocked(searchPlaces).mockResolvedValue([
-      place('Saint-Denis', { lat: 48.93564, lon: 2.35387 }, { admin1: 'Île-de-France' }),
-      place('Saint-Denis', REUNION, {
-        admin1: 'La Réunion',
-        country: 'La Réunion',
-        countryCode: 'RE',
-      }),
-    ]);
+    jest.mocked(searchPlaces).mockResolvedValue({
+      kind: 'found',
+      places: [
+        place('Saint-Denis', { lat: 48.93564, lon: 2.35387 }, { admin1: 'Île-de-France' }),
+        place('Saint-Denis', REUNION, {
+          admin1: 'La Réunion',
+          country: 'La Réunion',
+          countryCode: 'RE',
+        }),
+      ],
+    });
     const router = await openPlaceScreen();
     submitCity('Saint-Denis');
     fireEvent.press(await screen.findByRole('button', { name: 'Saint-Denis, La Réunion' }));
@@ -96,7 +92,10 @@ describe('changing the city', () => {
   });
 
   it('stays, with the city typed, when the phone refuses to store the new place', async () => {
-    jest.mocked(searchPlaces).mockResolvedValue([place('Saint-Denis', REUNION)]);
+    jest.mocked(searchPlaces).mockResolvedValue({
+      kind: 'found',
+      places: [place('Saint-Denis', REUNION)],
+    });
     const router = await openPlaceScreen();
     jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     submitCity('Saint-Denis');

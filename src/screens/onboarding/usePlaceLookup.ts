@@ -6,10 +6,21 @@ import {
   requestApproximateLocation,
   reverseGeocodeLabel,
   type PlaceMatch,
+  type PlaceSearchOutcome,
 } from '@/services/location';
 
-/** Which lookup found nothing: the phone's position, or the typed city. */
-export type PlaceLookupError = 'position' | 'city';
+/**
+ * Why a lookup found nothing: no position from the phone; or, for a typed city, no place of that
+ * name, no connection, or a search service that failed or did not answer in time.
+ */
+export type PlaceLookupError = 'position' | 'cityNotFound' | 'offline' | 'searchFailed';
+
+const CITY_SEARCH_ERRORS: Record<Exclude<PlaceSearchOutcome['kind'], 'found'>, PlaceLookupError> = {
+  none: 'cityNotFound',
+  offline: 'offline',
+  failed: 'searchFailed',
+  timedOut: 'searchFailed',
+};
 
 export type PlaceLookup = {
   /** A position has been set; the screen then stays in its found form. */
@@ -67,13 +78,17 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
     if (await storePosition(match.point)) await keepPlace(match.point, match.name);
   };
 
-  // `find` gives whether it set a position or offered a choice; a failure counts as not found.
-  const runLookup = async (failure: PlaceLookupError, find: () => Promise<boolean>) => {
+  // `find` gives why it found nothing, or null once it set a position or offered a choice; a
+  // failure counts as `failure`.
+  const runLookup = async (
+    failure: PlaceLookupError,
+    find: () => Promise<PlaceLookupError | null>,
+  ) => {
     setBusy(true);
     setError(null);
     setChoices([]);
     try {
-      if (!(await find())) setError(failure);
+      setError(await find());
     } catch {
       setError(failure);
     } finally {
@@ -84,19 +99,20 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
   const locate = (): Promise<void> =>
     runLookup('position', async () => {
       const point = await requestApproximateLocation();
-      if (point === null) return false;
+      if (point === null) return 'position';
       if (await storePosition(point)) await keepPlace(point, await reverseGeocodeLabel(point));
-      return true;
+      return null;
     });
 
   const submitCity = (cityText: string): Promise<void> =>
-    runLookup('city', async () => {
-      const matches = await geocodeCity(cityText);
-      const [first] = matches;
-      if (first === undefined) return false;
-      if (matches.length === 1) await choose(first);
-      else setChoices(matches);
-      return true;
+    runLookup('searchFailed', async () => {
+      const outcome = await geocodeCity(cityText);
+      if (outcome.kind !== 'found') return CITY_SEARCH_ERRORS[outcome.kind];
+      const [first, ...others] = outcome.places;
+      if (first === undefined) return 'cityNotFound';
+      if (others.length === 0) await choose(first);
+      else setChoices(outcome.places);
+      return null;
     });
 
   return { found, foundLabel, busy, error, choices, locate, submitCity, choose };

@@ -37,6 +37,7 @@ export function HotDaysRows({ changes }: { changes: SavedChanges<string> }): Rea
           accessibilityLabel={label}
           lessLabel={fr.mildDay.degreeLess}
           moreLabel={fr.mildDay.degreeMore}
+          spokenValue={fr.mildDay.degrees(threshold)}
         />
       </SettingsRow>
       {changes.refusedAt === 'threshold' ? <SaveRefusedLine style={rowStyles.refused} /> : null}

@@ -17,6 +17,8 @@ export type ActionCardProps = {
   /** Earlier actions left undone that still hold, listed under the text. */
   alsoToDo?: readonly PlanAction[];
   onMarkDone: () => void;
+  /** Given the card's title, where the focus goes once an action is marked done. */
+  titleRef?: (node: unknown) => void;
 };
 
 export type WaitingCardProps = {
@@ -75,12 +77,15 @@ export function ActionCard({
   urgency,
   alsoToDo = [],
   onMarkDone,
+  titleRef,
 }: ActionCardProps): React.JSX.Element {
   const isAction = card.kind === 'action';
   return (
     <Card large style={styles.card}>
       <TagRow tag={isAction ? actionTag(card.action, urgency) : DONE_TAG} />
-      <Text variant="title">{isAction ? card.action.title : fr.home.allDoneTitle}</Text>
+      <Text ref={titleRef} variant="title">
+        {isAction ? card.action.title : fr.home.allDoneTitle}
+      </Text>
       <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
       {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
       {isAction ? (

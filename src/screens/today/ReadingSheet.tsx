@@ -58,7 +58,7 @@ export function ReadingSheet({
             accessibilityLabel={fr.reading.stepperLabel}
             lessLabel={fr.mildDay.degreeLess}
             moreLabel={fr.mildDay.degreeMore}
-            valueText={`${celsius}°`}
+            valueText={fr.mildDay.degrees(celsius)}
           />
           {isSaveRefused ? <SaveRefusedLine /> : null}
           <Button

@@ -26,7 +26,7 @@ import { cardUrgency } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
-import { useMarkDoneAnnouncement } from './markDoneAnnouncement';
+import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { Timeline } from './Timeline';
@@ -92,7 +92,7 @@ export default function TodayScreen(): React.JSX.Element {
     doneActionIds,
   );
 
-  const awaitAnnouncement = useMarkDoneAnnouncement(card);
+  const markDoneFollowUp = useMarkDoneFollowUp(card);
   const handleMarkDone = (): void => {
     const ids = pastActionIds(plan, now);
     markingCount.current += 1;
@@ -102,7 +102,7 @@ export default function TodayScreen(): React.JSX.Element {
       .then((isSaved) => {
         markingCount.current -= 1;
         if (markingCount.current > 0) return;
-        if (isSaved) awaitAnnouncement();
+        if (isSaved) markDoneFollowUp.awaitNewCard();
         setHeldMarks(null);
       });
   };
@@ -141,6 +141,7 @@ export default function TodayScreen(): React.JSX.Element {
           urgency={urgency}
           alsoToDo={leftUndone}
           onMarkDone={handleMarkDone}
+          titleRef={markDoneFollowUp.titleRef}
         />
       )}
       {changes.refusedAt === 'card' ? <SaveRefusedLine /> : null}

@@ -173,7 +173,9 @@ describe('the household’s thermometer', () => {
     expect(screen.getByText('~13°')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
     expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Température chez toi : 13°')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('adjustable', { name: 'Température chez toi' }),
+    ).toHaveAccessibilityValue({ text: '13°' });
     const more = screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
     for (let i = 0; i < 5; i += 1) fireEvent.press(more);
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
@@ -201,7 +203,9 @@ describe('the household’s thermometer', () => {
     await settleWrites();
 
     expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Température chez toi : 14°')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('adjustable', { name: 'Température chez toi' }),
+    ).toHaveAccessibilityValue({ text: '14°' });
     expect(screen.getByRole('alert')).toHaveTextContent(fr.limits.saveFailed);
     expect(useHomeStore.getState().indoorReading).toBeNull();
     expect(screen.getByText('~13°')).toBeOnTheScreen();

@@ -1,11 +1,13 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
 import { skyOf } from '@/ui/dial/roseColours';
+import { ImageDescription, imageDescriptionProps } from '@/ui/imageDescription';
 import { sunStateColoursOn, useTheme } from '@/ui/theme';
 
+import { roseDescription } from './roseDescription';
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
 import {
   ROSE_ASPECT,
@@ -67,6 +69,9 @@ export function WindRose({
     [groups],
   );
 
+  const descriptionId = useId();
+  const description = roseDescription(windows, sunNow, sunSoon);
+
   const handleLayout = (event: LayoutChangeEvent): void => {
     setScale(event.nativeEvent.layout.width / VIEW_BOX.width);
   };
@@ -76,9 +81,11 @@ export function WindRose({
       accessible
       accessibilityRole="image"
       accessibilityLabel={fr.home.roseLabel}
+      {...imageDescriptionProps(descriptionId, description)}
       style={styles.rose}
       onLayout={handleLayout}
     >
+      <ImageDescription id={descriptionId} description={description} />
       <RoseDrawing
         groups={groups}
         sky={skyOf(isNightNow, theme.dark)}

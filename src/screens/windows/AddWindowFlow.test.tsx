@@ -47,6 +47,8 @@ const storedWindows = () =>
   (useHomeStore.getState().home?.windows ?? []).map(({ id: _id, ...window }) => window);
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** A direction chosen on the rose. */
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 /** A press on a button that saves, and the storage's answer. */
 const save = (name: string): Promise<void> => act(async () => press(name));
@@ -56,6 +58,7 @@ describe('AddWindowFlow', () => {
   beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
   beforeEach(() => {
     jest.clearAllMocks();
+    announced.splice(0);
     compass.startFailure = null;
     setHome(HOME);
     // The flow only writes the store; the app's plan sync makes the plan.
@@ -73,7 +76,9 @@ describe('AddWindowFlow', () => {
     press('Jamais');
 
     expect(screen.getByText('Orientation captée')).toBeOnTheScreen();
-    expect(screen.getByText('Nord')).toBeOnTheScreen();
+    // The direction found is the step's title, and said as the capture's is.
+    expect(screen.getByRole('header', { name: 'Nord' })).toBeOnTheScreen();
+    expect(announced.splice(0)).toEqual(['Orientation captée. Nord']);
     expect(screen.getByText('Elle reste à l’ombre presque toute la journée.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Salon' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Rez-de-chaussée' })).toBeSelected();
@@ -97,15 +102,17 @@ describe('AddWindowFlow', () => {
     expect(screen.getByText('Touche la direction sur la rose des vents.')).toBeOnTheScreen();
     expect(screen.getByText('Aucune direction choisie pour l’instant')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Valider cette orientation' })).toBeDisabled();
-    // A group, not one element, so that each direction stays reachable on its own.
-    expect(screen.getByLabelText('Rose des vents')).toHaveProp('role', 'group');
-    press('Sud-Ouest');
-    expect(screen.getByRole('button', { name: 'Sud-Ouest' })).toBeSelected();
+    // A group of options, not one element, so that each direction stays reachable on its own.
+    expect(screen.getByLabelText('Rose des vents')).toHaveProp('role', 'radiogroup');
+    choose('Sud-Ouest');
+    expect(screen.getByRole('radio', { name: 'Sud-Ouest' })).toBeChecked();
     expect(screen.getByText('ORIENTATION CHOISIE')).toBeOnTheScreen();
     expect(
       screen.getByText('Plein soleil l’après-midi — souvent la pièce la plus chaude.'),
     ).toBeOnTheScreen();
+    announced.splice(0);
     press('Valider cette orientation');
+    expect(announced.splice(0)).toEqual(['Orientation captée. Sud-Ouest']);
 
     press('Autre…');
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '   ');
@@ -149,8 +156,10 @@ describe('AddWindowFlow', () => {
     it('snaps a captured bearing of 200 to Sud', async () => {
       render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
       press('Capturer l’orientation');
-      expect(screen.getByText('Capture en cours…')).toBeOnTheScreen();
-      expect(screen.queryByRole('header')).toBeNull();
+      // No title of the flow: the capture's own line is the step's title.
+      expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+        'Capture en cours…',
+      ]);
       await act(() => jest.advanceTimersByTimeAsync(0));
       act(() => compass.emitHeading(200));
       await act(() => jest.advanceTimersByTimeAsync(CAPTURE_DURATION_MS));
@@ -175,7 +184,7 @@ describe('AddWindowFlow', () => {
       follow('Retour');
       follow('Pas de boussole ? Choisis sur la rose des vents');
       expect(screen.getByText(failedText)).toBeOnTheScreen();
-      press('Est');
+      choose('Est');
       press('Valider cette orientation');
       expect(screen.getByText('Est')).toBeOnTheScreen();
       await save('Ajouter une autre fenêtre');
@@ -214,13 +223,13 @@ describe('AddWindowFlow', () => {
     const navigator = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
     render(<AddWindowFlow mode="standalone" onDone={jest.fn()} />);
     follow('Pas de boussole ? Choisis sur la rose des vents');
-    press('Est');
+    choose('Est');
     press('Valider cette orientation');
     press('Chambre');
     press('Étage 1');
 
     pressBack();
-    expect(screen.getByRole('button', { name: 'Est' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Est' })).toBeChecked();
     press('Valider cette orientation');
     expect(screen.getByRole('button', { name: 'Chambre' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();

@@ -22,8 +22,9 @@ import {
   type WindowFormValue,
 } from './windowFormValue';
 
-// The result replaces the capture while the user holds the phone up, away from the screen.
-function announceCapture(bearing: number): void {
+// The result replaces the step that found it, the capture while the user holds the phone up
+// away from the screen: the direction found is said whichever way it was found.
+function announceOrientation(bearing: number): void {
   announcerService.announce(
     fr.a11y.spoken(fr.onboarding.orientationCaptured, directionNameOf(bearing)),
   );
@@ -105,7 +106,7 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
         <CompassCapture
           onCaptured={(bearing) => {
             dispatch({ type: 'captured', bearing });
-            announceCapture(bearing);
+            announceOrientation(bearing);
           }}
           onFailed={() => {
             dispatch({ type: 'captureFailed' });
@@ -119,14 +120,21 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
           choice={flow.roseChoice}
           isCaptureFailed={flow.isCaptureFailed}
           onChoose={(direction) => dispatch({ type: 'directionTouched', direction })}
-          onValidate={() => dispatch({ type: 'directionValidated' })}
+          onValidate={() => {
+            if (flow.roseChoice === null) return;
+            dispatch({ type: 'directionValidated' });
+            announceOrientation(flow.roseChoice.azimuth);
+          }}
           onBack={() => dispatch({ type: 'backToStart' })}
         />
       );
     case 'when':
       return (
         <WhenStep
-          onAnswer={(azimuth) => dispatch({ type: 'whenAnswered', azimuth })}
+          onAnswer={(azimuth) => {
+            dispatch({ type: 'whenAnswered', azimuth });
+            announceOrientation(azimuth);
+          }}
           onBack={() => dispatch({ type: 'backToStart' })}
         />
       );

@@ -88,7 +88,8 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   );
 
   const capturingText = (
-    <Text variant="heading" style={styles.centred}>
+    // The step's title: the focus goes there when the capture starts.
+    <Text variant="heading" accessibilityRole="header" aria-level={1} style={styles.centred}>
       {fr.onboarding.capturing}
     </Text>
   );

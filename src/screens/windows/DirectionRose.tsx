@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { DIRECTIONS, type Direction } from '@/core';
-import { selectedStateProps } from '@/ui/controls/selectedState';
+import { arrowKeyGroupProps, rovingTabIndex } from '@/ui/controls/arrowKeys';
+import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
 import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
@@ -137,12 +138,28 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
 
 /**
  * The eight compass points on a wind rose, each sector a touch target. Screen readers reach
- * them through one button a direction laid over its label.
+ * them as a group of eight options, one laid over each label; the keyboard as one stop, the
+ * arrows going round the rose (clockwise for right and down) and choosing as they go, Home and
+ * End going to north and north-west.
  */
 export function DirectionRose({ selected, onSelect }: DirectionRoseProps): React.JSX.Element {
   const theme = useTheme();
+  // The Tab key stops at the chosen direction, or at north while none is chosen.
+  const currentKey = selected?.key ?? DIRECTIONS[0]?.key;
   return (
-    <View role="group" aria-label={ROSE_LABEL} style={styles.rose}>
+    <View
+      role="radiogroup"
+      aria-label={ROSE_LABEL}
+      {...arrowKeyGroupProps({
+        itemRole: 'radio',
+        orientation: 'both',
+        onMove: (index) => {
+          const direction = DIRECTIONS[index];
+          if (direction) onSelect(direction);
+        },
+      })}
+      style={styles.rose}
+    >
       <Svg
         width="100%"
         height="100%"
@@ -169,9 +186,11 @@ export function DirectionRose({ selected, onSelect }: DirectionRoseProps): React
         return (
           <Pressable
             key={direction.key}
-            accessibilityRole="button"
-            accessibilityLabel={direction.name}
-            {...selectedStateProps(selected?.key === direction.key)}
+            role="radio"
+            aria-label={direction.name}
+            aria-checked={selected?.key === direction.key}
+            {...rovingTabIndex(direction.key === currentKey)}
+            {...keyboardPress([' '])}
             onPress={() => onSelect(direction)}
             style={[
               styles.target,

@@ -9,19 +9,28 @@ import { space } from '@/ui/theme';
 type Props = {
   label: string;
   azimuth: number;
+  /** The direction is the title of the step that shows it. */
+  isTitle?: boolean;
   children?: ReactNode;
 };
 
 const SUN_SIGN = '\u2600\uFE0F';
 
 /** The direction a window faces, with what that means for its sun. */
-export function OrientationSummary({ label, azimuth, children }: Props): React.JSX.Element {
+export function OrientationSummary({
+  label,
+  azimuth,
+  isTitle = false,
+  children,
+}: Props): React.JSX.Element {
   const name = directionNameOf(azimuth);
   return (
     <Card style={styles.card}>
       <Text variant="label">{label}</Text>
       <View style={styles.nameRow}>
-        <Text variant="title">{name}</Text>
+        <Text variant="title" accessibilityRole={isTitle ? 'header' : undefined}>
+          {name}
+        </Text>
         <Text variant="heading">{SUN_SIGN}</Text>
       </View>
       <Text variant="secondary">{fr.orientation.hints[name]}</Text>

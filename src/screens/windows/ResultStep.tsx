@@ -29,7 +29,7 @@ export function ResultStep({
 }: Props): React.JSX.Element {
   return (
     <View style={styles.step}>
-      <OrientationSummary label={fr.onboarding.orientationCaptured} azimuth={azimuth} />
+      <OrientationSummary label={fr.onboarding.orientationCaptured} azimuth={azimuth} isTitle />
       <WindowForm value={form} onChange={onFormChange} />
       <View style={styles.actions}>
         {isSaveRefused ? <SaveRefusedLine /> : null}

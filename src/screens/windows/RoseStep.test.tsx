@@ -33,7 +33,7 @@ function Host(): React.JSX.Element {
 describe('RoseStep', () => {
   it('plays the selection card’s entry for each different direction, not for the same one again', () => {
     render(<Host />);
-    const touch = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+    const touch = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 
     touch('Sud-Ouest');
     touch('Sud-Ouest');
@@ -44,7 +44,7 @@ describe('RoseStep', () => {
     touch('Est');
     expect(mockCardEntries).toHaveLength(3);
     expect(screen.getByText('Soleil le matin, tranquille l’après-midi.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Est' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Nord' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Est' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Nord' })).not.toBeChecked();
   });
 });

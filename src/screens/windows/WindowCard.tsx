@@ -43,18 +43,18 @@ export function WindowCard({ window, clock, onPress }: Props): React.JSX.Element
         <View style={styles.arc}>
           {clock ? <MiniArc window={window} sunNow={clock.sunNow} sunSoon={clock.sunSoon} /> : null}
         </View>
-        <View style={styles.texts}>
-          <Text variant="bodyStrong" numberOfLines={1}>
-            {shownName(window.name)}
-          </Text>
-          <Text variant="secondary" numberOfLines={1}>
-            {detail}
-          </Text>
-        </View>
-        <View style={[styles.pill, { backgroundColor: pill.background }]}>
-          <Text variant="caption" color={pill.text} style={styles.pillText}>
-            {stateText}
-          </Text>
+        {/* The sun's pill stands beside the texts while they fit on their lines, else under them:
+            a long name on a narrow phone wraps whole rather than being cut. */}
+        <View style={styles.body}>
+          <View style={styles.texts}>
+            <Text variant="bodyStrong">{shownName(window.name)}</Text>
+            <Text variant="secondary">{detail}</Text>
+          </View>
+          <View style={[styles.pill, { backgroundColor: pill.background }]}>
+            <Text variant="caption" color={pill.text} style={styles.pillText}>
+              {stateText}
+            </Text>
+          </View>
         </View>
       </Card>
     </Pressable>
@@ -72,7 +72,15 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
   },
   arc: { width: ARC_SIZE, height: ARC_SIZE },
-  texts: { flex: 1, gap: space.xxs },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: space.md,
+    rowGap: space.xs,
+  },
+  texts: { flexGrow: 1, flexShrink: 1, gap: space.xxs },
   pill: {
     borderRadius: radius.chip,
     paddingHorizontal: space.md,

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent, type View } from 'react-native';
 
+import { rovingTabIndex } from '@/ui/controls/arrowKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
 import { fonts, useTheme } from '@/ui/theme';
 
@@ -45,6 +46,7 @@ export function TabButton({
         if (isPressEvent(event)) onLongPress?.(event);
       }}
       {...keyboardPress(['Enter', ' '])}
+      {...rovingTabIndex(isFocused)}
       role="tab"
       aria-label={label}
       aria-selected={isFocused}

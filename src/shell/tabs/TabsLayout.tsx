@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fr } from '@/i18n/fr';
+import { arrowKeyGroupProps } from '@/ui/controls/arrowKeys';
 import { useTheme } from '@/ui/theme';
 
 import { TabButton } from './TabButton';
@@ -18,11 +19,18 @@ type NavigationBarProps = {
 };
 
 // The tab container finds its triggers only among the children of its list, so the landmark
-// around the list is the list's own child, which the list gives its style.
+// around the list is the list's own child, which the list gives its style. The bar is one stop of
+// the Tab key, the active tab; the arrows move along it and Enter or Space opens the tab reached,
+// since opening a tab sends the focus on to its screen.
 function NavigationBar({ style, testID, children }: NavigationBarProps): React.JSX.Element {
   return (
     <View role="navigation" aria-label={fr.a11y.navigation}>
-      <View role="tablist" testID={testID} style={style}>
+      <View
+        role="tablist"
+        testID={testID}
+        style={style}
+        {...arrowKeyGroupProps({ itemRole: 'tab', orientation: 'horizontal' })}
+      >
         {children}
       </View>
     </View>

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { hourLabel } from '@/core';
 import { fr } from '@/i18n/fr';
 
-import { StepButton, StepValue } from './StepperParts';
+import { StepperRow, StepValue } from './StepperParts';
 
 export type HourStepperProps = {
   /** A whole hour, 0 to 23. */
@@ -15,33 +13,27 @@ export type HourStepperProps = {
 
 const HOURS_PER_DAY = 24;
 
+/** A whole hour, one hour earlier or later, round midnight both ways. */
 export function HourStepper({
   value,
   onChange,
   accessibilityLabel,
 }: HourStepperProps): React.JSX.Element {
-  const hourText = hourLabel(value);
-  const step = (delta: number): void => onChange((value + delta + HOURS_PER_DAY) % HOURS_PER_DAY);
+  const step = (delta: number) => () => onChange((value + delta + HOURS_PER_DAY) % HOURS_PER_DAY);
   return (
-    <View accessible accessibilityLabel={`${accessibilityLabel} : ${hourText}`} style={styles.row}>
-      <StepButton
-        sign="−"
-        accessibilityLabel={`${accessibilityLabel} : ${fr.common.hourEarlier}`}
-        onPress={() => step(-1)}
-      />
-      <StepValue text={hourText} />
-      <StepButton
-        sign="+"
-        accessibilityLabel={`${accessibilityLabel} : ${fr.common.hourLater}`}
-        onPress={() => step(1)}
-      />
-    </View>
+    <StepperRow
+      label={accessibilityLabel}
+      value={value}
+      min={0}
+      max={HOURS_PER_DAY - 1}
+      valueText={fr.common.hourValueText(value)}
+      spokenValue={fr.common.hourSpoken(value)}
+      lessLabel={`${accessibilityLabel} : ${fr.common.hourEarlier}`}
+      moreLabel={`${accessibilityLabel} : ${fr.common.hourLater}`}
+      onLess={step(-1)}
+      onMore={step(1)}
+    >
+      <StepValue text={hourLabel(value)} />
+    </StepperRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-});

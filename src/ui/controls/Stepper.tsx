@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { keyboardPress } from './keyboardPress';
-import { StepButton, StepValue } from './StepperParts';
+import { StepperRow, StepValue } from './StepperParts';
 
 export type StepperProps = {
   /** A whole number between `min` and `max`. */
@@ -9,12 +8,14 @@ export type StepperProps = {
   min: number;
   max: number;
   onChange: (value: number) => void;
-  /** What the number is, said with it: "Température chez toi : 27°". */
+  /** What the number answers, without the number: "Température chez toi". */
   accessibilityLabel: string;
   lessLabel: string;
   moreLabel: string;
   /** The number as drawn between the buttons; without it, only the buttons are drawn. */
   valueText?: string;
+  /** The number as a screen reader says it, "27°"; the drawn text unless given. */
+  spokenValue?: string;
 };
 
 /** A whole number changed one step at a time, held within its bounds. */
@@ -27,35 +28,30 @@ export function Stepper({
   lessLabel,
   moreLabel,
   valueText,
+  spokenValue = valueText ?? String(value),
 }: StepperProps): React.JSX.Element {
-  const stepButton = (sign: '−' | '+', label: string, delta: number): React.JSX.Element => {
+  const step = (delta: number) => {
     const next = value + delta;
-    const isDisabled = next < min || next > max;
-    return (
-      <StepButton
-        sign={sign}
-        accessibilityLabel={`${accessibilityLabel} : ${label}`}
-        accessibilityState={{ disabled: isDisabled }}
-        disabled={isDisabled}
-        onPress={() => onChange(next)}
-        {...keyboardPress(['Enter', ' '])}
-      />
-    );
+    return next < min || next > max ? undefined : () => onChange(next);
   };
   return (
-    <View style={styles.row}>
-      {stepButton('−', lessLabel, -1)}
-      {valueText === undefined ? (
-        <View style={styles.gap} />
-      ) : (
-        <StepValue text={valueText} accessibilityLabel={`${accessibilityLabel} : ${valueText}`} />
-      )}
-      {stepButton('+', moreLabel, 1)}
-    </View>
+    <StepperRow
+      label={accessibilityLabel}
+      value={value}
+      min={min}
+      max={max}
+      valueText={spokenValue}
+      spokenValue={spokenValue}
+      lessLabel={`${accessibilityLabel} : ${lessLabel}`}
+      moreLabel={`${accessibilityLabel} : ${moreLabel}`}
+      onLess={step(-1)}
+      onMore={step(1)}
+    >
+      {valueText === undefined ? <View style={styles.gap} /> : <StepValue text={valueText} />}
+    </StepperRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
 });

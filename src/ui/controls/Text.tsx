@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   StyleSheet,
   Text as NativeText,
@@ -29,6 +30,8 @@ export type TextProps = NativeTextProps & {
   color?: string;
   /** Digits of equal width, for figures that change in place. */
   tabular?: boolean;
+  /** Given the drawn text, for a caller that moves the focus to it. */
+  ref?: (node: unknown) => void;
 };
 
 type Tone = 'ink' | 'inkStrong' | 'inkSoft';
@@ -61,15 +64,23 @@ export function Text({
   color,
   tabular = false,
   style,
+  ref,
   ...rest
 }: TextProps): React.JSX.Element {
   const theme = useTheme();
   const isHeading = rest.accessibilityRole === 'header';
   // A heading lets the screen around it send the screen reader to it.
   const headingRef = useHeadingRef(isHeading);
+  const textRef = useCallback(
+    (node: unknown) => {
+      headingRef?.(node);
+      ref?.(node);
+    },
+    [headingRef, ref],
+  );
   return (
     <NativeText
-      ref={headingRef}
+      ref={headingRef || ref ? textRef : undefined}
       // A section's heading ranks under its screen's title where levels are told (the web).
       aria-level={isHeading && variant === 'heading' ? SECTION_LEVEL : undefined}
       style={[

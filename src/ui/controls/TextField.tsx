@@ -7,12 +7,18 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
   accessibilityLabel: string;
 };
 
-/** A one-line text field on the card colour, ringed in the accent. */
+/**
+ * A one-line text field on the card colour, ringed in the accent. It keeps the focus when its
+ * text is submitted, so the focus does not fall back to the page while the answer comes.
+ */
 export function TextField(props: TextFieldProps): React.JSX.Element {
   const theme = useTheme();
   return (
     <TextInput
       returnKeyType="done"
+      // The first for Android, the second for react-native-web, which knows only that one.
+      submitBehavior="submit"
+      blurOnSubmit={false}
       {...props}
       placeholderTextColor={theme.inkFaint}
       style={[

@@ -5,10 +5,12 @@ import type { Theme } from './themes';
 const FOCUS_RING_STYLE_ID = 'vellira-focus-ring';
 
 // Every control the keyboard reaches shows a ring in the theme's accent; a screen's title, which
-// takes the focus after a navigation so that a screen reader starts there, is no control.
+// takes the focus after a navigation so that a screen reader starts there, is no control, nor is
+// a message given the focus in the place of a control that went away.
 const FOCUS_RING_CSS = `
 :focus-visible { outline: 2px solid var(--focus-ring); outline-offset: 2px; }
 [role="heading"]:focus, [role="heading"]:focus-visible { outline: none; }
+[data-focus-target]:focus, [data-focus-target]:focus-visible { outline: none; }
 `;
 
 function addFocusRingStyle(): void {

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { ActionSelection } from '@/core';
 import { fr } from '@/i18n/fr';
 import { announcerService } from '@/services/announcer';
+import { focusElement } from '@/ui/focusWhenShown';
 
 /** What the action card says once drawn: the next action, or that all is done. */
 export function cardAnnouncement(card: ActionSelection): string {
@@ -10,19 +11,35 @@ export function cardAnnouncement(card: ActionSelection): string {
   return fr.a11y.spoken(fr.home.tagDone, fr.home.allDoneTitle);
 }
 
+export type MarkDoneFollowUp = {
+  /** Called by the press, before the card changes. */
+  awaitNewCard: () => void;
+  /** Given to the card's title. */
+  titleRef: (node: unknown) => void;
+};
+
 /**
  * After "C’est fait ✓" the card changes under the user's finger, the button often gone with it:
- * the new card is announced once drawn. Gives what the press calls.
+ * the new card is announced once drawn, and the focus moves to its title rather than falling
+ * back to the page.
  */
-export function useMarkDoneAnnouncement(card: ActionSelection): () => void {
+export function useMarkDoneFollowUp(card: ActionSelection): MarkDoneFollowUp {
   const isAwaited = useRef(false);
+  const title = useRef<unknown>(null);
   const text = cardAnnouncement(card);
   useEffect(() => {
     if (!isAwaited.current) return;
     isAwaited.current = false;
     announcerService.announce(text);
+    focusElement(title.current);
   }, [text]);
-  return () => {
-    isAwaited.current = true;
+  const titleRef = useCallback((node: unknown) => {
+    title.current = node;
+  }, []);
+  return {
+    awaitNewCard: () => {
+      isAwaited.current = true;
+    },
+    titleRef,
   };
 }

@@ -1,0 +1,203 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  HOME_WITH_A_WINDOW,
+  homeDocument,
+  planDocument,
+  prefsDocument,
+  SALON_SHUTTER_CLOSING,
+} from '../tools/storedDocuments.mjs';
+import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
+import { expect, instantAt, pointPhoneTo, seedStorage, tabTo, test } from './support';
+
+/** What a screen reader would say of the focused element: its label, else its text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return '(the page)';
+    return (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim();
+  });
+}
+
+async function expectFocused(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeFocused();
+  expect(await focusedName(page)).not.toBe('');
+}
+
+const announcement = (page: Page): Locator => page.getByRole('status');
+
+test('each step of adding a window, whichever way, leaves the focus on its title', async ({
+  page,
+}) => {
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
+  await page.goto('/fenetre/ajouter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Nouvelle fenêtre' }));
+
+  await tabTo(page, page.getByRole('button', { name: 'Capturer l’orientation' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Capture en cours…' }));
+  await pointPhoneTo(page, 262);
+  await expectFocused(page, page.getByRole('heading', { name: 'Ouest' }));
+  await expect(announcement(page)).toHaveText('Orientation captée. Ouest');
+  await tabTo(page, page.getByRole('button', { name: 'Ajouter une autre fenêtre' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Nouvelle fenêtre' }));
+
+  // The rose is one stop of the Tab key; the arrows go round it, choosing as they go.
+  await tabTo(page, page.getByRole('link', { name: /^Pas de boussole/ }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Vers où donne ta fenêtre ?' }));
+  const direction = (name: string): Locator => page.getByRole('radio', { name, exact: true });
+  await tabTo(page, direction('Nord'));
+  for (const [key, name] of [
+    ['ArrowRight', 'Nord-Est'],
+    ['End', 'Nord-Ouest'],
+    ['ArrowDown', 'Nord'],
+    ['Home', 'Nord'],
+    ['ArrowLeft', 'Nord-Ouest'],
+    ['ArrowUp', 'Ouest'],
+    ['ArrowLeft', 'Sud-Ouest'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(direction(name)).toBeFocused();
+    await expect(direction(name)).toBeChecked();
+  }
+  await expect(page.getByText('ORIENTATION CHOISIE')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Valider cette orientation' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Sud-Ouest' }));
+  await expect(announcement(page)).toHaveText('Orientation captée. Sud-Ouest');
+  await tabTo(page, page.getByRole('button', { name: 'Ajouter une autre fenêtre' }));
+  await page.keyboard.press('Enter');
+
+  await tabTo(page, page.getByRole('link', { name: 'Je ne sais pas' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(
+    page,
+    page.getByRole('heading', { name: 'Quand le soleil entre-t-il dans cette pièce ?' }),
+  );
+  await tabTo(page, page.getByRole('button', { name: 'Le matin' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Est' }));
+  await expect(announcement(page)).toHaveText('Orientation captée. Est');
+});
+
+test('the tab bar is one stop of the Tab key, and the arrows move along it', async ({ page }) => {
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+  });
+  await page.goto('/accueil');
+  const tab = (name: string): Locator => page.getByRole('tab', { name });
+  await tabTo(page, tab('Accueil'));
+  // From the bar, Tab leaves it.
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).not.toMatch(/^(Mes fenêtres|Réglages)$/);
+  await page.keyboard.press('Shift+Tab');
+  await expect(tab('Accueil')).toBeFocused();
+
+  for (const [key, name] of [
+    ['ArrowRight', 'Mes fenêtres'],
+    ['ArrowRight', 'Réglages'],
+    ['ArrowRight', 'Accueil'],
+    ['ArrowLeft', 'Réglages'],
+    ['Home', 'Accueil'],
+    ['End', 'Réglages'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(tab(name)).toBeFocused();
+  }
+  // Moving along does not open a tab: Enter does, and its screen starts at its title.
+  await expect(tab('Accueil')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Enter');
+  await expect(tab('Réglages')).toHaveAttribute('aria-selected', 'true');
+  await expectFocused(page, page.getByRole('heading', { name: 'Réglages' }));
+  await tabTo(page, tab('Réglages'));
+});
+
+test('after “C’est fait ✓” the focus goes to the card’s new title', async ({ page, forecast }) => {
+  await forecast.set({ status: 500 });
+  await page.clock.setFixedTime(instantAt('10:30'));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+    ...planDocument({
+      date: E2E_FORECAST_DAY,
+      actions: [
+        SALON_SHUTTER_CLOSING,
+        {
+          ...SALON_SHUTTER_CLOSING,
+          clock: '10:00',
+          type: 'fermer_fenetres',
+          windowIds: [],
+          title: 'Ferme toutes les fenêtres',
+          body: 'Il fait maintenant plus chaud dehors que chez toi.',
+        },
+      ],
+    }),
+  });
+  await page.goto('/accueil');
+  await tabTo(page, page.getByRole('button', { name: 'C’est fait ✓' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByText('Tout est en ordre.', { exact: true }));
+});
+
+test('a city typed and sent keeps the focus in its field until the place found takes it', async ({
+  page,
+}) => {
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`${E2E_FORECAST_URL}/**/v1/search?*`, async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto('/onboarding');
+  await page.getByRole('link', { name: 'Saisir une ville' }).click();
+  const field = page.getByLabel('Saisir une ville');
+  await field.fill('Lyon');
+  await field.press('Enter');
+  await expect(page.getByRole('button', { name: 'Valider' })).toBeDisabled();
+  await expect(field).toBeFocused();
+
+  answer();
+  await expectFocused(page, page.getByText('Position trouvée — Lyon'));
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Continuer' })).toBeFocused();
+});
+
+test('a position refused leaves the focus on the message that says so', async ({ page }) => {
+  await page.goto('/onboarding');
+  await tabTo(page, page.getByRole('button', { name: 'Utiliser ma position' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByText('Position introuvable.', { exact: false }));
+});
+
+test('the thermometer sheet’s Tab cycle has only named controls of its own', async ({ page }) => {
+  await page.clock.setFixedTime(instantAt('08:00'));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+  });
+  await page.goto('/accueil');
+  await page.getByRole('link', { name: 'Corriger la température de chez toi' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Il fait combien chez toi ?' });
+  await expect(sheet.getByRole('heading', { name: 'Il fait combien chez toi ?' })).toBeFocused();
+
+  const forward: string[] = [];
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    forward.push(await focusedName(page));
+  }
+  expect(forward).toEqual([
+    'Température chez toi',
+    'Température chez toi : Un degré de moins',
+    'Température chez toi : Un degré de plus',
+    'Enregistrer',
+    'Annuler',
+    'Température chez toi',
+  ]);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedName(page)).toBe('Annuler');
+});
