@@ -1,6 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The animations run in JS, as React Native runs them where it has no native animation module
+// (the preset's stand-in of that module moves nothing): a test that lets the timers run and
+// draws again reads where a move has got to.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const helper = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  return {
+    ...helper,
+    __esModule: true,
+    default: { ...helper.default, shouldUseNativeDriver: () => false },
+  };
+});
 // The system's reduce-motion setting is off unless a test says otherwise, through
 // jest.mocked(useReducedMotion).mockReturnValue(true) or a mock of its own.
 jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: jest.fn(() => false) }));

@@ -11,6 +11,18 @@ process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD = '1';
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
+// The town list (src/services/platform/townList/townCentres.towns) is JSON in a file type of its
+// own: Metro keeps it as an asset, which the Android app reads on first use instead of carrying it
+// in its bundle; the web build's transformer makes it a module, loaded as a chunk of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'towns'];
+config.transformerPath = require.resolve('./tools/metroTransformWorker.js');
+
+// The Android app's TrueType faces, cut to the Unicode ranges of the web's Latin files.
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  require.resolve('./tools/subsetFontAssetPlugin.js'),
+];
+
 // In the browser a module's code runs only when something first uses it, so the first screen
 // does not wait for the modules of the screens and services it does not show yet. This is why
 // the route files in app/ render their screen rather than re-export it: a re-export would run

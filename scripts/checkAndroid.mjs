@@ -2,7 +2,9 @@
 // Gradle. The native project is generated into a temporary copy of the app, then read: the
 // permissions it asks for, its package, its icons, what the config plugins wrote; last, the
 // Android bundle is exported to Hermes bytecode, so that code resolving only for the web fails,
-// and its assets are held against the fonts and pictures the app's own code asks for.
+// its assets are held against the fonts, pictures and data the app's own code asks for, its fonts
+// must be cut to the web's Latin ranges and the town list must be an asset, not in the bundle;
+// last, the bundle's and the fonts' sizes are held to their budgets.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -20,6 +22,10 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import * as hb from 'harfbuzzjs';
+
+import { codePointsOf, latinRangesOf } from '../tools/fontSubsets.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The template of this SDK; the CLI's default is a newer SDK's.
@@ -44,6 +50,11 @@ const BLOCKED_PERMISSIONS = [
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Only what the app's own sources and build need; the rest of the checkout plays no part.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e', 'docs']);
+
+// What the Android app may weigh: its Hermes bundle, and its fonts.
+const BUDGET = { bundleKB: 3.5 * 1024, fontKB: 600 };
+// The town list, kept as an asset of the app and read on first use.
+const TOWN_LIST = 'src/services/platform/townList/townCentres.towns';
 
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -131,12 +142,30 @@ function assetsTheAppUses(root, assetExts) {
   return used;
 }
 
-/** Each file of the export's asset map, relative to the app's root, with its size. */
-function exportedAssets(assetMap, root) {
+/**
+ * Each file of the export's asset map, relative to the app's root, with its size and its path; a
+ * face cut at build time (tools/subsetFontAssetPlugin.js) stands for the face file it was cut
+ * from, whose name its own name starts with.
+ */
+function exportedAssets(assetMap, root, used) {
   const relative = relativeToApp(root);
+  const faceFiles = [...used].filter((file) => file.endsWith('.ttf'));
+  const cutFrom = (file) =>
+    faceFiles.find((face) => path.basename(file).startsWith(`${path.basename(face, '.ttf')}-`));
   return Object.values(assetMap).flatMap((asset) =>
-    asset.files.map((file) => ({ file: relative(file), bytes: statSync(file).size })),
+    asset.files.map((file) => ({
+      file: (file.endsWith('.ttf') && cutFrom(file)) || relative(file),
+      path: file,
+      bytes: statSync(file).size,
+    })),
   );
+}
+
+/** The code points of a font file outside the given ranges. */
+function codePointsBeyond(fontFile, ranges) {
+  const face = new hb.Face(new hb.Blob(readFileSync(fontFile)));
+  const allowed = new Set(codePointsOf(ranges));
+  return [...face.collectUnicodes()].filter((point) => !allowed.has(point));
 }
 
 function kilobytes(bytes) {
@@ -281,21 +310,56 @@ try {
     './metro.config.js',
   ).resolver;
   const used = assetsTheAppUses(work, assetExts);
-  const exported = exportedAssets(JSON.parse(read('dist-android/assetmap.json')), work);
+  const exported = exportedAssets(JSON.parse(read('dist-android/assetmap.json')), work, used);
   const unused = exported.filter(({ file }) => !used.has(file));
   const missing = [...used].filter((file) => !exported.some((asset) => asset.file === file));
   check(
-    'the Android bundle carries exactly the fonts and pictures the app uses',
+    'the Android bundle carries exactly the fonts, pictures and data the app uses',
     unused.length === 0 && missing.length === 0,
     [
       ...unused.map(({ file, bytes }) => `unused ${file} (${kilobytes(bytes)})`),
       ...missing.map((file) => `missing ${file}`),
     ].join(', '),
   );
+  const fonts = exported.filter(({ file }) => file.endsWith('.ttf'));
+  const uncut = fonts
+    .map(({ file, path: fontFile }) => {
+      const ranges = latinRangesOf(path.basename(file, '.ttf'));
+      const beyond = ranges ? codePointsBeyond(fontFile, ranges) : ['no Latin ranges'];
+      return beyond.length > 0 ? `${path.basename(file)}: ${beyond.length} beyond` : null;
+    })
+    .filter(Boolean);
+  check(
+    'its fonts are cut to the Unicode ranges of the web’s Latin files',
+    fonts.length > 0 && uncut.length === 0,
+    uncut.join(', '),
+  );
+  // A few names of the list, which a bundle holding it would hold as strings.
+  const someTowns = JSON.parse(read(TOWN_LIST))
+    .slice(0, 20)
+    .map(([name]) => name);
+  const bundle = readFileSync(path.join(bundleDir, bundles[0]));
+  const townsInBundle = someTowns.filter((name) => bundle.includes(Buffer.from(name)));
+  check(
+    'the town list is an asset of the app, not in its bundle',
+    exported.some(({ file }) => file === TOWN_LIST) && townsInBundle.length === 0,
+    townsInBundle.length > 0 ? `the bundle names ${townsInBundle.join(', ')}` : 'no asset',
+  );
   const assetBytes = exported.reduce((sum, { bytes }) => sum + bytes, 0);
+  const fontBytes = fonts.reduce((sum, { bytes }) => sum + bytes, 0);
   const bundleBytes = bundles.reduce((sum, f) => sum + statSync(path.join(bundleDir, f)).size, 0);
   console.log(
-    `  Android export: bundle ${kilobytes(bundleBytes)}, ${exported.length} assets ${kilobytes(assetBytes)}`,
+    `  Android export: bundle ${kilobytes(bundleBytes)}, ${exported.length} assets ${kilobytes(assetBytes)} (${fonts.length} fonts ${kilobytes(fontBytes)})`,
+  );
+  check(
+    `the bundle weighs at most ${(BUDGET.bundleKB / 1024).toFixed(1)} MB`,
+    bundleBytes / 1024 <= BUDGET.bundleKB,
+    kilobytes(bundleBytes),
+  );
+  check(
+    `the fonts weigh at most ${BUDGET.fontKB} KB`,
+    fontBytes / 1024 <= BUDGET.fontKB,
+    kilobytes(fontBytes),
   );
 } catch (error) {
   check('the Android project and bundle were generated', false, error.message);

@@ -1,7 +1,7 @@
 // The steps of a web build after Metro's export: each route's page marked with the address it
-// was rendered for, the start's page, the French subset of the fonts, preloaded from each page's
-// head, the start script cut into parts that the browser parses side by side, and the service
-// worker that keeps every built file for a visit offline.
+// was rendered for, the start's page, the French subset of the fonts with their fallback faces,
+// the start script cut into parts that the browser parses side by side, and the service worker
+// that keeps every built file for a visit offline.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { fallbackFaceRules } from './fallbackFaces.mjs';
 import { pageFiles } from './exportedPages.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
@@ -74,30 +75,29 @@ function markPages(outputDir) {
   }
 }
 
-/** Copies the WOFF2 faces to /fonts under their face names and preloads them from every page. */
-function addFonts(outputDir) {
+/**
+ * Copies the WOFF2 faces to /fonts under their face names and registers them from every page's
+ * head, with the fallback faces that draw the text until they arrive.
+ */
+async function addFonts(outputDir) {
   mkdirSync(path.join(outputDir, 'fonts'), { recursive: true });
-  const preloads = Object.entries(FONT_FILES).map(([face, file]) => {
+  for (const [face, file] of Object.entries(FONT_FILES)) {
     copyFileSync(require.resolve(file), path.join(outputDir, 'fonts', `${face}.woff2`));
-    // crossorigin: fonts are always fetched in CORS mode, and a preload only serves a request
-    // made in the same mode.
-    return `<link rel="preload" href="/fonts/${face}.woff2" as="font" type="font/woff2" crossorigin />`;
-  });
-  // Registers the faces with the page and decodes each as soon as its file is in, long before
-  // the app's script has run, so the first screen never waits for them.
+  }
+  const fallbacks = `<style id="fallback-faces">${await fallbackFaceRules(FONT_FILES)}</style>`;
   const faces = Object.fromEntries(
     Object.keys(FONT_FILES).map((face) => [face, `/fonts/${face}.woff2`]),
   );
-  const register = `<script>(function(faces){for(var name in faces){var face=new FontFace(name,'url('+faces[name]+') format("woff2")',{display:'block'});document.fonts.add(face);face.load().catch(function(){});}})(${JSON.stringify(faces)});</script>`;
+  // Each face is added to the page once the page has loaded: with the fallbacks in their place
+  // the text reads at once, and the faces' files come after the scripts instead of before them,
+  // on a phone's network about half a second sooner usable. The page's root says the faces come
+  // from here, so the app does not add them itself.
+  const register = `<script>document.documentElement.setAttribute('data-font-faces','page');(function(faces){function add(){for(var name in faces){var face=new FontFace(name,'url('+faces[name]+') format("woff2")',{display:'swap'});document.fonts.add(face);face.load().catch(function(){});}}if(document.readyState==='complete')add();else addEventListener('load',add);})(${JSON.stringify(faces)});</script>`;
   for (const file of pageFiles(outputDir)) {
     const pageFile = path.join(outputDir, file);
     const html = readFileSync(pageFile, 'utf8');
     if (!html.includes('</title>')) throw new Error(`${pageFile} has no <title>`);
-    // Right after the title, so the fonts are asked for before the scripts are.
-    writeFileSync(
-      pageFile,
-      html.replace('</title>', `</title>${[...preloads, register].join('')}`),
-    );
+    writeFileSync(pageFile, html.replace('</title>', `</title>${fallbacks}${register}`));
   }
 }
 
@@ -137,6 +137,6 @@ export async function addServiceWorker(outputDir) {
 export async function finishWebBuild(outputDir, { splitEntry = true } = {}) {
   markPages(outputDir);
   if (splitEntry) splitEntryScript(outputDir);
-  addFonts(outputDir);
+  await addFonts(outputDir);
   await addServiceWorker(outputDir);
 }

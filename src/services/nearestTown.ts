@@ -1,4 +1,5 @@
-import { nearestTownName, type GeoPoint, type TownCentre } from '@/core';
+import { nearestTownName, type GeoPoint } from '@/core';
+import { townListService } from '@/services/platform/townList';
 
 /**
  * The nearest town of the list kept in the app (GeoNames' towns, see
@@ -7,10 +8,7 @@ import { nearestTownName, type GeoPoint, type TownCentre } from '@/core';
  */
 export async function nearestTownLabel(point: GeoPoint): Promise<string | null> {
   try {
-    const { default: towns } = (await import('./places/townCentres.json')) as unknown as {
-      default: readonly TownCentre[];
-    };
-    return nearestTownName(point, towns);
+    return nearestTownName(point, await townListService.load());
   } catch {
     return null;
   }

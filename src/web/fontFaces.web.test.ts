@@ -1,8 +1,8 @@
-import { fonts } from '@/ui/theme';
+import { faces } from '@/ui/theme';
 import { FONT_FACES } from '@/web/fontFaces.web';
 import webFontFiles from '@/web/webFontFiles.json';
 
-const facesInStyles = Object.values(fonts).flatMap((family) => Object.values(family));
+const facesInStyles = Object.values(faces).flatMap((family) => Object.values(family));
 
 describe('the web faces', () => {
   it('cover every face the styles name, each from a WOFF2 file the build can copy', () => {

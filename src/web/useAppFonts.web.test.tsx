@@ -52,7 +52,7 @@ describe('useAppFonts in the browser', () => {
     expect(pageFaces).toHaveLength(FACE_NAMES.length);
   });
 
-  it('draws at once where faces are missing, registering them from /fonts in the block display', () => {
+  it('draws at once where faces are missing, registering them from /fonts in the swap display', () => {
     pageFaces = [new FakeFontFace('Inter_400Regular', 'url(/broken)')];
     const read = renderFontsState();
 
@@ -60,9 +60,20 @@ describe('useAppFonts in the browser', () => {
     expect(pageFaces.map(({ family }) => family).sort()).toEqual([...FACE_NAMES].sort());
     const added = pageFaces.find(({ family }) => family === 'BricolageGrotesque_800ExtraBold');
     expect(added?.source).toBe("url(/fonts/BricolageGrotesque_800ExtraBold.woff2) format('woff2')");
-    expect(added?.descriptors).toEqual({ display: 'block' });
+    expect(added?.descriptors).toEqual({ display: 'swap' });
     expect(added?.loads).toBe(1);
     // The page's own face is left to the page, even one whose file cannot be had.
     expect(pageFaces[0]?.loads).toBe(0);
+  });
+
+  it('adds no face to a built page, whose head adds them once the page has loaded', () => {
+    document.documentElement.setAttribute('data-font-faces', 'page');
+    try {
+      const read = renderFontsState();
+      expect(read()).toBe('true');
+      expect(pageFaces).toHaveLength(0);
+    } finally {
+      document.documentElement.removeAttribute('data-font-faces');
+    }
   });
 });

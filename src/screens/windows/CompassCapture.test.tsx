@@ -13,8 +13,21 @@ const compass = jest.requireMock<typeof import('@/services/platform/heading/mock
 const mockReduced = { value: false };
 jest.mock('@/ui/motion/reducedMotion', () => ({ useReducedMotion: () => mockReduced.value }));
 
+// The needle's turn towards a new heading takes a quarter of a second.
+const NEEDLE_FOLLOW_MS = 250;
+
 function report(heading: number): void {
   act(() => compass.emitHeading(heading));
+}
+
+/**
+ * Reports a heading and lets the needle's turn towards it run to its end; the test renderer shows
+ * a moved view once drawn again.
+ */
+async function reportAndFollow(heading: number, element: React.JSX.Element): Promise<void> {
+  report(heading);
+  await act(() => jest.advanceTimersByTimeAsync(NEEDLE_FOLLOW_MS + 50));
+  screen.rerender(element);
 }
 
 async function advance(ms: number): Promise<void> {
@@ -85,24 +98,26 @@ describe('CompassCapture', () => {
   });
 
   it('keeps the needle still during the sweep, then turns it by minus the heading', async () => {
-    render(<CompassCapture onCaptured={jest.fn()} onFailed={jest.fn()} />);
+    const capture = <CompassCapture onCaptured={jest.fn()} onFailed={jest.fn()} />;
+    render(capture);
     await advance(0);
     report(90);
     expect(needleTurn()).toEqual([{ rotate: '0deg' }]);
 
     await advance(1200);
-    report(90);
+    await reportAndFollow(90, capture);
     // The sweep stops at −215°: the inner turn brings the needle to −90°, the dial's "O".
     expect(needleTurn()).toEqual([{ rotate: '125deg' }]);
   });
 
   it('with reduced motion moves the needle from the first heading, the short way round', async () => {
     mockReduced.value = true;
-    render(<CompassCapture onCaptured={jest.fn()} onFailed={jest.fn()} />);
+    const capture = <CompassCapture onCaptured={jest.fn()} onFailed={jest.fn()} />;
+    render(capture);
     await advance(0);
-    report(90);
+    await reportAndFollow(90, capture);
     expect(needleTurn()).toEqual([{ rotate: '-90deg' }]);
-    report(350);
+    await reportAndFollow(350, capture);
     expect(needleTurn()).toEqual([{ rotate: '10deg' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
@@ -42,8 +42,11 @@ describe('Toggle', () => {
     const { rerender } = render(
       <Toggle value={false} onValueChange={jest.fn()} accessibilityLabel={LABEL} />,
     );
+    jest.useFakeTimers();
     rerender(<Toggle value onValueChange={jest.fn()} accessibilityLabel={LABEL} />);
-    // The slide has run to its end (the test animation layer finishes at once).
+    // The slide runs to its end; the test renderer shows a moved view once drawn again.
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
     rerender(<Toggle value onValueChange={jest.fn()} accessibilityLabel={LABEL} />);
 
     expect(screen.getByRole('switch', { name: LABEL })).toBeChecked();

@@ -1,22 +1,11 @@
-// The animation layer on Android: reanimated, so that loops and moves run on the UI thread.
-import { useEffect } from 'react';
-
-import Animated, {
-  Easing,
-  cancelAnimation,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-  type EasingFunction,
-  type SharedValue,
-} from 'react-native-reanimated';
+// The animation layer on Android: React Native's own Animated, every animation on the native
+// driver, so that loops and moves run on the UI thread without an animation library in the bundle.
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { useLatest } from '@/ui/useLatest';
 
-import { completeKeyframes, mixStops, tracksOf, type StaticStyle } from './motionValues';
+import { completeKeyframes, tracksOf } from './motionValues';
 import { useReducedMotion } from './reducedMotion';
 import type {
   LoopViewProps,
@@ -36,59 +25,93 @@ const EASINGS: Record<MotionEasing, EasingFunction> = {
 
 export { useReducedMotion };
 
-type TrackValues = Record<MotionTrack, number>;
+type Driven = Animated.Value | Animated.AnimatedInterpolation<number | string>;
+type TrackValues = Partial<Record<MotionTrack, Driven>>;
 
-function animatedTransform(values: Partial<TrackValues>): StaticStyle {
-  'worklet';
-  const style: StaticStyle = {};
-  if (values.opacity !== undefined) style.opacity = values.opacity;
-  const transform: NonNullable<StaticStyle['transform']> = [];
-  if (values.translateX !== undefined) transform.push({ translateX: values.translateX });
-  if (values.translateY !== undefined) transform.push({ translateY: values.translateY });
-  if (values.rotate !== undefined) transform.push({ rotate: `${values.rotate}deg` });
-  if (values.scale !== undefined) transform.push({ scale: values.scale });
-  if (transform.length > 0) style.transform = transform;
-  return style;
+/** A curve through the stops of a progress from 0 to 1, held beyond its ends. */
+function along(progress: Animated.Value, stops: number[], values: number[]): Driven {
+  return progress.interpolate({ inputRange: stops, outputRange: values, extrapolate: 'clamp' });
+}
+
+/** Degrees as the rotation a transform takes. */
+function degrees(value: Driven): Driven {
+  return value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] });
+}
+
+function animatedStyle(values: TrackValues): object {
+  const transform: object[] = [];
+  if (values.translateX) transform.push({ translateX: values.translateX });
+  if (values.translateY) transform.push({ translateY: values.translateY });
+  if (values.rotate) transform.push({ rotate: degrees(values.rotate) });
+  if (values.scale) transform.push({ scale: values.scale });
+  return {
+    ...(values.opacity ? { opacity: values.opacity } : {}),
+    ...(transform.length > 0 ? { transform } : {}),
+  };
+}
+
+function timing(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: EasingFunction,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration, easing, useNativeDriver: true });
 }
 
 export function LoopView({ loop, style, children, ...rest }: LoopViewProps): React.JSX.Element {
   const isReduced = useReducedMotion();
-  const progress = useSharedValue(0);
+  const progress = useState(() => new Animated.Value(0))[0];
   const { from, to, durationMs, reverse = false, delayMs = 0, easing = 'easeInOut' } = loop;
 
   useEffect(() => {
     if (isReduced) return;
-    progress.value = withDelay(
-      delayMs,
-      withRepeat(withTiming(1, { duration: durationMs, easing: EASINGS[easing] }), -1, reverse),
-    );
-    return () => cancelAnimation(progress);
+    const curve = EASINGS[easing];
+    // Back from `to` along the same curve played backwards, as a reversed repeat is.
+    const pass = reverse
+      ? Animated.sequence([
+          timing(progress, 1, durationMs, curve),
+          timing(progress, 0, durationMs, (t) => 1 - curve(1 - t)),
+        ])
+      : timing(progress, 1, durationMs, curve);
+    const run = Animated.sequence([
+      Animated.delay(delayMs),
+      Animated.loop(pass, { resetBeforeIteration: !reverse }),
+    ]);
+    run.start();
+    return () => {
+      run.stop();
+      progress.setValue(0);
+    };
   }, [progress, isReduced, durationMs, reverse, delayMs, easing]);
 
-  const tracks = tracksOf(from, to);
-  const animatedStyle = useAnimatedStyle(() => {
-    const values: Partial<TrackValues> = {};
-    for (const track of tracks) {
-      const start = from[track] ?? to[track] ?? 0;
-      const end = to[track] ?? start;
-      values[track] = mixStops(progress.value, [0, 1], [start, end]);
-    }
-    return animatedTransform(values);
-  });
-
+  const values: TrackValues = {};
+  for (const track of tracksOf(from, to)) {
+    const start = from[track] ?? to[track] ?? 0;
+    values[track] = along(progress, [0, 1], [start, to[track] ?? start]);
+  }
   return (
-    <Animated.View style={[style, animatedStyle]} {...rest}>
+    <Animated.View style={[style, animatedStyle(values)]} {...rest}>
       {children}
     </Animated.View>
   );
 }
 
-function useTrackValue(target: number, durationMs: number, easing: MotionEasing, jump: boolean) {
-  const value = useSharedValue(target);
+function useTrackValue(
+  target: number,
+  durationMs: number,
+  easing: MotionEasing,
+  jump: boolean,
+): Animated.Value {
+  const value = useState(() => new Animated.Value(target))[0];
   useEffect(() => {
-    value.value = jump
-      ? target
-      : withTiming(target, { duration: durationMs, easing: EASINGS[easing] });
+    if (jump) {
+      value.setValue(target);
+      return;
+    }
+    const move = timing(value, target, durationMs, EASINGS[easing]);
+    move.start();
+    return () => move.stop();
   }, [value, target, durationMs, easing, jump]);
   return value;
 }
@@ -104,27 +127,19 @@ export function TransitionView({
 }: TransitionViewProps): React.JSX.Element {
   const isReduced = useReducedMotion();
   const jump = isReduced && !animateWhenReduced;
-  // One shared value a track, so a change of one value never restarts another's move.
-  const opacity = useTrackValue(to.opacity ?? 1, durationMs, easing, jump);
-  const scale = useTrackValue(to.scale ?? 1, durationMs, easing, jump);
-  const rotate = useTrackValue(to.rotate ?? 0, durationMs, easing, jump);
-  const translateX = useTrackValue(to.translateX ?? 0, durationMs, easing, jump);
-  const translateY = useTrackValue(to.translateY ?? 0, durationMs, easing, jump);
-  const shared: Record<MotionTrack, SharedValue<number>> = {
-    opacity,
-    scale,
-    rotate,
-    translateX,
-    translateY,
+  // One value a track, so a change of one value never restarts another's move; a move stopped
+  // midway leaves its value where it stands, and the next one starts from there.
+  const shared: Record<MotionTrack, Animated.Value> = {
+    opacity: useTrackValue(to.opacity ?? 1, durationMs, easing, jump),
+    scale: useTrackValue(to.scale ?? 1, durationMs, easing, jump),
+    rotate: useTrackValue(to.rotate ?? 0, durationMs, easing, jump),
+    translateX: useTrackValue(to.translateX ?? 0, durationMs, easing, jump),
+    translateY: useTrackValue(to.translateY ?? 0, durationMs, easing, jump),
   };
-  const tracks = tracksOf(to);
-  const animatedStyle = useAnimatedStyle(() => {
-    const values: Partial<TrackValues> = {};
-    for (const track of tracks) values[track] = shared[track].value;
-    return animatedTransform(values);
-  });
+  const values: TrackValues = {};
+  for (const track of tracksOf(to)) values[track] = shared[track];
   return (
-    <Animated.View style={[style, animatedStyle]} {...rest}>
+    <Animated.View style={[style, animatedStyle(values)]} {...rest}>
       {children}
     </Animated.View>
   );
@@ -142,42 +157,39 @@ export function SequenceView({
 }: SequenceViewProps): React.JSX.Element {
   const isReduced = useReducedMotion();
   const frames = completeKeyframes(keyframes);
-  const progress = useSharedValue(isReduced ? 1 : 0);
+  const progress = useState(() => new Animated.Value(isReduced ? 1 : 0))[0];
   const onEndRef = useLatest(onEnd);
 
   useEffect(() => {
     const finish = (): void => onEndRef.current?.();
     if (isReduced) {
+      progress.setValue(1);
       finish();
       return;
     }
-    progress.value = withDelay(
-      delayMs,
-      withTiming(1, { duration: durationMs, easing: EASINGS[easing] }, (isFinished) => {
-        if (isFinished) runOnJS(finish)();
-      }),
-    );
-    return () => cancelAnimation(progress);
+    const run = Animated.sequence([
+      Animated.delay(delayMs),
+      timing(progress, 1, durationMs, EASINGS[easing]),
+    ]);
+    run.start(({ finished }) => {
+      if (finished) finish();
+    });
+    return () => run.stop();
     // Plays once a mount: a new run needs a new key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tracks = tracksOf(...frames.map((frame) => frame.values));
   const stops = frames.map((frame) => frame.at);
-  const animatedStyle = useAnimatedStyle(() => {
-    const values: Partial<TrackValues> = {};
-    for (const track of tracks) {
-      values[track] = mixStops(
-        progress.value,
-        stops,
-        frames.map((frame) => frame.values[track] ?? 0),
-      );
-    }
-    return animatedTransform(values);
-  });
-
+  const values: TrackValues = {};
+  for (const track of tracksOf(...frames.map((frame) => frame.values))) {
+    values[track] = along(
+      progress,
+      stops,
+      frames.map((frame) => frame.values[track] ?? 0),
+    );
+  }
   return (
-    <Animated.View style={[style, animatedStyle]} {...rest}>
+    <Animated.View style={[style, animatedStyle(values)]} {...rest}>
       {children}
     </Animated.View>
   );

@@ -39,20 +39,12 @@ export function completeKeyframes(keyframes: readonly Keyframe[]): Keyframe[] {
   });
 }
 
-export type StaticStyle = {
-  opacity?: number;
-  transform?: (
-    { scale: number } | { rotate: string } | { translateX: number } | { translateY: number }
-  )[];
-};
-
 /** The value at `progress` on a piecewise linear curve through the stops, held beyond its ends. */
 export function mixStops(
   progress: number,
   stops: readonly number[],
   values: readonly number[],
 ): number {
-  'worklet';
   const first = values[0] ?? 0;
   if (progress <= (stops[0] ?? 0)) return first;
   for (let i = 1; i < stops.length; i += 1) {

@@ -4,8 +4,6 @@ import { AccessibilityInfo } from 'react-native';
 import { useReducedMotion } from './reducedMotion';
 
 jest.unmock('@/ui/motion/reducedMotion');
-// reanimated's stand-in has no reading of the setting: start-up found it off.
-jest.mock('react-native-reanimated', () => ({ useReducedMotion: () => false }));
 
 describe('the reduce-motion setting on Android', () => {
   it('is followed while the app runs, not only read at start-up', async () => {

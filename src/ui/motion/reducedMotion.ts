@@ -1,14 +1,22 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { useReducedMotion as useStartupReducedMotion } from 'react-native-reanimated';
+
+// The setting as the system gave it, asked once when the app's code loads: long before any
+// animated screen is drawn, so its first frame already knows it.
+let atStartup = false;
+AccessibilityInfo.isReduceMotionEnabled().then(
+  (isReduced) => {
+    atStartup = isReduced;
+  },
+  () => undefined,
+);
 
 /**
  * Whether the system asks to reduce motion, followed while the component is shown: the first
- * value is the one reanimated read at start-up, so the first frame already knows it, and each
- * change of the setting made while the app runs is taken from then on.
+ * value is the one read at start-up, and each change of the setting made while the app runs is
+ * taken from then on.
  */
 export function useReducedMotion(): boolean {
-  const atStartup = useStartupReducedMotion();
   const [changed, setChanged] = useState<boolean | null>(null);
   useEffect(() => {
     let isShown = true;

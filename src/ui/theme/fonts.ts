@@ -1,9 +1,12 @@
 import type { FONT_FACES } from '@/web/fontFaces';
 
+import { fontStack } from './fontStack';
+
 type FaceName = keyof typeof FONT_FACES;
 
-// Display faces for titles, big numbers and the app name; text faces for everything else.
-export const fonts = {
+// Display faces for titles, big numbers and the app name; text faces for everything else, under
+// the names they are registered with.
+export const faces = {
   display: {
     medium: 'BricolageGrotesque_500Medium',
     semibold: 'BricolageGrotesque_600SemiBold',
@@ -17,3 +20,19 @@ export const fonts = {
     bold: 'Inter_700Bold',
   },
 } as const satisfies Record<'display' | 'text', Record<string, FaceName>>;
+
+type Families = typeof faces;
+
+function stacksOf<Family extends Record<string, FaceName>>(
+  family: Family,
+): Record<keyof Family, string> {
+  return Object.fromEntries(
+    Object.entries(family).map(([weight, face]) => [weight, fontStack(face)]),
+  ) as Record<keyof Family, string>;
+}
+
+/** What the text styles name for each face: on Android the face itself (fontStack.ts). */
+export const fonts: { [Family in keyof Families]: Record<keyof Families[Family], string> } = {
+  display: stacksOf(faces.display),
+  text: stacksOf(faces.text),
+};

@@ -1,4 +1,4 @@
-export { fonts } from './fonts';
+export { faces, fonts } from './fonts';
 export { palette, type PaletteName } from './palette';
 export { sunStateColours, sunStateColoursOn } from './sunStateColours';
 export {
