@@ -28,7 +28,7 @@ export { withCarriedActions } from './replacedPlans';
 export { isSamePlace } from './samePlace';
 export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
 export { joinNames } from './nameOrder';
-export { SUN_ON_GLASS_MIN_WM2 } from './glassIrradiance';
+export * from './paneIrradiance';
 export type { DayPlanInput } from './planner';
 export { nearestTownName, type TownCentre } from './nearestTown';
 export * from './nameLength';

@@ -34,16 +34,22 @@ export type DayPlanInput = {
 /** An action, where the quiet hours put it, and the rank of its type among actions at one time. */
 type TimedAction = { action: ProvisionalAction; timing: QuietTiming; rank: number };
 
+/** The day's first warmest sample, or null for a day without samples. */
+function peakOf(daySamples: readonly HourlySample[]): HourlySample | null {
+  let peak: HourlySample | null = null;
+  for (const sample of daySamples) {
+    if (peak === null || sample.temperature > peak.temperature) peak = sample;
+  }
+  return peak;
+}
+
 function outdoorPeak(
   daySamples: readonly HourlySample[],
   weather: readonly HourlySample[],
   floorPosition: FloorPosition,
   reading: IndoorReading | null,
 ): Pick<DayPlan, 'outdoorMax' | 'indoorAtPeak'> {
-  let peak: HourlySample | null = null;
-  for (const sample of daySamples) {
-    if (peak === null || sample.temperature > peak.temperature) peak = sample;
-  }
+  const peak = peakOf(daySamples);
   if (peak === null) return { outdoorMax: null, indoorAtPeak: null };
   return {
     outdoorMax: peak.temperature,
@@ -82,19 +88,14 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
     ...windowActions(home, daySamples, weather, midnight, dayEnd, reading),
   ];
   const quietHours = quietHoursOf(midnight, prefs);
+  const nextMidnight = startOfNextDay(midnight);
+  const nextDaySamples = samplesOfDay(weather, nextMidnight);
   if (carriesSky) {
-    const nextMidnight = startOfNextDay(midnight);
     addOpeningWeather(provisional, {
       home,
       weather,
       quietHours,
-      nextClosing: morningClosingOf(
-        home,
-        samplesOfDay(weather, nextMidnight),
-        weather,
-        nextMidnight,
-        reading,
-      ),
+      nextClosing: morningClosingOf(home, nextDaySamples, weather, nextMidnight, reading),
     });
   }
   const timed: TimedAction[] = provisional
@@ -122,5 +123,8 @@ export function computeDayPlan(input: DayPlanInput): DayPlan {
     ...outdoorPeak(daySamples, weather, home.floorPosition, reading),
   };
   if (shutters.cloudedWindowIds.length > 0) plan.cloudedWindowIds = shutters.cloudedWindowIds;
+  // Judged as the next day's own plan judges its maximum, so that both tell the same day.
+  const nextDayPeak = peakOf(nextDaySamples);
+  if (nextDayPeak !== null) plan.nextDayMax = nextDayPeak.temperature;
   return plan;
 }

@@ -20,7 +20,10 @@ export type Window = {
   floorId: string;
   /** Only windows with shutters or blinds receive shutter actions. */
   hasShutters: boolean;
-  /** A roof window sees the sun whenever it is high enough, whatever its bearing. */
+  /**
+   * A roof window sees the sun whenever it is high enough, whatever its bearing; its pane, at the
+   * roof's pitch, takes the more of the sun's light the more it faces it.
+   */
   isRoofWindow: boolean;
 };
 
@@ -113,8 +116,13 @@ export type DayPlan = {
   actions: PlanAction[];
   outdoorMax: number | null;
   indoorAtPeak: number | null;
-  /** Shuttered windows the sun would reach but clouds keep from heating; left out when none. */
+  /** Shuttered windows a clear sky's sun would heat but clouds keep from it; left out when none. */
   cloudedWindowIds?: string[];
+  /**
+   * The next day's outdoor maximum from the same forecast, which tells whether a mild evening is
+   * to cool the home for a hot day; left out when the forecast does not reach that day.
+   */
+  nextDayMax?: number;
 };
 
 export type SeriesPoint = {

@@ -1,11 +1,12 @@
-import { type IndoorReading, correctedIndoorTemperature } from './indoorReading';
+import { estimateIndoorTemperature } from './indoorEstimate';
+import { type IndoorReading, readingCorrection } from './indoorReading';
 import { fillTemplate, notifications } from './notificationTexts';
 import type { ProvisionalAction } from './provisionalAction';
 import type { Home, HourlySample, Window } from './records';
 import { roundHalfUp } from './rounding';
 import { shownName } from './shownName';
 import { angularDifference } from './sun';
-import { HOUR_MS } from './time';
+import { HOUR_MS, fromIsoText } from './time';
 
 const RISING_SEARCH_FROM_H = 4;
 const RISING_SEARCH_TO_H = 16;
@@ -21,10 +22,42 @@ function isWarmSide(difference: number): boolean {
   return difference >= 0;
 }
 
+/** The two temperatures at one instant, and how far outside stands above inside. */
+type CrossingPoint = { time: number; outdoor: number; indoor: number; difference: number };
+
+function pointOf(time: number, outdoor: number, indoor: number): CrossingPoint {
+  return { time, outdoor, indoor, difference: outdoor - indoor };
+}
+
+/** The point a fraction of the way from `a` to `b`, both temperatures followed linearly. */
+function pointBetween(a: CrossingPoint, b: CrossingPoint, fraction: number): CrossingPoint {
+  return pointOf(
+    a.time + fraction * (b.time - a.time),
+    a.outdoor + fraction * (b.outdoor - a.outdoor),
+    a.indoor + fraction * (b.indoor - a.indoor),
+  );
+}
+
+/** Where the line from `previous` to `next` crosses into the wanted side, or null. */
+function crossingBetween(
+  previous: CrossingPoint,
+  next: CrossingPoint,
+  wantsWarm: boolean,
+): Crossing | null {
+  if (isWarmSide(previous.difference) === wantsWarm || isWarmSide(next.difference) !== wantsWarm) {
+    return null;
+  }
+  const fraction = Math.abs(previous.difference) / Math.abs(previous.difference - next.difference);
+  const point = pointBetween(previous, next, fraction);
+  return { at: Math.trunc(point.time), outdoor: point.outdoor, indoor: point.indoor };
+}
+
 /**
  * First instant between `from` and `to` (both included) where the outdoor temperature crosses
  * the indoor estimate in `direction`, interpolated linearly between two hourly samples. A
- * reading of the household's thermometer moves the estimate, and so the crossing.
+ * reading of the household's thermometer moves the estimate, and so the crossing, from its own
+ * instant on only: the hour in which it was read follows the estimate alone up to the reading,
+ * then the corrected one, so that no action before the reading moves.
  */
 export function findCrossing(
   daySamples: readonly HourlySample[],
@@ -36,27 +69,48 @@ export function findCrossing(
   reading: IndoorReading | null = null,
 ): Crossing | null {
   const wantsWarm = direction === 'rising';
-  let previous: { sample: HourlySample; indoor: number; difference: number } | null = null;
+  const readingAt = reading === null ? null : fromIsoText(reading.at);
+  let previous: CrossingPoint | null = null;
   for (const sample of daySamples) {
     if (sample.time < from || sample.time > to) continue;
     // The sample lies in its own 24-hour window, so the estimate exists.
-    const indoor =
-      correctedIndoorTemperature(allSamples, sample.time, home.floorPosition, reading) ?? 0;
-    const difference = sample.temperature - indoor;
-    const isOnWantedSide = isWarmSide(difference) === wantsWarm;
+    const estimate = estimateIndoorTemperature(allSamples, sample.time, home.floorPosition) ?? 0;
+    const point = pointOf(
+      sample.time,
+      sample.temperature,
+      estimate + readingCorrection(reading, sample.time),
+    );
     if (previous === null) {
-      if (isOnWantedSide) return { at: sample.time, outdoor: sample.temperature, indoor };
-    } else if (isOnWantedSide && isWarmSide(previous.difference) !== wantsWarm) {
-      const fraction = Math.abs(previous.difference) / Math.abs(previous.difference - difference);
-      return {
-        at: Math.trunc(previous.sample.time + fraction * (sample.time - previous.sample.time)),
-        outdoor:
-          previous.sample.temperature +
-          fraction * (sample.temperature - previous.sample.temperature),
-        indoor: previous.indoor + fraction * (indoor - previous.indoor),
-      };
+      if (isWarmSide(point.difference) === wantsWarm) {
+        return { at: point.time, outdoor: point.outdoor, indoor: point.indoor };
+      }
+      previous = point;
+      continue;
     }
-    previous = { sample, indoor, difference };
+    if (readingAt !== null && previous.time < readingAt && readingAt <= point.time) {
+      // Up to the reading, the estimate alone; from it, the estimate with the reading's offset.
+      const uncorrected = pointOf(point.time, point.outdoor, estimate);
+      const beforeReading = pointBetween(
+        previous,
+        uncorrected,
+        (readingAt - previous.time) / (point.time - previous.time),
+      );
+      const earlier = crossingBetween(previous, beforeReading, wantsWarm);
+      if (earlier !== null) return earlier;
+      const fromReading = pointOf(
+        readingAt,
+        beforeReading.outdoor,
+        beforeReading.indoor + readingCorrection(reading, readingAt),
+      );
+      if (crossingBetween(beforeReading, fromReading, wantsWarm) !== null) {
+        // The reading itself puts outside on the wanted side: from its instant.
+        return { at: readingAt, outdoor: fromReading.outdoor, indoor: fromReading.indoor };
+      }
+      previous = fromReading;
+    }
+    const crossing = crossingBetween(previous, point, wantsWarm);
+    if (crossing !== null) return crossing;
+    previous = point;
   }
   return null;
 }

@@ -64,6 +64,8 @@ export function parseDayPlan(value: unknown): DayPlan | null {
   if (isTextList(cloudedWindowIds) && cloudedWindowIds.length > 0) {
     plan.cloudedWindowIds = [...cloudedWindowIds];
   }
+  // Plans stored before it was kept do not know the next day: their evening stays quiet.
+  if (isFiniteNumber(value.nextDayMax)) plan.nextDayMax = value.nextDayMax;
   return plan;
 }
 

@@ -148,7 +148,7 @@ describe('PlanStore', () => {
     expect(store.getState().tomorrow?.plan).toEqual(warmer);
   });
 
-  it('restores a document without a next day as today with no tomorrow, and one with it', async () => {
+  it('restores a document without a next day as today with no tomorrow, and one with it and the next day’s maximum', async () => {
     const LAYOUT_WITHOUT_TOMORROW = 1;
     const withoutTomorrow = {
       plan: PLAN_14_JULY,
@@ -165,17 +165,23 @@ describe('PlanStore', () => {
     const older = createPlanStore(createAppStorage(backend));
     await whenRestored(older);
     expect(older.getState()).toMatchObject({ ...withoutTomorrow, tomorrow: null });
+    // A plan stored before the next day's maximum was kept does not know it.
+    expect(older.getState().plan?.nextDayMax).toBeUndefined();
     expect(backend.writes).toEqual([]);
 
     older
       .getState()
       .setDayPlans(
-        made({ plan: PLAN_14_JULY, series: SERIES }, { plan: PLAN_15_JULY, series: SERIES_15 }),
+        made(
+          { plan: { ...PLAN_14_JULY, nextDayMax: 36 }, series: SERIES },
+          { plan: PLAN_15_JULY, series: SERIES_15 },
+        ),
       );
     const again = createPlanStore(
       createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
     );
     await whenRestored(again);
+    expect(again.getState().plan?.nextDayMax).toBe(36);
     expect(again.getState().tomorrow).toEqual({ plan: PLAN_15_JULY, series: SERIES_15 });
   });
 

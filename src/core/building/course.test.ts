@@ -1,4 +1,5 @@
 import type { ActionType } from '@/core/records';
+import { paneIrradiance } from '@/core/paneIrradiance';
 
 import {
   type Course,
@@ -13,7 +14,7 @@ import { courseHours, glazingOf } from './courseHours';
 import { hourAirChanges, hourSolarGains } from './hourGains';
 import type { CourseAction } from './openings';
 import { estimateError } from './readingError';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf, standInPane } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
 import { stepZone } from './zoneStep';
 
 const HOUR = 3_600_000;
@@ -34,7 +35,7 @@ const MODEL = modelOf({
   floors: floorsOf(1),
   windows: WINDOWS,
 });
-const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, standInPane);
+const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, paneIrradiance);
 
 function action(type: ActionType, hour: number, windowIds: string[] = []): CourseAction {
   return { type, at: atHour(hour), windowIds };
@@ -70,7 +71,7 @@ describe('homeCourse', () => {
 
   it('steps each hour from the last, with the sun through the windows as the shutters stand', () => {
     // The hours ending at 12:00 and 13:00 on the second day, the salon shut from 12:30.
-    const hours = courseHours(SAMPLES.slice(36, 38), HOURS.glazing, PARIS_SUN, standInPane);
+    const hours = courseHours(SAMPLES.slice(36, 38), HOURS.glazing, PARIS_SUN, paneIrradiance);
     const course = homeCourse(MODEL, hours, [action('fermer_volet', 36.5, ['salon'])]);
     const lightOf = (hour: number) =>
       Array.from(hours.paneOf, (pane) => hours.paneLight[hour * hours.paneCount + pane] ?? 0);
@@ -129,7 +130,7 @@ describe('homeCourse', () => {
     const holed = SAMPLES.map((sample, hour) =>
       hour === 30 ? { ...sample, directNormal: undefined, diffuse: undefined } : sample,
     );
-    const course = idleCourse(MODEL, courseHours(holed, HOURS.glazing, PARIS_SUN, standInPane));
+    const course = idleCourse(MODEL, courseHours(holed, HOURS.glazing, PARIS_SUN, paneIrradiance));
     const whole = idleCourse(MODEL, HOURS);
     expect(operativeAt(course, 29)).toBe(operativeAt(whole, 29));
     expect(operativeAt(course, 30)).toBeNaN();
@@ -141,7 +142,7 @@ describe('homeCourse', () => {
     // From hour 31 on, as if the forecast began there.
     const restarted = idleCourse(
       MODEL,
-      courseHours(SAMPLES.slice(31), HOURS.glazing, PARIS_SUN, standInPane),
+      courseHours(SAMPLES.slice(31), HOURS.glazing, PARIS_SUN, paneIrradiance),
     );
     expect(operativeAt(course, 31)).toBeCloseTo(operativeAt(restarted, 0), 9);
     expect(operativeAt(course, 60)).toBeCloseTo(operativeAt(restarted, 29), 9);

@@ -117,13 +117,28 @@ export function WaitingCard({
   );
 }
 
+export type MildDayCardProps = {
+  text: string;
+  /** On the eve of a hot day, the evening's airing that still cools the home; null otherwise. */
+  eveningLine?: string | null;
+  /** Given the title, where the focus goes when the card comes back after "C’est fait ✓". */
+  titleRef?: (node: unknown) => void;
+};
+
 /** In the action card's place on a mild day: nothing to do, and when the app will speak again. */
-export function MildDayCard({ text }: { text: string }): React.JSX.Element {
+export function MildDayCard({
+  text,
+  eveningLine = null,
+  titleRef,
+}: MildDayCardProps): React.JSX.Element {
   return (
     <Card large style={styles.card}>
       <TagRow tag={MILD_TAG} />
-      <Text variant="title">{fr.mildDay.title}</Text>
+      <Text ref={titleRef} variant="title">
+        {fr.mildDay.title}
+      </Text>
       <Text variant="secondary">{text}</Text>
+      {eveningLine !== null ? <Text variant="bodyStrong">{eveningLine}</Text> : null}
     </Card>
   );
 }

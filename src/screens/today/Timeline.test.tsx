@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import type { PlanAction } from '@/core';
 import { aPlanAction } from '@/testing/records';
-import { palette } from '@/ui/theme';
+import { lightTheme, palette } from '@/ui/theme';
 
 import { Timeline } from './Timeline';
 
@@ -88,6 +88,28 @@ describe('Timeline', () => {
     const past = screen.getByTestId('timeline-row-past');
     expect(within(past).getByText(/ h /)).toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
     expect(screen.getAllByText('À faire')).toHaveLength(1);
+  });
+
+  it('on a mild day draws only the actions to follow in full, and leaves nothing to do on the others', () => {
+    const opening = ACTIONS[2]?.id ?? '';
+    render(
+      <Timeline
+        actions={ACTIONS}
+        now={at('12:00')}
+        doneActionIds={{}}
+        forInfo={new Set([opening])}
+      />,
+    );
+    expect(screen.getByText('Pour info, si tu veux quand même :')).toBeOnTheScreen();
+    // The reopening still holds, yet on a mild day it was only ever for information.
+    expect(screen.queryByText('À faire')).toBeNull();
+    expect(
+      screen.getByRole('listitem', { name: '12 h 00, Tu peux rouvrir les volets : Salon, passé' }),
+    ).toBeOnTheScreen();
+    const quiet = { color: lightTheme.pastRow.title };
+    expect(screen.getByText('Tu peux rouvrir les volets : Salon')).toHaveStyle(quiet);
+    expect(screen.getByText('18 h 30')).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText('Ouvre tout')).not.toHaveStyle(quiet);
   });
 
   it('writes the times the French way, under its title, without the bodies', () => {

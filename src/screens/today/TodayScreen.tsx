@@ -81,20 +81,25 @@ export default function TodayScreen(): React.JSX.Element {
   // to do now sooner.
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
-  const card = selectCurrentAction(plan, now, doneActionIds);
-  const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
   const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
+  const { followedPlan } = weather;
+  const card = selectCurrentAction(followedPlan, now, doneActionIds);
+  const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
-    plan,
+    followedPlan,
     card.kind === 'action' ? card.action : null,
     now,
     doneActionIds,
   );
+  // The calm card stands for the day unless an action to follow is due.
+  const isCalm = weather.mildDayText !== null && card.kind !== 'action';
 
-  const markDoneFollowUp = useMarkDoneFollowUp(card);
+  // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
+  const markDoneFollowUp = useMarkDoneFollowUp(card, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
-    const ids = pastActionIds(plan, now);
+    const ids = pastActionIds(followedPlan, now);
     markingCount.current += 1;
     setHeldMarks(doneActionIds);
     void changes
@@ -133,8 +138,12 @@ export default function TodayScreen(): React.JSX.Element {
       <OtherTabLine />
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
-      ) : weather.mildDayText !== null ? (
-        <MildDayCard text={weather.mildDayText} />
+      ) : isCalm && weather.mildDayText !== null ? (
+        <MildDayCard
+          text={weather.mildDayText}
+          eveningLine={weather.eveningLine}
+          titleRef={markDoneFollowUp.titleRef}
+        />
       ) : (
         <ActionCard
           card={card}
@@ -178,12 +187,12 @@ export default function TodayScreen(): React.JSX.Element {
           actions={plan.actions}
           now={now}
           doneActionIds={doneActionIds}
-          isForInfo={weather.mildDayText !== null}
+          forInfo={weather.followedIds}
           cloudedNames={cloudedWindowNames(plan, home)}
         />
       ) : null}
       {isBelowFoldDrawn && shownNextDayPlan ? (
-        <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
+        <TomorrowPlan actions={shownNextDayPlan.actions} forInfo={weather.nextDayFollowedIds} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet

@@ -14,6 +14,12 @@ import TodayScreen from './TodayScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
 
 const HOUR_MS = 3_600_000;
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
@@ -53,10 +59,14 @@ const SERIES: SeriesPoint[] = [
   { at: new Date(at('09:00')).toISOString(), outdoor: 13.2, indoor: 12.6 },
 ];
 
-function showAt(clock: string, maxima: readonly number[]): void {
+function showAt(
+  clock: string,
+  maxima: readonly number[],
+  plan: DayPlan = planOf(maxima[0] ?? 0),
+): void {
   jest.setSystemTime(at(clock));
   usePlanStore.setState({
-    plan: planOf(maxima[0] ?? 0),
+    plan,
     series: SERIES,
     tomorrow: null,
     doneActionIds: {},
@@ -93,6 +103,70 @@ describe('a mild day', () => {
     });
     expect(within(row).getByText('Ferme les volets : Salon')).toHaveStyle({
       fontFamily: 'Inter_500Medium',
+    });
+  });
+
+  describe('on the eve of a hot day', () => {
+    const opening = aPlanAction({
+      id: '2025-07-14-1-ouvrir_fenetres',
+      type: 'ouvrir_fenetres',
+      at: new Date(at('21:00')).toISOString(),
+      title: 'Ouvre tout, il fait plus frais dehors',
+    });
+    const showEve = (nextDayMax?: number, clock = '19:00'): void => {
+      const plan = planOf(22);
+      const eve = { ...plan, actions: [...plan.actions, opening] };
+      showAt(
+        clock,
+        [22, 31, 29, 24, 20, 19, 18],
+        nextDayMax === undefined ? eve : { ...eve, nextDayMax },
+      );
+    };
+
+    it('keeps the evening’s opening a row to follow, and says to air for tomorrow', () => {
+      showEve(30.6);
+      expect(
+        screen.getByText(
+          '22° au plus chaud. Vellira te préviendra dès qu’une journée atteint 25°. ' +
+            'Prochaine journée chaude : demain (31°).',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
+      expect(screen.getByText('Pour info, si tu veux quand même :')).toBeOnTheScreen();
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).not.toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toHaveStyle({
+        fontFamily: 'Inter_700Bold',
+      });
+      expect(screen.getByText('Ferme les volets : Salon')).toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
+    });
+
+    it('asks for the opening once it is due, then is calm again', () => {
+      showEve(30.6, '21:10');
+      expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
+      expect(screen.getAllByText('Ouvre tout, il fait plus frais dehors')).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+      // Only the action to follow is done: the morning's shutters were only for information.
+      expect(usePlanStore.getState().doneActionIds).toEqual({
+        '2025-07-14-1-ouvrir_fenetres': true,
+      });
+      expect(screen.getByText('JOURNÉE DOUCE')).toBeOnTheScreen();
+      expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
+      expect(announced.splice(0)).toEqual([
+        'Rien à fermer aujourd’hui. 22° au plus chaud. Vellira te préviendra dès qu’une journée ' +
+          'atteint 25°. Prochaine journée chaude : demain (31°).',
+      ]);
+    });
+
+    it('stays quiet with a plan stored before it knew the next day', () => {
+      showEve();
+      expect(screen.queryByText('Ce soir, aère pour demain (31°).')).toBeNull();
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
     });
   });
 

@@ -10,12 +10,15 @@ import { TimelineRow } from './TimelineRow';
 
 export type TomorrowPlanProps = {
   actions: readonly PlanAction[];
-  /** A mild next day: its rows dimmed, under the line saying they are only for information. */
-  isForInfo?: boolean;
+  /**
+   * On a mild next day, its actions still to follow: the other rows are dimmed, under the line
+   * saying they are only for information. Null on a day whose plan is followed.
+   */
+  forInfo?: ReadonlySet<string> | null;
 };
 
 /** The next day's actions, all still to come, once the day has nothing left to do. */
-export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps): React.JSX.Element {
+export function TomorrowPlan({ actions, forInfo = null }: TomorrowPlanProps): React.JSX.Element {
   return (
     <Card large style={styles.card}>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
@@ -25,7 +28,7 @@ export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps):
         <Text variant="secondary">{fr.home.tomorrowEmpty}</Text>
       ) : (
         <>
-          {isForInfo ? <ForInfoLine /> : null}
+          {forInfo !== null ? <ForInfoLine /> : null}
           <View role="list">
             {actions.map((action, index) => (
               <TimelineRow
@@ -34,7 +37,7 @@ export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps):
                 state="upcoming"
                 isLast={index === actions.length - 1}
                 isCompact
-                isQuiet={isForInfo}
+                isQuiet={forInfo !== null && !forInfo.has(action.id)}
                 testID="tomorrow-row"
               />
             ))}
