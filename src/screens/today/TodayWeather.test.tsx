@@ -144,11 +144,13 @@ describe('a mild day', () => {
       });
     });
 
-    it('asks for the opening once it is due, then is calm again', () => {
+    it('asks for the opening once it is due, then is calm again', async () => {
       showEve(30.6, '21:10');
       expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
       expect(screen.getAllByText('Ouvre tout, il fait plus frais dehors')).toHaveLength(2);
       fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+      // The card changes once the phone has kept the mark.
+      await settleWrites();
       // Only the action to follow is done: the morning's shutters were only for information.
       expect(usePlanStore.getState().doneActionIds).toEqual({
         '2025-07-14-1-ouvrir_fenetres': true,
