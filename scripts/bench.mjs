@@ -171,7 +171,7 @@ function homeWithShutteredWindows(count) {
     windows,
     isTraversant: true,
     floorPosition: 'intermediaire',
-    hasCooling: 'ventilateur',
+    cooling: 'ventilateur',
     location: LYON,
   };
 }

@@ -26,7 +26,7 @@ export {
 export { changeBetween, changesThePlans, type PlanChange, type PlanInputs } from './planInputs';
 export { withCarriedActions } from './replacedPlans';
 export { isSamePlace } from './samePlace';
-export { findDraughtPair, DRAUGHT_MIN_ANGLE_DEG } from './windowPlan';
+export { findDraughtPair } from './windowPlan';
 export { joinNames } from './nameOrder';
 export * from './paneIrradiance';
 export type { DayPlanInput } from './planner';

@@ -38,7 +38,7 @@ function hasSameProfile(a: Home | null, b: Home | null): boolean {
   return (
     a?.isTraversant === b?.isTraversant &&
     a?.floorPosition === b?.floorPosition &&
-    a?.hasCooling === b?.hasCooling
+    a?.cooling === b?.cooling
   );
 }
 

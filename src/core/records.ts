@@ -40,7 +40,7 @@ export type Home = {
   windows: Window[];
   isTraversant: boolean;
   floorPosition: FloorPosition;
-  hasCooling: CoolingKind;
+  cooling: CoolingKind;
   location: GeoPoint;
 };
 

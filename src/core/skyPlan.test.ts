@@ -4,12 +4,12 @@ import { computeDayPlan } from './planner';
 import type { DayPlan, Home, HourlySample, PlanAction, UserPrefs } from './records';
 import { type SunProvider, makeSunProvider } from './sun';
 import { HOUR_MS, formatHHMM } from './time';
+import { PARIS } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
 // Every case reads local times in Europe/Paris, the zone the test script sets.
 const local = (d: number, h = 0, mi = 0): number => new Date(2025, 6, d, h, mi).getTime();
 const PREFS: UserPrefs = { wakeTime: '07:00', sleepTime: '23:00' };
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 
 describe('the day’s sky on the scan’s steps', () => {
   it('takes each value for the hour before its time, and NaN where none is given', () => {

@@ -11,7 +11,7 @@ import { HOUR_MS, fromIsoText } from './time';
 const RISING_SEARCH_FROM_H = 4;
 const RISING_SEARCH_TO_H = 16;
 const FALLING_SEARCH_FROM_H = 12;
-export const DRAUGHT_MIN_ANGLE_DEG = 120;
+const DRAUGHT_MIN_ANGLE_DEG = 120;
 const HALF_TURN_DEG = 180;
 
 export type Crossing = { at: number; outdoor: number; indoor: number };
@@ -210,7 +210,7 @@ export function windowActions(
     at: falling.at,
     windowIds: [],
     title: notifications.openWindows,
-    body: home.hasCooling === 'ventilateur' ? `${openBody} ${notifications.fanTip}` : openBody,
+    body: home.cooling === 'ventilateur' ? `${openBody} ${notifications.fanTip}` : openBody,
   });
   const pair = home.isTraversant ? findDraughtPair(home.windows) : null;
   if (pair) {

@@ -8,7 +8,6 @@ import { fakeNotificationsService as notifications } from './platform/notificati
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
-jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
 
 /** 14 July 2025, 12:00 in Paris: each day still has actions ahead, the evening's openings. */

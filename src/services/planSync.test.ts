@@ -3,11 +3,11 @@ import {
   HOME_STORAGE_KEY,
   PREFS_STORAGE_KEY,
   createAppStorage,
-  createFakeKeyValueStorage,
   createHomeStore,
   createPrefsStore,
   whenRestored,
 } from '@/state';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { PARIS } from '@/testing/places';
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { storedDocument } from '@/testing/storedDocument';

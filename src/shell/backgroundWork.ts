@@ -6,7 +6,7 @@ import { refreshPlanNow, startPlanSync } from '@/services/planSync';
 import { rearmStoredPlanNotifications } from '@/services/notifications/storedPlanNotifications';
 import { registerServiceWorker } from '@/web/serviceWorker';
 
-import { followOtherTabs } from './changes/followOtherTabs';
+import { followChanges } from './followChanges';
 
 /**
  * The work started once when the app first shows. Nothing waits for it: the refresh waits for
@@ -18,7 +18,7 @@ export function startBackgroundWork(): void {
   registerDailyRefreshTask().catch(() => undefined);
   rearmStoredPlanNotifications(Date.now()).catch(() => undefined);
   startPlanSync();
-  followOtherTabs();
+  followChanges();
   void refreshPlanNow();
   registerServiceWorker();
 }

@@ -35,9 +35,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
-jest.mock('@/services/platform/appInfo', () =>
-  jest.requireActual('@/services/platform/appInfo/mock'),
-);
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
 jest.mock('@/services/notifications/presentation', () => ({
   configureNotificationHandler: jest.fn(),
@@ -57,22 +54,17 @@ jest.mock('@/services/platform/location', () => ({
     )
     .createFakeLocationService(),
 }));
-jest.mock('@/services/placeSearch', () => ({
-  searchPlaces: () =>
-    Promise.resolve({
-      kind: 'found',
-      places: [
-        {
-          point: { lat: 45.764, lon: 4.8357 },
-          name: 'Lyon',
-          admin2: 'Rhône',
-          admin1: 'Auvergne-Rhône-Alpes',
-          country: 'France',
-          countryCode: 'FR',
-        },
-      ],
-    }),
-}));
+jest.mock('@/services/placeSearch', () => {
+  const { aPlaceMatch, LYON } =
+    jest.requireActual<typeof import('@/testing/places')>('@/testing/places');
+  return {
+    searchPlaces: () =>
+      Promise.resolve({
+        kind: 'found',
+        places: [aPlaceMatch('Lyon', LYON, { admin2: 'Rhône', admin1: 'Auvergne-Rhône-Alpes' })],
+      }),
+  };
+});
 
 const APP_DIR = './app';
 

@@ -1,12 +1,10 @@
 import type { Home, Window } from '@/core';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+import { LYON, PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { HOME_STORAGE_KEY, createHomeStore, isHomeConfigured, type NewWindow } from './homeStore';
 import { whenRestored } from './restore';
-
-const PARIS = { lat: 48.8566, lon: 2.3522 };
-const LYON = { lat: 45.764, lon: 4.8357 };
 
 const NEW_WINDOW: NewWindow = {
   name: 'Salon',
@@ -30,7 +28,7 @@ async function restoredStore(): Promise<{
   return { store, backend };
 }
 
-function storedHome(backend: FakeKeyValueStorage): Home | null {
+function storedHome(backend: FakeKeyValueStorage): unknown {
   const text = backend.texts.get(HOME_STORAGE_KEY);
   return text === undefined ? null : JSON.parse(text).state.home;
 }
@@ -45,7 +43,7 @@ describe('HomeStore', () => {
       windows: [],
       isTraversant: false,
       floorPosition: 'intermediaire',
-      hasCooling: 'aucun',
+      cooling: 'aucun',
       location: PARIS,
     });
     addWindow({ ...NEW_WINDOW, floorId: 'id-1' });
@@ -55,9 +53,10 @@ describe('HomeStore', () => {
     initHome(LYON);
     expect(store.getState().home).toEqual({ ...before, location: LYON });
     // Every change is written, each after the one on its way: the stored document then matches
-    // the state in memory.
+    // the state in memory, its cooling kind under the field's first name.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(storedHome(backend)).toEqual(store.getState().home);
+    const { cooling, ...fields } = store.getState().home as Home;
+    expect(storedHome(backend)).toEqual({ ...fields, hasCooling: cooling });
   });
 
   it('changes nothing, and writes nothing, for home-only operations without a home', async () => {

@@ -15,12 +15,14 @@ import {
   INITIAL_HOME_DOCUMENT,
   migrateHomeDocument,
   parseHomeDocument,
+  storedHomeOf,
   type HomeDocument,
 } from './parseHome';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
+import { STORED_LAYOUTS } from './storedLayouts';
 
-export const HOME_STORAGE_KEY = 'vellira/home';
-export const HOME_LAYOUT_VERSION = 2;
+export const HOME_STORAGE_KEY = STORED_LAYOUTS.home.key;
+export const HOME_LAYOUT_VERSION = STORED_LAYOUTS.home.version;
 
 /** A window as the add-window flow hands it over; the store gives it its id. */
 export type NewWindow = Omit<Window, 'id'>;
@@ -34,7 +36,7 @@ export type HomeStore = HomeDocument & {
   setPlace(location: GeoPoint, label: string | null): void;
   setTraversant(isTraversant: boolean): void;
   setFloorPosition(floorPosition: FloorPosition): void;
-  setCooling(hasCooling: CoolingKind): void;
+  setCooling(cooling: CoolingKind): void;
   /** The appended floor, or null without a home. */
   addFloor(name: string): Floor | null;
   renameFloor(floorId: string, name: string): void;
@@ -73,6 +75,7 @@ function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
     parse: (data) => parseHomeDocument(data, makeId),
     pick: ({ home, locationLabel, indoorReading }) => ({ home, locationLabel, indoorReading }),
     shape: HOME_SHAPE,
+    toStored: (data) => ({ ...data, home: data.home === null ? null : storedHomeOf(data.home) }),
   };
 }
 
@@ -117,7 +120,7 @@ export function createHomeStore({
         },
         setTraversant: (isTraversant) => changeHome((home) => ({ ...home, isTraversant })),
         setFloorPosition: (floorPosition) => changeHome((home) => ({ ...home, floorPosition })),
-        setCooling: (hasCooling) => changeHome((home) => ({ ...home, hasCooling })),
+        setCooling: (cooling) => changeHome((home) => ({ ...home, cooling })),
         addFloor: (name) => {
           const { home } = get();
           if (home === null) return null;

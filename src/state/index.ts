@@ -1,13 +1,9 @@
 export {
   createAppStorage,
-  createTypedStorage,
-  typedStorage,
   type AppStorage,
   type JsonValue,
   type KeyValueStorage,
-  type TypedStorage,
 } from './appStorage';
-export { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 export {
   HOME_STORAGE_KEY,
   createHomeStore,
@@ -32,7 +28,13 @@ export {
   useOtherTabNotice,
   type OtherTabNotice,
 } from './otherTabNotice';
-export { saveChange, type PersistedStore, type SaveOptions } from './persistedStore';
+export {
+  onChangeRefused,
+  saveChange,
+  type PersistedStore,
+  type SaveOptions,
+} from './persistedStore';
+export { useSavedChanges, type SavedChanges } from './savedChanges';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,

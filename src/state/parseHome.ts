@@ -1,5 +1,6 @@
 import {
   COOLING_KINDS,
+  type CoolingKind,
   FLOOR_POSITIONS,
   isFiniteNumber,
   isGeoPointInRange,
@@ -88,9 +89,17 @@ export function parseHome(value: unknown, makeId: () => string = newRecordId): H
     floorPosition: isOneOf(FLOOR_POSITIONS, value.floorPosition)
       ? value.floorPosition
       : DEFAULT_FLOOR_POSITION,
-    hasCooling: isOneOf(COOLING_KINDS, value.hasCooling) ? value.hasCooling : DEFAULT_COOLING,
+    // Stored as `hasCooling` since the first layout, though it holds a kind.
+    cooling: isOneOf(COOLING_KINDS, value.hasCooling) ? value.hasCooling : DEFAULT_COOLING,
     location,
   };
+}
+
+/** A home as the home document stores it: its cooling kind under the field's stored name. */
+export type StoredHome = Omit<Home, 'cooling'> & { hasCooling: CoolingKind };
+
+export function storedHomeOf({ cooling, ...home }: Home): StoredHome {
+  return { ...home, hasCooling: cooling };
 }
 
 export function parseHomeDocument(data: unknown, makeId: () => string = newRecordId): HomeDocument {

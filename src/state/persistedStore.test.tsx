@@ -6,7 +6,7 @@ import { storedDocument } from '@/testing/storedDocument';
 import { createAppStorage, type AppStorage, type KeyValueStorage } from './appStorage';
 import { eraseStores } from './eraseStoredData';
 import { HOME_STORAGE_KEY, createHomeStore, type NewWindow } from './homeStore';
-import { INITIAL_HOME_DOCUMENT } from './parseHome';
+import { INITIAL_HOME_DOCUMENT, storedHomeOf } from './parseHome';
 import { INITIAL_PLAN_DOCUMENT } from './parsePlan';
 import { INITIAL_PREFS_DOCUMENT } from './parsePrefs';
 import { clearOtherTabNotice, onOtherTabNotice, type OtherTabNotice } from './otherTabNotice';
@@ -35,11 +35,13 @@ const TWO_FLOORS: Home = {
 let ids = 0;
 const makeId = (): string => `id-${(ids += 1)}`;
 
-/** The store's data fields, its operations left out: what its document holds. */
+/** The store's data fields, its operations left out, as its document stores them. */
 function dataOf(store: { getState(): object }): Record<string, unknown> {
-  return Object.fromEntries(
+  const data = Object.fromEntries(
     Object.entries(store.getState()).filter(([, value]) => typeof value !== 'function'),
   );
+  const { home } = data as { home?: Home | null };
+  return home ? { ...data, home: storedHomeOf(home) } : data;
 }
 
 /** Lets every write and promise already started answer. */
@@ -123,7 +125,7 @@ describe('writes', () => {
     async (_store, key, make) => {
       const slow = slowStorage({
         [PREFS_STORAGE_KEY]: storedDocument('prefs', { wakeTime: '07:00' }),
-        [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW }),
+        [HOME_STORAGE_KEY]: storedDocument('home', { home: storedHomeOf(HOME_WITH_A_WINDOW) }),
         [PLAN_STORAGE_KEY]: storedDocument('plan', { plan: PLAN }),
       });
       const { store, taps } = make(slow.storage);
@@ -205,7 +207,7 @@ describe('a change a person makes', () => {
     const initial = {
       [HOME_STORAGE_KEY]: storedDocument('home', {
         ...INITIAL_HOME_DOCUMENT,
-        home: TWO_FLOORS,
+        home: storedHomeOf(TWO_FLOORS),
         locationLabel: 'Lyon',
       }),
       [PREFS_STORAGE_KEY]: storedDocument('prefs', INITIAL_PREFS_DOCUMENT),
@@ -321,7 +323,10 @@ function sharedStorage(initial: Record<string, string>) {
 
 async function twoTabs() {
   const shared = sharedStorage({
-    [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME_WITH_A_WINDOW, locationLabel: 'Lyon' }),
+    [HOME_STORAGE_KEY]: storedDocument('home', {
+      home: storedHomeOf(HOME_WITH_A_WINDOW),
+      locationLabel: 'Lyon',
+    }),
   });
   const first = createHomeStore({ storage: createAppStorage(shared.tab()), makeId });
   const second = createHomeStore({ storage: createAppStorage(shared.tab()), makeId });

@@ -24,9 +24,15 @@ export type DocumentLayout<D> = {
   /** Keeps what is valid of restored data and takes the initial value for the rest. */
   parse(data: unknown): D;
   pick(state: D): D;
+  /** The data as the document stores it, where a field is stored under another name. */
+  toStored?(data: D): unknown;
   /** Its records, by which two tabs' changes are brought together and a change taken back. */
   shape: MergeShape;
 };
+
+function storedFormOf<D>(layout: DocumentLayout<D>, data: D): unknown {
+  return layout.toStored ? layout.toStored(data) : data;
+}
 
 /**
  * Written by "Tout effacer" with the erase's time: an absent document reads as a first run, so
@@ -213,13 +219,17 @@ export function createPersistedStore<S extends D, D extends object>(
   const isShared = storage.onExternalChange !== undefined;
   const isRestored = (): boolean => store?.persist.hasHydrated() ?? false;
   const initialData = (): unknown => (store ? layout.pick(store.getInitialState()) : null);
-  const checked = (data: unknown): unknown => {
+  // Data as the document stores it, checked into the data as the store holds it.
+  const checked = (stored: unknown): unknown => {
     try {
-      return layout.pick(layout.parse(data));
+      return layout.pick(layout.parse(stored));
     } catch {
-      return data;
+      return stored;
     }
   };
+  const storedForm = (data: unknown): unknown => storedFormOf(layout, data as D);
+  // Data made here by a merge, checked as a document would be, so that its rules hold.
+  const checkedData = (data: unknown): unknown => checked(storedForm(data));
 
   const writes: Writes = {
     key: layout.key,
@@ -249,7 +259,9 @@ export function createPersistedStore<S extends D, D extends object>(
     deletedSince: (before) => deletedRecords(layout.shape, before, writes.currentData()),
     takeBack(before, after) {
       const current = writes.currentData();
-      writes.adopt(checked(takeBackChange(layout.shape, before, after, writes.base.data, current)));
+      writes.adopt(
+        checkedData(takeBackChange(layout.shape, before, after, writes.base.data, current)),
+      );
     },
     forget(mark) {
       writes.erases += 1;
@@ -285,7 +297,7 @@ export function createPersistedStore<S extends D, D extends object>(
       tellOtherTabChange('changed');
     }
     result.lostRecords.forEach(tellRecordDeletedElsewhere);
-    const merged = checked(result.merged);
+    const merged = checkedData(result.merged);
     writes.adopt(merged);
     if (writes.personChange !== null) writes.personChange.taken ??= merged;
   };
@@ -307,11 +319,12 @@ export function createPersistedStore<S extends D, D extends object>(
     if (isErasedElsewhere()) return Promise.resolve('erased');
     takeNewerStored();
     const data = writes.currentData();
-    const text = jsonText(data);
+    const stored = storedForm(data);
+    const text = jsonText(stored);
     // A change that changes nothing writes nothing, so the other tabs hear only of real ones.
     if (text !== null && text === writes.startedText) return Promise.resolve('written');
     const revision = writes.base.revision + 1;
-    const envelope: Record<string, unknown> = { state: data, version: layout.version, revision };
+    const envelope: Record<string, unknown> = { state: stored, version: layout.version, revision };
     if (isShared) {
       envelope.writer = writes.writer;
       if (writes.isOverriding && writes.otherWriter !== null)
@@ -440,7 +453,7 @@ export function createPersistedStore<S extends D, D extends object>(
       name: layout.key,
       version: layout.version,
       storage: documentStorage,
-      partialize: (state) => layout.pick(state),
+      partialize: (state) => storedFormOf(layout, layout.pick(state)),
       merge: (restoredData, current) => {
         if (restoredData === undefined) return current;
         try {
@@ -473,6 +486,14 @@ export function createPersistedStore<S extends D, D extends object>(
     else if (key === ERASE_MARK_KEY) isErasedElsewhere();
   });
   return created;
+}
+
+const refusalListeners = new Set<() => void>();
+
+/** Calls `listener` each time the storage refused a change a person made; gives the unsubscribe. */
+export function onChangeRefused(listener: () => void): () => void {
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
 }
 
 export type SaveOptions = {
@@ -516,6 +537,7 @@ export async function saveChange(
   const outcome = await writes.latest;
   if (outcome !== 'refused') return true;
   writes.takeBack(before, after);
+  refusalListeners.forEach((listener) => listener());
   return false;
 }
 

@@ -1,8 +1,15 @@
 import type { DayPlan, PlanAction, PlannedDay, SeriesPoint, WeatherForecast } from '@/core';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+import { PARIS } from '@/testing/places';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
-import { PLAN_STORAGE_KEY, createPlanStore, type MadePlans } from './planStore';
+import {
+  PLAN_LAYOUT_VERSION,
+  PLAN_STORAGE_KEY,
+  createPlanStore,
+  type MadePlans,
+} from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -97,7 +104,7 @@ describe('PlanStore', () => {
         doneActionIds: {},
         forecast: null,
       },
-      version: 3,
+      version: PLAN_LAYOUT_VERSION,
       // The first change written at once, the two made while it was on its way after it, as one.
       revision: 2,
     });
@@ -187,7 +194,7 @@ describe('PlanStore', () => {
 
   it('keeps the last forecast through a restart, and an older document restores with none', async () => {
     const forecast: WeatherForecast = {
-      location: { lat: 48.8566, lon: 2.3522 },
+      location: PARIS,
       fetchedAt: Date.parse('2025-07-14T04:00:00.000Z'),
       hourly: [
         {
@@ -219,7 +226,7 @@ describe('PlanStore', () => {
     older.getState().setDayPlans(made(today, null, { freshForecast: forecast }));
     const stored = JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '');
     expect(stored.state.forecast).toEqual({
-      location: { lat: 48.8566, lon: 2.3522 },
+      location: PARIS,
       fetchedAt: '2025-07-14T04:00:00.000Z',
       hourly: [{ at: '2025-07-14T10:00:00.000Z', temperature: 31.5, dewPoint: 14, windSpeed: 9 }],
     });
@@ -259,9 +266,9 @@ describe('PlanStore', () => {
     const damaged = createPlanStore(
       createAppStorage(
         createFakeKeyValueStorage({
-          [PLAN_STORAGE_KEY]: JSON.stringify({
-            state: { ...stored.state, forecast: { ...stored.state.forecast, location: 'Paris' } },
-            version: 3,
+          [PLAN_STORAGE_KEY]: storedDocument('plan', {
+            ...stored.state,
+            forecast: { ...stored.state.forecast, location: 'Paris' },
           }),
         }),
       ),

@@ -17,10 +17,11 @@ import {
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 import { fromStoredForecast, toStoredForecast } from './storedForecast';
+import { STORED_LAYOUTS } from './storedLayouts';
 
-export const PLAN_STORAGE_KEY = 'vellira/plan';
+export const PLAN_STORAGE_KEY = STORED_LAYOUTS.plan.key;
 /** 2: the next day's plan beside today's. 3: the last forecast planned from. */
-export const PLAN_LAYOUT_VERSION = 3;
+export const PLAN_LAYOUT_VERSION = STORED_LAYOUTS.plan.version;
 
 /** What one refresh stores. */
 export type MadePlans = Pick<PlannedDays, 'today' | 'tomorrow'> & {

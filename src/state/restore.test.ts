@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+import { PARIS } from '@/testing/places';
 import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage, type AppStorage } from './appStorage';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
-import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
+import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
-import { PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
+import { PREFS_LAYOUT_VERSION, PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
 import { hasRestored, useHasRestored, whenRestored } from './restore';
 
 const SALON = {
@@ -28,9 +29,12 @@ const HOME: Home = {
   windows: [SALON, CHAMBRE],
   isTraversant: true,
   floorPosition: 'dernier_etage',
-  hasCooling: 'ventilateur',
-  location: { lat: 48.8566, lon: 2.3522 },
+  cooling: 'ventilateur',
+  location: PARIS,
 };
+// The document keeps the cooling kind under the name of its first layout.
+const { cooling: _cooling, ...HOME_FIELDS } = HOME;
+const STORED_HOME = { ...HOME_FIELDS, hasCooling: HOME.cooling };
 const ACTION: PlanAction = {
   id: '2025-07-14-0-fermer_volet',
   type: 'fermer_volet',
@@ -118,7 +122,10 @@ describe('restoring the stored documents', () => {
       [HOME_STORAGE_KEY]: storedDocument(
         'home',
         {
-          home: { ...HOME, floors: HOME.floors.map(({ id, name }) => ({ id, name })) },
+          home: {
+            ...STORED_HOME,
+            floors: STORED_HOME.floors.map(({ id, name }) => ({ id, name })),
+          },
           locationLabel: 'Paris',
         },
         EARLY_LAYOUT_VERSION,
@@ -148,11 +155,11 @@ describe('restoring the stored documents', () => {
     home.getState().setTraversant(false);
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '')).toEqual({
       state: {
-        home: { ...HOME, isTraversant: false },
+        home: { ...STORED_HOME, isTraversant: false },
         locationLabel: 'Paris',
         indoorReading: null,
       },
-      version: 2,
+      version: HOME_LAYOUT_VERSION,
       revision: 1,
     });
   });
@@ -160,25 +167,28 @@ describe('restoring the stored documents', () => {
   it.each([
     [
       'a window without an azimuth',
-      { home: { ...HOME, windows: [{ ...SALON, azimuth: undefined }, CHAMBRE] } },
+      { home: { ...STORED_HOME, windows: [{ ...SALON, azimuth: undefined }, CHAMBRE] } },
       { home: { ...HOME, windows: [CHAMBRE] } },
     ],
     [
       'a floor position that is not one of the three',
-      { home: { ...HOME, floorPosition: 'sous_sol', hasCooling: 42 }, locationLabel: 'Paris' },
       {
-        home: { ...HOME, floorPosition: 'intermediaire', hasCooling: 'aucun' },
+        home: { ...STORED_HOME, floorPosition: 'sous_sol', hasCooling: 42 },
+        locationLabel: 'Paris',
+      },
+      {
+        home: { ...HOME, floorPosition: 'intermediaire', cooling: 'aucun' },
         locationLabel: 'Paris',
       },
     ],
     [
       'windows that are not a list',
-      { home: { ...HOME, windows: { w1: SALON } } },
+      { home: { ...STORED_HOME, windows: { w1: SALON } } },
       { home: { ...HOME, windows: [] } },
     ],
     [
       'floors that are not a list',
-      { home: { ...HOME, floors: 'Rez-de-chaussée' } },
+      { home: { ...STORED_HOME, floors: 'Rez-de-chaussée' } },
       {
         home: {
           ...HOME,
@@ -192,10 +202,10 @@ describe('restoring the stored documents', () => {
     ],
     [
       'a home without a usable location',
-      { home: { ...HOME, location: { lat: '48.85' } }, locationLabel: 'Paris' },
+      { home: { ...STORED_HOME, location: { lat: '48.85' } }, locationLabel: 'Paris' },
       { home: null, locationLabel: 'Paris' },
     ],
-    ['a document that is a list', [HOME], { home: null, locationLabel: null }],
+    ['a document that is a list', [STORED_HOME], { home: null, locationLabel: null }],
   ])('keeps what is valid of a home document with %s', async (_case, stored, expected) => {
     const text = storedDocument('home', stored);
     const { home, backend } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
@@ -304,7 +314,7 @@ describe('a restore always ends', () => {
     const storage = storageHolding({
       [HOME_STORAGE_KEY]: {
         state: {
-          home: { ...HOME, floors: [unreadableFloor, HOME.floors[1]] },
+          home: { ...STORED_HOME, floors: [unreadableFloor, STORED_HOME.floors[1]] },
           locationLabel: 'Paris',
         },
         version: EARLY_LAYOUT_VERSION,
@@ -326,7 +336,7 @@ describe('a restore always ends', () => {
       'home',
       {
         home: {
-          ...HOME,
+          ...STORED_HOME,
           windows: [
             { ...SALON, tint: 'bleu' },
             { ...CHAMBRE, azimuth: 'NE' },
@@ -346,8 +356,8 @@ describe('a restore always ends', () => {
   it('keeps the first floor and window of each id, so that an id names one record', async () => {
     const text = storedDocument('home', {
       home: {
-        ...HOME,
-        floors: [...HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
+        ...STORED_HOME,
+        floors: [...STORED_HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
         windows: [SALON, CHAMBRE, { ...SALON, name: 'Doublon' }],
       },
     });
@@ -359,7 +369,7 @@ describe('a restore always ends', () => {
 describe('restore state', () => {
   it('shows the initial state until the read completes, then tells the waiting code', async () => {
     const backend = createFakeKeyValueStorage(
-      { [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME, locationLabel: 'Paris' }) },
+      { [HOME_STORAGE_KEY]: storedDocument('home', { home: STORED_HOME, locationLabel: 'Paris' }) },
       { isReadHeld: true },
     );
     const { home, prefs } = storesOver(backend);
@@ -383,12 +393,12 @@ describe('restore state', () => {
     expect(prefs.getState().sleepTime).toBe('22:00');
     expect(JSON.parse(backend.texts.get(PREFS_STORAGE_KEY) ?? '')).toMatchObject({
       state: { sleepTime: '22:00' },
-      version: 1,
+      version: PREFS_LAYOUT_VERSION,
     });
   });
 
   it('never writes a change made before the read answered over the stored document', async () => {
-    const text = storedDocument('home', { home: HOME, locationLabel: 'Paris' });
+    const text = storedDocument('home', { home: STORED_HOME, locationLabel: 'Paris' });
     const backend = createFakeKeyValueStorage({ [HOME_STORAGE_KEY]: text }, { isReadHeld: true });
     const { home } = storesOver(backend);
     home.getState().setLocationLabel('Lyon');
@@ -400,7 +410,7 @@ describe('restore state', () => {
 
     home.getState().setLocationLabel('Lyon');
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '').state).toEqual({
-      home: HOME,
+      home: STORED_HOME,
       locationLabel: 'Lyon',
       indoorReading: null,
     });

@@ -16,9 +16,16 @@ import { space } from '@/ui/theme';
 /** The three questions, by the answer each one writes. */
 export type ProfileQuestion = 'floorPosition' | 'traversant' | 'cooling';
 
+const PROFILE_QUESTIONS: readonly ProfileQuestion[] = ['floorPosition', 'traversant', 'cooling'];
+
+/** The question that `place`, where a change was refused, names; null for any other place. */
+export function refusedQuestionOf(place: string | null): ProfileQuestion | null {
+  return PROFILE_QUESTIONS.find((question) => question === place) ?? null;
+}
+
 export type HomeProfileQuestionsProps = {
   /** The answers given so far; with none (no home yet) no chip is selected. */
-  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'hasCooling'> | null | undefined;
+  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'cooling'> | null | undefined;
   onFloorPositionChange: (position: FloorPosition) => void;
   onTraversantChange: (isTraversant: boolean) => void;
   onCoolingChange: (kind: CoolingKind) => void;
@@ -51,7 +58,7 @@ export function HomeProfileQuestions({
 }: HomeProfileQuestionsProps): React.JSX.Element {
   const floorPosition = profile?.floorPosition;
   const isTraversant = profile?.isTraversant;
-  const hasCooling = profile?.hasCooling;
+  const cooling = profile?.cooling;
   return (
     <View style={styles.questions}>
       <Question
@@ -94,7 +101,7 @@ export function HomeProfileQuestions({
             <Chip
               key={kind}
               label={fr.onboarding.coolingChips[kind]}
-              selected={hasCooling === kind}
+              selected={cooling === kind}
               onPress={() => onCoolingChange(kind)}
             />
           ))}

@@ -8,6 +8,11 @@ import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
 import { space } from '@/ui/theme';
 
+/** The hour that `place`, where a change was refused, names; null for any other place. */
+export function refusedHourOf(place: string | null): 'wake' | 'sleep' | null {
+  return place === 'wake' || place === 'sleep' ? place : null;
+}
+
 export type UserHoursCardProps = {
   /** The stored hours, "HH:MM". */
   wakeTime: string;

@@ -50,7 +50,7 @@ describe('home profile answers', () => {
     expect(useHomeStore.getState().home).toMatchObject({
       floorPosition: 'dernier_etage',
       isTraversant: true,
-      hasCooling: 'ventilateur',
+      cooling: 'ventilateur',
     });
     expect(chip('Dernier étage')).toBeSelected();
     expect(chip('Étage intermédiaire')).not.toBeSelected();

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
+import { useHomeStore, usePrefsStore, useSavedChanges } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
-import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { HomeProfileQuestions, refusedQuestionOf } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
-import { UserHoursCard } from '@/ui/UserHoursCard';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
-import { useHomeProfileAnswers, useUserHours } from '@/shell/changes/useStoredAnswers';
+import { refusedHourOf, UserHoursCard } from '@/ui/UserHoursCard';
 
 import { BellIcon } from './BellIcon';
+import { OnboardingHeader } from './OnboardingHeader';
 import { useLetsGo } from './useLetsGo';
 
 export default function OnboardingHome(): React.JSX.Element {
@@ -19,20 +18,48 @@ export default function OnboardingHome(): React.JSX.Element {
   // Each answer is stored as it is given; one the phone refused to keep is taken back and said
   // where it was given, so what the first run ends with is what the phone holds.
   const changes = useSavedChanges<string>();
-  const answers = useHomeProfileAnswers(changes);
-  const hours = useUserHours(changes);
+  const home = useHomeStore((state) => state.home);
+  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
+  const setTraversant = useHomeStore((state) => state.setTraversant);
+  const setCooling = useHomeStore((state) => state.setCooling);
+  const wakeTime = usePrefsStore((state) => state.wakeTime);
+  const sleepTime = usePrefsStore((state) => state.sleepTime);
+  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
+  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>
         <ScreenTitle>{fr.onboarding.homeTitle}</ScreenTitle>
-        <HomeProfileQuestions {...answers} />
+        <HomeProfileQuestions
+          profile={home}
+          onFloorPositionChange={(position) =>
+            void changes.save('floorPosition', useHomeStore, () => setFloorPosition(position))
+          }
+          onTraversantChange={(isTraversant) =>
+            void changes.save('traversant', useHomeStore, () => setTraversant(isTraversant))
+          }
+          onCoolingChange={(kind) =>
+            void changes.save('cooling', useHomeStore, () => setCooling(kind))
+          }
+          refusedQuestion={refusedQuestionOf(changes.refusedAt)}
+        />
         <Card style={styles.notice}>
           <BellIcon />
           <Text variant="secondary" style={styles.noticeText}>
             {fr.onboarding.notificationsExplain}
           </Text>
         </Card>
-        <UserHoursCard {...hours} />
+        <UserHoursCard
+          wakeTime={wakeTime}
+          sleepTime={sleepTime}
+          onWakeTimeChange={(time) =>
+            void changes.save('wake', usePrefsStore, () => setWakeTime(time))
+          }
+          onSleepTimeChange={(time) =>
+            void changes.save('sleep', usePrefsStore, () => setSleepTime(time))
+          }
+          refusedHour={refusedHourOf(changes.refusedAt)}
+        />
         <Text variant="caption" style={styles.note}>
           {fr.onboarding.quietHoursNote}
         </Text>

@@ -2,17 +2,16 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
-import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Text } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useNavigateOnce } from '@/ui/useNavigateOnce';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
+import { OnboardingHeader } from './OnboardingHeader';
 import { usePlaceLookup } from './usePlaceLookup';
 import { WelcomeLogo } from './WelcomeLogo';
 

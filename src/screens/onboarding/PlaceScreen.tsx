@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import type { GeoPoint } from '@/core';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { goBackOr } from '@/ui/goBackOr';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { LocationAsk } from './LocationAsk';
 import { usePlaceLookup } from './usePlaceLookup';

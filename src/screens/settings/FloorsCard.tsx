@@ -11,7 +11,7 @@ import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 import { RowSeparator } from '@/ui/SettingsRow';
 import { space, useTheme } from '@/ui/theme';
-import type { SavedChanges } from '@/shell/changes/useSavedChanges';
+import type { SavedChanges } from '@/state';
 
 import { floorNameProblem, type FloorNameProblem } from './floorRename';
 

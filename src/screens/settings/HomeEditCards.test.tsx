@@ -8,6 +8,7 @@ import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
+import { LYON } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 import { settleWrites } from '@/testing/settleWrites';
 
@@ -16,7 +17,6 @@ import HomeEditScreen from './HomeEditScreen';
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
 
-const LYON = { lat: 45.764, lon: 4.8357 };
 const HOME: Home = aHome({
   location: LYON,
   floors: [

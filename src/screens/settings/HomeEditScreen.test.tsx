@@ -52,7 +52,7 @@ describe('home editor', () => {
       expect(router.getPathname()).toBe('/reglages');
       expect(useHomeStore.getState().home).toMatchObject({
         floorPosition: 'rdc',
-        hasCooling: 'clim',
+        cooling: 'clim',
       });
       expect(refreshDayPlan).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS));

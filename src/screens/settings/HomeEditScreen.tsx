@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Button } from '@/ui/controls';
 import { goBackOr } from '@/ui/goBackOr';
-import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
+import { HomeProfileQuestions, refusedQuestionOf } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
-import { useHomeProfileAnswers } from '@/shell/changes/useStoredAnswers';
 
 import { CityCard } from './CityCard';
 import { FloorsCard } from './FloorsCard';
@@ -21,7 +20,10 @@ function leaveHomeEdit(): void {
 export default function HomeEditScreen(): React.JSX.Element {
   // One screen, one refusal said at a time: beside the control last used.
   const changes = useSavedChanges<string>();
-  const answers = useHomeProfileAnswers(changes);
+  const home = useHomeStore((state) => state.home);
+  const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
+  const setTraversant = useHomeStore((state) => state.setTraversant);
+  const setCooling = useHomeStore((state) => state.setCooling);
   // Every answer is stored, and the plan follows, as it is given; one the phone refused is
   // taken back and said where it was given: saving only goes back.
   return (
@@ -29,7 +31,19 @@ export default function HomeEditScreen(): React.JSX.Element {
       <View style={styles.column}>
         <ScreenTitle>{fr.settings.homeEditTitle}</ScreenTitle>
         <CityCard />
-        <HomeProfileQuestions {...answers} />
+        <HomeProfileQuestions
+          profile={home}
+          onFloorPositionChange={(position) =>
+            void changes.save('floorPosition', useHomeStore, () => setFloorPosition(position))
+          }
+          onTraversantChange={(isTraversant) =>
+            void changes.save('traversant', useHomeStore, () => setTraversant(isTraversant))
+          }
+          onCoolingChange={(kind) =>
+            void changes.save('cooling', useHomeStore, () => setCooling(kind))
+          }
+          refusedQuestion={refusedQuestionOf(changes.refusedAt)}
+        />
         <FloorsCard changes={changes} />
         <Button label={fr.common.save} large onPress={leaveHomeEdit} style={styles.save} />
       </View>

@@ -4,7 +4,7 @@ import { usePrefsStore } from '@/state';
 import { Stepper, ToggleRow } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { RowSeparator, SettingsRow, rowStyles } from '@/ui/SettingsRow';
-import type { SavedChanges } from '@/shell/changes/useSavedChanges';
+import type { SavedChanges } from '@/state';
 
 /** Under the notifications: hear from the app only on hot days, and from how many degrees. */
 export function HotDaysRows({ changes }: { changes: SavedChanges<string> }): React.JSX.Element {

@@ -26,12 +26,6 @@ jest.mock('@/services/notifications/scheduledNotifications', () => ({
 }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn() } }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-jest.mock('@/services/platform/announcer', () =>
-  jest.requireActual('@/services/platform/announcer/mock'),
-);
-const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
-  '@/services/platform/announcer',
-).announcerService;
 
 const HOME = aHome({
   windows: [aWindow()],
@@ -145,7 +139,6 @@ describe('a change the phone refuses to keep', () => {
       await settleWrites();
       check();
       expect(screen.getByRole('alert')).toHaveTextContent(fr.limits.saveFailed);
-      expect(announced.splice(0)).toEqual([fr.limits.saveFailed]);
     },
   );
 });

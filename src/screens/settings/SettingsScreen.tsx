@@ -1,14 +1,12 @@
 import { fr } from '@/i18n/fr';
-import { usePrefsStore } from '@/state';
+import { usePrefsStore, useSavedChanges } from '@/state';
 import { Card, ToggleRow } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { RowSeparator, rowStyles } from '@/ui/SettingsRow';
 import { useTheme } from '@/ui/theme';
-import { UserHoursCard } from '@/ui/UserHoursCard';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
-import { useUserHours } from '@/shell/changes/useStoredAnswers';
+import { refusedHourOf, UserHoursCard } from '@/ui/UserHoursCard';
 
 import { DonationCard } from './DonationCard';
 import { HomeRow } from './HomeRow';
@@ -22,12 +20,25 @@ export default function SettingsScreen(): React.JSX.Element {
   const setDarkMode = usePrefsStore((state) => state.setDarkMode);
   // One screen, one refusal said at a time: beside the control last used.
   const changes = useSavedChanges<string>();
-  const hours = useUserHours(changes);
+  const wakeTime = usePrefsStore((state) => state.wakeTime);
+  const sleepTime = usePrefsStore((state) => state.sleepTime);
+  const setWakeTime = usePrefsStore((state) => state.setWakeTime);
+  const setSleepTime = usePrefsStore((state) => state.setSleepTime);
   const notifications = useNotificationsSwitch(changes);
   return (
     <Screen preset="tab">
       <ScreenTitle>{fr.settings.title}</ScreenTitle>
-      <UserHoursCard {...hours} />
+      <UserHoursCard
+        wakeTime={wakeTime}
+        sleepTime={sleepTime}
+        onWakeTimeChange={(time) =>
+          void changes.save('wake', usePrefsStore, () => setWakeTime(time))
+        }
+        onSleepTimeChange={(time) =>
+          void changes.save('sleep', usePrefsStore, () => setSleepTime(time))
+        }
+        refusedHour={refusedHourOf(changes.refusedAt)}
+      />
       <Card>
         <HomeRow />
         <RowSeparator />

@@ -1,7 +1,7 @@
 import { requestNotificationPermission } from '@/services/notifications/permission';
 import { refreshPlanNow } from '@/services/planSync';
 import { usePrefsStore } from '@/state';
-import type { SavedChanges } from '@/shell/changes/useSavedChanges';
+import type { SavedChanges } from '@/state';
 
 import { useNotificationPermission } from './useNotificationPermission';
 

@@ -20,8 +20,6 @@ export type ReadingSheetProps = {
   onClose: () => void;
 };
 
-const BACKDROP = 'rgba(15,58,71,0.45)';
-
 function clampReading(degrees: number): number {
   return Math.min(READING_MAX_C, Math.max(READING_MIN_C, degrees));
 }
@@ -44,7 +42,7 @@ export function ReadingSheet({
           tabIndex={-1}
           aria-hidden
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.backdrop }]}
         />
         <View ref={sheetRef} style={[styles.sheet, { backgroundColor: theme.card }]}>
           <Text variant="heading" accessibilityRole="header">

@@ -15,9 +15,6 @@ export type ScoreCardProps = {
   onCorrect?: () => void;
 };
 
-// The menthe green at 0.18, with the theme's green that reads on it.
-const BADGE_FILL = 'rgba(87,199,154,0.18)';
-
 function gainText(gain: number): string {
   if (gain > 0) return fr.home.gainBadge(gain);
   return gain === 0 ? fr.home.gainNone : fr.home.gainCooler;
@@ -47,7 +44,7 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
             <Text variant="label">{fr.home.outsideLabel}</Text>
             <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
           </View>
-          <Text variant="figure" color={theme.inkFaint}>
+          <Text variant="figure" color={theme.inkMuted}>
             /
           </Text>
           <View onLayout={(event) => setIndoorLeft(event.nativeEvent.layout.x)}>
@@ -59,7 +56,7 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
             >{`~${score.indoor}°`}</Text>
           </View>
         </View>
-        <View style={styles.badge}>
+        <View style={[styles.badge, { backgroundColor: theme.tints.gainBadge }]}>
           <Text variant="label" tabular color={theme.gainInk}>
             {gainText(score.gain)}
           </Text>
@@ -89,7 +86,6 @@ const styles = StyleSheet.create({
   temperatures: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   correct: { alignSelf: 'flex-start', marginTop: space.xs },
   badge: {
-    backgroundColor: BADGE_FILL,
     borderRadius: 12,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,

@@ -44,7 +44,7 @@ function dotLook(theme: Theme, state: RowState): ViewStyle {
 
 function timeColour(theme: Theme, state: RowState): string {
   if (isDimmed(state)) return theme.pastRow.time;
-  return state === 'next' ? theme.accents.glacier : theme.inkSoft;
+  return state === 'next' ? theme.accents.glacier : theme.inkLabel;
 }
 
 /**

@@ -16,16 +16,10 @@ import { useCompassMode } from './useCompassMode';
 
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
-jest.mock('@/services/platform/heading', () =>
-  jest.requireActual('@/services/platform/heading/mock'),
-);
 const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
   '@/services/platform/heading',
 ).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-jest.mock('@/services/platform/announcer', () =>
-  jest.requireActual('@/services/platform/announcer/mock'),
-);
 const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
   '@/services/platform/announcer',
 ).announcerService;
@@ -154,7 +148,8 @@ describe('TodayScreen', () => {
     expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'C’est fait ✓' })).toBeOnTheScreen();
     expect(screen.getByRole('alert')).toHaveTextContent(SAVE_FAILED);
-    expect(announced.splice(0)).toEqual([SAVE_FAILED]);
+    // Nothing said of a card that did not change; the refusal is said by the app's root.
+    expect(announced).toEqual([]);
 
     // Space freed, the same press marks the actions done and the line goes.
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));

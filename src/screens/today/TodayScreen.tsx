@@ -13,12 +13,12 @@ import {
   type PlanDocument,
 } from '@/state';
 import { Text } from '@/ui/controls';
-import { OtherTabLine } from '@/shell/changes/OtherTabLine';
+import { OtherTabLine } from '@/ui/OtherTabLine';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
+import { useSavedChanges } from '@/state';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';

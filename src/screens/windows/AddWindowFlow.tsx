@@ -4,9 +4,8 @@ import { BackHandler } from 'react-native';
 import { directionNameOf } from '@/core';
 import { fr } from '@/i18n/fr';
 import { announcerService } from '@/services/announcer';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { useFocusScreenTitle } from '@/ui/screenTitleContext';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
 import { CompassCapture } from './CompassCapture';

@@ -8,10 +8,11 @@ import {
   SequenceView,
   TransitionView,
   useReducedMotion,
-  type LoopSpec,
+  type LoopTiming,
   type MotionEasing,
 } from '@/ui/motion';
-import { palette, space, useTheme } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
+import { COMPASS_COLOURS } from '@/ui/theme/drawingColours';
 import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
@@ -38,14 +39,14 @@ const SWEEP_LEGS: readonly SweepLeg[] = [
 ];
 const SWEEP_END_DEG = SWEEP_LEGS.reduce((angle, leg) => angle + leg.turnDeg, 0);
 const RING_SIZE = 200;
-const RING: LoopSpec = {
+const RING: LoopTiming = {
   from: { scale: 1, opacity: 0.7 },
   to: { scale: 1.35, opacity: 0 },
   durationMs: 2000,
   easing: 'easeOut',
 };
-const SECOND_RING: LoopSpec = { ...RING, delayMs: 1000 };
-const PULSE: LoopSpec = {
+const SECOND_RING: LoopTiming = { ...RING, delayMs: 1000 };
+const PULSE: LoopTiming = {
   from: { opacity: 1 },
   to: { opacity: 0.55 },
   durationMs: 600,
@@ -66,6 +67,7 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   const [needleAngle, setNeedleAngle] = useState(sweepEnd);
   const isFollowing = useRef(!hasSweep);
   const host = useLatest({ onCaptured, onFailed });
+  const ring = [styles.ring, { borderColor: theme.tints.compassRing }];
 
   useEffect(() => {
     if (!hasSweep) return;
@@ -108,8 +110,8 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   return (
     <View style={styles.capture}>
       <View style={styles.dial}>
-        <LoopView loop={RING} pointerEvents="none" style={styles.ring} />
-        <LoopView loop={SECOND_RING} pointerEvents="none" style={styles.ring} />
+        <LoopView loop={RING} pointerEvents="none" style={ring} />
+        <LoopView loop={SECOND_RING} pointerEvents="none" style={ring} />
         <CompassDial />
         {hasSweep ? (
           <SweepLegs legs={SWEEP_LEGS}>{needle}</SweepLegs>
@@ -181,7 +183,6 @@ const styles = StyleSheet.create({
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
     borderWidth: 2,
-    borderColor: 'rgba(14,140,156,0.4)',
   },
   hub: {
     position: 'absolute',
@@ -191,8 +192,8 @@ const styles = StyleSheet.create({
     height: HUB_SIZE,
     borderRadius: HUB_SIZE / 2,
     borderWidth: 3,
-    borderColor: palette.abysse,
-    backgroundColor: palette.blanc,
+    borderColor: COMPASS_COLOURS.hubOutline,
+    backgroundColor: COMPASS_COLOURS.hub,
   },
   texts: { alignItems: 'center', gap: space.sm },
   centred: { textAlign: 'center' },

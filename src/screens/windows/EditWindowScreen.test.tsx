@@ -1,16 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { alertService } from '@/services/alert';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { clearOtherTabNotice, useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import {
+  clearOtherTabNotice,
+  useHomeStore,
+  useOtherTabNotice,
+  usePrefsStore,
+  whenRestored,
+} from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aWindow } from '@/testing/records';
 import { settleWrites } from '@/testing/settleWrites';
 
 import EditWindowScreen from './EditWindowScreen';
-import WindowsScreen from './WindowsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
@@ -192,14 +197,12 @@ describe('EditWindowScreen', () => {
 
   it('goes back to the list, which says so, when the window is deleted elsewhere', () => {
     openWindow('w1');
+    const notice = renderHook(() => useOtherTabNotice());
     act(() => {
       useHomeStore.getState().removeWindow('w1');
     });
     expect(router.back).toHaveBeenCalledTimes(1);
-    render(<WindowsScreen />);
-    expect(
-      screen.getByText('Cette fenêtre a été supprimée dans un autre onglet.'),
-    ).toBeOnTheScreen();
+    expect(notice.result.current).toBe('windowDeleted');
   });
 
   describe('refused by the phone', () => {

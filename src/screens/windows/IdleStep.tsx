@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
@@ -43,7 +43,7 @@ export function IdleStep({
         <TextLink
           label={fr.onboarding.dontKnow}
           muted
-          mutedColor={theme.inkSoft}
+          mutedColor={theme.inkLabel}
           onPress={onDontKnow}
         />
       </View>

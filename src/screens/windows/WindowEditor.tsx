@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { DIRECTIONS, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
-import { tellOtherTabChange, useHomeStore } from '@/state';
+import { tellOtherTabChange, useHomeStore, useSavedChanges } from '@/state';
 import { Button, Chip } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
 import { OrientationSummary } from './OrientationSummary';

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space, touch, useTheme } from '@/ui/theme';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 
 import { nextFloorName } from './floorNaming';
 import type { WindowFormValue } from './windowFormValue';

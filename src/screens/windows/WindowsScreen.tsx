@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { shownName } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Button, Text } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
-import { ScreenTitle } from '@/shell/changes/ScreenTitle';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
 import { useNavigateOnce } from '@/ui/useNavigateOnce';
-import { useSavedChanges } from '@/shell/changes/useSavedChanges';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { nextFloorName } from './floorNaming';

@@ -67,7 +67,7 @@ describe('window form values', () => {
       windows: [],
       isTraversant: false,
       floorPosition: 'rdc' as const,
-      hasCooling: 'aucun' as const,
+      cooling: 'aucun' as const,
       location: { lat: 0, lon: 0 },
     };
     expect(firstWindowForm(home)).toMatchObject({ name: 'Salon', floorId: 'b', hasShutters: true });

@@ -15,12 +15,10 @@ export type WindowFormValue = {
   floorId: string;
 };
 
-const FALLBACK_NAME = 'Pièce';
-
-/** The name stored for what the form holds: trimmed, and "Pièce" when nothing is left. */
+/** The name stored for what the form holds: trimmed, and the catalogue's room when nothing is left. */
 export function resolveWindowName(value: WindowFormValue): string {
   const typed = (value.customMode ? value.customName : value.name).trim();
-  return typed === '' ? FALLBACK_NAME : typed;
+  return typed === '' ? fr.windows.unnamedWindow : typed;
 }
 
 export function firstFloorIdOf(home: Home | null): string {

@@ -7,10 +7,6 @@ import { fakeSystemScreensService as screens } from '../platform/systemScreens/f
 import { setUpNotificationsIfNeverAsked } from './notificationSetup';
 import { rearmStoredPlanNotifications } from './storedPlanNotifications';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/device/mock'));
-jest.mock('../platform/systemScreens', () => jest.requireActual('../platform/systemScreens/mock'));
-
 const NOW = Date.parse('2025-07-14T10:00:00+02:00');
 const PLAN: DayPlan = aDayPlan({
   actions: [

@@ -1,8 +1,6 @@
 import { fakeNotificationsService as fake } from '../platform/notifications/fake';
 import { configureNotificationHandler, ensureNotificationChannel } from './presentation';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-
 beforeEach(() => fake.reset());
 
 describe('notification set-up', () => {

@@ -4,8 +4,6 @@ import { aDayPlan, aPlanAction } from '@/testing/records';
 import { fakeNotificationsService as fake } from '../platform/notifications/fake';
 import { cancelPlanNotifications, schedulePlanNotificationsInTurn } from './scheduledNotifications';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-
 const START = Date.parse('2025-07-14T08:00:00.000Z');
 const always = (): boolean => true;
 

@@ -16,8 +16,6 @@ export type ChipProps = {
   accessibilityLabel?: string;
 };
 
-const DASHED_BORDER = 'rgba(14,140,156,0.5)';
-
 type ChipLook = { container: ViewStyle; caption: { color: string } };
 
 function chipLook(theme: Theme, selected: boolean, dashed: boolean): ChipLook {
@@ -25,7 +23,7 @@ function chipLook(theme: Theme, selected: boolean, dashed: boolean): ChipLook {
     return {
       container: {
         backgroundColor: 'transparent',
-        borderColor: DASHED_BORDER,
+        borderColor: theme.tints.addOutline,
         borderStyle: 'dashed',
       },
       caption: { color: theme.accents.glacier },

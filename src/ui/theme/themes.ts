@@ -18,11 +18,11 @@ export type Theme = {
   /** Main text. */
   readonly ink: string;
   /** Secondary text: card bodies, hints. */
-  readonly inkStrong: string;
+  readonly inkSecondary: string;
   /** Labels, captions, the location line, upcoming times. */
-  readonly inkSoft: string;
+  readonly inkLabel: string;
   /** Placeholders, muted symbols and links, the tabs not shown. */
-  readonly inkFaint: string;
+  readonly inkMuted: string;
   /** Outlines, the timeline's rail. */
   readonly border: string;
   /** Hair lines: the tab bar's top edge, separators. */
@@ -39,6 +39,33 @@ export type Theme = {
   readonly gainInk: string;
   /** A timeline row whose time has gone: its time and its title, dimmed. */
   readonly pastRow: { readonly time: string; readonly title: string };
+  /** Whole `boxShadow` values: under a card, under the toggle's thumb, under the page's dialog. */
+  readonly shadows: { readonly card: string; readonly thumb: string; readonly dialog: string };
+  /** The veil over the screen behind a sheet or a dialog. */
+  readonly backdrop: string;
+  /** The toggle's thumb on its off track. */
+  readonly thumbOff: string;
+  /** Outlines and grounds drawn in a meaning colour, kept behind the text they hold. */
+  readonly tints: Tints;
+};
+
+export type Tints = {
+  /** The dashed outline of a chip that adds something. */
+  readonly addOutline: string;
+  /** The outline of a button while it is off (the compass mode's). */
+  readonly offOutline: string;
+  /** The rings that pulse about the compass while it reads. */
+  readonly compassRing: string;
+  /** The outline of a card set apart from the others (the donations'). */
+  readonly cardOutline: string;
+  /** The onboarding's progress bar, under its fill. */
+  readonly progressTrack: string;
+  /** The tag of a window in the shade: its ground and its text. */
+  readonly shadeTag: { readonly ground: string; readonly text: string };
+  /** The score card's gain badge, under `gainInk`. */
+  readonly gainBadge: string;
+  /** The box that says the place was found: its outline and its ground. */
+  readonly successBox: { readonly outline: string; readonly ground: string };
 };
 
 type Rgb = readonly [number, number, number];
@@ -60,6 +87,34 @@ function rgba([red, green, blue]: Rgb, alpha: number): string {
 
 const lightInkA = (alpha: number): string => rgba(LIGHT_INK_RGB, alpha);
 const darkInkA = (alpha: number): string => rgba(DARK_INK_RGB, alpha);
+// The palette's glacier and menthe, and the high-contrast glaciers, at an opacity.
+const glacierA = (alpha: number): string => rgba([14, 140, 156], alpha);
+const mentheA = (alpha: number): string => rgba([87, 199, 154], alpha);
+const highContrastLightGlacierA = (alpha: number): string => rgba([12, 119, 133], alpha);
+const highContrastDarkGlacierA = (alpha: number): string => rgba([19, 188, 210], alpha);
+
+// The abysse ink, faint, so that a card lifts off either surface.
+const SHADOWS: Theme['shadows'] = {
+  card: `0px 4px 16px ${lightInkA(0.08)}`,
+  thumb: `0px 1px 3px ${lightInkA(0.25)}`,
+  dialog: `0px 8px 32px ${lightInkA(0.25)}`,
+};
+const BACKDROP = lightInkA(0.45);
+
+const LIGHT_TINTS: Tints = {
+  addOutline: glacierA(0.5),
+  offOutline: glacierA(0.45),
+  compassRing: glacierA(0.4),
+  cardOutline: glacierA(0.3),
+  progressTrack: glacierA(0.15),
+  shadeTag: { ground: glacierA(0.12), text: palette.glacier },
+  gainBadge: mentheA(0.18),
+  successBox: { outline: palette.menthe, ground: mentheA(0.16) },
+};
+const DARK_TINTS: Tints = {
+  ...LIGHT_TINTS,
+  shadeTag: { ground: glacierA(0.35), text: '#A5DBE2' },
+};
 
 const PALETTE_MEANINGS: MeaningColours = {
   glacier: palette.glacier,
@@ -89,10 +144,10 @@ export const lightTheme: Theme = {
   surface: palette.brume,
   card: palette.blanc,
   ink: palette.abysse,
-  inkStrong: 'rgba(15,58,71,0.72)',
-  inkSoft: 'rgba(15,58,71,0.55)',
+  inkSecondary: 'rgba(15,58,71,0.72)',
+  inkLabel: 'rgba(15,58,71,0.55)',
   // 0.45 gave the links on the surface 2.5:1.
-  inkFaint: 'rgba(15,58,71,0.54)',
+  inkMuted: 'rgba(15,58,71,0.54)',
   border: 'rgba(15,58,71,0.13)',
   line: 'rgba(15,58,71,0.08)',
   inkA: lightInkA,
@@ -103,6 +158,10 @@ export const lightTheme: Theme = {
   // A whole row at opacity 0.42 gave its time 1.6:1 and its title 2.4:1: the time now reaches
   // 3:1 and the title, running text, 4.5:1.
   pastRow: { time: lightInkA(0.53), title: lightInkA(0.67) },
+  shadows: SHADOWS,
+  backdrop: BACKDROP,
+  thumbOff: palette.blanc,
+  tints: LIGHT_TINTS,
 };
 
 export const darkTheme: Theme = {
@@ -111,9 +170,9 @@ export const darkTheme: Theme = {
   surface: '#123A4A',
   card: '#16455A',
   ink: '#D7E7EC',
-  inkStrong: 'rgba(215,231,236,0.75)',
-  inkSoft: 'rgba(215,231,236,0.6)',
-  inkFaint: 'rgba(215,231,236,0.5)',
+  inkSecondary: 'rgba(215,231,236,0.75)',
+  inkLabel: 'rgba(215,231,236,0.6)',
+  inkMuted: 'rgba(215,231,236,0.5)',
   border: 'rgba(215,231,236,0.22)',
   line: 'rgba(215,231,236,0.12)',
   inkA: darkInkA,
@@ -123,6 +182,10 @@ export const darkTheme: Theme = {
   // "#2E8F68" gave 1.9:1 on the badge over the dark card.
   gainInk: '#3BB986',
   pastRow: { time: darkInkA(0.46), title: darkInkA(0.66) },
+  shadows: SHADOWS,
+  backdrop: BACKDROP,
+  thumbOff: palette.blanc,
+  tints: DARK_TINTS,
 };
 
 // With more contrast asked for, every meaning colour reaches 4.5:1 on the grounds it is drawn
@@ -143,24 +206,38 @@ export const HIGH_CONTRAST_DARK_ACCENTS: MeaningColours = {
 export const highContrastLightTheme: Theme = {
   ...lightTheme,
   highContrast: true,
-  inkStrong: lightInkA(0.85),
-  inkSoft: lightInkA(0.78),
-  inkFaint: lightInkA(0.72),
+  inkSecondary: lightInkA(0.85),
+  inkLabel: lightInkA(0.78),
+  inkMuted: lightInkA(0.72),
   border: lightInkA(0.45),
   line: lightInkA(0.3),
   accents: HIGH_CONTRAST_LIGHT_ACCENTS,
   fills: HIGH_CONTRAST_LIGHT_ACCENTS,
   gainInk: HIGH_CONTRAST_LIGHT_ACCENTS.menthe,
   pastRow: { time: lightInkA(0.72), title: lightInkA(0.78) },
+  // The outlines that bound a control take the accent whole; the grounds its own hue.
+  tints: {
+    ...LIGHT_TINTS,
+    addOutline: HIGH_CONTRAST_LIGHT_ACCENTS.glacier,
+    offOutline: HIGH_CONTRAST_LIGHT_ACCENTS.glacier,
+    compassRing: highContrastLightGlacierA(0.6),
+    cardOutline: lightInkA(0.45),
+    progressTrack: highContrastLightGlacierA(0.25),
+    shadeTag: {
+      ground: highContrastLightGlacierA(0.12),
+      text: HIGH_CONTRAST_LIGHT_ACCENTS.glacier,
+    },
+    successBox: { ...LIGHT_TINTS.successBox, outline: HIGH_CONTRAST_LIGHT_ACCENTS.menthe },
+  },
 };
 
 // Light fills under a dark ink: a fill dark enough for white would vanish on the dark card.
 export const highContrastDarkTheme: Theme = {
   ...darkTheme,
   highContrast: true,
-  inkStrong: darkInkA(0.88),
-  inkSoft: darkInkA(0.8),
-  inkFaint: darkInkA(0.72),
+  inkSecondary: darkInkA(0.88),
+  inkLabel: darkInkA(0.8),
+  inkMuted: darkInkA(0.72),
   border: darkInkA(0.45),
   line: darkInkA(0.3),
   accents: HIGH_CONTRAST_DARK_ACCENTS,
@@ -168,6 +245,15 @@ export const highContrastDarkTheme: Theme = {
   onFill: palette.abysse,
   gainInk: HIGH_CONTRAST_DARK_ACCENTS.menthe,
   pastRow: { time: darkInkA(0.72), title: darkInkA(0.8) },
+  tints: {
+    ...DARK_TINTS,
+    addOutline: HIGH_CONTRAST_DARK_ACCENTS.glacier,
+    offOutline: HIGH_CONTRAST_DARK_ACCENTS.glacier,
+    compassRing: highContrastDarkGlacierA(0.6),
+    cardOutline: darkInkA(0.45),
+    progressTrack: highContrastDarkGlacierA(0.3),
+    successBox: { ...DARK_TINTS.successBox, outline: HIGH_CONTRAST_DARK_ACCENTS.menthe },
+  },
 };
 
 export function themeFor(isDark: boolean, isHighContrast = false): Theme {

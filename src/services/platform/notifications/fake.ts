@@ -85,5 +85,5 @@ export function createFakeNotificationsService(): FakeNotificationsService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeNotificationsService: FakeNotificationsService = createFakeNotificationsService();

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 import { notificationsService } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 5, HIGH: 6 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },

@@ -1,5 +1,7 @@
 import { notificationsService } from './index.web';
 
+jest.unmock('./index.web');
+
 type Shown = { title: string; options?: NotificationOptions };
 
 class MockNotification {

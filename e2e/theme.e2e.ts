@@ -17,7 +17,7 @@ type Colours = {
   card: string;
   line: string;
   inactive: string;
-  inkSoft: string;
+  inkLabel: string;
   accent: string;
 };
 
@@ -28,7 +28,7 @@ const COLOURS: Record<'light' | 'dark', Colours> = {
     line: 'rgba(15, 58, 71, 0.08)',
     // The faint ink at 0.54 rather than 0.5, which gave 2.8:1 on the bar.
     inactive: 'rgba(15, 58, 71, 0.54)',
-    inkSoft: 'rgba(15, 58, 71, 0.55)',
+    inkLabel: 'rgba(15, 58, 71, 0.55)',
     accent: 'rgb(14, 140, 156)',
   },
   dark: {
@@ -36,7 +36,7 @@ const COLOURS: Record<'light' | 'dark', Colours> = {
     card: 'rgb(22, 69, 90)',
     line: 'rgba(215, 231, 236, 0.12)',
     inactive: 'rgba(215, 231, 236, 0.5)',
-    inkSoft: 'rgba(215, 231, 236, 0.6)',
+    inkLabel: 'rgba(215, 231, 236, 0.6)',
     // The accent lightened to 3:1 on the dark card.
     accent: 'rgb(15, 153, 170)',
   },
@@ -123,7 +123,7 @@ for (const theme of ['light', 'dark'] as const) {
     expect(await paintedAt(page, 8, 600)).toBe(colours.surface);
     await expect(page.getByText('Étage intermédiaire · Traversant : non')).toHaveCSS(
       'color',
-      colours.inkSoft,
+      colours.inkLabel,
     );
     await expectTabBar(page, colours, 'Réglages');
     await shoot(page, `settings-${theme}`);

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './appStorage';
+import type { KeyValueStorage } from '@/state';
 
 export type FakeKeyValueStorage = KeyValueStorage & {
   /** Stored texts by key; tests seed and inspect it directly. */

@@ -14,7 +14,7 @@ import {
   sunRadius,
   toScreen,
   VIEW_BOX,
-} from './roseGeometry';
+} from './windRoseGeometry';
 
 function expectPoint(actual: { x: number; y: number }, x: number, y: number): void {
   expect(actual.x).toBeCloseTo(x, 6);

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/ui/controls';
-import { OtherTabLine } from '@/shell/changes/OtherTabLine';
+import { OtherTabLine } from '@/ui/OtherTabLine';
 
 type Props = { children: string; style?: StyleProp<TextStyle> };
 

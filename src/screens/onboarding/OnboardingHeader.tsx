@@ -41,7 +41,7 @@ export function OnboardingHeader({ step }: OnboardingHeaderProps): React.JSX.Ele
         accessibilityRole="progressbar"
         accessibilityLabel={fr.onboarding.stepLabel(step)}
         accessibilityValue={{ min: 0, max: STEP_COUNT, now: step }}
-        style={styles.track}
+        style={[styles.track, { backgroundColor: theme.tints.progressTrack }]}
       >
         <View style={[styles.fill, { width: progress, backgroundColor: theme.fills.glacier }]} />
       </View>
@@ -63,8 +63,6 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
     overflow: 'hidden',
-    // The track is the accent at 15 %, drawn as a colour so the fill keeps its full strength.
-    backgroundColor: 'rgba(14,140,156,0.15)',
   },
   fill: { height: '100%', borderRadius: BAR_HEIGHT / 2 },
 });

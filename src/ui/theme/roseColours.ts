@@ -1,6 +1,7 @@
 // The colours of the wind roses, the Today screen's and the direction picker's: the sky behind
 // the dial by day and at night, and the inks drawn over it.
-import { HIGH_CONTRAST_LIGHT_ACCENTS, palette } from '@/ui/theme';
+import { palette } from './palette';
+import { HIGH_CONTRAST_LIGHT_ACCENTS } from './themes';
 
 export type Sky = 'day' | 'darkDay' | 'night';
 
@@ -108,6 +109,14 @@ export function dialInksOf(isDim: boolean, isHighContrast: boolean): DialInks {
   const inks = isHighContrast ? HIGH_CONTRAST_DIAL_INKS : DIAL_INKS;
   return inks[isDim ? 'dim' : 'bright'];
 }
+
+// The marks drawn over every sky of the roses, in the palette's meaning colours: the sun, the
+// arcs of the hours of heat and the north tick.
+export const ROSE_SUN = palette.soleil;
+export const HEAT_ARC = palette.braise;
+export const NORTH_TICK = palette.braise;
+/** The sun's path and disc on the direction picker's rose. */
+export const PICKER_SUN = '#F0A93B';
 
 export const STAR_COLOUR = '#CBDDE3';
 export const MOON_LIGHT = '#E8F2F5';
