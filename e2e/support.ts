@@ -47,6 +47,18 @@ export function instantAt(clock: string, date: string = E2E_FORECAST_DAY): Date 
   return new Date(parisSummerInstant(date, clock));
 }
 
+/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
+export function frenchTime(at: string): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Europe/Paris',
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(at));
+  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
+  return `${Number(part('hour'))} h ${part('minute')}`;
+}
+
 /**
  * Records the titles of the notifications the page shows, in the page's window (each load of the
  * page starts a new list); the returned function reads those of the page as it is now.

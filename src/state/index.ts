@@ -48,8 +48,10 @@ export {
 } from './planStore';
 export {
   TOMORROW_FROM_CLOCK,
+  actionsOnDay,
   arePlansOfPlace,
   homePlansAt,
+  isDayDone,
   plansAt,
   type PlansAt,
   type StoredPlans,

@@ -189,7 +189,7 @@ describe('TodayScreen', () => {
     expect(screen.queryByText('Lyon')).toBeNull();
   });
 
-  it('lists under the card the earlier actions left undone that still hold', async () => {
+  it('leads with the closing of a window in the sun, and lists the rest left to do that still holds', async () => {
     const plan: DayPlan = {
       ...PLAN,
       actions: [
@@ -200,11 +200,13 @@ describe('TodayScreen', () => {
       ],
     };
     showAt('15:05', plan);
-    expect(screen.getByText('Détail de 15:00')).toBeOnTheScreen();
+    // The afternoon sun is on the west window: its closing comes before the later actions.
+    expect(screen.getByText('Détail de 12:00')).toBeOnTheScreen();
+    expect(screen.getByText('URGENT')).toBeOnTheScreen();
     expect(screen.getByText('Aussi à faire :')).toBeOnTheScreen();
     // 09:00 no longer holds: the east shutters were due to reopen at 13:00.
-    expect(screen.getByText('12 h 00 Ferme les volets : Chambre')).toBeOnTheScreen();
     expect(screen.getByText('13 h 00 Action de 13:00')).toBeOnTheScreen();
+    expect(screen.getByText('15 h 00 Action de 15:00')).toBeOnTheScreen();
     expect(screen.queryByText('9 h 00 Action de 09:00')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
@@ -362,13 +364,20 @@ describe('with the next day’s plan stored', () => {
   ];
   const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
 
-  function showWithTomorrow(now: number, tomorrow: DayPlan = TOMORROW): void {
+  // The day's own actions done, so that nothing of the day is left on the card overnight.
+  const DAY_DONE = Object.fromEntries(PLAN.actions.map(({ id }) => [id, true as const]));
+
+  function showWithTomorrow(
+    now: number,
+    tomorrow: DayPlan = TOMORROW,
+    doneActionIds: Record<string, true> = DAY_DONE,
+  ): void {
     jest.setSystemTime(now);
     usePlanStore.setState({
       plan: PLAN,
       series: SERIES,
       tomorrow: { plan: tomorrow, series: TOMORROW_SERIES },
-      doneActionIds: {},
+      doneActionIds,
     });
     render(<TodayScreen />);
   }
@@ -376,11 +385,13 @@ describe('with the next day’s plan stored', () => {
   it('takes it as the day’s plan once midnight has passed, with no refresh', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     showWithTomorrow(at('23:58'));
-    expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.getByText('On te prévient au prochain changement.')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(3 * 60_000));
     // 00:01: the next day has begun and nothing of it is due yet.
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.getByText('Prochaine action à 7 h 00 : Demain, fermer tôt.')).toBeOnTheScreen();
     expect(screen.getByText('Demain, fermer tôt')).toBeOnTheScreen();
     expect(screen.queryByText('Action de 09:00')).toBeNull();
     expect(screen.queryByText(WAITING_TITLE)).toBeNull();
@@ -394,7 +405,10 @@ describe('with the next day’s plan stored', () => {
     expect(screen.queryByText(WAITING_TITLE)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
     await settleWrites();
-    expect(usePlanStore.getState().doneActionIds).toEqual({ [TOMORROW.actions[0]!.id]: true });
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [TOMORROW.actions[0]!.id]: true,
+    });
 
     expect(refreshDayPlan).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -429,15 +443,50 @@ describe('with the next day’s plan stored', () => {
       plan: { ...PLAN, actions: [...PLAN.actions, movedOpening] },
       series: SERIES,
       tomorrow: { plan: { ...TOMORROW, actions: [TOMORROW.actions[1]!] }, series: TOMORROW_SERIES },
-      doneActionIds: {},
+      doneActionIds: DAY_DONE,
     });
     render(<TodayScreen />);
 
     expect(screen.getByText('Moved from the night')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
     await settleWrites();
-    expect(usePlanStore.getState().doneActionIds).toEqual({ [movedOpening.id]: true });
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [movedOpening.id]: true,
+    });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+  });
+
+  it('keeps on the card, past midnight, the evening’s action left undone that still holds', async () => {
+    const reopening: PlanAction = {
+      ...action('20:20', 'ouvrir_volet', ['east']),
+      title: 'Tu peux rouvrir les volets : Salon',
+    };
+    const opening: PlanAction = {
+      ...action('22:00', 'ouvrir_fenetres', []),
+      title: 'Ouvre tout, il fait plus frais dehors',
+    };
+    jest.setSystemTime(at('00:30', '2025-07-15'));
+    usePlanStore.setState({
+      plan: { ...PLAN, actions: [...PLAN.actions, reopening, opening] },
+      series: SERIES,
+      tomorrow: { plan: TOMORROW, series: TOMORROW_SERIES },
+      doneActionIds: DAY_DONE,
+    });
+    render(<TodayScreen />);
+
+    expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toBeOnTheScreen();
+    expect(screen.getByText('hier 20 h 20 Tu peux rouvrir les volets : Salon')).toBeOnTheScreen();
+    // It is last evening's: not a row of the new day.
+    expect(screen.queryByLabelText(/^22 h 00/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [reopening.id]: true,
+      [opening.id]: true,
+    });
+    expect(screen.getByText('Prochaine action à 7 h 00 : Demain, fermer tôt.')).toBeOnTheScreen();
   });
 
   it('says that nothing is planned for a next day without actions', () => {

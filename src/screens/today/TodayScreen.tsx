@@ -6,6 +6,7 @@ import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/cor
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
 import {
+  actionsOnDay,
   homePlansAt,
   isHomeConfigured,
   useHomeStore,
@@ -22,13 +23,16 @@ import { useSavedChanges } from '@/state';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
-import { cardUrgency } from './cardUrgency';
+import { allDoneText } from './cardTexts';
+import { cardUrgency, nowConditions } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { ForecastAgeLine } from './ForecastAgeLine';
 import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
+import { tomorrowRows } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
@@ -64,9 +68,10 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
-  const { plan, series, shownNextDayPlan } = usePlanStore(
+  const { plan, series, nextDayPlan, shownNextDayPlan } = usePlanStore(
     useShallow((state) => homePlansAt(state, place, now)),
   );
+  const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
@@ -85,7 +90,8 @@ export default function TodayScreen(): React.JSX.Element {
   const weather = useDayWeather(plan, shownNextDayPlan, point, now);
   // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
   const { followedPlan } = weather;
-  const card = selectCurrentAction(followedPlan, now, doneActionIds);
+  const conditions = nowConditions(home, clock, point?.outdoor ?? null, weather.indoor);
+  const card = selectCurrentAction(followedPlan, now, doneActionIds, conditions);
   const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
     followedPlan,
@@ -95,9 +101,13 @@ export default function TodayScreen(): React.JSX.Element {
   );
   // The calm card stands for the day unless an action to follow is due.
   const isCalm = weather.mildDayText !== null && card.kind !== 'action';
+  const nextRows = tomorrowRows(plan, nextDayPlan, now, {
+    dayFollowed: weather.followedIds,
+    nextDayFollowed: weather.nextDayFollowedIds,
+  });
 
   // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
-  const markDoneFollowUp = useMarkDoneFollowUp(card, isCalm ? weather.mildDayText : null);
+  const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
     const ids = pastActionIds(followedPlan, now);
     markingCount.current += 1;
@@ -148,7 +158,9 @@ export default function TodayScreen(): React.JSX.Element {
         <ActionCard
           card={card}
           urgency={urgency}
+          now={now}
           alsoToDo={leftUndone}
+          allDoneText={allDoneText(plan, now)}
           onMarkDone={handleMarkDone}
           titleRef={markDoneFollowUp.titleRef}
         />
@@ -183,16 +195,21 @@ export default function TodayScreen(): React.JSX.Element {
       ) : null}
       <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
-        <Timeline
-          actions={plan.actions}
-          now={now}
-          doneActionIds={doneActionIds}
-          forInfo={weather.followedIds}
-          cloudedNames={cloudedWindowNames(plan, home)}
-        />
+        <>
+          <Timeline
+            actions={actionsOnDay(plan.actions, now)}
+            now={now}
+            doneActionIds={doneActionIds}
+            forInfo={weather.followedIds}
+            cloudedNames={cloudedWindowNames(plan, home)}
+          />
+          {forecastFetchedAt !== null ? (
+            <ForecastAgeLine fetchedAt={forecastFetchedAt} now={now} />
+          ) : null}
+        </>
       ) : null}
-      {isBelowFoldDrawn && shownNextDayPlan ? (
-        <TomorrowPlan actions={shownNextDayPlan.actions} forInfo={weather.nextDayFollowedIds} />
+      {isBelowFoldDrawn && nextRows !== null ? (
+        <TomorrowPlan rows={nextRows} isForInfo={weather.nextDayFollowedIds !== null} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet
