@@ -1,15 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
-import { actionsOnDay, homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
+import {
+  actionsOnDay,
+  homePlansAt,
+  isHomeConfigured,
+  useHomeStore,
+  usePlanStore,
+  type PlanDocument,
+} from '@/state';
 import { Text } from '@/ui/controls';
+import { OtherTabLine } from '@/ui/OtherTabLine';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
+import { useSavedChanges } from '@/state';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
@@ -41,8 +51,15 @@ const ROSE_MARGIN = 4;
 export default function TodayScreen(): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
-  const doneActionIds = usePlanStore((state) => state.doneActionIds);
+  const storedMarks = usePlanStore((state) => state.doneActionIds);
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
+  const setIndoorReading = useHomeStore((state) => state.setIndoorReading);
+  const changes = useSavedChanges<'card' | 'reading'>();
+  // While "C’est fait ✓" is being stored, the screen shows the marks as they were: it says "Tout
+  // est en ordre." only once the phone has kept them.
+  const [heldMarks, setHeldMarks] = useState<PlanDocument['doneActionIds'] | null>(null);
+  const markingCount = useRef(0);
+  const doneActionIds = heldMarks ?? storedMarks;
   const clock = useSunClock(home?.location);
   // Without a sun clock the screen keeps the instant of its first drawing.
   const [firstDrawnAt] = useState(Date.now);
@@ -92,8 +109,28 @@ export default function TodayScreen(): React.JSX.Element {
   // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
   const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
-    markDoneFollowUp.awaitNewCard();
-    markActionsDone(pastActionIds(followedPlan, now));
+    const ids = pastActionIds(followedPlan, now);
+    markingCount.current += 1;
+    setHeldMarks(doneActionIds);
+    void changes
+      .save('card', usePlanStore, () => markActionsDone(ids))
+      .then((isSaved) => {
+        markingCount.current -= 1;
+        if (markingCount.current > 0) return;
+        if (isSaved) markDoneFollowUp.awaitNewCard();
+        setHeldMarks(null);
+      });
+  };
+
+  // The sheet stays open, with what was set on it, until the reading is kept.
+  const saveReading = (celsius: number): void => {
+    const reading = weather.readingOf(celsius);
+    if (reading === null) return;
+    void changes
+      .save('reading', useHomeStore, () => setIndoorReading(reading))
+      .then((isSaved) => {
+        if (isSaved) setReadingOpen(false);
+      });
   };
 
   return (
@@ -108,6 +145,7 @@ export default function TodayScreen(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
+      <OtherTabLine />
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
       ) : isCalm && weather.mildDayText !== null ? (
@@ -127,6 +165,7 @@ export default function TodayScreen(): React.JSX.Element {
           titleRef={markDoneFollowUp.titleRef}
         />
       )}
+      {changes.refusedAt === 'card' ? <SaveRefusedLine /> : null}
       {home && clock ? (
         <>
           <View style={styles.rose}>
@@ -148,7 +187,10 @@ export default function TodayScreen(): React.JSX.Element {
         <ScoreCard
           outdoor={point.outdoor}
           indoor={weather.indoor}
-          onCorrect={() => setReadingOpen(true)}
+          onCorrect={() => {
+            changes.forget();
+            setReadingOpen(true);
+          }}
         />
       ) : null}
       <WeekStrip days={weather.week} />
@@ -172,10 +214,8 @@ export default function TodayScreen(): React.JSX.Element {
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet
           shown={roundHalfUp(weather.indoor)}
-          onSave={(celsius) => {
-            weather.saveReading(celsius);
-            setReadingOpen(false);
-          }}
+          isSaveRefused={changes.refusedAt === 'reading'}
+          onSave={saveReading}
           onClose={() => setReadingOpen(false)}
         />
       ) : null}
