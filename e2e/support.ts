@@ -78,6 +78,27 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 }
 
+/**
+ * From now on the page's storage refuses every write as a full disk does (`QuotaExceededError`),
+ * until `acceptWrites`; a reload of the page ends it too.
+ */
+export async function refuseWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    browser.keptSetItem ??= Storage.prototype.setItem;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+export async function acceptWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    if (browser.keptSetItem) Storage.prototype.setItem = browser.keptSetItem;
+  });
+}
+
 const MAX_TABS = 40;
 
 /** Presses Tab until `target` has the focus, as a keyboard user walks the page. */

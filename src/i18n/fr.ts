@@ -13,6 +13,7 @@ import { limits } from './limits';
 import { mildDay } from './mildDay';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
+import { otherTab } from './otherTab';
 import { place } from './place';
 import { reading } from './reading';
 import { settings } from './settings';
@@ -41,6 +42,7 @@ export const fr = {
   floors,
   legal,
   limits,
+  otherTab,
   mildDay,
   week,
   reading,

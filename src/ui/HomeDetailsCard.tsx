@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Chip, Stepper, Text, TextLink } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
 
 export type HomeDetailsCardProps = {
@@ -21,6 +22,8 @@ export type HomeDetailsCardProps = {
   details: HomeDetails | null;
   /** Each answer as it is given; null when the surface is taken away. */
   onChange: (details: HomeDetails | null) => void;
+  /** The phone refused to keep the last answer given here: the card says so. */
+  isRefused?: boolean;
 };
 
 function Question({ label, children }: { label: string; children: ReactNode }): React.JSX.Element {
@@ -37,7 +40,11 @@ function Question({ label, children }: { label: string; children: ReactNode }): 
  * insulation and its walls, which refine it and start from the middle answers. Taking the
  * surface away forgets them too: without it the model has nothing to run on.
  */
-export function HomeDetailsCard({ details, onChange }: HomeDetailsCardProps): React.JSX.Element {
+export function HomeDetailsCard({
+  details,
+  onChange,
+  isRefused = false,
+}: HomeDetailsCardProps): React.JSX.Element {
   return (
     <Card style={styles.card}>
       <Text variant="heading" accessibilityRole="header">
@@ -106,6 +113,7 @@ export function HomeDetailsCard({ details, onChange }: HomeDetailsCardProps): Re
           </Question>
         </>
       )}
+      {isRefused ? <SaveRefusedLine /> : null}
     </Card>
   );
 }

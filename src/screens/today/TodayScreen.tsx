@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -10,14 +10,17 @@ import {
   actionsOnDay,
   homePlansAt,
   isHomeConfigured,
-  saveChange,
   useHomeStore,
   usePlanStore,
+  type PlanDocument,
 } from '@/state';
 import { Text } from '@/ui/controls';
+import { OtherTabLine } from '@/ui/OtherTabLine';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
+import { useSavedChanges } from '@/state';
 import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
@@ -52,8 +55,15 @@ const ROSE_MARGIN = 4;
 export default function TodayScreen(): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
-  const doneActionIds = usePlanStore((state) => state.doneActionIds);
+  const storedMarks = usePlanStore((state) => state.doneActionIds);
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
+  const addReading = useHomeStore((state) => state.addReading);
+  const changes = useSavedChanges<'card' | 'reading'>();
+  // While "C’est fait ✓" is being stored, the screen shows the marks as they were: it says "Tout
+  // est en ordre." only once the phone has kept them.
+  const [heldMarks, setHeldMarks] = useState<PlanDocument['doneActionIds'] | null>(null);
+  const markingCount = useRef(0);
+  const doneActionIds = heldMarks ?? storedMarks;
   const clock = useSunClock(home?.location);
   // Without a sun clock the screen keeps the instant of its first drawing.
   const [firstDrawnAt] = useState(Date.now);
@@ -70,7 +80,6 @@ export default function TodayScreen(): React.JSX.Element {
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
   const [isReadingOpen, setReadingOpen] = useState(false);
-  const [isReadingRefused, setReadingRefused] = useState(false);
   const router = useRouter();
   const navigateOnce = useNavigateOnce();
   // A home set up without reaching "C’est parti" was never asked for notifications.
@@ -107,19 +116,28 @@ export default function TodayScreen(): React.JSX.Element {
   // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
   const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
-    markDoneFollowUp.awaitNewCard();
-    markActionsDone(pastActionIds(followedPlan, now));
+    const ids = pastActionIds(followedPlan, now);
+    markingCount.current += 1;
+    setHeldMarks(doneActionIds);
+    void changes
+      .save('card', usePlanStore, () => markActionsDone(ids))
+      .then((isSaved) => {
+        markingCount.current -= 1;
+        if (markingCount.current > 0) return;
+        if (isSaved) markDoneFollowUp.awaitNewCard();
+        setHeldMarks(null);
+      });
   };
 
   // The sheet stays open, with what was set on it, until the reading is kept.
   const saveReading = (celsius: number): void => {
     const reading = homeIndoor.readingOf(celsius);
     if (reading === null) return;
-    const addReading = useHomeStore.getState().addReading;
-    void saveChange(useHomeStore, () => addReading(reading)).then((isSaved) => {
-      setReadingRefused(!isSaved);
-      if (isSaved) setReadingOpen(false);
-    });
+    void changes
+      .save('reading', useHomeStore, () => addReading(reading))
+      .then((isSaved) => {
+        if (isSaved) setReadingOpen(false);
+      });
   };
 
   return (
@@ -134,6 +152,7 @@ export default function TodayScreen(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
+      <OtherTabLine />
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
       ) : isCalm && weather.mildDayText !== null ? (
@@ -153,6 +172,7 @@ export default function TodayScreen(): React.JSX.Element {
           titleRef={markDoneFollowUp.titleRef}
         />
       )}
+      {changes.refusedAt === 'card' ? <SaveRefusedLine /> : null}
       {home && clock ? (
         <>
           <View style={styles.rose}>
@@ -175,7 +195,7 @@ export default function TodayScreen(): React.JSX.Element {
           outdoor={point.outdoor}
           indoor={homeIndoor.indoor}
           onCorrect={() => {
-            setReadingRefused(false);
+            changes.forget();
             setReadingOpen(true);
           }}
           onGiveSurface={
@@ -206,7 +226,7 @@ export default function TodayScreen(): React.JSX.Element {
         <ReadingSheet
           shown={roundHalfUp(homeIndoor.indoor)}
           errorLine={homeIndoor.errorLine}
-          isSaveRefused={isReadingRefused}
+          isSaveRefused={changes.refusedAt === 'reading'}
           onSave={saveReading}
           onClose={() => setReadingOpen(false)}
         />
