@@ -198,3 +198,38 @@ test('the sections of a screen are headings under its title', async ({ page, for
     await expect(page.getByRole('heading', { name: section, level: 2 })).toBeVisible();
   }
 });
+
+for (const contrast of ['more', 'no-preference'] as const) {
+  for (const isDark of [false, true]) {
+    const theme = isDark ? 'dark' : 'light';
+    test(`the home's day and its details read well (${theme}, contrast: ${contrast})`, async ({
+      page,
+      forecast,
+    }) => {
+      await forecast.set({ fixture: 'clear' });
+      await page.emulateMedia({ contrast });
+      await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T14:00:00+02:00`));
+      await seedStorage(page, {
+        ...homeDocument({
+          ...HOME_WITH_A_WINDOW,
+          details: { surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' },
+        }),
+        ...prefsDocument({ darkMode: isDark, hasChosenTheme: true }),
+      });
+      for (const { path, heading } of [
+        { path: '/accueil', heading: 'Chez toi, heure par heure' },
+        { path: '/logement', heading: 'Détails du logement (facultatif)' },
+      ]) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        const faults = (await audit(page)).filter(
+          ({ id, ratio }) =>
+            contrast === 'more' ||
+            id !== 'color-contrast' ||
+            (ratio !== undefined && ratio < READABLE_RATIO),
+        );
+        expect({ path, faults }).toEqual({ path, faults: [] });
+      }
+    });
+  }
+}

@@ -6,7 +6,7 @@ import {
   prefsDocument,
   type SeededHome,
 } from '../tools/storedDocuments.mjs';
-import { expect, instantAt, seedStorage, test } from './support';
+import { expect, instantAt, seedStorage, tabTo, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/homeCourse';
 
@@ -136,13 +136,20 @@ test('a home without its surface shows the estimate and the way to give it', asy
     .getByRole('link', { name: 'Donne la surface de ton logement pour une estimation plus juste.' })
     .click();
   await expect(page.getByRole('heading', { name: 'Ton logement' })).toBeVisible();
-  await page.getByRole('button', { name: 'Renseigner' }).click();
-  await expect(page.getByRole('spinbutton', { name: 'Surface' })).toHaveAttribute(
-    'aria-valuetext',
-    '70 m²',
+  // With the keyboard alone: the stepper takes the place, and the focus, of "Renseigner".
+  await tabTo(page, page.getByRole('button', { name: 'Renseigner' }));
+  await page.keyboard.press('Enter');
+  const surface = page.getByRole('spinbutton', { name: 'Surface' });
+  await expect(surface).toBeFocused();
+  await expect(surface).toHaveAttribute('aria-valuetext', '70 m²');
+  await page.keyboard.press('ArrowUp');
+  await expect(surface).toHaveAttribute('aria-valuetext', '75 m²');
+  await tabTo(page, page.getByRole('button', { name: 'Faible, avant 1975' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Faible, avant 1975' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
   );
-  await page.getByRole('button', { name: 'Surface : 5 m² de plus' }).click();
-  await page.getByRole('button', { name: 'Faible, avant 1975' }).click();
   await page.screenshot({ path: `${SHOTS_DIR}/details.png`, fullPage: true });
   await page.getByRole('link', { name: '‹ Retour' }).click();
 

@@ -198,7 +198,8 @@ test.describe('two tabs', () => {
 
     const stored = await storedState<{ home: { windows: object[] } }>(other, 'vellira/home');
     expect(stored?.home.windows).toEqual([
-      { ...HOME_WITH_A_WINDOW.windows[0], name: 'Chambre', hasShutters: false },
+      // The window's glass, which the sample home predates, written at its medium.
+      { ...HOME_WITH_A_WINDOW.windows[0], name: 'Chambre', hasShutters: false, glassM2: 1.2 },
     ]);
     await expect(page.getByRole('button', { name: /^Chambre, / })).toBeVisible();
     await expect(other.getByRole('button', { name: /^Chambre, / })).toBeVisible();

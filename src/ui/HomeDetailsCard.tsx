@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Chip, Stepper, Text, TextLink } from '@/ui/controls';
+import { useFocusWhenShown } from '@/ui/focusWhenShown';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
 
@@ -45,6 +46,15 @@ export function HomeDetailsCard({
   onChange,
   isRefused = false,
 }: HomeDetailsCardProps): React.JSX.Element {
+  // The control that takes the place of the one just pressed gets the focus: the stepper after
+  // "Renseigner", the unset surface after "Retirer". Not when the screen opens.
+  const [hasToggled, setToggled] = useState(false);
+  const focusWhenShown = useFocusWhenShown();
+  const focusRef = hasToggled ? focusWhenShown : undefined;
+  const give = (next: HomeDetails | null): void => {
+    setToggled(true);
+    onChange(next);
+  };
   return (
     <Card style={styles.card}>
       <Text variant="heading" accessibilityRole="header">
@@ -53,12 +63,14 @@ export function HomeDetailsCard({
       <Question label={fr.homeDetails.surface}>
         {details === null ? (
           <View style={styles.row}>
-            <Text variant="secondary">{fr.homeDetails.surfaceUnset}</Text>
+            <Text variant="secondary" ref={focusRef}>
+              {fr.homeDetails.surfaceUnset}
+            </Text>
             <Button
               label={fr.homeDetails.surfaceGive}
               variant="secondary"
               onPress={() =>
-                onChange({
+                give({
                   surfaceM2: DEFAULT_SURFACE_M2,
                   insulation: DEFAULT_INSULATION,
                   walls: DEFAULT_WALLS,
@@ -69,6 +81,7 @@ export function HomeDetailsCard({
         ) : (
           <View style={styles.row}>
             <Stepper
+              ref={focusRef}
               value={details.surfaceM2}
               min={SURFACE_MIN_M2}
               max={SURFACE_MAX_M2}
@@ -79,7 +92,7 @@ export function HomeDetailsCard({
               moreLabel={fr.homeDetails.surfaceMore}
               valueText={fr.homeDetails.surfaceValue(details.surfaceM2)}
             />
-            <TextLink label={fr.homeDetails.surfaceRemove} onPress={() => onChange(null)} />
+            <TextLink label={fr.homeDetails.surfaceRemove} onPress={() => give(null)} />
           </View>
         )}
       </Question>

@@ -82,6 +82,16 @@ describe('Today, where the home’s model runs', () => {
     expect(screen.queryByRole('link', { name: /Donne la surface/ })).toBeNull();
   });
 
+  it('takes the hour that ends at midnight late in the evening, which the home’s day keeps', () => {
+    const midnight = new Date(Date.parse('2025-07-15T00:00:00+02:00')).toISOString();
+    const hours = [
+      ...HOME_DAY.hours,
+      { at: midnight, outdoor: 22, withPlan: 24.6, withoutPlan: 29 },
+    ];
+    showAt('23:30', { ...HOME_DAY, hours });
+    expect(screen.getByLabelText('Dehors 31°, chez toi ~25°, −6° gagnés')).toBeOnTheScreen();
+  });
+
   it('says the WHO’s advice on a day the home stays too hot with the plan', () => {
     showAt('13:20', { ...HOME_DAY, isHeatRisk: true });
     expect(

@@ -37,7 +37,7 @@ export function useHomeIndoor(
   const computedAt = usePlanStore((state) => state.computedAt);
   const reading = latestReading(readings);
   const isOnCourse = homeDay !== null;
-  const hour = isOnCourse ? courseHourAt(series, now) : null;
+  const hour = homeDay === null ? null : courseHourAt(courseHoursOf(series, homeDay), now);
 
   let indoor: number | null = null;
   if (hour !== null) {
@@ -65,6 +65,22 @@ export function useHomeIndoor(
     errorLine: error === null ? null : fr.reading.estimateError(error.meanText, error.count),
     readingOf,
   };
+}
+
+/**
+ * The day's hours on the course: the series, and the hour that ends at midnight, which the home's
+ * day keeps and the next day's series begins with.
+ */
+function courseHoursOf(series: readonly SeriesPoint[], homeDay: HomeDay): readonly SeriesPoint[] {
+  const last = homeDay.hours[homeDay.hours.length - 1];
+  const seriesEnd = series[series.length - 1];
+  if (
+    last === undefined ||
+    (seriesEnd !== undefined && fromIsoText(seriesEnd.at) >= fromIsoText(last.at))
+  ) {
+    return series;
+  }
+  return [...series, { at: last.at, outdoor: last.outdoor, indoor: last.withPlan }];
 }
 
 /**

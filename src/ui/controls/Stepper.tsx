@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepperRow, StepValue } from './StepperParts';
@@ -18,6 +19,7 @@ export type StepperProps = {
   valueText?: string;
   /** The number as a screen reader says it, "27°"; the drawn text unless given. */
   spokenValue?: string;
+  ref?: Ref<View>;
 };
 
 /** A whole number changed one step at a time, held within its bounds. */
@@ -32,6 +34,7 @@ export function Stepper({
   moreLabel,
   valueText,
   spokenValue = valueText ?? String(value),
+  ref,
 }: StepperProps): React.JSX.Element {
   const step = (delta: number) => {
     const next = value + delta;
@@ -39,6 +42,7 @@ export function Stepper({
   };
   return (
     <StepperRow
+      ref={ref}
       label={accessibilityLabel}
       value={value}
       min={min}
