@@ -187,7 +187,9 @@ export function plansOnCourse(
   });
   const courses = {
     withPlan: settled.course,
-    withoutPlan: idleCourse(model, hours, courseReadings),
+    // The readings were taken in the home that followed the plan: they tell how far the model
+    // is from it, which holds for the same home left alone too.
+    withoutPlan: idleCourse(model, hours, { ...courseReadings, takenOn: settled.course }),
   };
   return {
     days: planned.map((day, index) =>

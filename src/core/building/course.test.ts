@@ -166,6 +166,17 @@ describe('the thermometer in the course', () => {
     expect(Math.abs(gapAt(63))).toBeGreaterThan(0.05);
   });
 
+  it('moves the course of the home left alone by the error the reading found in the followed one', () => {
+    const reading = { at: new Date(atHour(38) + 20 * 60_000).toISOString(), celsius: 31 };
+    const readings = { readings: [reading], now };
+    const followed = homeCourse(MODEL, HOURS, SHUTTERS, { readings });
+    const alone = idleCourse(MODEL, HOURS);
+    const moved = idleCourse(MODEL, HOURS, { ...readings, takenOn: followed });
+    const error = 31 - (followed.readingChecks[0]?.estimate ?? Number.NaN);
+    expect(operativeAt(moved, 39)).toBeCloseTo(operativeAt(alone, 39) + error, 9);
+    expect(operativeAt(moved, 38)).toBe(operativeAt(alone, 38));
+  });
+
   it('judges a reading older than 72 hours but lets it set nothing, and ignores one to come', () => {
     const plain = idleCourse(MODEL, HOURS);
     const late = atHour(95);
