@@ -58,14 +58,25 @@ export const paneLight: PaneLight = {
       groundShare: (GROUND_REFLECTANCE * (1 - tiltCosine)) / 2,
     };
   },
-  lightOn: ({ normal, skyShare, groundShare }, sun, { directNormal, diffuse }) => {
-    if (sun.up <= 0) return 0;
-    const incidenceCosine = normal.up * sun.up + normal.north * sun.north + normal.east * sun.east;
-    const global = directNormal * sun.up + diffuse;
-    return directNormal * Math.max(0, incidenceCosine) + diffuse * skyShare + global * groundShare;
+  meanOn: ({ normal, skyShare, groundShare }, suns, { directNormal, diffuse }) => {
+    // Summed over the suns above the horizon, then shared over all of them.
+    let beam = 0;
+    let height = 0;
+    let lit = 0;
+    for (const sun of suns) {
+      if (sun.up <= 0) continue;
+      lit += 1;
+      height += sun.up;
+      const incidenceCosine =
+        normal.up * sun.up + normal.north * sun.north + normal.east * sun.east;
+      if (incidenceCosine > 0) beam += incidenceCosine;
+    }
+    if (lit === 0) return 0;
+    const global = directNormal * height + diffuse * lit;
+    return (directNormal * beam + diffuse * skyShare * lit + global * groundShare) / suns.length;
   },
 };
 
 /** The light on one pane for one sun and sky (`paneLight` in one go). */
 export const paneIrradiance: PaneIrradiance = (pane, sun, sky) =>
-  paneLight.lightOn(paneLight.facingOf(pane), sunAxes(sun.elevationDeg, sun.azimuthDeg), sky);
+  paneLight.meanOn(paneLight.facingOf(pane), [sunAxes(sun.elevationDeg, sun.azimuthDeg)], sky);

@@ -52,9 +52,9 @@ describe('courseHours', () => {
     let calls = 0;
     const counting: PaneLight = {
       facingOf: paneLight.facingOf,
-      lightOn: (facing, sun, sky) => {
+      meanOn: (facing, suns, sky) => {
         calls += 1;
-        return paneLight.lightOn(facing, sun, sky);
+        return paneLight.meanOn(facing, suns, sky);
       },
     };
     const windows = [window('a', 180), window('b', 90), window('c', 180), window('d', 180, true)];
@@ -62,7 +62,7 @@ describe('courseHours', () => {
     const hours = courseHours(samples, glazingOf(windows, ROOF_TILT), PARIS_SUN, counting);
     expect(hours.paneCount).toBe(3);
     expect(Array.from(hours.paneOf)).toEqual([0, 1, 0, 2]);
-    expect(calls).toBe(3 * 6);
+    expect(calls).toBe(3);
   });
 
   it('marks an hour without its radiation, and asks nothing of the sun in a dark hour', () => {

@@ -98,8 +98,8 @@ export function courseHours(
   const hasSky = new Uint8Array(count);
   const light = new Float64Array(count * paneCount);
   const roofLight = new Float64Array(count);
-  // One sun and one sky, rewritten at each step, are what the panes' light is asked for.
-  const sun: Axes = { up: 0, north: 0, east: 0 };
+  // The hour's suns and its sky, rewritten each hour, are what the panes' light is asked for.
+  const suns: Axes[] = Array.from({ length: STEPS_PER_HOUR }, () => ({ up: 0, north: 0, east: 0 }));
   const sky: PaneSky = { directNormal: 0, diffuse: 0 };
   for (let hour = 0; hour < count; hour += 1) {
     const sample = hours[hour];
@@ -121,8 +121,10 @@ export function courseHours(
     sky.directNormal = directNormal;
     sky.diffuse = diffuse;
     let roof = 0;
-    const lightOffset = hour * paneCount;
+    let isLit = false;
     for (let step = 0; step < STEPS_PER_HOUR; step += 1) {
+      const sun = suns[step];
+      if (!sun) continue;
       const position = sunAt(sample.time - HOUR_MS + step * STEP_MS);
       const elevation = position.elevation * DEG_TO_RAD;
       const azimuth = position.azimuth * DEG_TO_RAD;
@@ -131,19 +133,14 @@ export function courseHours(
       sun.north = level * Math.cos(azimuth);
       sun.east = level * Math.sin(azimuth);
       roof += Math.max(0, directNormal * sun.up) + diffuse;
-      // A sun not above the horizon lights no pane.
-      if (sun.up <= 0) continue;
-      for (let pane = 0; pane < paneCount; pane += 1) {
-        const facing = facings[pane];
-        if (!facing) continue;
-        const place = lightOffset + pane;
-        light[place] = (light[place] ?? 0) + paneLight.lightOn(facing, sun, sky);
-      }
+      if (sun.up > 0) isLit = true;
     }
     roofLight[hour] = roof / STEPS_PER_HOUR;
+    // With the sun below the horizon all the hour, no pane is lit.
+    if (!isLit) continue;
     for (let pane = 0; pane < paneCount; pane += 1) {
-      const place = lightOffset + pane;
-      light[place] = (light[place] ?? 0) / STEPS_PER_HOUR;
+      const facing = facings[pane];
+      if (facing) light[hour * paneCount + pane] = paneLight.meanOn(facing, suns, sky);
     }
   }
   return { times, outdoor, hasSky, glazing, paneCount, paneOf, paneLight: light, roofLight };

@@ -20,13 +20,14 @@ export type PaneFacing = { normal: Axes; skyShare: number; groundShare: number }
 
 /**
  * The light on panes in two stages, the same as `PaneIrradiance` gives: what depends on the pane
- * alone, once for each pane, then the light at each position of the sun (given by its direction,
- * worked out once for all the panes). A course of many panes and hours asks it thousands of times.
- * A sun at or below the horizon (`up` ≤ 0) lights no pane, its sky's glow included.
+ * alone, once for each pane, then the mean light over positions of the sun (each given by its
+ * direction, worked out once for all the panes). A sun at or below the horizon (`up` ≤ 0) lights
+ * no pane, its sky's glow included, and counts in the mean as none. A course of many panes and
+ * hours asks it thousands of times.
  */
 export type PaneLight = {
   facingOf(pane: Pane): PaneFacing;
-  lightOn(facing: PaneFacing, sun: Axes, sky: PaneSky): number;
+  meanOn(facing: PaneFacing, suns: readonly Axes[], sky: PaneSky): number;
 };
 
 /** Of the light on the glass, the share a closed shutter keeps out. */
