@@ -260,9 +260,6 @@ const walkSettings: Walk = async (page, check) => {
   await page.goto('/reglages');
   await expect(page.getByRole('heading', { name: 'Réglages' })).toBeVisible();
   await check('the settings');
-  await page.getByRole('button', { name: 'Faire un don' }).click();
-  await expect(page.getByText(/^Bientôt disponible/)).toBeVisible();
-  await check('donations soon');
   await page.getByRole('button', { name: 'Logement' }).click();
   await expect(page.getByRole('heading', { name: 'Ton logement' })).toBeVisible();
   await check('the home');
