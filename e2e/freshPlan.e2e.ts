@@ -8,7 +8,7 @@ const SHOTS_DIR = 'e2e/.results/freshPlan';
 const DAYS = [E2E_FORECAST_DAY, '2025-07-15', '2025-07-16'];
 const STALE_LINE = 'Les prévisions n’ont pas pu être mises à jour.';
 
-type StoredAction = { id: string; title: string };
+type StoredAction = { id: string; at: string; title: string };
 type StoredPlans = { state: { plan: { date: string; actions: StoredAction[] } | null } };
 
 async function storedPlan(page: Page): Promise<StoredPlans['state']['plan']> {
@@ -51,12 +51,14 @@ test('Today left open from 06:30 to 07:30 two days later asks for the forecast e
 
     const plan = await storedPlan(page);
     expect(plan?.date).toBe(day);
-    expect(plan?.actions.every(({ id }) => id.startsWith(day))).toBe(true);
+    // The day's rows are its own; the evening before's actions still holding come before it.
+    const dayStart = instantAt('00:00', day).toISOString();
+    const onDay = plan?.actions.filter(({ at }) => at >= dayStart) ?? [];
+    expect(onDay.length).toBeGreaterThan(0);
+    expect(onDay.every(({ id }) => id.startsWith(day))).toBe(true);
     await expect(page.getByText(STALE_LINE)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
-    await expect(page.locator('[data-testid^="timeline-row-"]')).toHaveCount(
-      plan?.actions.length ?? -1,
-    );
+    await expect(page.locator('[data-testid^="timeline-row-"]')).toHaveCount(onDay.length);
     await expect(page.getByText(plan?.actions[0]?.title ?? '').first()).toBeVisible();
   }
   await page.screenshot({ path: `${SHOTS_DIR}/third-morning.png`, fullPage: true });

@@ -190,6 +190,7 @@ test('the three legal pages open and go back, and « Tout effacer » starts agai
     page.getByRole('heading', { name: 'Garde ta maison fraîche, sans clim.' }),
   ).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding$/);
+  // Nothing kept but the erase's time, which the other tabs of the browser read.
   const keys = await page.evaluate(() => Object.keys(localStorage));
-  expect(keys.filter((key) => key.startsWith('vellira/'))).toEqual([]);
+  expect(keys.filter((key) => key.startsWith('vellira/'))).toEqual(['vellira/erased']);
 });

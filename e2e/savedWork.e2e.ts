@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+import { acceptWrites, expect, readStorage, refuseWrites, seedStorage, test } from './support';
 
 type StoredHome = {
   state: { home: { floorPosition: string; windows: { name: string }[] } };
@@ -69,18 +69,13 @@ test('a write the browser refuses is said where the window was saved, and the fo
 }) => {
   await page.goto('/fenetre/ajouter');
   await describeEastKitchen(page);
-  await page.evaluate(() => {
-    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
-    browser.keptSetItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
+  await refuseWrites(page);
   await page.getByRole('button', { name: 'Terminé' }).click();
 
-  await expect(
-    page.getByText('Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.'),
-  ).toBeVisible();
+  const refusal = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
+  await expect(page.getByRole('alert')).toHaveText(refusal);
+  // Said too, politely, to a screen reader.
+  await expect(page.getByRole('status')).toHaveText(refusal);
   await expect(page).toHaveURL(/\/fenetre\/ajouter$/);
   await page.screenshot({ path: 'e2e/.results/shots/save-refused.png', fullPage: true });
   await expect(page.getByRole('button', { name: 'Cuisine' })).toHaveAttribute(
@@ -90,10 +85,7 @@ test('a write the browser refuses is said where the window was saved, and the fo
   expect((await storedHome(page)).windows.map((window) => window.name)).toEqual(['Salon']);
 
   // Space freed, the same press saves the window once.
-  await page.evaluate(() => {
-    const browser = window as unknown as { keptSetItem: Storage['setItem'] };
-    Storage.prototype.setItem = browser.keptSetItem;
-  });
+  await acceptWrites(page);
   await page.getByRole('button', { name: 'Terminé' }).click();
   await expect(page).toHaveURL(/\/fenetres$/);
   expect((await storedHome(page)).windows.map((window) => window.name)).toEqual([

@@ -47,6 +47,18 @@ export function instantAt(clock: string, date: string = E2E_FORECAST_DAY): Date 
   return new Date(parisSummerInstant(date, clock));
 }
 
+/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
+export function frenchTime(at: string): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Europe/Paris',
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(at));
+  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
+  return `${Number(part('hour'))} h ${part('minute')}`;
+}
+
 /**
  * Records the titles of the notifications the page shows, in the page's window (each load of the
  * page starts a new list); the returned function reads those of the page as it is now.
@@ -64,6 +76,27 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
   });
   return () =>
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+}
+
+/**
+ * From now on the page's storage refuses every write as a full disk does (`QuotaExceededError`),
+ * until `acceptWrites`; a reload of the page ends it too.
+ */
+export async function refuseWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    browser.keptSetItem ??= Storage.prototype.setItem;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+export async function acceptWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    if (browser.keptSetItem) Storage.prototype.setItem = browser.keptSetItem;
+  });
 }
 
 const MAX_TABS = 40;

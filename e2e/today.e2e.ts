@@ -264,7 +264,7 @@ test('without that request the five loops run', async ({ page, forecast }) => {
   }
 });
 
-test('at 15:00 the card lists the 12:00 closing left undone while the sun is on its window', async ({
+test('at 15:00 the card leads with the 12:00 closing left undone while the sun is on its window, the later reopening listed after it', async ({
   page,
   forecast,
 }) => {
@@ -290,9 +290,11 @@ test('at 15:00 the card lists the 12:00 closing left undone while the sun is on 
   });
   await page.goto('/accueil');
 
-  await expect(page.getByText('Le soleil ne tape plus sur Chambre.')).toBeVisible();
+  // The sun is on the Salon now: its closing matters more than the later reopening.
+  await expect(page.getByText('URGENT')).toBeVisible();
+  await expect(page.getByText('Le soleil est sur Salon depuis 12:20.')).toBeVisible();
   await expect(page.getByText('Aussi à faire :')).toBeVisible();
-  await expect(page.getByText('12 h 00 Ferme les volets : Salon')).toBeVisible();
+  await expect(page.getByText('14 h 30 Tu peux rouvrir les volets : Chambre')).toBeVisible();
   await expect(
     page.getByRole('listitem', { name: '12 h 00, Ferme les volets : Salon, à faire' }),
   ).toBeVisible();

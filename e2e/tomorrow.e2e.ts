@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import { audit } from './axe';
-import { expect, instantAt, readStorage, seedStorage, test } from './support';
+import { expect, frenchTime, instantAt, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/tomorrow';
 const DAY = E2E_FORECAST_DAY;
@@ -17,18 +17,6 @@ type StoredPlans = {
     tomorrow: { plan: { date: string; actions: StoredAction[] } } | null;
   };
 };
-
-/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
-function frenchTime(at: string): string {
-  const parts = new Intl.DateTimeFormat('fr-FR', {
-    timeZone: 'Europe/Paris',
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(at));
-  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
-  return `${Number(part('hour'))} h ${part('minute')}`;
-}
 
 /**
  * A home and no plan: the start-up refresh plans the forecast server's hot spell, today and the
@@ -61,9 +49,16 @@ for (const isDark of [false, true]) {
     forecast,
   }) => {
     await page.clock.setFixedTime(instantAt('21:00'));
-    const { tomorrow } = await openWithForecast(page, forecast, { isDark });
-    const actions = tomorrow?.plan.actions ?? [];
-    expect(actions.length).toBeGreaterThan(0);
+    const { plan, tomorrow } = await openWithForecast(page, forecast, { isDark });
+    // The next day's rows: the opening the evening moved to its morning, then its own actions;
+    // not the opening it moves on to the day after.
+    const nextDayStart = instantAt('00:00', NEXT_DAY).toISOString();
+    const dayAfterStart = instantAt('00:00', '2025-07-16').toISOString();
+    const moved = plan.actions.filter(({ at }) => at >= nextDayStart);
+    const own = (tomorrow?.plan.actions ?? []).filter(({ at }) => at < dayAfterStart);
+    expect(moved).toHaveLength(1);
+    expect(own.length).toBeGreaterThan(0);
+    const actions = [...moved, ...own];
 
     const block = page.getByTestId('tomorrow-row');
     await expect(page.getByRole('heading', { name: 'Demain' })).toBeVisible();

@@ -7,6 +7,8 @@ export * from './arcClusters';
 export * from './sunState';
 export * from './currentAction';
 export * from './actionsInForce';
+export * from './passedBody';
+export * from './forecastAge';
 export * from './indoorEstimate';
 export * from './indoorReading';
 export * from './hotDays';

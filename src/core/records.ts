@@ -90,6 +90,14 @@ export const ACTION_TYPE_RANK: Readonly<Record<ActionType, number>> = {
   courant_air: 4,
 };
 
+/** Plan order: by time, then by type rank at one instant. */
+export function byTimeThenType(
+  a: Pick<PlanAction, 'at' | 'type'>,
+  b: Pick<PlanAction, 'at' | 'type'>,
+): number {
+  return Date.parse(a.at) - Date.parse(b.at) || ACTION_TYPE_RANK[a.type] - ACTION_TYPE_RANK[b.type];
+}
+
 export const ACTION_TYPES: readonly ActionType[] = [
   'fermer_fenetres',
   'fermer_volet',

@@ -118,6 +118,8 @@ describe('withCarriedActions', () => {
   it('puts the previous day’s actions of the day in type order among the day’s own', () => {
     const carried = withCarriedActions(MORNING, [EVENING]);
     expect(carried.actions.map((action) => action.id)).toEqual([
+      // Its reopening waits for the wake-up: the evening's closing still holds at midnight.
+      '2025-07-14-0-fermer_volet',
       '2025-07-15-0-fermer_fenetres',
       '2025-07-15-1-fermer_volet',
       '2025-07-14-3-ouvrir_volet',
@@ -132,13 +134,43 @@ describe('withCarriedActions', () => {
 
   it('leaves behind an action whose window the home no longer has', () => {
     const carried = withCarriedActions(MORNING, [EVENING], ['est']);
-    expect(carried.actions.map((action) => action.id)).not.toContain('2025-07-14-3-ouvrir_volet');
-    expect(withCarriedActions(MORNING, [EVENING], ['est', 'ouest']).actions).toHaveLength(3);
+    expect(carried.actions.map((action) => action.id)).toEqual(
+      MORNING.actions.map((action) => action.id),
+    );
+    expect(withCarriedActions(MORNING, [EVENING], ['est', 'ouest']).actions).toHaveLength(4);
   });
 
-  it('gives the day’s plan itself when nothing earlier falls on its day', () => {
-    expect(withCarriedActions(MORNING, [planOf([act(0, 'fermer_volet', '18:40')]), MORNING])).toBe(
-      MORNING,
-    );
+  it('gives the day’s plan itself when nothing earlier falls on its day or holds', () => {
+    const twoDaysBefore = planOf([act(0, 'fermer_volet', '18:40', [], '2025-07-13')], '2025-07-13');
+    expect(withCarriedActions(MORNING, [twoDaysBefore, MORNING])).toBe(MORNING);
+  });
+
+  describe('the evening’s actions still holding at midnight', () => {
+    const OPENING = act(2, 'ouvrir_fenetres', '21:00');
+    const carriedIds = (earlier: DayPlan[]): string[] =>
+      withCarriedActions(MORNING, earlier)
+        .actions.filter((action) => !MORNING.actions.includes(action))
+        .map((action) => action.id);
+
+    it.each<[string, DayPlan[], string[]]>([
+      ['come along at their own time', [planOf([OPENING])], [OPENING.id]],
+      [
+        'stay behind once undone before midnight, by the action that undid them',
+        [planOf([OPENING, act(3, 'fermer_fenetres', '23:00')])],
+        ['2025-07-14-3-fermer_fenetres'],
+      ],
+      [
+        'come along again when the day is planned once more',
+        [withCarriedActions(MORNING, [planOf([OPENING])])],
+        [OPENING.id],
+      ],
+      [
+        'only from the day just before',
+        [planOf([act(2, 'ouvrir_fenetres', '21:00', [], '2025-07-13')], '2025-07-13')],
+        [],
+      ],
+    ])('%s', (_case, earlier, ids) => {
+      expect(carriedIds(earlier)).toEqual(ids);
+    });
   });
 });

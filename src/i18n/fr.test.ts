@@ -105,6 +105,7 @@ describe('maps looked up by key', () => {
       'floors',
       'legal',
       'limits',
+      'otherTab',
       'mildDay',
       'week',
       'reading',

@@ -11,6 +11,7 @@ import { limits } from './limits';
 import { mildDay } from './mildDay';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
+import { otherTab } from './otherTab';
 import { place } from './place';
 import { reading } from './reading';
 import { settings } from './settings';
@@ -39,6 +40,7 @@ export const fr = {
   floors,
   legal,
   limits,
+  otherTab,
   mildDay,
   week,
   reading,

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { announcerService } from '@/services/announcer';
 import '@/shell/startup';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
+import { OtherTabNoteProvider } from '@/shell/OtherTabNoteProvider';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AnnounceContext } from '@/ui/announce';
@@ -78,9 +79,11 @@ export default function RootLayout(): React.JSX.Element | null {
   return (
     <PrefsThemeProvider>
       <AnnounceContext value={announcerService.announce}>
-        <AppColumn>
-          <RootStack />
-        </AppColumn>
+        <OtherTabNoteProvider>
+          <AppColumn>
+            <RootStack />
+          </AppColumn>
+        </OtherTabNoteProvider>
       </AnnounceContext>
     </PrefsThemeProvider>
   );

@@ -6,6 +6,8 @@ import { refreshPlanNow, startPlanSync } from '@/services/planSync';
 import { rearmStoredPlanNotifications } from '@/services/notifications/storedPlanNotifications';
 import { registerServiceWorker } from '@/web/serviceWorker';
 
+import { followChanges } from './followChanges';
+
 /**
  * The work started once when the app first shows. Nothing waits for it: the refresh waits for
  * the stores itself, and a failure of any of these leaves the app as it was. From then on the
@@ -16,6 +18,7 @@ export function startBackgroundWork(): void {
   registerDailyRefreshTask().catch(() => undefined);
   rearmStoredPlanNotifications(Date.now()).catch(() => undefined);
   startPlanSync();
+  followChanges();
   void refreshPlanNow();
   registerServiceWorker();
 }

@@ -52,8 +52,9 @@ describe('HomeStore', () => {
     const before = store.getState().home;
     initHome(LYON);
     expect(store.getState().home).toEqual({ ...before, location: LYON });
-    // Every change is written at once: the stored document matches the state in memory, its
-    // cooling kind under the field's first name.
+    // Every change is written, each after the one on its way: the stored document then matches
+    // the state in memory, its cooling kind under the field's first name.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const { cooling, ...fields } = store.getState().home as Home;
     expect(storedHome(backend)).toEqual({ ...fields, hasCooling: cooling });
   });

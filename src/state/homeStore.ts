@@ -9,6 +9,7 @@ import type {
 } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { WHOLE, fieldsOf, recordsOf, type MergeShape } from './documentMerge';
 import { createNewHome, newRecordId } from './newHome';
 import {
   INITIAL_HOME_DOCUMENT,
@@ -57,6 +58,15 @@ export function isHomeConfigured(home: Home | null): home is Home {
   return home !== null && home.windows.length > 0;
 }
 
+/** Two tabs' changes of the home come together window by window, floor by floor, field by field. */
+const HOME_SHAPE: MergeShape = fieldsOf({
+  home: fieldsOf({
+    floors: recordsOf(fieldsOf(), 'floor'),
+    windows: recordsOf(fieldsOf(), 'window'),
+    location: WHOLE,
+  }),
+});
+
 function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
   return {
     key: HOME_STORAGE_KEY,
@@ -64,6 +74,7 @@ function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
     migrate: migrateHomeDocument,
     parse: (data) => parseHomeDocument(data, makeId),
     pick: ({ home, locationLabel, indoorReading }) => ({ home, locationLabel, indoorReading }),
+    shape: HOME_SHAPE,
     toStored: (data) => ({ ...data, home: data.home === null ? null : storedHomeOf(data.home) }),
   };
 }

@@ -94,6 +94,7 @@ describe('PlanStore', () => {
     store.getState().setDayPlans(made({ plan: PLAN_14_JULY, series: SERIES }));
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().clearPlan();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '')).toEqual({
       state: {
         plan: null,
@@ -104,8 +105,8 @@ describe('PlanStore', () => {
         forecast: null,
       },
       version: PLAN_LAYOUT_VERSION,
-      // One write each change.
-      revision: 3,
+      // The first change written at once, the two made while it was on its way after it, as one.
+      revision: 2,
     });
   });
 

@@ -8,6 +8,7 @@ import {
 } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { ENTRIES, fieldsOf } from './documentMerge';
 import {
   INITIAL_PLAN_DOCUMENT,
   migratePlanDocument,
@@ -56,6 +57,8 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
     doneActionIds,
     forecast,
   }),
+  // A plan and its series change whole, with the refresh that made them; each mark on its own.
+  shape: fieldsOf({ doneActionIds: ENTRIES }),
 };
 
 /**

@@ -1,12 +1,14 @@
 import {
   fromIsoText,
   isSamePlace,
+  startOfDay,
   startOfNextDay,
   timeOnDay,
   toDateKey,
   withCarriedActions,
   type DayPlan,
   type GeoPoint,
+  type PlanAction,
   type SeriesPoint,
 } from '@/core';
 
@@ -66,16 +68,30 @@ function withPreviousDayActions(dayPlan: DayPlan, previousPlan: DayPlan): DayPla
 }
 
 /**
+ * The actions that fall on the local day of `day`, in their order: not those a plan moved to the
+ * next morning's wake-up time, nor those of the evening before that the day's plan carries while
+ * they still hold.
+ */
+export function actionsOnDay<A extends Pick<PlanAction, 'at'>>(
+  actions: readonly A[],
+  day: number,
+): A[] {
+  const dayStart = startOfDay(day);
+  const dayEnd = startOfNextDay(day);
+  return actions.filter((action) => {
+    const at = fromIsoText(action.at);
+    return at >= dayStart && at < dayEnd;
+  });
+}
+
+/**
  * Whether the day has nothing left to do at `now`: its last action on that day is past (at now
  * counts as past, as on the timeline), or, on a day without actions, it is 18:00 or later. An
  * action moved to the next morning's wake-up time is not of the day: counting it would hold the
  * next day back all evening.
  */
-function isDayDone(plan: DayPlan | null, now: number): boolean {
-  const dayEnd = startOfNextDay(now);
-  const times = (plan?.actions ?? [])
-    .map((action) => fromIsoText(action.at))
-    .filter((at) => at < dayEnd);
+export function isDayDone(plan: DayPlan | null, now: number): boolean {
+  const times = actionsOnDay(plan?.actions ?? [], now).map((action) => fromIsoText(action.at));
   if (times.length === 0) return now >= timeOnDay(now, TOMORROW_FROM_CLOCK);
   return Math.max(...times) <= now;
 }

@@ -6,6 +6,7 @@ import {
 } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { fieldsOf } from './documentMerge';
 import {
   INITIAL_PREFS_DOCUMENT,
   migratePrefsDocument,
@@ -58,6 +59,8 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
     onlyHotDays,
     hotDayThreshold,
   }),
+  // Each preference by its name.
+  shape: fieldsOf(),
 };
 
 export function createPrefsStore(

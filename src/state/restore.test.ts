@@ -89,6 +89,8 @@ describe('restoring the stored documents', () => {
       freshForecast: null,
     });
     first.plan.getState().markActionsDone([ACTION.id]);
+    // Changes made while a write is on its way follow it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     const again = await restoreFrom(Object.fromEntries(written.texts));
     expect(again.prefs.getState()).toMatchObject({

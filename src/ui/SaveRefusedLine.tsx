@@ -1,12 +1,17 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Text } from '@/ui/controls';
 
-/** Said where the user saved, when the phone's storage refused to keep what was saved. */
-export function SaveRefusedLine(): React.JSX.Element {
+type Props = {
+  /** Its place beside the control used, inside a card where it needs the card's padding. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** Said next to the control used, when the phone's storage refused to keep its change. */
+export function SaveRefusedLine({ style }: Props): React.JSX.Element {
   return (
-    <Text variant="bodyStrong" accessibilityRole="alert" style={styles.line}>
+    <Text variant="bodyStrong" accessibilityRole="alert" style={[styles.line, style]}>
       {fr.limits.saveFailed}
     </Text>
   );

@@ -6,7 +6,7 @@ import { lightTheme } from '@/ui/theme';
 import { ActionCard, WaitingCard } from './ActionCard';
 
 const { accents } = lightTheme;
-
+const NOW = Date.parse('2025-07-14T08:30:00.000Z');
 const ACTION = aPlanAction({
   windowIds: ['w1'],
   title: 'Ferme les volets du Salon',
@@ -21,6 +21,7 @@ describe('ActionCard', () => {
   ] as const)('with urgency %s tags the action %s in its colour', (urgency, tag, colour) => {
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: ACTION }}
         urgency={urgency}
         onMarkDone={jest.fn()}
@@ -38,6 +39,7 @@ describe('ActionCard', () => {
   ] as const)('a fresh %s is tagged %s in glacier', (type, tag) => {
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: aPlanAction({ type, title: 'Rouvre' }) }}
         urgency="fresh"
         onMarkDone={jest.fn()}
@@ -50,6 +52,7 @@ describe('ActionCard', () => {
     const onMarkDone = jest.fn();
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: ACTION }}
         urgency="warm"
         onMarkDone={onMarkDone}
@@ -62,7 +65,9 @@ describe('ActionCard', () => {
   });
 
   it('when all is done says so in menthe, with no button, whatever the urgency', () => {
-    render(<ActionCard card={{ kind: 'allDone' }} urgency="urgent" onMarkDone={jest.fn()} />);
+    render(
+      <ActionCard now={NOW} card={{ kind: 'allDone' }} urgency="urgent" onMarkDone={jest.fn()} />,
+    );
     expect(screen.getByText('BIEN JOUÉ')).toHaveStyle({ color: lightTheme.accents.menthe });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.getByText('On te prévient au prochain changement.')).toBeOnTheScreen();
@@ -76,6 +81,7 @@ describe('ActionCard', () => {
     ];
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: ACTION }}
         urgency="warm"
         alsoToDo={missed}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button, Stepper, Text, TextLink } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { useSheetFocus } from '@/ui/sheetFocus';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -13,6 +14,8 @@ export const READING_MAX_C = 40;
 export type ReadingSheetProps = {
   /** The estimate shown on the card, where the stepper starts. */
   shown: number;
+  /** The phone refused to keep the last reading saved: the sheet says so and stays open. */
+  isSaveRefused?: boolean;
   onSave: (celsius: number) => void;
   onClose: () => void;
 };
@@ -22,7 +25,12 @@ function clampReading(degrees: number): number {
 }
 
 /** "Il fait combien chez toi ?": the household's own thermometer, in whole degrees. */
-export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): React.JSX.Element {
+export function ReadingSheet({
+  shown,
+  isSaveRefused = false,
+  onSave,
+  onClose,
+}: ReadingSheetProps): React.JSX.Element {
   const theme = useTheme();
   const [celsius, setCelsius] = useState(() => clampReading(shown));
   const sheetRef = useSheetFocus(fr.reading.question);
@@ -50,6 +58,7 @@ export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): Rea
             moreLabel={fr.mildDay.degreeMore}
             valueText={fr.mildDay.degrees(celsius)}
           />
+          {isSaveRefused ? <SaveRefusedLine /> : null}
           <Button
             label={fr.common.save}
             onPress={() => onSave(celsius)}

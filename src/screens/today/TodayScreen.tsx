@@ -1,25 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
-import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
+import {
+  actionsOnDay,
+  homePlansAt,
+  isHomeConfigured,
+  useHomeStore,
+  usePlanStore,
+  type PlanDocument,
+} from '@/state';
 import { Text } from '@/ui/controls';
+import { OtherTabLine } from '@/ui/OtherTabLine';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
+import { useSavedChanges } from '@/state';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
-import { cardUrgency } from './cardUrgency';
+import { allDoneText } from './cardTexts';
+import { cardUrgency, nowConditions } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { ForecastAgeLine } from './ForecastAgeLine';
 import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
+import { tomorrowRows } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
@@ -38,8 +51,15 @@ const ROSE_MARGIN = 4;
 export default function TodayScreen(): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
-  const doneActionIds = usePlanStore((state) => state.doneActionIds);
+  const storedMarks = usePlanStore((state) => state.doneActionIds);
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
+  const setIndoorReading = useHomeStore((state) => state.setIndoorReading);
+  const changes = useSavedChanges<'card' | 'reading'>();
+  // While "C’est fait ✓" is being stored, the screen shows the marks as they were: it says "Tout
+  // est en ordre." only once the phone has kept them.
+  const [heldMarks, setHeldMarks] = useState<PlanDocument['doneActionIds'] | null>(null);
+  const markingCount = useRef(0);
+  const doneActionIds = heldMarks ?? storedMarks;
   const clock = useSunClock(home?.location);
   // Without a sun clock the screen keeps the instant of its first drawing.
   const [firstDrawnAt] = useState(Date.now);
@@ -48,9 +68,10 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
-  const { plan, series, shownNextDayPlan } = usePlanStore(
+  const { plan, series, nextDayPlan, shownNextDayPlan } = usePlanStore(
     useShallow((state) => homePlansAt(state, place, now)),
   );
+  const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
@@ -69,7 +90,8 @@ export default function TodayScreen(): React.JSX.Element {
   const weather = useDayWeather(plan, shownNextDayPlan, point, now);
   // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
   const { followedPlan } = weather;
-  const card = selectCurrentAction(followedPlan, now, doneActionIds);
+  const conditions = nowConditions(home, clock, point?.outdoor ?? null, weather.indoor);
+  const card = selectCurrentAction(followedPlan, now, doneActionIds, conditions);
   const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
     followedPlan,
@@ -79,12 +101,36 @@ export default function TodayScreen(): React.JSX.Element {
   );
   // The calm card stands for the day unless an action to follow is due.
   const isCalm = weather.mildDayText !== null && card.kind !== 'action';
+  const nextRows = tomorrowRows(plan, nextDayPlan, now, {
+    dayFollowed: weather.followedIds,
+    nextDayFollowed: weather.nextDayFollowedIds,
+  });
 
   // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
-  const markDoneFollowUp = useMarkDoneFollowUp(card, isCalm ? weather.mildDayText : null);
+  const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
-    markDoneFollowUp.awaitNewCard();
-    markActionsDone(pastActionIds(followedPlan, now));
+    const ids = pastActionIds(followedPlan, now);
+    markingCount.current += 1;
+    setHeldMarks(doneActionIds);
+    void changes
+      .save('card', usePlanStore, () => markActionsDone(ids))
+      .then((isSaved) => {
+        markingCount.current -= 1;
+        if (markingCount.current > 0) return;
+        if (isSaved) markDoneFollowUp.awaitNewCard();
+        setHeldMarks(null);
+      });
+  };
+
+  // The sheet stays open, with what was set on it, until the reading is kept.
+  const saveReading = (celsius: number): void => {
+    const reading = weather.readingOf(celsius);
+    if (reading === null) return;
+    void changes
+      .save('reading', useHomeStore, () => setIndoorReading(reading))
+      .then((isSaved) => {
+        if (isSaved) setReadingOpen(false);
+      });
   };
 
   return (
@@ -99,6 +145,7 @@ export default function TodayScreen(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
+      <OtherTabLine />
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
       ) : isCalm && weather.mildDayText !== null ? (
@@ -111,11 +158,14 @@ export default function TodayScreen(): React.JSX.Element {
         <ActionCard
           card={card}
           urgency={urgency}
+          now={now}
           alsoToDo={leftUndone}
+          allDoneText={allDoneText(plan, now)}
           onMarkDone={handleMarkDone}
           titleRef={markDoneFollowUp.titleRef}
         />
       )}
+      {changes.refusedAt === 'card' ? <SaveRefusedLine /> : null}
       {home && clock ? (
         <>
           <View style={styles.rose}>
@@ -137,29 +187,35 @@ export default function TodayScreen(): React.JSX.Element {
         <ScoreCard
           outdoor={point.outdoor}
           indoor={weather.indoor}
-          onCorrect={() => setReadingOpen(true)}
+          onCorrect={() => {
+            changes.forget();
+            setReadingOpen(true);
+          }}
         />
       ) : null}
       <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
-        <Timeline
-          actions={plan.actions}
-          now={now}
-          doneActionIds={doneActionIds}
-          forInfo={weather.followedIds}
-          cloudedNames={cloudedWindowNames(plan, home)}
-        />
+        <>
+          <Timeline
+            actions={actionsOnDay(plan.actions, now)}
+            now={now}
+            doneActionIds={doneActionIds}
+            forInfo={weather.followedIds}
+            cloudedNames={cloudedWindowNames(plan, home)}
+          />
+          {forecastFetchedAt !== null ? (
+            <ForecastAgeLine fetchedAt={forecastFetchedAt} now={now} />
+          ) : null}
+        </>
       ) : null}
-      {isBelowFoldDrawn && shownNextDayPlan ? (
-        <TomorrowPlan actions={shownNextDayPlan.actions} forInfo={weather.nextDayFollowedIds} />
+      {isBelowFoldDrawn && nextRows !== null ? (
+        <TomorrowPlan rows={nextRows} isForInfo={weather.nextDayFollowedIds !== null} />
       ) : null}
       {isReadingOpen && weather.indoor !== null ? (
         <ReadingSheet
           shown={roundHalfUp(weather.indoor)}
-          onSave={(celsius) => {
-            weather.saveReading(celsius);
-            setReadingOpen(false);
-          }}
+          isSaveRefused={changes.refusedAt === 'reading'}
+          onSave={saveReading}
           onClose={() => setReadingOpen(false)}
         />
       ) : null}

@@ -2,8 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { DayPlan, HourlySample, SeriesPoint } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { fr } from '@/i18n/fr';
 import { useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { toStoredForecast } from '@/state/storedForecast';
+import { settleWrites } from '@/testing/settleWrites';
 import { aForecast, aHome, anHourlySample, aPlanAction, aWindow } from '@/testing/records';
 import { lightTheme } from '@/ui/theme';
 
@@ -141,11 +144,13 @@ describe('a mild day', () => {
       });
     });
 
-    it('asks for the opening once it is due, then is calm again', () => {
+    it('asks for the opening once it is due, then is calm again', async () => {
       showEve(30.6, '21:10');
       expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
       expect(screen.getAllByText('Ouvre tout, il fait plus frais dehors')).toHaveLength(2);
       fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+      // The card changes once the phone has kept the mark.
+      await settleWrites();
       // Only the action to follow is done: the morning's shutters were only for information.
       expect(usePlanStore.getState().doneActionIds).toEqual({
         '2025-07-14-1-ouvrir_fenetres': true,
@@ -239,7 +244,7 @@ describe('the week ahead', () => {
 });
 
 describe('the household’s thermometer', () => {
-  it('starts at the shown estimate, and the card shows the reading at once', () => {
+  it('starts at the shown estimate, and the card shows the reading at once', async () => {
     showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
     expect(screen.getByText('~13°')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
@@ -250,6 +255,7 @@ describe('the household’s thermometer', () => {
     const more = screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
     for (let i = 0; i < 5; i += 1) fireEvent.press(more);
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settleWrites();
 
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
     expect(screen.getByText('~18°')).toBeOnTheScreen();
@@ -260,6 +266,30 @@ describe('the household’s thermometer', () => {
     });
     // The link stays out of the card's sentence.
     expect(screen.getByLabelText('Dehors 13°, chez toi ~18°, Plus frais dehors')).toBeOnTheScreen();
+  });
+
+  it('refused by the phone, stays open on the reading set, says so inside, and keeps no reading', async () => {
+    showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
+    fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' }),
+    );
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settleWrites();
+
+    expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('adjustable', { name: 'Température chez toi' }),
+    ).toHaveAccessibilityValue({ text: '14°' });
+    expect(screen.getByRole('alert')).toHaveTextContent(fr.limits.saveFailed);
+    expect(useHomeStore.getState().indoorReading).toBeNull();
+    expect(screen.getByText('~13°')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settleWrites();
+    expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
+    expect(screen.getByText('~14°')).toBeOnTheScreen();
   });
 
   it('offers one “Annuler”, the link: the backdrop is for a tap only', () => {

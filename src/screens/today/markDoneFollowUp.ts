@@ -5,12 +5,18 @@ import { fr } from '@/i18n/fr';
 import { announcerService } from '@/services/announcer';
 import { focusElement } from '@/ui/focusWhenShown';
 
+import { cardBody } from './cardTexts';
+
 /**
- * What the card says once drawn: the next action, that all is done, or, on a mild day, the calm
- * card's `calmText`.
+ * What the card says once drawn at `now`: the next action, that all is done, or, on a mild day,
+ * the calm card's `calmText`.
  */
-export function cardAnnouncement(card: ActionSelection, calmText: string | null = null): string {
-  if (card.kind === 'action') return fr.a11y.spoken(card.action.title, card.action.body);
+export function cardAnnouncement(
+  card: ActionSelection,
+  now: number,
+  calmText: string | null = null,
+): string {
+  if (card.kind === 'action') return fr.a11y.spoken(card.action.title, cardBody(card.action, now));
   if (calmText !== null) return fr.a11y.spoken(fr.mildDay.title, calmText);
   return fr.a11y.spoken(fr.home.tagDone, fr.home.allDoneTitle);
 }
@@ -29,11 +35,12 @@ export type MarkDoneFollowUp = {
  */
 export function useMarkDoneFollowUp(
   card: ActionSelection,
+  now: number,
   calmText: string | null = null,
 ): MarkDoneFollowUp {
   const isAwaited = useRef(false);
   const title = useRef<unknown>(null);
-  const text = cardAnnouncement(card, calmText);
+  const text = cardAnnouncement(card, now, calmText);
   useEffect(() => {
     if (!isAwaited.current) return;
     isAwaited.current = false;

@@ -46,8 +46,8 @@ export type DayWeather = {
   week: WeekDay[];
   /** The indoor temperature of the card, the household's thermometer taken in. */
   indoor: number | null;
-  /** Keeps a reading of `celsius` at `now`, against the estimate shown without one. */
-  saveReading: (celsius: number) => void;
+  /** A reading of `celsius` at `now`, against the estimate shown without one; null without one. */
+  readingOf: (celsius: number) => IndoorReading | null;
 };
 
 /**
@@ -87,7 +87,6 @@ export function useDayWeather(
   const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
   const threshold = usePrefsStore((state) => state.hotDayThreshold);
   const reading = useHomeStore((state) => state.indoorReading);
-  const setIndoorReading = useHomeStore((state) => state.setIndoorReading);
   const stored = usePlanStore((state) => state.forecast);
   const place = useHomeStore((state) => state.home?.location ?? null);
   // After a move whose first forecast could not be had, the stored week is the old place's.
@@ -136,10 +135,10 @@ export function useDayWeather(
     nextDayFollowedIds,
     week: weekDays(outlook, threshold),
     indoor: point === null ? null : point.indoor + correctionAt(reading, now),
-    saveReading: (celsius) => {
-      if (point === null) return;
+    readingOf: (celsius) => {
+      if (point === null) return null;
       const at = Math.max(now, Date.now());
-      setIndoorReading({ at: new Date(at).toISOString(), celsius, estimate: point.indoor });
+      return { at: new Date(at).toISOString(), celsius, estimate: point.indoor };
     },
   };
 }

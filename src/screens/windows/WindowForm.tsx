@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space, touch, useTheme } from '@/ui/theme';
 
 import { nextFloorName } from './floorNaming';
@@ -21,11 +22,19 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
   const theme = useTheme();
   const floors = useHomeStore((state) => state.home?.floors ?? NO_FLOORS);
   const addFloor = useHomeStore((state) => state.addFloor);
+  const floorChanges = useSavedChanges<'addFloor'>();
   const change = (changes: Partial<WindowFormValue>): void => onChange({ ...value, ...changes });
 
+  // The floor is stored at once, and chosen once the phone has kept it.
   const handleAddFloor = (): void => {
-    const floor = addFloor(nextFloorName(floors));
-    if (floor) change({ floorId: floor.id });
+    let floor: Floor | null = null;
+    void floorChanges
+      .save('addFloor', useHomeStore, () => {
+        floor = addFloor(nextFloorName(floors));
+      })
+      .then((isSaved) => {
+        if (isSaved && floor) change({ floorId: floor.id });
+      });
   };
 
   return (
@@ -91,6 +100,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           ))}
           <Chip label={fr.onboarding.addFloorChip} dashed onPress={handleAddFloor} />
         </View>
+        {floorChanges.refusedAt === 'addFloor' ? <SaveRefusedLine /> : null}
       </View>
     </View>
   );

@@ -2,6 +2,12 @@ import type { NotificationPermissions, NotificationRequest, NotificationsService
 
 // Browsers cap timer delays at a signed 32-bit count of milliseconds; a longer wait is re-armed.
 const MAX_TIMER_DELAY_MS = 2_147_483_647;
+/**
+ * A page's timers stand still while the computer sleeps and all fire when it wakes: a
+ * notification more than this late would come in a burst of stale advice, and Today already
+ * shows what was missed.
+ */
+const LATE_NOTIFICATION_MS = 15 * 60_000;
 
 const UNSUPPORTED: NotificationPermissions = { isGranted: false, canAskAgain: false };
 
@@ -28,8 +34,9 @@ function arm(request: NotificationRequest): void {
   const delay = Math.min(Math.max(request.at - Date.now(), 0), MAX_TIMER_DELAY_MS);
   const timer = setTimeout(() => {
     pendingTimers.delete(timer);
-    if (request.at > Date.now()) arm(request);
-    else show(request);
+    const now = Date.now();
+    if (request.at > now) arm(request);
+    else if (now - request.at <= LATE_NOTIFICATION_MS) show(request);
   }, delay);
   pendingTimers.add(timer);
 }

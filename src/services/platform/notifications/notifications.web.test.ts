@@ -61,6 +61,19 @@ describe('notificationsService in the browser', () => {
     expect(MockNotification.requestPermission).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [14, 1],
+    [15, 1],
+    [16, 0],
+  ])('on waking %i minutes after its instant shows it %i times', async (minutesLate, times) => {
+    await notificationsService.schedule(request(NOW + 60_000));
+    // The computer sleeps: the clock moves on while the page's timers stand still.
+    jest.setSystemTime(NOW + minutesLate * 60_000);
+    jest.advanceTimersByTime(60_000);
+    expect(Date.now()).toBe(NOW + 60_000 + minutesLate * 60_000);
+    expect(MockNotification.shown).toHaveLength(times);
+  });
+
   it('shows each notification at its instant while the page is open', async () => {
     await notificationsService.schedule(request(NOW + 60_000));
     jest.advanceTimersByTime(59_999);
