@@ -11,21 +11,12 @@ import {
   SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { audit, FOUR_THEMES, type Finding } from './axe';
-import { expect, instantAt, pointPhoneTo, seedStorage, test } from './support';
+import { expect, instantAt, pointPhoneTo, refuseWrites, seedStorage, test } from './support';
 
 const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
 
 /** Goes through states of the app as a household would, `check` auditing each one reached. */
 type Walk = (page: Page, check: (state: string) => Promise<void>) => Promise<void>;
-
-/** The phone's storage refuses every write from now on. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-  });
-}
 
 /** The city search answers `body` with `status`, whatever the name. */
 async function answerSearch(page: Page, status: number, body: unknown): Promise<void> {
@@ -225,6 +216,35 @@ const walkWaiting: Walk = async (page, check) => {
   await check('a retry that failed');
 };
 
+const walkRefusals: Walk = async (page, check) => {
+  await page.clock.setFixedTime(instantAt('10:30'));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+    ...planDocument({
+      date: E2E_FORECAST_DAY,
+      actions: [SALON_SHUTTER_CLOSING],
+      series: { '10:00': [31.6, 26.4] },
+    }),
+  });
+  await page.goto('/accueil');
+  await refuseWrites(page);
+  await page.getByRole('button', { name: 'C’est fait ✓' }).click();
+  await expect(page.getByRole('alert')).toHaveText(SAVE_FAILED);
+  await check('a mark the storage refused');
+  await page.getByRole('link', { name: 'Corriger la température de chez toi' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Il fait combien chez toi ?' });
+  await sheet.getByRole('button', { name: 'Enregistrer' }).click();
+  await expect(sheet.getByRole('alert')).toHaveText(SAVE_FAILED);
+  await check('a reading the storage refused');
+  await page.keyboard.press('Escape');
+  // By the tab bar: a new page would find the storage writing again.
+  await page.getByRole('tab', { name: 'Réglages' }).click();
+  await page.getByRole('button', { name: 'Je me lève vers… : une heure plus tard' }).click();
+  await expect(page.getByRole('alert')).toHaveText(SAVE_FAILED);
+  await check('an hour the storage refused');
+};
+
 const walkWindows: Walk = async (page, check) => {
   // Windows in the sun, about to get it and in the shade.
   await page.clock.setFixedTime(instantAt('13:00'));
@@ -245,9 +265,9 @@ const walkWindows: Walk = async (page, check) => {
   await expect(page.getByRole('dialog')).toBeVisible();
   await check('deleting a window');
   await page.getByRole('dialog').getByRole('button', { name: 'Annuler' }).click();
-  await fillStorage(page);
+  await refuseWrites(page);
   await page.getByRole('button', { name: 'Enregistrer' }).click();
-  await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText(SAVE_FAILED);
   await check('a window not saved');
 };
 
@@ -292,6 +312,7 @@ const WALKS: Record<string, { walk: Walk; fixture?: string; status?: number }> =
   'an overcast day': { walk: walkClouds, fixture: 'overcast' },
   'a mild day': { walk: walkMildDay, fixture: 'spring' },
   'a plan that cannot be had': { walk: walkWaiting, status: 500 },
+  'a storage that refuses to write': { walk: walkRefusals, status: 500 },
   'the windows': { walk: walkWindows },
   'the settings, the home and the legal pages': { walk: walkSettings },
 };
