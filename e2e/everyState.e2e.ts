@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
+import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import {
   HOME_WITH_A_WINDOW,
   HOME_WITH_OPPOSITE_WINDOWS,
@@ -11,19 +11,20 @@ import {
   SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { audit, FOUR_THEMES, type Finding } from './axe';
-import { expect, instantAt, pointPhoneTo, refuseWrites, seedStorage, test } from './support';
+import {
+  answerSearch,
+  expect,
+  instantAt,
+  pointPhoneTo,
+  refuseWrites,
+  seedStorage,
+  test,
+} from './support';
 
 const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
 
 /** Goes through states of the app as a household would, `check` auditing each one reached. */
 type Walk = (page: Page, check: (state: string) => Promise<void>) => Promise<void>;
-
-/** The city search answers `body` with `status`, whatever the name. */
-async function answerSearch(page: Page, status: number, body: unknown): Promise<void> {
-  await page.route(`${E2E_FORECAST_URL}/**/v1/search?*`, (route) =>
-    route.fulfill({ status, json: body, headers: { 'access-control-allow-origin': '*' } }),
-  );
-}
 
 async function searchCity(page: Page, city: string): Promise<void> {
   const field = page.getByLabel('Saisir une ville');

@@ -17,14 +17,13 @@ const MARK = 3;
 /** A colour drawn over a ground, the ground given as its layers, top first. */
 type Pair = { what: string; colour: string; on: readonly string[]; least: number };
 
+function pairsAt(least: number) {
+  return (what: string, colour: string, ...on: string[]): Pair => ({ what, colour, on, least });
+}
+
 function textsOf(theme: Theme): Pair[] {
   const { surface, card, accents, fills, tints } = theme;
-  const text = (what: string, colour: string, ...on: string[]): Pair => ({
-    what,
-    colour,
-    on,
-    least: TEXT,
-  });
+  const text = pairsAt(TEXT);
   const onGrounds = (what: string, colour: string): Pair[] => [
     text(`${what} on the surface`, colour, surface),
     text(`${what} on a card`, colour, card),
@@ -51,12 +50,7 @@ function textsOf(theme: Theme): Pair[] {
 
 function marksOf(theme: Theme): Pair[] {
   const { surface, card, accents, fills, tints } = theme;
-  const mark = (what: string, colour: string, ...on: string[]): Pair => ({
-    what,
-    colour,
-    on,
-    least: MARK,
-  });
+  const mark = pairsAt(MARK);
   const drawing = windowIllustrationColours(theme);
   return [
     mark('the focus ring on the surface', accents.glacier, surface),
