@@ -23,8 +23,14 @@ import {
 
 const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
 
+type Forecast = { set(scenario: { status?: number }): Promise<void> };
+
 /** Goes through states of the app as a household would, `check` auditing each one reached. */
-type Walk = (page: Page, check: (state: string) => Promise<void>) => Promise<void>;
+type Walk = (
+  page: Page,
+  check: (state: string) => Promise<void>,
+  forecast: Forecast,
+) => Promise<void>;
 
 async function searchCity(page: Page, city: string): Promise<void> {
   const field = page.getByLabel('Saisir une ville');
@@ -191,6 +197,17 @@ const walkClouds: Walk = async (page, check) => {
   await check('an overcast day');
 };
 
+const walkOldForecast: Walk = async (page, check, forecast) => {
+  // Fetched at 06:00, then no answer all morning: the plan stays, its age said in braise.
+  await openHome(page, '06:00');
+  await expect(page.getByText('Prévisions de 6 h 00')).toBeVisible();
+  await forecast.set({ status: 500 });
+  await page.clock.setFixedTime(instantAt('13:00'));
+  await page.reload();
+  await expect(page.getByText(/la mise à jour n’a pas pu se faire\.$/)).toBeVisible();
+  await check('a forecast left old');
+};
+
 const walkNight: Walk = async (page, check) => {
   await openHome(page, '23:30');
   await check('the night');
@@ -309,6 +326,7 @@ const WALKS: Record<string, { walk: Walk; fixture?: string; status?: number }> =
   'Today by day': { walk: walkToday },
   'Today in the evening': { walk: walkEvening },
   'Today at night': { walk: walkNight },
+  'Today on a forecast left old': { walk: walkOldForecast },
   'Today with the sun on its way': { walk: walkSunOnItsWay, status: 500 },
   'an overcast day': { walk: walkClouds, fixture: 'overcast' },
   'a mild day': { walk: walkMildDay, fixture: 'spring' },
@@ -326,9 +344,13 @@ for (const { name: themeName, colorScheme, contrast } of FOUR_THEMES) {
       test(`axe finds nothing in ${walkName}`, async ({ page, forecast }) => {
         if (fixture || status) await forecast.set({ fixture, status });
         const faults: (Finding & { state: string })[] = [];
-        await walk(page, async (state) => {
-          faults.push(...(await audit(page)).map((finding) => ({ state, ...finding })));
-        });
+        await walk(
+          page,
+          async (state) => {
+            faults.push(...(await audit(page)).map((finding) => ({ state, ...finding })));
+          },
+          forecast,
+        );
         expect(faults).toEqual([]);
       });
     }
