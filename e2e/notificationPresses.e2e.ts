@@ -17,6 +17,7 @@ import {
   refuseWrites,
   seedStorage,
   test,
+  untilControlledByServiceWorker,
 } from './support';
 
 test.use({ permissions: ['notifications'] });
@@ -62,13 +63,7 @@ async function openTodayUntilNotified(
   });
   await page.goto('/accueil');
   await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-    );
-  });
+  await untilControlledByServiceWorker(page);
   await page.clock.runFor('05:00');
   await expect.poll(shownTitles).toEqual([SALON_SHUTTER_CLOSING.title]);
   const [worker] = context.serviceWorkers();

@@ -85,6 +85,21 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
 }
 
 /**
+ * Once the service worker controls the page: every built file is in its cache, and the page's
+ * notifications go through it.
+ */
+export async function untilControlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/**
  * From now on the page's storage refuses every write as a full disk does (`QuotaExceededError`),
  * until `acceptWrites`; a reload of the page ends it too.
  */

@@ -1,23 +1,7 @@
-import { aDayPlan, aPlanAction } from '@/testing/records';
+import { aDayPlan, aPlannedAction as act } from '@/testing/records';
 
 import { findNotifiedAction, notifiedActionOfId, type NotifiedAction } from './notifiedAction';
-import type { ActionType, DayPlan, PlanAction } from './records';
-
-// Local times in Paris, on 14 July unless told otherwise.
-const at = (clock: string, day = '2025-07-14'): string =>
-  new Date(`${day}T${clock}:00+02:00`).toISOString();
-
-/** An action as the planner writes it: its id from its plan's date, its index and its type. */
-function act(
-  index: number,
-  type: ActionType,
-  clock: string,
-  windowIds: string[] = [],
-  planDate = '2025-07-14',
-  day = planDate,
-): PlanAction {
-  return aPlanAction({ id: `${planDate}-${index}-${type}`, type, at: at(clock, day), windowIds });
-}
+import type { DayPlan, PlanAction } from './records';
 
 /** What the notification of `action` carried. */
 function notifiedOf(action: PlanAction): NotifiedAction {
