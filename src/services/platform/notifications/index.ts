@@ -3,6 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 
 import { isRecord } from '@/core';
 
+import { notificationDataOf } from './notificationData';
 import type {
   NotificationCategory,
   NotificationChannel,
@@ -26,24 +27,15 @@ function toPermissions(
   return { isGranted: status.granted, canAskAgain: status.canAskAgain };
 }
 
-function textsOf(value: unknown): NotificationData {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
-}
-
 /**
  * The notification's data as the system hands it over: an object to the listeners, and to a task
  * the JSON text under `dataString` (expo-notifications' NotificationSerializer).
  */
 function dataOf(content: Record<string, unknown>): NotificationData {
-  if (isRecord(content.data)) return textsOf(content.data);
+  if (isRecord(content.data)) return notificationDataOf(content.data);
   if (typeof content.dataString !== 'string') return {};
   try {
-    return textsOf(JSON.parse(content.dataString));
+    return notificationDataOf(JSON.parse(content.dataString));
   } catch {
     return {};
   }

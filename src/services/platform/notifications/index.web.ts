@@ -1,9 +1,9 @@
 import { isRecord } from '@/core';
 
+import { notificationDataOf } from './notificationData';
 import type {
   NotificationAction,
   NotificationCategory,
-  NotificationData,
   NotificationPermissions,
   NotificationRequest,
   NotificationResponse,
@@ -18,7 +18,7 @@ const MAX_TIMER_DELAY_MS = 2_147_483_647;
  * shows what was missed.
  */
 const LATE_NOTIFICATION_MS = 15 * 60_000;
-/** The type of the worker's message for a press (src/web/notificationClicks.worker.js). */
+/** The type of the worker's message for a press (src/web/notificationClicks.sw.js). */
 const RESPONSE_MESSAGE = 'vellira:notification-response';
 
 const UNSUPPORTED: NotificationPermissions = { isGranted: false, canAskAgain: false };
@@ -97,15 +97,6 @@ function arm(request: NotificationRequest): void {
   pendingTimers.add(timer);
 }
 
-function textsOf(value: unknown): NotificationData {
-  if (!isRecord(value)) return {};
-  return Object.fromEntries(
-    Object.entries(value).filter(
-      (entry): entry is [string, string] => typeof entry[1] === 'string',
-    ),
-  );
-}
-
 /** The press the service worker posted, or null for any other message. */
 function responseOf(message: unknown): NotificationResponse | null {
   if (!isRecord(message) || message.type !== RESPONSE_MESSAGE) return null;
@@ -114,7 +105,7 @@ function responseOf(message: unknown): NotificationResponse | null {
   return {
     notificationId,
     actionId: typeof actionId === 'string' && actionId !== '' ? actionId : null,
-    data: textsOf(data),
+    data: notificationDataOf(data),
   };
 }
 
