@@ -1,23 +1,7 @@
-import { aDayPlan, aPlanAction } from '@/testing/records';
+import { aDayPlan, aPlannedAction as act } from '@/testing/records';
 
-import type { ActionType, DayPlan, PlanAction } from './records';
+import type { DayPlan, PlanAction } from './records';
 import { followDoneMarks, withCarriedActions } from './replacedPlans';
-
-// Local times in Paris, on 14 July unless told otherwise.
-const at = (clock: string, day = '2025-07-14'): string =>
-  new Date(`${day}T${clock}:00+02:00`).toISOString();
-
-/** An action as the planner writes it: its id from its plan's date, its index and its type. */
-function act(
-  index: number,
-  type: ActionType,
-  clock: string,
-  windowIds: string[] = [],
-  day = '2025-07-14',
-  planDate = day,
-): PlanAction {
-  return aPlanAction({ id: `${planDate}-${index}-${type}`, type, at: at(clock, day), windowIds });
-}
 
 const planOf = (actions: PlanAction[], date = '2025-07-14'): DayPlan => aDayPlan({ date, actions });
 

@@ -6,13 +6,15 @@ import { Text } from '@/ui/controls';
 type Props = {
   /** Its place beside the control used, inside a card where it needs the card's padding. */
   style?: StyleProp<TextStyle>;
+  /** Where the change was made elsewhere, what it was; else the refusal of the control used. */
+  text?: string;
 };
 
 /** Said next to the control used, when the phone's storage refused to keep its change. */
-export function SaveRefusedLine({ style }: Props): React.JSX.Element {
+export function SaveRefusedLine({ style, text = fr.limits.saveFailed }: Props): React.JSX.Element {
   return (
     <Text variant="bodyStrong" accessibilityRole="alert" style={[styles.line, style]}>
-      {fr.limits.saveFailed}
+      {text}
     </Text>
   );
 }
