@@ -270,7 +270,9 @@ export function createPersistedStore<S extends D, D extends object>(
       // Only the tabs of a browser read the mark; the phone's one process needs none.
       writes.eraseMark = isShared ? mark : null;
       writes.adopt(initialData());
-      writes.base = { data: initialData(), text: null, revision: writes.base.revision };
+      // The documents are gone: the first one written after the erase, by whichever tab, is
+      // newer than nothing, as it is for a tab opened since.
+      writes.base = { data: initialData(), text: null, revision: FIRST_REVISION };
       writes.startedText = null;
     },
   };
