@@ -16,6 +16,7 @@ import {
   isHomeConfigured,
   useHomeStore,
   usePlanStore,
+  usePrefsStore,
   type PlanDocument,
 } from '@/state';
 import { Text } from '@/ui/controls';
@@ -77,8 +78,10 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
+  const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
+  const hotDayThreshold = usePrefsStore((state) => state.hotDayThreshold);
   const { plan, series, nextDayPlan, shownNextDayPlan } = usePlanStore(
-    useShallow((state) => homePlansAt(state, place, now)),
+    useShallow((state) => homePlansAt(state, place, now, { onlyHotDays, hotDayThreshold })),
   );
   const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
