@@ -102,7 +102,10 @@ export function planDays(
     ? planDay(inputs, forecast.hourly, nextDay)
     : null;
   const windowIds = inputs.home.windows.map((window) => window.id);
-  const today = { ...own, plan: withCarriedActions(own.plan, kept.plans, windowIds) };
+  const today = {
+    ...own,
+    plan: withCarriedActions(own.plan, kept.plans, inputs.hotDays, windowIds),
+  };
   const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
   return {
     today,

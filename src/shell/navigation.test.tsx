@@ -238,6 +238,25 @@ describe('navigation map', () => {
     expect(router.getPathname()).toBe('/fenetres');
   });
 
+  it('opens Today for a tap on a plan notification, leaving a screen open over the tabs as it is', async () => {
+    const notifications = jest.requireMock<typeof import('@/services/platform/notifications/mock')>(
+      '@/services/platform/notifications',
+    ).notificationsService;
+    const tap = { notificationId: 'n1', actionId: null, data: {} };
+    const router = await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
+    expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
+    act(() => notifications.press(tap));
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
+    expect(router.getPathname()).toBe('/accueil');
+
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
+    fireEvent.press(await screen.findByRole('button', { name: fr.windows.addWindow }));
+    expect(await screen.findByRole('header', { name: fr.windows.addTitle })).toBeVisible();
+    act(() => notifications.press(tap));
+    expect(router.getPathname()).toBe('/fenetre/ajouter');
+  });
+
   it('deletes a window from its edit screen once confirmed, refreshes the plan and goes back', async () => {
     jest.mocked(alertService.confirm).mockResolvedValue(true);
     await openToday();
