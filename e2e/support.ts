@@ -120,6 +120,13 @@ export async function acceptWrites(page: Page): Promise<void> {
   });
 }
 
+/** The city search answers `body` with `status`, whatever the name. */
+export async function answerSearch(page: Page, status: number, body: unknown): Promise<void> {
+  await page.route(`${E2E_FORECAST_URL}/**/v1/search?*`, (route) =>
+    route.fulfill({ status, json: body, headers: { 'access-control-allow-origin': '*' } }),
+  );
+}
+
 const MAX_TABS = 40;
 
 /** Presses Tab until `target` has the focus, as a keyboard user walks the page. */

@@ -28,6 +28,7 @@ import {
 } from '@/state';
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { storedDocument } from '@/testing/storedDocument';
+import { darkTheme } from '@/ui/theme';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -389,13 +390,12 @@ describe('theme', () => {
     expect(
       within(screen.getByRole('tab', { name: fr.tabs.home })).getByText(fr.tabs.home),
     ).toHaveStyle({
-      color: 'rgba(215,231,236,0.5)',
+      color: darkTheme.inkMuted,
     });
-    // The accent lightened to 3:1 on the dark card.
     expect(
       within(screen.getByRole('tab', { name: fr.tabs.settings })).getByText(fr.tabs.settings),
     ).toHaveStyle({
-      color: '#0F99AA',
+      color: darkTheme.accents.glacier,
     });
   });
 });

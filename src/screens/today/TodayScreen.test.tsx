@@ -10,7 +10,7 @@ import { PLAN_STORAGE_KEY, useHomeStore, usePlanStore } from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aPlanAction, aWindow } from '@/testing/records';
 import { settleWrites } from '@/testing/settleWrites';
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import TodayScreen from './TodayScreen';
 import { useCompassMode } from './useCompassMode';
@@ -271,7 +271,7 @@ describe('TodayScreen', () => {
       ['only a plan nine days old', { ...PLAN, date: '2025-07-05' }],
     ])('with %s shows the waiting card, the rose and nothing of an old plan', (_, stored) => {
       showAt('10:30', stored);
-      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: lightTheme.accents.glacier });
       expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
       expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
