@@ -112,16 +112,19 @@ module.exports = defineConfig([
     languageOptions: { ecmaVersion: 2025 },
   },
   {
-    // The planning engine is plain computation: no UI, no platform, no stores, no test kit.
+    // The planning engine is plain computation: no UI, no platform, no stores.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...CORE_PATTERNS, NO_TEST_KIT] }],
+      'no-restricted-imports': ['error', { patterns: CORE_PATTERNS }],
     },
   },
   {
-    files: ['src/core/**/*.test.{ts,tsx}'],
+    // Every room's wall of its own lies in `no-restricted-imports`; this one runs beside them
+    // all, so that no code the app runs reaches the kit, whatever its room.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: CORE_PATTERNS }],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NO_TEST_KIT] }],
     },
   },
   {

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { audit } from './axe';
 import { expect, readStorage, seedStorage, test, type RecordedRequest } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots';
@@ -283,11 +283,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByLabel('Saisir une ville').fill('Marseille');
     await shoot(page, `welcome-city-${theme}`);
     // The city field is named for assistive technology too.
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(violations.map(({ id }) => id)).toEqual([]);
+    expect(await audit(page)).toEqual([]);
     await page.getByLabel('Saisir une ville').press('Enter');
     await expect(page.getByText('Position trouvée — Marseille')).toBeVisible();
     await shoot(page, `welcome-found-${theme}`);

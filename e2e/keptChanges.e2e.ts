@@ -114,6 +114,20 @@ test.describe('a storage that refuses to write', () => {
     await expect(page.getByRole('button', { name: /^Chambre, / })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Bureau, / })).toBeVisible();
   });
+
+  test('shows the whole refusal under a window’s deletion on a small phone', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
+    await page.goto('/fenetre/w1');
+    await refuseWrites(page);
+    await page.getByRole('button', { name: 'Supprimer cette fenêtre' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Supprimer' }).click();
+
+    await expect(page.getByRole('alert')).toHaveText(SAVE_FAILED);
+    await expect(page.getByRole('alert')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Supprimer cette fenêtre' })).toBeFocused();
+    await page.screenshot({ path: `${SHOTS_DIR}/window-removal-refused-320.png` });
+  });
 });
 
 test.describe('two tabs', () => {

@@ -101,8 +101,8 @@ test('a first run done with the keyboard alone, tabs included, raises no page er
 });
 
 for (const [theme, accent] of [
-  ['light', 'rgb(14, 140, 156)'],
-  ['dark', 'rgb(15, 153, 170)'],
+  ['light', 'rgb(12, 118, 132)'],
+  ['dark', 'rgb(19, 190, 211)'],
 ] as const) {
   test(`the control the keyboard reaches shows a ring in the accent (${theme})`, async ({
     page,

@@ -71,5 +71,12 @@ for (const isDark of [false, true]) {
     await page.screenshot({ path: `${SHOTS_DIR}/mild-eve-${theme}-opening.png`, fullPage: true });
     await done.click();
     await expect(page.getByText('JOURNÉE DOUCE')).toBeVisible();
+
+    // After midnight the hot day's card asks nothing of the evening: its airing is done, and its
+    // shutters were never to be closed.
+    await page.clock.runFor('02:30:00');
+    await expect(page.getByText('Tout est en ordre.')).toBeVisible();
+    await expect(page.getByText('Aussi à faire :')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS_DIR}/mild-eve-${theme}-after-midnight.png` });
   });
 }

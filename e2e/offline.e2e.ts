@@ -11,7 +11,7 @@ import { startForecastServer } from '../tools/forecastServer.mjs';
 import { serveDist } from '../tools/serveDist.mjs';
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test } from './support';
+import { expect, readStorage, seedStorage, test, untilControlledByServiceWorker } from './support';
 
 // Servers of this test alone, on ports the system picks, so that the test can stop them while
 // the other tests keep theirs.
@@ -114,18 +114,6 @@ test('a new build replaces the files of the old one in the cache', async ({ page
     rmSync(next, { recursive: true, force: true });
   }
 });
-
-/** Once the service worker controls the page, every built file is in its cache. */
-async function untilControlledByServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-      );
-    }
-  });
-}
 
 /** The page's HTML as every cache of the origin holds it, one entry a cached copy. */
 function cachedPages(page: Page): Promise<string[]> {

@@ -60,8 +60,9 @@ export function frenchTime(at: string): string {
 }
 
 /**
- * Records the titles of the notifications the page shows, in the page's window (each load of the
- * page starts a new list); the returned function reads those of the page as it is now.
+ * Records the titles of the notifications the page shows, by itself or through the service
+ * worker, in the page's window (each load of the page starts a new list); the returned function
+ * reads those of the page as it is now.
  */
 export async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -73,9 +74,29 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
         return Reflect.construct(target, args);
       },
     });
+    const { showNotification } = ServiceWorkerRegistration.prototype;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      shown.push(title);
+      return showNotification.call(this, title, options);
+    };
   });
   return () =>
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+}
+
+/**
+ * Once the service worker controls the page: every built file is in its cache, and the page's
+ * notifications go through it.
+ */
+export async function untilControlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
 }
 
 /**
@@ -97,6 +118,13 @@ export async function acceptWrites(page: Page): Promise<void> {
     const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
     if (browser.keptSetItem) Storage.prototype.setItem = browser.keptSetItem;
   });
+}
+
+/** The city search answers `body` with `status`, whatever the name. */
+export async function answerSearch(page: Page, status: number, body: unknown): Promise<void> {
+  await page.route(`${E2E_FORECAST_URL}/**/v1/search?*`, (route) =>
+    route.fulfill({ status, json: body, headers: { 'access-control-allow-origin': '*' } }),
+  );
 }
 
 const MAX_TABS = 40;

@@ -26,19 +26,18 @@ const COLOURS: Record<'light' | 'dark', Colours> = {
     surface: 'rgb(238, 246, 248)',
     card: 'rgb(255, 255, 255)',
     line: 'rgba(15, 58, 71, 0.08)',
-    // The faint ink at 0.54 rather than 0.5, which gave 2.8:1 on the bar.
-    inactive: 'rgba(15, 58, 71, 0.54)',
-    inkLabel: 'rgba(15, 58, 71, 0.55)',
-    accent: 'rgb(14, 140, 156)',
+    // The inks and the accent at 4.5:1 on the bar and the surface.
+    inactive: 'rgba(15, 58, 71, 0.69)',
+    inkLabel: 'rgba(15, 58, 71, 0.71)',
+    accent: 'rgb(12, 118, 132)',
   },
   dark: {
     surface: 'rgb(18, 58, 74)',
     card: 'rgb(22, 69, 90)',
     line: 'rgba(215, 231, 236, 0.12)',
-    inactive: 'rgba(215, 231, 236, 0.5)',
-    inkLabel: 'rgba(215, 231, 236, 0.6)',
-    // The accent lightened to 3:1 on the dark card.
-    accent: 'rgb(15, 153, 170)',
+    inactive: 'rgba(215, 231, 236, 0.68)',
+    inkLabel: 'rgba(215, 231, 236, 0.72)',
+    accent: 'rgb(19, 190, 211)',
   },
 };
 

@@ -12,14 +12,13 @@ import { expect, instantAt, pointPhoneTo, readStorage, seedStorage, test } from 
 
 const SHOTS_DIR = 'e2e/.results/today';
 const DAY = E2E_FORECAST_DAY;
-// The meaning colours as texts: the palette's, but on the dark card, where glacier and braise
-// are lightened to 3:1.
+// The meaning colours as texts, each at 4.5:1 on its card: darker than the palette's on the light
+// one, lighter on the dark one.
 const ACCENTS = {
-  light: { braise: 'rgb(228, 87, 46)', glacier: 'rgb(14, 140, 156)', gain: 'rgb(46, 143, 104)' },
-  dark: { braise: 'rgb(230, 97, 58)', glacier: 'rgb(15, 153, 170)', gain: 'rgb(59, 185, 134)' },
+  light: { braise: 'rgb(199, 65, 26)', glacier: 'rgb(12, 118, 132)', gain: 'rgb(39, 122, 89)' },
+  dark: { braise: 'rgb(255, 142, 107)', glacier: 'rgb(19, 190, 211)', gain: 'rgb(140, 217, 186)' },
 } as const;
-// Menthe darkened to 3:1 on the light card.
-const MENTHE = 'rgb(50, 150, 110)';
+const MENTHE = 'rgb(39, 122, 89)';
 
 const ACTIONS: SeededAction[] = [
   {
@@ -140,11 +139,11 @@ for (const isDark of [false, true]) {
     // 24° outside, ~25° inside: the time to let the night in.
     await expect(page.getByText('Plus frais dehors', { exact: true })).toBeVisible();
     // The morning's closing no longer holds once the shutters were due to reopen: dimmed, yet
-    // readable, the time at 3:1 and the title at 4.5:1.
+    // read at 4.5:1.
     await expect(page.getByTestId('timeline-row-past')).toHaveCount(1);
     await expect(page.getByTestId('timeline-row-past').getByText(/ h /)).toHaveCSS(
       'color',
-      isDark ? 'rgba(215, 231, 236, 0.46)' : 'rgba(15, 58, 71, 0.53)',
+      isDark ? 'rgba(215, 231, 236, 0.68)' : 'rgba(15, 58, 71, 0.69)',
     );
     await expect(page.getByTestId('timeline-row-toDo')).toHaveCount(2);
     await expect(page.getByTestId('timeline-row-next')).toHaveCount(0);

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { audit } from './axe';
 import { expect, frenchTime, instantAt, readStorage, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/tomorrow';
@@ -72,12 +72,7 @@ for (const isDark of [false, true]) {
     await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
     await expect(page.getByText(WAITING_TITLE)).toHaveCount(0);
 
-    // As in the walk of every screen, contrast is the design's own.
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(violations.map(({ id, nodes }) => ({ id, count: nodes.length }))).toEqual([]);
+    expect(await audit(page)).toEqual([]);
 
     await page.getByRole('heading', { name: 'Demain' }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS_DIR}/demain-${theme}.png` });

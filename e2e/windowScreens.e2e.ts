@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
+import { audit } from './axe';
 import { expect, pointPhoneTo, seedStorage, test } from './support';
 
 const SHOTS_DIR = 'e2e/.results/shots/windows';
@@ -31,17 +31,10 @@ const HOME = {
   ],
 };
 
-/** A screenshot to look at, and axe's word on the controls it shows. */
+/** A screenshot to look at, and axe's word on what it shows, contrast included. */
 async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS_DIR}/${name}.png`, fullPage: true });
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(
-    violations.map(({ id, nodes }) => ({ id, count: nodes.length })),
-    name,
-  ).toEqual([]);
+  expect(await audit(page), name).toEqual([]);
 }
 
 for (const theme of ['light', 'dark'] as const) {

@@ -1,6 +1,7 @@
 // What check:android reads in the generated Android project and in the native code linked into
-// it: the target SDK the build would use, and how exact alarms are scheduled.
-import { readdirSync, readFileSync } from 'node:fs';
+// it: the target SDK the build would use, and how exact alarms are scheduled; and in the app's
+// own code, the tasks its entry defines.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -58,5 +59,61 @@ export function exactAlarmSchedulers(sourceDirs) {
         file,
         fallsBack: EXACT_ALARM_CHECK.test(source) && INEXACT_ALARM_CALL.test(source),
       })),
+  );
+}
+
+// How Metro resolves the app's own modules for Android, in its order.
+const ANDROID_SOURCE_EXTENSIONS = ['.android', '.native', ''].flatMap((platform) =>
+  ['.ts', '.tsx', '.js'].map((ext) => `${platform}${ext}`),
+);
+// What a module loads as it runs: every import and re-export but those of types alone, and every
+// require (the Android bundle inlines none of them; only the web's does).
+const LOADED_MODULE =
+  /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)/gm;
+// A task defined by a statement at a module's top level, where Prettier leaves no indent: it runs
+// when the module loads, not when a function that holds it is called.
+const TOP_LEVEL_TASK =
+  /^[\w.]+\.(?:defineTask\(\{\s*name:|defineResponseTask\()\s*([\w$]+|'[^']+')/gm;
+const TEXT_CONSTANT = /^(?:export\s+)?const\s+([\w$]+)\s*=\s*'([^']+)'/gm;
+
+function resolveAppModule(fromFile, specifier, srcDir) {
+  let base = null;
+  if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
+  if (base === null) return null;
+  const candidates = [base, path.join(base, 'index')].flatMap((stem) =>
+    ANDROID_SOURCE_EXTENSIONS.map((ext) => `${stem}${ext}`),
+  );
+  return candidates.find((file) => existsSync(file) && statSync(file).isFile()) ?? null;
+}
+
+/**
+ * The names of the tasks that the Android app defines as its entry loads: those defined at the
+ * top level of the app's own modules that the entry's imports reach, followed from module to
+ * module as Metro resolves them for Android. A background run loads the entry alone, with no
+ * screen, and must find its task's body then.
+ */
+export function tasksDefinedAtEntry(entryFile, srcDir) {
+  const reached = new Set();
+  const pending = [entryFile];
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (reached.has(file)) continue;
+    reached.add(file);
+    for (const [, imported, required] of readFileSync(file, 'utf8').matchAll(LOADED_MODULE)) {
+      const resolved = resolveAppModule(file, imported ?? required, srcDir);
+      if (resolved !== null) pending.push(resolved);
+    }
+  }
+  const sources = [...reached].map((file) => readFileSync(file, 'utf8'));
+  const constants = new Map(
+    sources.flatMap((source) =>
+      [...source.matchAll(TEXT_CONSTANT)].map(([, name, value]) => [name, value]),
+    ),
+  );
+  return sources.flatMap((source) =>
+    [...source.matchAll(TOP_LEVEL_TASK)].map(([, name]) =>
+      name.startsWith("'") ? name.slice(1, -1) : (constants.get(name) ?? name),
+    ),
   );
 }

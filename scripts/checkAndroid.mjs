@@ -1,11 +1,12 @@
 // npm run check:android: what the Android build would be made of, checked without a device or
 // Gradle. The native project is generated into a temporary copy of the app, then read: the
 // permissions it asks for, its package, its target SDK, its icons, what the config plugins
-// wrote, how the native code linked into it schedules exact alarms; then the Android bundle is
-// exported to Hermes bytecode, so that code resolving only for the web fails, its assets are held
-// against the fonts, pictures and data the app's own code asks for, its fonts must be cut to the
-// web's Latin ranges and the town list must be an asset, not in the bundle; last, the bundle's and
-// the fonts' sizes are held to their budgets.
+// wrote, how the native code linked into it schedules exact alarms, which tasks the app's entry
+// defines for the runs with no screen; then the Android bundle is exported to Hermes bytecode, so
+// that code resolving only for the web fails, its assets are held against the fonts, pictures
+// and data the app's own code asks for, its fonts must be cut to the web's Latin ranges and the
+// town list must be an asset, not in the bundle; last, the bundle's and the fonts' sizes are held
+// to their budgets.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -27,7 +28,7 @@ import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 
 import { codePointsOf, latinRangesOf } from '../tools/fontSubsets.mjs';
-import { exactAlarmSchedulers, targetSdkOf } from './androidProject.mjs';
+import { exactAlarmSchedulers, targetSdkOf, tasksDefinedAtEntry } from './androidProject.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The template of this SDK; the CLI's default is a newer SDK's.
@@ -55,6 +56,9 @@ const EXACT_ALARM_PERMISSIONS = [
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
 ];
+// The tasks that Android runs with no screen: the plan's refresh twice a day, and "C’est fait ✓"
+// pressed on a notification while the app is closed or behind.
+const ENTRY_TASKS = ['vellira-daily-plan-refresh', 'vellira-notification-response'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Only what the app's own sources and build need; the rest of the checkout plays no part.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e', 'docs']);
@@ -280,6 +284,16 @@ try {
       console.log(`  exact alarms, with their fallback: ${relative(file)}`);
     }
   }
+
+  // A run with no screen loads the entry alone: a task defined further in is never found.
+  const entry = path.join(work, JSON.parse(read('package.json')).main);
+  const definedTasks = tasksDefinedAtEntry(entry, path.join(work, 'src'));
+  const undefinedTasks = ENTRY_TASKS.filter((name) => !definedTasks.includes(name));
+  check(
+    'the background tasks are defined as the entry loads',
+    undefinedTasks.length === 0,
+    `not defined there: ${undefinedTasks.join(', ')}`,
+  );
 
   const missingIcons = DENSITIES.flatMap((density) =>
     ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_monochrome']

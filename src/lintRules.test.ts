@@ -4,7 +4,11 @@ import { ESLint } from 'eslint';
 // room may not hold, and beside it a file the room may hold, so that a rule that stops matching
 // (a renamed folder, a pattern that no longer says what it meant) fails a test rather than
 // letting every import through.
-const WALL_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
+const WALL_RULES = new Set([
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+]);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const CONFIG = require('../eslint.config.js');
@@ -28,6 +32,13 @@ describe('the walls between the rooms', () => {
     ['src/core/probe.ts', 'usePrefsStore', '@/state', 'src/core depends on nothing'],
     ['src/core/probe.ts', 'aHome', '@/testing/records', 'Only tests import the fixture kit'],
     ['src/state/probe.ts', 'fetchWeatherForecast', '@/services/weather', 'src/state'],
+    [
+      'src/state/probe.ts',
+      'createFakeKeyValueStorage',
+      '@/testing/fakeKeyValueStorage',
+      'fixture kit',
+    ],
+    ['src/shell/probe.tsx', 'PARIS', '@/testing/places', 'Only tests import the fixture kit'],
     ['src/i18n/probe.ts', 'fonts', '@/ui/theme', 'src/i18n depends on src/core only'],
     ['src/ui/probe.tsx', 'usePrefsStore', '@/state', 'src/ui imports no screen'],
     ['src/ui/probe.tsx', 'STALE_PRERENDER_MARK', '@/web/firstPaintConfig', 'src/ui'],
@@ -66,6 +77,7 @@ describe('the walls between the rooms', () => {
 
   it.each<[string, string, string]>([
     ['src/core/probe.test.ts', 'aHome', '@/testing/records'],
+    ['src/state/probe.test.ts', 'PARIS', '@/testing/places'],
     ['src/ui/probe.tsx', 'fonts', '@/ui/theme'],
     ['src/web/probe.ts', 'darkTheme', '@/ui/theme'],
     ['src/services/platform/probe.ts', 'withTimeLimit', './timeLimit'],

@@ -9,6 +9,7 @@ export * from './currentAction';
 export * from './actionsInForce';
 export * from './passedBody';
 export * from './forecastAge';
+export * from './notifiedAction';
 export * from './indoorEstimate';
 export * from './indoorReading';
 export * from './hotDays';

@@ -128,7 +128,10 @@ export function planDays(
   if (own === undefined) throw new Error('unreachable: the day of now is always planned');
   const tomorrow = next ?? null;
   const windowIds = inputs.home.windows.map((window) => window.id);
-  const today = { ...own, plan: withCarriedActions(own.plan, kept.plans, windowIds) };
+  const today = {
+    ...own,
+    plan: withCarriedActions(own.plan, kept.plans, inputs.hotDays, windowIds),
+  };
   const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
   return {
     today,

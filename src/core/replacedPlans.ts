@@ -1,5 +1,6 @@
 import { isInForce } from './actionsInForce';
 import type { DoneActionIds } from './currentAction';
+import { plansToNotify, type HotDayRule } from './hotDays';
 import { byTimeThenType, type DayPlan, type PlanAction } from './records';
 import { fromIsoText, startOfDateKey, toDateKey } from './time';
 
@@ -41,19 +42,22 @@ function heldOverNight(earlier: readonly PlanAction[], date: string): PlanAction
  * evening's plan, which the next day's plan replaces. The actions of the evening before that
  * still hold at midnight come along too, at their own time, so that the card keeps asking for
  * them. Those actions keep their ids, so their marks and notifications go with them. At one
- * instant the type order holds, carried or not. With `windowIds`, the home's windows now, an
- * action naming a window removed since is left behind: it would ask to open the shutters of a
- * window that is gone.
+ * instant the type order holds, carried or not. An earlier plan hands on only the actions the
+ * household was to follow (`hotDays`), those it announces: a mild day's shutters, shown for
+ * information only, are not to be reopened after midnight either. With `windowIds`, the home's
+ * windows now, an action naming a window removed since is left behind: it would ask to open the
+ * shutters of a window that is gone.
  */
 export function withCarriedActions(
   dayPlan: DayPlan,
   earlierPlans: readonly DayPlan[],
+  hotDays: HotDayRule,
   windowIds?: readonly string[],
 ): DayPlan {
   const ownIds = new Set(dayPlan.actions.map((action) => action.id));
   const isOfTheHome = (action: PlanAction): boolean =>
     windowIds === undefined || action.windowIds.every((id) => windowIds.includes(id));
-  const earlier = distinctActions(earlierPlans);
+  const earlier = distinctActions(plansToNotify(earlierPlans, hotDays));
   const carried = [
     ...heldOverNight(earlier, dayPlan.date),
     ...earlier.filter(

@@ -429,6 +429,31 @@ describe('an erase in another tab', () => {
     expect(erased).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the tabs that forgot taking the documents a new tab writes after it', async () => {
+    const shared = sharedStorage({
+      [PREFS_STORAGE_KEY]: storedDocument('prefs', { wakeTime: '06:00' }),
+    });
+    const firstStorage = createAppStorage(shared.tab());
+    const first = createPrefsStore(firstStorage);
+    const second = createPrefsStore(createAppStorage(shared.tab()));
+    await whenRestored(first, second);
+    await saveChange(first, () => first.getState().setSleepTime('22:00'));
+    shared.deliver();
+    await eraseStores([first], firstStorage);
+    shared.deliver();
+
+    // A tab opened after the erase starts from no document at all, and sets up the app again.
+    const opened = createPrefsStore(createAppStorage(shared.tab()));
+    await whenRestored(opened);
+    await saveChange(opened, () => opened.getState().setWakeTime('08:00'));
+    shared.deliver();
+    expect(first.getState().wakeTime).toBe('08:00');
+    expect(second.getState().wakeTime).toBe('08:00');
+
+    await saveChange(second, () => second.getState().setDarkMode(true));
+    expect(shared.stored(PREFS_STORAGE_KEY)).toMatchObject({ wakeTime: '08:00', darkMode: true });
+  });
+
   it('is taken as soon as it is heard, and the first document written after it removes the mark', async () => {
     const { second, texts, deliver, erased } = await twoPrefsTabs();
     deliver();

@@ -127,8 +127,6 @@ type Writes = {
   /** The document's key in the storage. */
   key: string;
   base: Base;
-  /** The text of the last document written or being written. */
-  startedText: string | null;
   isWriting: boolean;
   /** The write that will carry the changes made while one is on its way. */
   next: Deferred<WriteOutcome> | null;
@@ -234,7 +232,6 @@ export function createPersistedStore<S extends D, D extends object>(
   const writes: Writes = {
     key: layout.key,
     base: { data: null, text: null, revision: FIRST_REVISION },
-    startedText: null,
     isWriting: false,
     next: null,
     latest: Promise.resolve('written'),
@@ -270,8 +267,9 @@ export function createPersistedStore<S extends D, D extends object>(
       // Only the tabs of a browser read the mark; the phone's one process needs none.
       writes.eraseMark = isShared ? mark : null;
       writes.adopt(initialData());
-      writes.base = { data: initialData(), text: null, revision: writes.base.revision };
-      writes.startedText = null;
+      // The documents are gone: the first one written after the erase, by whichever tab, is
+      // newer than nothing, as it is for a tab opened since.
+      writes.base = { data: initialData(), text: null, revision: FIRST_REVISION };
     },
   };
 
@@ -290,7 +288,6 @@ export function createPersistedStore<S extends D, D extends object>(
     const theirs = checked(migrated(layout, envelope.data, envelope.version));
     const result = mergeDocuments(layout.shape, writes.base.data, writes.currentData(), theirs);
     writes.base = { data: theirs, text: jsonText(envelope.data), revision: envelope.revision };
-    if (!writes.isWriting) writes.startedText = writes.base.text;
     writes.otherWriter = envelope.writer;
     if (result.isConflict) writes.isOverriding = true;
     if (envelope.overrode !== null && envelope.overrode === writes.writer) {
@@ -322,7 +319,8 @@ export function createPersistedStore<S extends D, D extends object>(
     const stored = storedForm(data);
     const text = jsonText(stored);
     // A change that changes nothing writes nothing, so the other tabs hear only of real ones.
-    if (text !== null && text === writes.startedText) return Promise.resolve('written');
+    // Writes start only when none is on its way, so the base is the last document written.
+    if (text !== null && text === writes.base.text) return Promise.resolve('written');
     const revision = writes.base.revision + 1;
     const envelope: Record<string, unknown> = { state: stored, version: layout.version, revision };
     if (isShared) {
@@ -331,7 +329,6 @@ export function createPersistedStore<S extends D, D extends object>(
         envelope.overrode = writes.otherWriter;
     }
     writes.isOverriding = false;
-    writes.startedText = text;
     writes.isWriting = true;
     const erases = writes.erases;
     let written: Promise<void>;
@@ -350,7 +347,6 @@ export function createPersistedStore<S extends D, D extends object>(
     writes.isWriting = false;
     if (erases === writes.erases) {
       if (written !== null) writes.base = written;
-      else writes.startedText = writes.base.text;
       // The first document written after an erase ends the mark's work.
       if (written !== null && writes.eraseMark !== null) {
         writes.eraseMark = null;
@@ -402,7 +398,6 @@ export function createPersistedStore<S extends D, D extends object>(
     try {
       const { data, version, revision, writer } = readEnvelope(stored);
       writes.base = { data: null, text: jsonText(data), revision };
-      writes.startedText = writes.base.text;
       writes.otherWriter = writer;
       // Given as the current version, so that the kit does not write the document back.
       return { state: migrated(layout, data, version), version: layout.version };

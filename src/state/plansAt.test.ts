@@ -2,6 +2,9 @@ import type { DayPlan, HomeDay, PlanAction, SeriesPoint } from '@/core';
 
 import { homePlansAt, plansAt, type PlansAt, type StoredPlans } from './plansAt';
 
+/** Every day of these plans is hot: all their actions are followed. */
+const HOT_DAYS = { onlyHotDays: true, hotDayThreshold: 25 };
+
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
 function action(id: string, clock: string, day = '2025-07-14'): PlanAction {
@@ -151,7 +154,7 @@ describe('plansAt', () => {
     ],
     ['nothing stored, nothing', stored(null, null), at('08:00'), NONE],
   ])('%s', (_, plans, now, expected) => {
-    const result = plansAt(plans, now);
+    const result = plansAt(plans, now, HOT_DAYS);
     expect(result).toEqual(expected);
     // Stored references, for selectors.
     expect(result.plan).toBe(expected.plan);
@@ -161,17 +164,45 @@ describe('plansAt', () => {
   });
 
   it('keeps on the morning’s plan the opening that the evening before moved into it, first', () => {
-    const morning = plansAt(stored(DAY_MOVING), at('07:05', '2025-07-15'));
+    const morning = plansAt(stored(DAY_MOVING), at('07:05', '2025-07-15'), HOT_DAYS);
     expect(morning.plan?.date).toBe('2025-07-15');
     expect(morning.plan?.actions.map((a) => a.id)).toEqual(['14-moved', '15-a', '15-b']);
     expect(morning).toMatchObject({ series: NEXT_SERIES, nextDayPlan: null });
 
     // The same stored plans give the same merged plan all day long, for selectors.
-    expect(plansAt(stored(DAY_MOVING), at('21:00', '2025-07-15')).plan).toBe(morning.plan);
+    expect(plansAt(stored(DAY_MOVING), at('21:00', '2025-07-15'), HOT_DAYS).plan).toBe(
+      morning.plan,
+    );
+  });
+
+  it('carries from a mild evening before a hot day its airing alone, as the rule reads it', () => {
+    // Ids as the planner writes them, from their plan's date: what tells the evening's actions.
+    const reopening: PlanAction = {
+      ...action('2025-07-14-2-ouvrir_volet', '20:20'),
+      type: 'ouvrir_volet',
+    };
+    const opening: PlanAction = {
+      ...action('2025-07-14-3-ouvrir_fenetres', '22:00'),
+      type: 'ouvrir_fenetres',
+    };
+    const eve: DayPlan = {
+      ...plan('2025-07-14', [reopening, opening]),
+      outdoorMax: 23,
+      nextDayMax: 31,
+    };
+    const carriedIds = (hotDays: typeof HOT_DAYS): string[] =>
+      plansAt(stored(eve), at('00:30', '2025-07-15'), hotDays).plan?.actions.map((a) => a.id) ?? [];
+    expect(carriedIds(HOT_DAYS)).toEqual([opening.id, '15-a', '15-b']);
+    expect(carriedIds({ ...HOT_DAYS, onlyHotDays: false })).toEqual([
+      reopening.id,
+      opening.id,
+      '15-a',
+      '15-b',
+    ]);
   });
 
   it('carries nothing from a previous plan that moved nothing into the day', () => {
-    expect(plansAt(stored(DAY), at('07:05', '2025-07-15')).plan).toBe(NEXT_DAY);
+    expect(plansAt(stored(DAY), at('07:05', '2025-07-15'), HOT_DAYS).plan).toBe(NEXT_DAY);
   });
 });
 
@@ -195,7 +226,7 @@ describe('homePlansAt', () => {
     ],
     ['no plan when they were made for the place it has left', forecastAt(SAINT_DENIS), null],
   ])('gives %s', (_case, forecast, expected) => {
-    const plans = homePlansAt({ ...stored, forecast }, LYON, at('10:00'));
+    const plans = homePlansAt({ ...stored, forecast }, LYON, at('10:00'), HOT_DAYS);
     expect(plans.plan).toBe(expected);
     expect(plans.series).toEqual(expected === null ? [] : SERIES);
   });

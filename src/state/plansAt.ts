@@ -9,6 +9,7 @@ import {
   type DayPlan,
   type GeoPoint,
   type HomeDay,
+  type HotDayRule,
   type PlanAction,
   type SeriesPoint,
 } from '@/core';
@@ -53,8 +54,15 @@ export const TOMORROW_FROM_CLOCK = '18:00';
 const NO_SERIES: SeriesPoint[] = [];
 
 // The merged plan of a morning is a new object: kept here, by the day's stored plan, so that the
-// same stored plans give the same plan all day long and selectors see no change.
-const carriedPlans = new WeakMap<DayPlan, { previousPlan: DayPlan; plan: DayPlan }>();
+// same stored plans and rule give the same plan all day long and selectors see no change.
+const carriedPlans = new WeakMap<
+  DayPlan,
+  { previousPlan: DayPlan; hotDays: HotDayRule; plan: DayPlan }
+>();
+
+function isSameRule(a: HotDayRule, b: HotDayRule): boolean {
+  return a.onlyHotDays === b.onlyHotDays && a.hotDayThreshold === b.hotDayThreshold;
+}
 
 /**
  * The day's plan with the actions that the previous day's plan moved into this day. An opening
@@ -62,11 +70,15 @@ const carriedPlans = new WeakMap<DayPlan, { previousPlan: DayPlan; plan: DayPlan
  * last evening's plan; once the next day's plan has taken over at midnight, it would otherwise
  * be missing from the morning's card.
  */
-function withPreviousDayActions(dayPlan: DayPlan, previousPlan: DayPlan): DayPlan {
+function withPreviousDayActions(
+  dayPlan: DayPlan,
+  previousPlan: DayPlan,
+  hotDays: HotDayRule,
+): DayPlan {
   const kept = carriedPlans.get(dayPlan);
-  if (kept?.previousPlan === previousPlan) return kept.plan;
-  const plan = withCarriedActions(dayPlan, [previousPlan]);
-  carriedPlans.set(dayPlan, { previousPlan, plan });
+  if (kept?.previousPlan === previousPlan && isSameRule(kept.hotDays, hotDays)) return kept.plan;
+  const plan = withCarriedActions(dayPlan, [previousPlan], hotDays);
+  carriedPlans.set(dayPlan, { previousPlan, hotDays, plan });
   return plan;
 }
 
@@ -102,11 +114,12 @@ export function isDayDone(plan: DayPlan | null, now: number): boolean {
 /**
  * Which stored plan is the plan of the local day of `now`, and what goes with it. The refresh
  * stores the day it ran on and, when the forecast covers it, the next day: at midnight the next
- * day's plan becomes the day's plan with no refresh in between. Stored references are given
- * back as they are, and the same plans give the same merged plan all day, so a selector of
- * these fields sees a change only when the store or the day changes.
+ * day's plan becomes the day's plan with no refresh in between, with what the evening before
+ * hands on to it as the household's `hotDays` rule judges it. Stored references are given back
+ * as they are, and the same plans give the same merged plan all day, so a selector of these
+ * fields sees a change only when the store, the rule or the day changes.
  */
-export function plansAt(stored: StoredPlans, now: number): PlansAt {
+export function plansAt(stored: StoredPlans, now: number, hotDays: HotDayRule): PlansAt {
   const date = toDateKey(now);
   const tomorrow = stored.tomorrow;
   const hasDayTurned = stored.plan?.date !== date && tomorrow?.plan.date === date;
@@ -117,7 +130,7 @@ export function plansAt(stored: StoredPlans, now: number): PlansAt {
   if (tomorrow !== null && hasDayTurned) {
     plan =
       stored.plan !== null && stored.plan.date < tomorrow.plan.date
-        ? withPreviousDayActions(tomorrow.plan, stored.plan)
+        ? withPreviousDayActions(tomorrow.plan, stored.plan, hotDays)
         : tomorrow.plan;
     series = tomorrow.series;
     homeDay = tomorrow.homeDay ?? null;
@@ -146,6 +159,9 @@ export function homePlansAt(
   stored: StoredPlans & Pick<PlanDocument, 'forecast'>,
   place: GeoPoint | null,
   now: number,
+  hotDays: HotDayRule,
 ): PlansAt {
-  return place === null || arePlansOfPlace(stored, place) ? plansAt(stored, now) : NO_PLANS;
+  return place === null || arePlansOfPlace(stored, place)
+    ? plansAt(stored, now, hotDays)
+    : NO_PLANS;
 }

@@ -1,5 +1,5 @@
 import { fr } from '@/i18n/fr';
-import { darkTheme, lightTheme } from '@/ui/theme';
+import { BRAND_COLOUR, darkTheme, lightTheme } from '@/ui/theme';
 
 import { decideFirstPaint, type FirstPaintConfig } from './firstPaint';
 import { firstPaintConfig, STALE_PRERENDER_MARK, type FirstPaintKeys } from './firstPaintConfig';
@@ -26,7 +26,7 @@ export function FirstPaintHead({ keys }: { keys: FirstPaintKeys }): React.JSX.El
   return (
     <>
       <title>{fr.common.appName}</title>
-      <meta name="theme-color" content={lightTheme.accents.glacier} />
+      <meta name="theme-color" content={BRAND_COLOUR} />
       <style id="expo-reset" dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
       <script dangerouslySetInnerHTML={{ __html: firstPaintScript(firstPaintConfig(keys)) }} />
     </>

@@ -43,7 +43,7 @@ export function OnboardingHeader({ step }: OnboardingHeaderProps): React.JSX.Ele
         accessibilityValue={{ min: 0, max: STEP_COUNT, now: step }}
         style={[styles.track, { backgroundColor: theme.tints.progressTrack }]}
       >
-        <View style={[styles.fill, { width: progress, backgroundColor: theme.fills.glacier }]} />
+        <View style={[styles.fill, { width: progress, backgroundColor: theme.accents.glacier }]} />
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { aPlanAction } from '@/testing/records';
-import { lightTheme, palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { ActionCard, WaitingCard } from './ActionCard';
 
+const { accents } = lightTheme;
 const NOW = Date.parse('2025-07-14T08:30:00.000Z');
 const ACTION = aPlanAction({
   windowIds: ['w1'],
@@ -14,10 +15,9 @@ const ACTION = aPlanAction({
 
 describe('ActionCard', () => {
   it.each([
-    ['urgent', 'URGENT', palette.braise],
-    // Soleil darkened to 3:1 on the card.
-    ['warm', 'ÇA CHAUFFE', lightTheme.accents.soleil],
-    ['fresh', 'AIR FRAIS', palette.glacier],
+    ['urgent', 'URGENT', accents.braise],
+    ['warm', 'ÇA CHAUFFE', accents.soleil],
+    ['fresh', 'AIR FRAIS', accents.glacier],
   ] as const)('with urgency %s tags the action %s in its colour', (urgency, tag, colour) => {
     render(
       <ActionCard
@@ -45,7 +45,7 @@ describe('ActionCard', () => {
         onMarkDone={jest.fn()}
       />,
     );
-    expect(screen.getByText(tag)).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText(tag)).toHaveStyle({ color: accents.glacier });
   });
 
   it('calls onMarkDone at each press of its button', () => {
@@ -107,7 +107,7 @@ describe('WaitingCard', () => {
         onRetry={onRetry}
       />,
     );
-    expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: accents.glacier });
     expect(screen.getByText('Pas encore de plan pour aujourd’hui')).toBeOnTheScreen();
     expect(screen.getByText('Je récupère les prévisions…')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));

@@ -33,7 +33,6 @@ export type RoseGroup = {
 type Props = {
   groups: readonly RoseGroup[];
   sky: Sky;
-  isDim: boolean;
   /** Firmer inks, when the system asks for more contrast. */
   isHighContrast: boolean;
   headingOffset: number;
@@ -60,12 +59,11 @@ const PILL_BASELINE_DROP = 4;
 export const RoseDrawing = memo(function RoseDrawing({
   groups,
   sky,
-  isDim,
   isHighContrast,
   headingOffset,
 }: Props): React.JSX.Element {
   countRoseDrawing();
-  const inks = dialInksOf(isDim, isHighContrast);
+  const inks = dialInksOf(sky, isHighContrast);
   const look = SKIES[sky];
   return (
     <Svg width="100%" height="100%" viewBox={VIEW_BOX_TEXT} testID="wind-rose-drawing">

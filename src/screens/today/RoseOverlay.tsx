@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-nativ
 
 import type { Point } from '@/ui/dial/bearingGeometry';
 import { LoopView, type LoopTiming } from '@/ui/motion';
-import { HEAT_ARC, MOON_LIGHT, MOON_SHADOW, ROSE_SUN, STAR_COLOUR } from '@/ui/theme/roseColours';
+import { HEAT_ARC, MOON_LIGHT, MOON_SHADOW, STAR_COLOUR, SUN_HALO } from '@/ui/theme/roseColours';
 
 import { VIEW_BOX_TEXT, toScreen } from './windRoseGeometry';
 
@@ -130,7 +130,14 @@ export function FloatingMoon({ scale }: { scale: number }): React.JSX.Element {
   );
 }
 
-export function AnimatedSun({ point, scale }: { point: Point; scale: number }): React.JSX.Element {
+type SunProps = {
+  point: Point;
+  scale: number;
+  /** The disc and its rays; the halo keeps soleil's own glow. */
+  colour: string;
+};
+
+export function AnimatedSun({ point, scale, colour }: SunProps): React.JSX.Element {
   const halo = boxAround(point, HALO_DIAMETER, scale);
   const rays = boxAround(point, RAYS_SIDE, scale);
   const core = boxAround(point, CORE_DIAMETER, scale);
@@ -146,8 +153,8 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
         <Svg width={halo.width} height={halo.height} viewBox="0 0 60 60">
           <Defs>
             <RadialGradient id={HALO_ID} cx="50%" cy="50%" r="50%">
-              <Stop offset="0%" stopColor={ROSE_SUN} stopOpacity={0.55} />
-              <Stop offset="100%" stopColor={ROSE_SUN} stopOpacity={0} />
+              <Stop offset="0%" stopColor={SUN_HALO} stopOpacity={0.55} />
+              <Stop offset="100%" stopColor={SUN_HALO} stopOpacity={0} />
             </RadialGradient>
           </Defs>
           <Circle cx={30} cy={30} r={30} fill={`url(#${HALO_ID})`} />
@@ -169,7 +176,7 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
                 y1={centre + RAY_INNER * Math.sin(radians)}
                 x2={centre + RAY_OUTER * Math.cos(radians)}
                 y2={centre + RAY_OUTER * Math.sin(radians)}
-                stroke={ROSE_SUN}
+                stroke={colour}
                 strokeWidth={2.5}
                 strokeLinecap="round"
               />
@@ -177,7 +184,10 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
           })}
         </Svg>
       </LoopView>
-      <View pointerEvents="none" style={[styles.core, core, { borderRadius: core.width / 2 }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.core, core, { borderRadius: core.width / 2, backgroundColor: colour }]}
+      />
     </>
   );
 }
@@ -185,5 +195,5 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   star: { position: 'absolute', backgroundColor: STAR_COLOUR },
-  core: { position: 'absolute', backgroundColor: ROSE_SUN },
+  core: { position: 'absolute' },
 });

@@ -3,13 +3,14 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
+import { notifiedMarkRefusal } from '@/services/notifications/notificationResponses';
 import { refreshPlanNow, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { PLAN_STORAGE_KEY, useHomeStore, usePlanStore } from '@/state';
 import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aPlanAction, aWindow } from '@/testing/records';
 import { settleWrites } from '@/testing/settleWrites';
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import TodayScreen from './TodayScreen';
 import { useCompassMode } from './useCompassMode';
@@ -26,6 +27,10 @@ const { announced } = jest.requireMock<typeof import('@/services/platform/announ
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 
 const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
+const NOTIFIED_MARK_FAILED =
+  'Le « C’est fait » de la notification n’a pas pu être enregistré. Libère de l’espace sur l’appareil et réessaie ici.';
+const { navigation, useLocalSearchParams } =
+  jest.requireMock<typeof import('@/testing/expoRouterMock')>('expo-router');
 
 /** The plan's next write waits until the test answers it, or refuses it as a full disk would. */
 function holdNextPlanWrite(): { answer(): Promise<void>; refuse(): Promise<void> } {
@@ -158,6 +163,27 @@ describe('TodayScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('says a notification’s “C’est fait” that the phone refused, until the card’s own press', async () => {
+    act(() => notifiedMarkRefusal.setState({ isRefused: true }));
+    showAt('10:30');
+    expect(screen.getByRole('alert')).toHaveTextContent(NOTIFIED_MARK_FAILED);
+
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('marks the action its address names, opened from a notification, and cleans the address', async () => {
+    useLocalSearchParams.mockReturnValueOnce({ fait: PLAN.actions[1]!.id });
+    showAt('10:30');
+    await settleWrites();
+    expect(usePlanStore.getState().doneActionIds).toEqual({ [PLAN.actions[1]!.id]: true });
+    expect(navigation.setParams).toHaveBeenCalledWith({ fait: undefined });
+    // The earlier action still to do leads the card.
+    expect(screen.getByText('Détail de 09:00')).toBeOnTheScreen();
+  });
+
   it('shows the next action at the first minute tick at or after its time', () => {
     showAt('09:30', PLAN, [PLAN.actions[0]!.id]);
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
@@ -245,7 +271,7 @@ describe('TodayScreen', () => {
       ['only a plan nine days old', { ...PLAN, date: '2025-07-05' }],
     ])('with %s shows the waiting card, the rose and nothing of an old plan', (_, stored) => {
       showAt('10:30', stored);
-      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: lightTheme.accents.glacier });
       expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
       expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeEnabled();

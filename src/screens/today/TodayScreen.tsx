@@ -1,10 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
+import {
+  forgetNotifiedMarkRefusal,
+  notifiedMarkRefusal,
+} from '@/services/notifications/notificationResponses';
 import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
 import {
   actionsOnDay,
@@ -12,6 +17,7 @@ import {
   isHomeConfigured,
   useHomeStore,
   usePlanStore,
+  usePrefsStore,
   type PlanDocument,
 } from '@/state';
 import { Text } from '@/ui/controls';
@@ -33,6 +39,7 @@ import { currentPoint } from './currentPoint';
 import { ForecastAgeLine } from './ForecastAgeLine';
 import { HomeCourseCard } from './HomeCourseCard';
 import { useMarkDoneFollowUp } from './markDoneFollowUp';
+import { useMarkFromAddress } from './useMarkFromAddress';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
 import { tomorrowRows } from './timelineRows';
@@ -59,6 +66,9 @@ export default function TodayScreen(): React.JSX.Element {
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
   const addReading = useHomeStore((state) => state.addReading);
   const changes = useSavedChanges<'card' | 'reading'>();
+  // A "C’est fait ✓" pressed on a notification that the phone refused to keep, said here.
+  const isNotifiedMarkRefused = useStore(notifiedMarkRefusal, (state) => state.isRefused);
+  useMarkFromAddress();
   // While "C’est fait ✓" is being stored, the screen shows the marks as they were: it says "Tout
   // est en ordre." only once the phone has kept them.
   const [heldMarks, setHeldMarks] = useState<PlanDocument['doneActionIds'] | null>(null);
@@ -72,8 +82,10 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
+  const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
+  const hotDayThreshold = usePrefsStore((state) => state.hotDayThreshold);
   const { plan, series, homeDay, nextDayPlan, shownNextDayPlan } = usePlanStore(
-    useShallow((state) => homePlansAt(state, place, now)),
+    useShallow((state) => homePlansAt(state, place, now, { onlyHotDays, hotDayThreshold })),
   );
   const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
@@ -117,6 +129,8 @@ export default function TodayScreen(): React.JSX.Element {
   const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
     const ids = pastActionIds(followedPlan, now);
+    // This press covers the notification's refused one: its own outcome is said now.
+    forgetNotifiedMarkRefusal();
     markingCount.current += 1;
     setHeldMarks(doneActionIds);
     void changes
@@ -172,7 +186,11 @@ export default function TodayScreen(): React.JSX.Element {
           titleRef={markDoneFollowUp.titleRef}
         />
       )}
-      {changes.refusedAt === 'card' ? <SaveRefusedLine /> : null}
+      {changes.refusedAt === 'card' ? (
+        <SaveRefusedLine />
+      ) : isNotifiedMarkRefused ? (
+        <SaveRefusedLine text={fr.limits.notifiedMarkFailed} />
+      ) : null}
       {home && clock ? (
         <>
           <View style={styles.rose}>

@@ -46,9 +46,10 @@ const RING: LoopTiming = {
   easing: 'easeOut',
 };
 const SECOND_RING: LoopTiming = { ...RING, delayMs: 1000 };
+// The capture's text breathes, yet at its faintest still reads at 4.5:1 on the screen.
 const PULSE: LoopTiming = {
   from: { opacity: 1 },
-  to: { opacity: 0.55 },
+  to: { opacity: 0.7 },
   durationMs: 600,
   reverse: true,
   easing: 'easeInOut',

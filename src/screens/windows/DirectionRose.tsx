@@ -28,7 +28,7 @@ const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
 
 // The sky and inks of the Today screen's wind rose by day, so that the two roses look alike.
 function inksOf(theme: Theme): DialInks {
-  return dialInksOf(theme.dark, theme.highContrast);
+  return dialInksOf(skyOf(false, theme.dark), theme.highContrast);
 }
 
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
@@ -101,8 +101,7 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
   const label = rosePoint(LABEL_RADIUS, direction.azimuth);
   const isShortKey = direction.key.length === 1;
   const badge = rosePoint(BADGE_RADIUS, direction.azimuth);
-  let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkA(0.55);
-  if (theme.highContrast && direction.key !== 'N') labelColour = theme.inkLabel;
+  let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkLabel;
   if (isChosen) labelColour = theme.onFill;
   return (
     <G>

@@ -35,7 +35,7 @@ export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.El
         textAnchor="middle"
         fontFamily={fonts.text.bold}
         fontSize={8}
-        fill={theme.highContrast ? theme.inkLabel : theme.inkA(0.45)}
+        fill={theme.inkLabel}
       >
         N
       </SvgText>

@@ -20,7 +20,7 @@ type PillColours = { text: string; background: string };
 
 function pillColours(state: SunState, theme: Theme): PillColours {
   if (state === 'hot') return { text: theme.onFill, background: theme.fills.braise };
-  if (state === 'soon') return { text: theme.onFill, background: theme.fills.soleil };
+  if (state === 'soon') return { text: theme.onSoleilFill, background: theme.fills.soleil };
   return { text: theme.tints.shadeTag.text, background: theme.tints.shadeTag.ground };
 }
 

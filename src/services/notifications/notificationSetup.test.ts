@@ -106,11 +106,13 @@ describe('rearmStoredPlanNotifications', () => {
     ],
   ])('leaves the scheduled set alone when %s', async (_case, { keeps, granted, plan }) => {
     const earlier = {
+      id: '2025-07-13-0-fermer_volet',
       title: 'Ancienne',
       body: '',
       data: {},
       at: NOW + 1,
       channelId: 'plan-thermique',
+      categoryId: 'actionDuPlan',
     };
     notifications.scheduled = [earlier];
     notifications.keepsScheduledAcrossStarts = keeps;

@@ -14,10 +14,14 @@ describe('notification set-up', () => {
     });
   });
 
-  it('sets the channel plan-thermique with its French name and high importance', async () => {
+  it('sets the channel plan-thermique with its French name and high importance, and the button "C’est fait ✓"', async () => {
     await ensureNotificationChannel();
     expect(fake.channels).toEqual([
       { id: 'plan-thermique', name: 'Plan thermique', importance: 'high' },
+    ]);
+    // Android takes no ':' or '-' in a category's id.
+    expect(fake.categories).toEqual([
+      { id: 'actionDuPlan', actions: [{ id: 'fait', title: 'C’est fait ✓' }] },
     ]);
   });
 });

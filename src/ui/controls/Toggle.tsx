@@ -37,7 +37,7 @@ export function ToggleTrack({
       testID="toggle-track"
       style={[
         styles.track,
-        { backgroundColor: value ? theme.fills.glacier : theme.inkA(0.25) },
+        { backgroundColor: value ? theme.fills.glacier : theme.trackOff },
         style,
       ]}
     >

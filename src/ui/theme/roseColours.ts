@@ -1,7 +1,7 @@
 // The colours of the wind roses, the Today screen's and the direction picker's: the sky behind
 // the dial by day and at night, and the inks drawn over it.
 import { palette } from './palette';
-import { HIGH_CONTRAST_LIGHT_ACCENTS } from './themes';
+import { HIGH_CONTRAST_LIGHT_ACCENTS, lightTheme } from './themes';
 
 export type Sky = 'day' | 'darkDay' | 'night';
 
@@ -57,26 +57,30 @@ export type DialInks = {
   pillOutline: string;
 };
 
-// Dim at night or in the dark theme: light inks on a dark sky.
-export const DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
-  dim: {
-    outline: 'rgba(215,231,236,0.3)',
-    innerRing: 'rgba(215,231,236,0.14)',
-    cardinalTick: 'rgba(215,231,236,0.55)',
-    tick: 'rgba(215,231,236,0.22)',
-    north: '#F0B8A4',
-    letter: 'rgba(215,231,236,0.55)',
-    ink: '#D7E7EC',
-    pillFill: '#16455A',
-    pillOutline: 'rgba(215,231,236,0.25)',
-  },
-  bright: {
+// Light inks on the dark skies, dark ones on the day's. The letters stand at 4.5:1 on the sky
+// wherever the compass turns them: on the dark theme's day sky, lit at its centre, the letters
+// take the full ink and north a pale braise.
+const NIGHT_INKS: DialInks = {
+  outline: 'rgba(215,231,236,0.3)',
+  innerRing: 'rgba(215,231,236,0.14)',
+  cardinalTick: 'rgba(215,231,236,0.55)',
+  tick: 'rgba(215,231,236,0.22)',
+  north: '#F0B8A4',
+  letter: 'rgba(215,231,236,0.7)',
+  ink: '#D7E7EC',
+  pillFill: '#16455A',
+  pillOutline: 'rgba(215,231,236,0.25)',
+};
+const DIAL_INKS: Readonly<Record<Sky, DialInks>> = {
+  night: NIGHT_INKS,
+  darkDay: { ...NIGHT_INKS, north: '#F8DDD3', letter: NIGHT_INKS.ink },
+  day: {
     outline: 'rgba(15,58,71,0.12)',
     innerRing: 'rgba(15,58,71,0.08)',
     cardinalTick: 'rgba(15,58,71,0.45)',
     tick: 'rgba(15,58,71,0.16)',
-    north: palette.braise,
-    letter: 'rgba(15,58,71,0.4)',
+    north: lightTheme.accents.braise,
+    letter: 'rgba(15,58,71,0.7)',
     ink: palette.abysse,
     pillFill: '#FFFFFF',
     pillOutline: 'rgba(15,58,71,0.12)',
@@ -84,17 +88,19 @@ export const DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
 };
 
 // With more contrast asked for: the letters in the full ink, the ticks and the outline firmer.
-const HIGH_CONTRAST_DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
-  dim: {
-    ...DIAL_INKS.dim,
-    outline: 'rgba(215,231,236,0.6)',
-    cardinalTick: 'rgba(215,231,236,0.85)',
-    tick: 'rgba(215,231,236,0.5)',
-    letter: DIAL_INKS.dim.ink,
-    pillOutline: 'rgba(215,231,236,0.6)',
-  },
-  bright: {
-    ...DIAL_INKS.bright,
+const HIGH_CONTRAST_NIGHT_INKS: DialInks = {
+  ...NIGHT_INKS,
+  outline: 'rgba(215,231,236,0.6)',
+  cardinalTick: 'rgba(215,231,236,0.85)',
+  tick: 'rgba(215,231,236,0.5)',
+  letter: NIGHT_INKS.ink,
+  pillOutline: 'rgba(215,231,236,0.6)',
+};
+const HIGH_CONTRAST_DIAL_INKS: Readonly<Record<Sky, DialInks>> = {
+  night: HIGH_CONTRAST_NIGHT_INKS,
+  darkDay: { ...HIGH_CONTRAST_NIGHT_INKS, north: DIAL_INKS.darkDay.north },
+  day: {
+    ...DIAL_INKS.day,
     outline: 'rgba(15,58,71,0.45)',
     cardinalTick: 'rgba(15,58,71,0.8)',
     tick: 'rgba(15,58,71,0.45)',
@@ -104,19 +110,32 @@ const HIGH_CONTRAST_DIAL_INKS: Readonly<Record<'dim' | 'bright', DialInks>> = {
   },
 };
 
-/** The inks of a dial: dim on a dark sky, bright on a light one. */
-export function dialInksOf(isDim: boolean, isHighContrast: boolean): DialInks {
-  const inks = isHighContrast ? HIGH_CONTRAST_DIAL_INKS : DIAL_INKS;
-  return inks[isDim ? 'dim' : 'bright'];
+/** The inks of a dial drawn on `sky`. */
+export function dialInksOf(sky: Sky, isHighContrast: boolean): DialInks {
+  return (isHighContrast ? HIGH_CONTRAST_DIAL_INKS : DIAL_INKS)[sky];
 }
 
-// The marks drawn over every sky of the roses, in the palette's meaning colours: the sun, the
-// arcs of the hours of heat and the north tick.
-export const ROSE_SUN = palette.soleil;
+// The marks drawn over every sky of the roses, in the palette's meaning colours: the glow of the
+// hours of heat and the north tick.
 export const HEAT_ARC = palette.braise;
 export const NORTH_TICK = palette.braise;
 /** The sun's path and disc on the direction picker's rose. */
 export const PICKER_SUN = '#F0A93B';
+
+/** Soleil a shade deeper, at 3:1 on a bright sky and on the light surface. */
+export const SOLEIL_ON_BRIGHT_SKY = '#C47C09';
+
+// The sun on the day's sky: soleil, a shade deeper on the light sky and a shade brighter on the
+// dark one, so that it stands out at 3:1 wherever it is; its halo keeps the palette's own.
+const ROSE_SUNS: Readonly<Record<Exclude<Sky, 'night'>, string>> = {
+  day: SOLEIL_ON_BRIGHT_SKY,
+  darkDay: '#F8C26A',
+};
+export const SUN_HALO = palette.soleil;
+
+export function roseSunOn(sky: Exclude<Sky, 'night'>): string {
+  return ROSE_SUNS[sky];
+}
 
 export const STAR_COLOUR = '#CBDDE3';
 export const MOON_LIGHT = '#E8F2F5';
