@@ -84,6 +84,26 @@ for (const { name, colorScheme, contrast } of FOUR_THEMES) {
       expect(box && box.x >= 16 && box.x + box.width <= 360 - 16).toBe(true);
       expect(await audit(page)).toEqual([]);
     });
+
+    test('the home’s day and its details pass axe', async ({ page, forecast }) => {
+      await forecast.set({ fixture: 'clear' });
+      await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T14:00:00+02:00`));
+      await seedStorage(page, {
+        ...homeDocument({
+          ...HOME_WITH_A_WINDOW,
+          details: { surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' },
+        }),
+        ...prefsDocument({ darkMode: false }),
+      });
+      for (const { path, heading } of [
+        { path: '/accueil', heading: 'Chez toi, heure par heure' },
+        { path: '/logement', heading: 'Détails du logement (facultatif)' },
+      ]) {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        expect({ path, findings: await audit(page) }).toEqual({ path, findings: [] });
+      }
+    });
   });
 }
 

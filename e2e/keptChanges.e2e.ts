@@ -83,8 +83,8 @@ test.describe('a storage that refuses to write', () => {
     await expect(sheet.getByRole('alert')).toHaveText(SAVE_FAILED);
     await expect(sheet.getByText(shown ?? '', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SHOTS_DIR}/reading-refused.png` });
-    const stored = await storedState<{ indoorReading?: unknown }>(page, 'vellira/home');
-    expect(stored?.indoorReading ?? null).toBeNull();
+    const stored = await storedState<{ readings?: unknown[] }>(page, 'vellira/home');
+    expect(stored?.readings ?? []).toEqual([]);
   });
 
   test('keeps a floor whose deletion it refused, with its windows', async ({ page }) => {
@@ -212,7 +212,8 @@ test.describe('two tabs', () => {
 
     const stored = await storedState<{ home: { windows: object[] } }>(other, 'vellira/home');
     expect(stored?.home.windows).toEqual([
-      { ...HOME_WITH_A_WINDOW.windows[0], name: 'Chambre', hasShutters: false },
+      // The window's glass, which the sample home predates, written at its medium.
+      { ...HOME_WITH_A_WINDOW.windows[0], name: 'Chambre', hasShutters: false, glassM2: 1.2 },
     ]);
     await expect(page.getByRole('button', { name: /^Chambre, / })).toBeVisible();
     await expect(other.getByRole('button', { name: /^Chambre, / })).toBeVisible();

@@ -129,7 +129,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.goto('/onboarding/logement');
     await expect(page.getByRole('heading', { name: 'Ton logement, ton rythme' })).toBeVisible();
-    expect(await paintedAt(page, 200, 880)).toBe(colours.surface);
+    // Beside the cards, in the column's margin.
+    expect(await paintedAt(page, 8, 880)).toBe(colours.surface);
     // The step header's link and step text take the accent, readable on either surface.
     await expect(page.getByText('Passer')).toHaveCSS('color', colours.accent);
     await expect(page.getByText('Étape 3 sur 3')).toHaveCSS('color', colours.accent);

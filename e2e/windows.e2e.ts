@@ -158,8 +158,10 @@ test('windows are edited and deleted, each change refreshing the plan', async ({
   await expect(page.getByRole('heading', { name: 'Modifier la fenêtre' })).toBeVisible();
   // Stored at 200°, the window reads as south, but no chip stands exactly on its bearing.
   await expect(page.getByText('Elle chauffe au milieu de la journée.')).toBeVisible();
+  // A window kept before the glass was asked has the medium one.
   await expect(page.getByRole('button', { pressed: true })).toHaveText([
     'Salon',
+    'Moyen 1,2 m²',
     'Rez-de-chaussée',
   ]);
   await page.getByRole('button', { name: 'Nord', exact: true }).click();

@@ -1,4 +1,4 @@
-import type { Pane, PaneIrradiance } from './building/hourGains';
+import type { Axes, Pane, PaneFacing, PaneIrradiance, PaneLight } from './building/hourGains';
 import type { Window } from './records';
 
 /**
@@ -26,28 +26,57 @@ export function paneOf(window: Pick<Window, 'azimuth' | 'isRoofWindow'>): Pane {
   return { tiltDeg: paneTiltOf(window), azimuthDeg: window.azimuth };
 }
 
+/** The sun's direction along the three axes; its `up` is at or below 0 when it has set. */
+export function sunAxes(elevationDeg: number, azimuthDeg: number): Axes {
+  const elevation = elevationDeg * DEG_TO_RAD;
+  const azimuth = azimuthDeg * DEG_TO_RAD;
+  const level = Math.cos(elevation);
+  return {
+    up: Math.sin(elevation),
+    north: level * Math.cos(azimuth),
+    east: level * Math.sin(azimuth),
+  };
+}
+
 /**
  * The light on a pane: the beam by the cosine of its angle to the pane's normal, the share of
  * an even sky the pane faces, and the light the ground sends back onto it. A sun not above the
  * horizon sends none, its sky's glow included.
  */
-export const paneIrradiance: PaneIrradiance = (
-  { tiltDeg, azimuthDeg },
-  sun,
-  { directNormal, diffuse },
-) => {
-  if (sun.elevationDeg <= 0) return 0;
-  const tilt = tiltDeg * DEG_TO_RAD;
-  const elevation = sun.elevationDeg * DEG_TO_RAD;
-  const tiltCosine = Math.cos(tilt);
-  const elevationSine = Math.sin(elevation);
-  const incidenceCosine =
-    tiltCosine * elevationSine +
-    Math.sin(tilt) * Math.cos(elevation) * Math.cos((sun.azimuthDeg - azimuthDeg) * DEG_TO_RAD);
-  const global = directNormal * elevationSine + diffuse;
-  return (
-    directNormal * Math.max(0, incidenceCosine) +
-    (diffuse * (1 + tiltCosine)) / 2 +
-    (GROUND_REFLECTANCE * global * (1 - tiltCosine)) / 2
-  );
+export const paneLight: PaneLight = {
+  facingOf: ({ tiltDeg, azimuthDeg }): PaneFacing => {
+    const tilt = tiltDeg * DEG_TO_RAD;
+    const azimuth = azimuthDeg * DEG_TO_RAD;
+    const tiltCosine = Math.cos(tilt);
+    return {
+      normal: {
+        up: tiltCosine,
+        north: Math.sin(tilt) * Math.cos(azimuth),
+        east: Math.sin(tilt) * Math.sin(azimuth),
+      },
+      skyShare: (1 + tiltCosine) / 2,
+      groundShare: (GROUND_REFLECTANCE * (1 - tiltCosine)) / 2,
+    };
+  },
+  meanOn: ({ normal, skyShare, groundShare }, suns, { directNormal, diffuse }) => {
+    // Summed over the suns above the horizon, then shared over all of them.
+    let beam = 0;
+    let height = 0;
+    let lit = 0;
+    for (const sun of suns) {
+      if (sun.up <= 0) continue;
+      lit += 1;
+      height += sun.up;
+      const incidenceCosine =
+        normal.up * sun.up + normal.north * sun.north + normal.east * sun.east;
+      if (incidenceCosine > 0) beam += incidenceCosine;
+    }
+    if (lit === 0) return 0;
+    const global = directNormal * height + diffuse * lit;
+    return (directNormal * beam + diffuse * skyShare * lit + global * groundShare) / suns.length;
+  },
 };
+
+/** The light on one pane for one sun and sky (`paneLight` in one go). */
+export const paneIrradiance: PaneIrradiance = (pane, sun, sky) =>
+  paneLight.meanOn(paneLight.facingOf(pane), [sunAxes(sun.elevationDeg, sun.azimuthDeg)], sky);

@@ -1,3 +1,5 @@
+import type { GlassArea, HomeDetails } from './building/homeDetails';
+
 /** Position of the home; latitude north positive, longitude east positive. */
 export type GeoPoint = {
   lat: number;
@@ -25,6 +27,8 @@ export type Window = {
    * roof's pitch, takes the more of the sun's light the more it faces it.
    */
   isRoofWindow: boolean;
+  /** m² of glass, as the household picks it; windows kept before it was asked have the medium. */
+  glassM2: GlassArea;
 };
 
 export type FloorPosition = 'rdc' | 'intermediaire' | 'dernier_etage';
@@ -42,6 +46,8 @@ export type Home = {
   floorPosition: FloorPosition;
   cooling: CoolingKind;
   location: GeoPoint;
+  /** Its surface, insulation and walls, once the household gives them; the model runs on them. */
+  details: HomeDetails | null;
 };
 
 /** The user's hours as local "HH:MM" clock texts. */

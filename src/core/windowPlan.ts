@@ -1,3 +1,4 @@
+import type { IndoorAirAt } from './building/settle';
 import { estimateIndoorTemperature } from './indoorEstimate';
 import { type IndoorReading, readingCorrection } from './indoorReading';
 import { fillTemplate, notifications } from './notificationTexts';
@@ -53,8 +54,17 @@ function crossingBetween(
 }
 
 /**
+ * What the outdoor temperature is compared with: the estimate from the outdoor samples, which a
+ * reading of the household's thermometer corrects for a while, or, where the home's model runs,
+ * the indoor air of its course (the readings are then in the course).
+ */
+export type IndoorSide = { reading: IndoorReading | null; courseAir?: IndoorAirAt | null };
+
+const ESTIMATE_ALONE: IndoorSide = { reading: null };
+
+/**
  * First instant between `from` and `to` (both included) where the outdoor temperature crosses
- * the indoor estimate in `direction`, interpolated linearly between two hourly samples. A
+ * the indoor temperature in `direction`, interpolated linearly between two hourly samples. A
  * reading of the household's thermometer moves the estimate, and so the crossing, from its own
  * instant on only: the hour in which it was read follows the estimate alone up to the reading,
  * then the corrected one, so that no action before the reading moves.
@@ -66,20 +76,22 @@ export function findCrossing(
   from: number,
   to: number,
   direction: CrossingDirection,
-  reading: IndoorReading | null = null,
+  indoorSide: IndoorSide = ESTIMATE_ALONE,
 ): Crossing | null {
   const wantsWarm = direction === 'rising';
+  const courseAir = indoorSide.courseAir ?? null;
+  const reading = courseAir === null ? indoorSide.reading : null;
   const readingAt = reading === null ? null : fromIsoText(reading.at);
   let previous: CrossingPoint | null = null;
   for (const sample of daySamples) {
     if (sample.time < from || sample.time > to) continue;
-    // The sample lies in its own 24-hour window, so the estimate exists.
-    const estimate = estimateIndoorTemperature(allSamples, sample.time, home.floorPosition) ?? 0;
-    const point = pointOf(
-      sample.time,
-      sample.temperature,
-      estimate + readingCorrection(reading, sample.time),
-    );
+    // The sample lies in its own 24-hour window, so the estimate exists. On the course it is
+    // only needed past the course's last hour.
+    const onCourse = courseAir === null ? null : courseAir(sample.time);
+    const estimate =
+      onCourse ?? estimateIndoorTemperature(allSamples, sample.time, home.floorPosition) ?? 0;
+    const indoor = onCourse ?? estimate + readingCorrection(reading, sample.time);
+    const point = pointOf(sample.time, sample.temperature, indoor);
     if (previous === null) {
       if (isWarmSide(point.difference) === wantsWarm) {
         return { at: point.time, outdoor: point.outdoor, indoor: point.indoor };
@@ -145,7 +157,7 @@ function morningRising(
   daySamples: readonly HourlySample[],
   weather: readonly HourlySample[],
   midnight: number,
-  reading: IndoorReading | null,
+  indoorSide: IndoorSide,
 ): ReturnType<typeof findCrossing> {
   return findCrossing(
     daySamples,
@@ -154,7 +166,7 @@ function morningRising(
     midnight + RISING_SEARCH_FROM_H * HOUR_MS,
     midnight + RISING_SEARCH_TO_H * HOUR_MS,
     'rising',
-    reading,
+    indoorSide,
   );
 }
 
@@ -164,9 +176,18 @@ export function morningClosingOf(
   daySamples: readonly HourlySample[],
   weather: readonly HourlySample[],
   midnight: number,
-  reading: IndoorReading | null = null,
+  indoorSide: IndoorSide = ESTIMATE_ALONE,
 ): number | null {
-  return morningRising(home, daySamples, weather, midnight, reading)?.at ?? null;
+  return morningRising(home, daySamples, weather, midnight, indoorSide)?.at ?? null;
+}
+
+/** The time of the day's first warmest sample; the day's start without samples. */
+function outdoorPeakTime(daySamples: readonly HourlySample[], midnight: number): number {
+  let peak: HourlySample | null = null;
+  for (const sample of daySamples) {
+    if (peak === null || sample.temperature > peak.temperature) peak = sample;
+  }
+  return peak?.time ?? midnight;
 }
 
 export function windowActions(
@@ -175,9 +196,9 @@ export function windowActions(
   weather: readonly HourlySample[],
   midnight: number,
   dayEnd: number,
-  reading: IndoorReading | null = null,
+  indoorSide: IndoorSide = ESTIMATE_ALONE,
 ): ProvisionalAction[] {
-  const rising = morningRising(home, daySamples, weather, midnight, reading);
+  const rising = morningRising(home, daySamples, weather, midnight, indoorSide);
   if (!rising) return [];
   const actions: ProvisionalAction[] = [
     {
@@ -191,14 +212,22 @@ export function windowActions(
       }),
     },
   ];
+  // A home the sun and the roof heat above the outdoor air may stand warmer than outside in the
+  // early afternoon, while outside still climbs: the windows opened then would let in air warmer
+  // by the hour. On the home's course, the evening's opening waits for outside to pass its peak.
+  const fallingFrom = Math.max(
+    rising.at,
+    midnight + FALLING_SEARCH_FROM_H * HOUR_MS,
+    indoorSide.courseAir ? outdoorPeakTime(daySamples, midnight) : midnight,
+  );
   const falling = findCrossing(
     daySamples,
     weather,
     home,
-    Math.max(rising.at, midnight + FALLING_SEARCH_FROM_H * HOUR_MS),
+    fallingFrom,
     dayEnd,
     'falling',
-    reading,
+    indoorSide,
   );
   if (!falling) return actions;
   const openBody = fillTemplate(notifications.openWindowsBody, {

@@ -109,6 +109,8 @@ describe('maps looked up by key', () => {
       'mildDay',
       'week',
       'reading',
+      'homeDetails',
+      'homeCourse',
       'sky',
       'notifications',
     ]);

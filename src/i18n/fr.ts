@@ -6,6 +6,8 @@ import { confirm } from './confirm';
 import { dayPlan } from './dayPlan';
 import { floors } from './floors';
 import { home } from './home';
+import { homeCourse } from './homeCourse';
+import { homeDetails } from './homeDetails';
 import { legal } from './legal';
 import { limits } from './limits';
 import { mildDay } from './mildDay';
@@ -44,6 +46,8 @@ export const fr = {
   mildDay,
   week,
   reading,
+  homeDetails,
+  homeCourse,
   sky,
   notifications,
 } as const;

@@ -95,7 +95,7 @@ beforeEach(() => {
   notifications.scheduled = [EARLIER_REQUEST];
   fetchForecast.mockReset();
   fetchForecast.mockResolvedValue(FORECAST);
-  useHomeStore.setState({ home: home([SALON]), indoorReading: null });
+  useHomeStore.setState({ home: home([SALON]), readings: [] });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
   usePlanStore.setState({
     plan: EARLIER_PLAN,

@@ -12,6 +12,7 @@ const NEW_WINDOW: NewWindow = {
   floorId: 'placeholder',
   hasShutters: true,
   isRoofWindow: false,
+  glassM2: 1.2,
 };
 
 async function restoredStore(): Promise<{
@@ -45,6 +46,7 @@ describe('HomeStore', () => {
       floorPosition: 'intermediaire',
       cooling: 'aucun',
       location: PARIS,
+      details: null,
     });
     addWindow({ ...NEW_WINDOW, floorId: 'id-1' });
     setTraversant(true);
@@ -72,6 +74,7 @@ describe('HomeStore', () => {
     state.removeFloor('x');
     state.updateWindow('x', { name: 'y' });
     state.removeWindow('x');
+    state.setDetails({ surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' });
     expect(store.getState()).toBe(state);
     expect(backend.writes).toEqual([]);
   });
@@ -159,5 +162,26 @@ describe('HomeStore', () => {
     store.getState().removeWindow(window.id);
     expect(isHomeConfigured(store.getState().home)).toBe(false);
     expect(store.getState().home?.floors).toHaveLength(1);
+  });
+
+  it('keeps the details given and forgets them again, and the newest ten readings', async () => {
+    const { store, backend } = await restoredStore();
+    store.getState().initHome(PARIS);
+    const details = { surfaceM2: 85, insulation: 'faible', walls: 'lourds' } as const;
+    store.getState().setDetails(details);
+    // Written after the change on its way.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storedHome(backend)).toMatchObject({ details });
+    store.getState().setDetails(null);
+    expect(store.getState().home?.details).toBeNull();
+
+    const at = (day: number) => `2025-07-${String(day).padStart(2, '0')}T08:00:00.000Z`;
+    // Given out of order, as a clock set back would.
+    for (const day of [3, 2, 4, 5, 6, 7, 8, 9, 10, 11, 1]) {
+      store.getState().addReading({ at: at(day), celsius: 20 + day, estimate: 25 });
+    }
+    expect(store.getState().readings.map((reading) => reading.at)).toEqual(
+      [2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map(at),
+    );
   });
 });

@@ -4,9 +4,11 @@ import type {
   FloorPosition,
   GeoPoint,
   Home,
+  HomeDetails,
   IndoorReading,
   Window,
 } from '@/core';
+import { withReading } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
 import { WHOLE, fieldsOf, recordsOf, type MergeShape } from './documentMerge';
@@ -47,8 +49,10 @@ export type HomeStore = HomeDocument & {
   /** Applies the changes to the window; its id never changes. */
   updateWindow(windowId: string, changes: Partial<Window>): void;
   removeWindow(windowId: string): void;
-  /** Keeps the household's thermometer reading in place of the one before. */
-  setIndoorReading(reading: IndoorReading): void;
+  /** The home's surface, insulation and walls, or null to forget them (the model stops). */
+  setDetails(details: HomeDetails | null): void;
+  /** Keeps a reading of the household's thermometer with the newest nine before it. */
+  addReading(reading: IndoorReading): void;
   /** Same as the exported `isHomeConfigured`, for code that holds only the store's state. */
   isHomeConfigured(home: Home | null): home is Home;
 };
@@ -73,7 +77,7 @@ function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
     version: HOME_LAYOUT_VERSION,
     migrate: migrateHomeDocument,
     parse: (data) => parseHomeDocument(data, makeId),
-    pick: ({ home, locationLabel, indoorReading }) => ({ home, locationLabel, indoorReading }),
+    pick: ({ home, locationLabel, readings }) => ({ home, locationLabel, readings }),
     shape: HOME_SHAPE,
     toStored: (data) => ({ ...data, home: data.home === null ? null : storedHomeOf(data.home) }),
   };
@@ -168,7 +172,8 @@ export function createHomeStore({
                 }
               : null,
           ),
-        setIndoorReading: (indoorReading) => set({ indoorReading }),
+        setDetails: (details) => changeHome((home) => ({ ...home, details })),
+        addReading: (reading) => set({ readings: withReading(get().readings, reading) }),
         removeWindow: (windowId) =>
           changeHome((home) =>
             home.windows.some((window) => window.id === windowId)

@@ -28,5 +28,6 @@ export function createNewHome(location: GeoPoint, makeId: () => string = newReco
     floorPosition: DEFAULT_FLOOR_POSITION,
     cooling: DEFAULT_COOLING,
     location,
+    details: null,
   };
 }

@@ -23,6 +23,7 @@ const CHAMBRE: NewWindow = {
   floorId: FLOOR.id,
   hasShutters: true,
   isRoofWindow: false,
+  glassM2: 1.2,
 };
 const UPSTAIRS: Floor = { id: 'etage', name: 'Étage', order: 1 };
 /** Two floors, a window on each. */
@@ -171,7 +172,7 @@ describe('a change a person makes', () => {
       (s) =>
         homeOf(s)
           .getState()
-          .setIndoorReading({ at: '2025-07-14T12:00:00.000Z', celsius: 27, estimate: 25 }),
+          .addReading({ at: '2025-07-14T12:00:00.000Z', celsius: 27, estimate: 25 }),
     ],
     [
       'a window edited',

@@ -100,6 +100,7 @@ describe('PlanStore', () => {
         plan: null,
         computedAt: null,
         series: [],
+        homeDay: null,
         tomorrow: null,
         doneActionIds: {},
         forecast: null,
@@ -189,7 +190,11 @@ describe('PlanStore', () => {
     );
     await whenRestored(again);
     expect(again.getState().plan?.nextDayMax).toBe(36);
-    expect(again.getState().tomorrow).toEqual({ plan: PLAN_15_JULY, series: SERIES_15 });
+    expect(again.getState().tomorrow).toEqual({
+      plan: PLAN_15_JULY,
+      series: SERIES_15,
+      homeDay: null,
+    });
   });
 
   it('keeps the last forecast through a restart, and an older document restores with none', async () => {

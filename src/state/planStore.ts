@@ -20,7 +20,10 @@ import { fromStoredForecast, toStoredForecast } from './storedForecast';
 import { STORED_LAYOUTS } from './storedLayouts';
 
 export const PLAN_STORAGE_KEY = STORED_LAYOUTS.plan.key;
-/** 2: the next day's plan beside today's. 3: the last forecast planned from. */
+/**
+ * 2: the next day's plan beside today's. 3: the last forecast planned from. 4: each day's home
+ * course, where the home has its details.
+ */
 export const PLAN_LAYOUT_VERSION = STORED_LAYOUTS.plan.version;
 
 /** What one refresh stores. */
@@ -49,10 +52,11 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
   version: PLAN_LAYOUT_VERSION,
   migrate: migratePlanDocument,
   parse: parsePlanDocument,
-  pick: ({ plan, computedAt, series, tomorrow, doneActionIds, forecast }) => ({
+  pick: ({ plan, computedAt, series, homeDay, tomorrow, doneActionIds, forecast }) => ({
     plan,
     computedAt,
     series,
+    homeDay,
     tomorrow,
     doneActionIds,
     forecast,
@@ -87,9 +91,16 @@ export function createPlanStore(
         set({
           plan: keptIfSame(state.plan, today.plan),
           series: keptIfSame(state.series, [...today.series]),
+          homeDay: keptIfSame(state.homeDay, today.homeDay ?? null),
           tomorrow: keptIfSame(
             state.tomorrow,
-            tomorrow === null ? null : { plan: tomorrow.plan, series: [...tomorrow.series] },
+            tomorrow === null
+              ? null
+              : {
+                  plan: tomorrow.plan,
+                  series: [...tomorrow.series],
+                  homeDay: tomorrow.homeDay ?? null,
+                },
           ),
           doneActionIds: keptIfSame(state.doneActionIds, doneActionIds),
           computedAt: new Date(madeAt).toISOString(),

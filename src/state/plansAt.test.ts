@@ -1,4 +1,4 @@
-import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+import type { DayPlan, HomeDay, PlanAction, SeriesPoint } from '@/core';
 
 import { homePlansAt, plansAt, type PlansAt, type StoredPlans } from './plansAt';
 
@@ -41,18 +41,35 @@ const NEXT_DAY = plan('2025-07-15', [
 const SERIES = series('2025-07-14');
 const NEXT_SERIES = series('2025-07-15');
 const NO_SERIES: SeriesPoint[] = [];
+const homeDay = (day: string): HomeDay => ({
+  hours: [{ at: SERIES[0]?.at ?? '', outdoor: 33, withPlan: 27, withoutPlan: 30 }],
+  peakWithPlan: 27,
+  peakWithoutPlan: day === '2025-07-14' ? 30 : 31,
+  isHeatRisk: false,
+});
+const HOME_DAY = homeDay('2025-07-14');
+const NEXT_HOME_DAY = homeDay('2025-07-15');
 
 const stored = (today: DayPlan | null, tomorrow: DayPlan | null = NEXT_DAY): StoredPlans => ({
   plan: today,
   series: today === null ? NO_SERIES : SERIES,
-  tomorrow: tomorrow === null ? null : { plan: tomorrow, series: NEXT_SERIES },
+  homeDay: today === null ? null : HOME_DAY,
+  tomorrow:
+    tomorrow === null ? null : { plan: tomorrow, series: NEXT_SERIES, homeDay: NEXT_HOME_DAY },
 });
 
 const fresh: Omit<PlansAt, 'plan' | 'series'> = {
+  homeDay: HOME_DAY,
   nextDayPlan: NEXT_DAY,
   shownNextDayPlan: null,
 };
-const NONE: PlansAt = { plan: null, series: NO_SERIES, nextDayPlan: null, shownNextDayPlan: null };
+const NONE: PlansAt = {
+  plan: null,
+  series: NO_SERIES,
+  homeDay: null,
+  nextDayPlan: null,
+  shownNextDayPlan: null,
+};
 
 describe('plansAt', () => {
   it.each<[string, StoredPlans, number, PlansAt]>([
@@ -117,10 +134,10 @@ describe('plansAt', () => {
       { plan: DAY_ONLY_MOVED, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
     ],
     [
-      'at midnight, the next day’s plan as the day’s, with its series',
+      'at midnight, the next day’s plan as the day’s, with its series and its home’s day',
       stored(DAY),
       at('00:00', '2025-07-15'),
-      { plan: NEXT_DAY, series: NEXT_SERIES, ...fresh, nextDayPlan: null },
+      { plan: NEXT_DAY, series: NEXT_SERIES, ...fresh, homeDay: NEXT_HOME_DAY, nextDayPlan: null },
     ],
     [
       'a plan of an earlier day with no next day: no plan of the day',
@@ -143,6 +160,7 @@ describe('plansAt', () => {
     expect(result.plan).toBe(expected.plan);
     if (expected.series.length > 0) expect(result.series).toBe(expected.series);
     expect(result.nextDayPlan).toBe(expected.nextDayPlan);
+    expect(result.homeDay).toBe(expected.homeDay);
   });
 
   it('keeps on the morning’s plan the opening that the evening before moved into it, first', () => {
@@ -196,7 +214,7 @@ describe('homePlansAt', () => {
     fetchedAt: new Date(at('06:00')).toISOString(),
     hourly: [],
   });
-  const stored = { plan: DAY, series: SERIES, tomorrow: null };
+  const stored = { plan: DAY, series: SERIES, homeDay: null, tomorrow: null };
 
   it.each<[string, ReturnType<typeof forecastAt> | null, DayPlan | null]>([
     ['the plans of the home’s place', forecastAt(LYON), DAY],

@@ -8,6 +8,7 @@ import {
   withCarriedActions,
   type DayPlan,
   type GeoPoint,
+  type HomeDay,
   type HotDayRule,
   type PlanAction,
   type SeriesPoint,
@@ -16,7 +17,7 @@ import {
 import type { PlanDocument } from './parsePlan';
 
 /** The parts of the plan store that say which plan is whose day. */
-export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
+export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'homeDay' | 'tomorrow'>;
 
 /**
  * Whether the stored plans were made for this place: the forecast kept with them is the one they
@@ -38,6 +39,8 @@ export type PlansAt = {
   plan: DayPlan | null;
   /** The temperatures of `plan`'s day; empty without it. */
   series: SeriesPoint[];
+  /** The home's course on `plan`'s day, where its model follows it; null otherwise. */
+  homeDay: HomeDay | null;
   /** The stored plan of the day after now's, whether or not it is shown yet. */
   nextDayPlan: DayPlan | null;
   /** `nextDayPlan` once the day has nothing left to do, else null. */
@@ -123,18 +126,21 @@ export function plansAt(stored: StoredPlans, now: number, hotDays: HotDayRule): 
 
   let plan = stored.plan?.date === date ? stored.plan : null;
   let series = plan === null ? NO_SERIES : stored.series;
+  let homeDay = plan === null ? null : stored.homeDay;
   if (tomorrow !== null && hasDayTurned) {
     plan =
       stored.plan !== null && stored.plan.date < tomorrow.plan.date
         ? withPreviousDayActions(tomorrow.plan, stored.plan, hotDays)
         : tomorrow.plan;
     series = tomorrow.series;
+    homeDay = tomorrow.homeDay ?? null;
   }
 
   const nextDayPlan = tomorrow?.plan.date === toDateKey(startOfNextDay(now)) ? tomorrow.plan : null;
   return {
     plan,
     series,
+    homeDay,
     nextDayPlan,
     shownNextDayPlan: nextDayPlan !== null && isDayDone(plan, now) ? nextDayPlan : null,
   };
@@ -143,6 +149,7 @@ export function plansAt(stored: StoredPlans, now: number, hotDays: HotDayRule): 
 const NO_PLANS: PlansAt = {
   plan: null,
   series: NO_SERIES,
+  homeDay: null,
   nextDayPlan: null,
   shownNextDayPlan: null,
 };

@@ -18,6 +18,7 @@ const SALON = {
   floorId: 'f0',
   hasShutters: true,
   isRoofWindow: false,
+  glassM2: 2 as const,
 };
 // 75.9 is not exactly representable: a modulo on restore would give back 75.89999999999998.
 const CHAMBRE = { ...SALON, id: 'w2', name: 'Chambre', azimuth: 75.9, floorId: 'f1' };
@@ -31,10 +32,24 @@ const HOME: Home = {
   floorPosition: 'dernier_etage',
   cooling: 'ventilateur',
   location: PARIS,
+  details: { surfaceM2: 85, insulation: 'faible', walls: 'lourds' },
 };
 // The document keeps the cooling kind under the name of its first layout.
 const { cooling: _cooling, ...HOME_FIELDS } = HOME;
 const STORED_HOME = { ...HOME_FIELDS, hasCooling: HOME.cooling };
+/** The same home as builds stored it before the glass and the details were asked. */
+const { details: _details, ...HOME_BEFORE_DETAILS } = STORED_HOME;
+const STORED_BEFORE_DETAILS = {
+  ...HOME_BEFORE_DETAILS,
+  windows: HOME.windows.map(({ glassM2: _glass, ...window }) => window),
+};
+/** What those builds' home restores as: no details, every window of medium glass. */
+const HOME_WITHOUT_DETAILS: Home = {
+  ...HOME,
+  details: null,
+  windows: HOME.windows.map((window) => ({ ...window, glassM2: 1.2 })),
+};
+const LAYOUT_WITH_ONE_READING = 2;
 const ACTION: PlanAction = {
   id: '2025-07-14-0-fermer_volet',
   type: 'fermer_volet',
@@ -51,6 +66,12 @@ const POINT: SeriesPoint = { at: '2025-07-14T12:00:00.000Z', outdoor: 34, indoor
 const unversioned = (state: unknown): string => JSON.stringify({ state });
 const EARLY_LAYOUT_VERSION = 0;
 const READING = { at: '2025-07-14T13:20:00.000Z', celsius: 31, estimate: 27.3 };
+const LATER_READING = {
+  at: '2025-07-15T08:05:00.000Z',
+  celsius: 27,
+  estimate: 24.1,
+  courseEstimate: 26.2,
+};
 /** A layout that a later version of the app may write. */
 const NEWER_LAYOUT_VERSION = 7;
 
@@ -80,7 +101,8 @@ describe('restoring the stored documents', () => {
     first.prefs.getState().setOnlyHotDays(false);
     first.prefs.getState().setHotDayThreshold(28);
     first.home.setState({ home: HOME, locationLabel: 'Paris' });
-    first.home.getState().setIndoorReading(READING);
+    first.home.getState().addReading(READING);
+    first.home.getState().addReading(LATER_READING);
     first.plan.getState().setDayPlans({
       today: { plan: PLAN, series: [POINT] },
       tomorrow: null,
@@ -104,7 +126,7 @@ describe('restoring the stored documents', () => {
     expect(again.home.getState()).toMatchObject({
       home: HOME,
       locationLabel: 'Paris',
-      indoorReading: READING,
+      readings: [READING, LATER_READING],
     });
     expect(again.plan.getState()).toMatchObject({
       plan: PLAN,
@@ -123,7 +145,7 @@ describe('restoring the stored documents', () => {
         'home',
         {
           home: {
-            ...STORED_HOME,
+            ...STORED_BEFORE_DETAILS,
             floors: STORED_HOME.floors.map(({ id, name }) => ({ id, name })),
           },
           locationLabel: 'Paris',
@@ -146,22 +168,39 @@ describe('restoring the stored documents', () => {
       onlyHotDays: true,
       hotDayThreshold: 25,
     });
-    expect(home.getState().home).toEqual(HOME);
-    expect(home.getState().indoorReading).toBeNull();
+    expect(home.getState().home).toEqual(HOME_WITHOUT_DETAILS);
+    expect(home.getState().readings).toEqual([]);
     expect(plan.getState().doneActionIds).toEqual({ [ACTION.id]: true });
+    expect(plan.getState().homeDay).toBeNull();
     expect(backend.writes).toEqual([]);
 
     // The first change writes the current layout.
     home.getState().setTraversant(false);
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '')).toEqual({
       state: {
-        home: { ...STORED_HOME, isTraversant: false },
+        home: {
+          ...STORED_HOME,
+          windows: HOME_WITHOUT_DETAILS.windows,
+          details: null,
+          isTraversant: false,
+        },
         locationLabel: 'Paris',
-        indoorReading: null,
+        readings: [],
       },
       version: HOME_LAYOUT_VERSION,
       revision: 1,
     });
+  });
+
+  it('keeps the one reading of the layout before as the first of the readings', async () => {
+    const { home } = await restoreFrom({
+      [HOME_STORAGE_KEY]: storedDocument(
+        'home',
+        { home: STORED_BEFORE_DETAILS, locationLabel: 'Paris', indoorReading: READING },
+        LAYOUT_WITH_ONE_READING,
+      ),
+    });
+    expect(home.getState()).toMatchObject({ home: HOME_WITHOUT_DETAILS, readings: [READING] });
   });
 
   it.each([
@@ -412,7 +451,7 @@ describe('restore state', () => {
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '').state).toEqual({
       home: STORED_HOME,
       locationLabel: 'Lyon',
-      indoorReading: null,
+      readings: [],
     });
   });
 

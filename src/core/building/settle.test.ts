@@ -1,5 +1,5 @@
 import type { HourlySample } from '@/core/records';
-import { paneIrradiance } from '@/core/paneIrradiance';
+import { paneLight } from '@/core/paneIrradiance';
 
 import { type Course, homeCourse } from './course';
 import { courseHours, glazingOf } from './courseHours';
@@ -22,7 +22,7 @@ const MODEL = modelOf({
   floors: floorsOf(1),
   windows: WINDOWS,
 });
-const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, paneIrradiance);
+const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, paneLight);
 const SHUTTERS: CourseAction[] = [
   { type: 'fermer_volet', at: FIRST + 34 * HOUR, windowIds: ['salon'] },
   { type: 'ouvrir_volet', at: FIRST + 43 * HOUR, windowIds: ['salon'] },

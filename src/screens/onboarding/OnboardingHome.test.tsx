@@ -57,6 +57,20 @@ describe('home profile answers', () => {
     expect(chip(fr.common.no)).not.toBeSelected();
   });
 
+  it('offers the home’s details, which the surface turns on', () => {
+    openHomeProfile();
+    expect(
+      screen.getByRole('header', { name: 'Détails du logement (facultatif)' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(chip('Renseigner'));
+    fireEvent.press(chip('Légers, bois, plaque de plâtre'));
+    expect(useHomeStore.getState().home?.details).toEqual({
+      surfaceM2: 70,
+      insulation: 'moyenne',
+      walls: 'legers',
+    });
+  });
+
   it('selects no chip and stores nothing without a home, while the hours still change', () => {
     useHomeStore.setState({ home: null });
     openHomeProfile();

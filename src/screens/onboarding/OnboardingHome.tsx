@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { useHomeStore, usePrefsStore, useSavedChanges } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
+import { HomeDetailsCard } from '@/ui/HomeDetailsCard';
 import { HomeProfileQuestions, refusedQuestionOf } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
 import { ScreenTitle } from '@/ui/ScreenTitle';
@@ -22,6 +23,7 @@ export default function OnboardingHome(): React.JSX.Element {
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
+  const setDetails = useHomeStore((state) => state.setDetails);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
@@ -43,6 +45,15 @@ export default function OnboardingHome(): React.JSX.Element {
           }
           refusedQuestion={refusedQuestionOf(changes.refusedAt)}
         />
+        {home ? (
+          <HomeDetailsCard
+            details={home.details}
+            onChange={(details) =>
+              void changes.save('details', useHomeStore, () => setDetails(details))
+            }
+            isRefused={changes.refusedAt === 'details'}
+          />
+        ) : null}
         <Card style={styles.notice}>
           <BellIcon />
           <Text variant="secondary" style={styles.noticeText}>

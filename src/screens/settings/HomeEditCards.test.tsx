@@ -175,6 +175,15 @@ describe('the floors card', () => {
       expect(nameField('Étage 2')).toHaveDisplayValue('Étage 2');
       expect(screen.getByText(fr.limits.saveFailed)).toBeVisible();
     });
+
+    it('a surface given comes back to none, and the details card says so', async () => {
+      await openEditor();
+      fireEvent.press(screen.getByRole('button', { name: 'Renseigner' }));
+      await settleWrites();
+      expect(homeState()?.details).toBeNull();
+      expect(screen.getByText('Non renseignée')).toBeVisible();
+      expect(screen.getByText(fr.limits.saveFailed)).toBeVisible();
+    });
   });
 
   it('asks about a single window in the singular', () => {

@@ -4,6 +4,7 @@ import { fr } from '@/i18n/fr';
 import { useHomeStore, useSavedChanges } from '@/state';
 import { Button } from '@/ui/controls';
 import { goBackOr } from '@/ui/goBackOr';
+import { HomeDetailsCard } from '@/ui/HomeDetailsCard';
 import { HomeProfileQuestions, refusedQuestionOf } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
 import { ScreenTitle } from '@/ui/ScreenTitle';
@@ -24,6 +25,7 @@ export default function HomeEditScreen(): React.JSX.Element {
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
+  const setDetails = useHomeStore((state) => state.setDetails);
   // Every answer is stored, and the plan follows, as it is given; one the phone refused is
   // taken back and said where it was given: saving only goes back.
   return (
@@ -44,6 +46,15 @@ export default function HomeEditScreen(): React.JSX.Element {
           }
           refusedQuestion={refusedQuestionOf(changes.refusedAt)}
         />
+        {home ? (
+          <HomeDetailsCard
+            details={home.details}
+            onChange={(details) =>
+              void changes.save('details', useHomeStore, () => setDetails(details))
+            }
+            isRefused={changes.refusedAt === 'details'}
+          />
+        ) : null}
         <FloorsCard changes={changes} />
         <Button label={fr.common.save} large onPress={leaveHomeEdit} style={styles.save} />
       </View>

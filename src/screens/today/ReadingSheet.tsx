@@ -14,6 +14,8 @@ export const READING_MAX_C = 40;
 export type ReadingSheetProps = {
   /** The estimate shown on the card, where the stepper starts. */
   shown: number;
+  /** "Écart moyen de l’estimation…", where the home's model has met two readings or more. */
+  errorLine?: string | null;
   /** The phone refused to keep the last reading saved: the sheet says so and stays open. */
   isSaveRefused?: boolean;
   onSave: (celsius: number) => void;
@@ -27,6 +29,7 @@ function clampReading(degrees: number): number {
 /** "Il fait combien chez toi ?": the household's own thermometer, in whole degrees. */
 export function ReadingSheet({
   shown,
+  errorLine = null,
   isSaveRefused = false,
   onSave,
   onClose,
@@ -58,6 +61,11 @@ export function ReadingSheet({
             moreLabel={fr.mildDay.degreeMore}
             valueText={fr.mildDay.degrees(celsius)}
           />
+          {errorLine === null ? null : (
+            <Text variant="caption" tabular style={styles.error}>
+              {errorLine}
+            </Text>
+          )}
           {isSaveRefused ? <SaveRefusedLine /> : null}
           <Button
             label={fr.common.save}
@@ -86,4 +94,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   save: { alignSelf: 'stretch' },
+  error: { textAlign: 'center' },
 });

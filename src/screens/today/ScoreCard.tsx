@@ -13,6 +13,8 @@ export type ScoreCardProps = {
   indoor: number;
   /** "Corriger", under "Chez toi": the household gives its own thermometer's reading. */
   onCorrect?: () => void;
+  /** For a home without its surface: the link to the home editor, where it is given. */
+  onGiveSurface?: () => void;
 };
 
 function gainText(gain: number): string {
@@ -30,7 +32,12 @@ function scoreSentence(score: Score): string {
 }
 
 /** Outdoor and estimated indoor temperatures of the hour, and the degrees kept out. */
-export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React.JSX.Element {
+export function ScoreCard({
+  outdoor,
+  indoor,
+  onCorrect,
+  onGiveSurface,
+}: ScoreCardProps): React.JSX.Element {
   const theme = useTheme();
   const score = scoreOf(outdoor, indoor);
   // The link is a control of its own, out of the sentence: it sits under the indoor block by
@@ -71,6 +78,13 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
           />
         </View>
       ) : null}
+      {onGiveSurface ? (
+        <TextLink
+          label={fr.homeCourse.giveSurface}
+          onPress={onGiveSurface}
+          style={styles.giveSurface}
+        />
+      ) : null}
     </Card>
   );
 }
@@ -85,6 +99,7 @@ const styles = StyleSheet.create({
   },
   temperatures: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   correct: { alignSelf: 'flex-start', marginTop: space.xs },
+  giveSurface: { textAlign: 'left', fontSize: 14 },
   badge: {
     borderRadius: 12,
     paddingHorizontal: space.md,

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -26,6 +27,7 @@ import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
 import { useSavedChanges } from '@/state';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
@@ -35,6 +37,7 @@ import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
 import { ForecastAgeLine } from './ForecastAgeLine';
+import { HomeCourseCard } from './HomeCourseCard';
 import { useMarkDoneFollowUp } from './markDoneFollowUp';
 import { useMarkFromAddress } from './useMarkFromAddress';
 import { ReadingSheet } from './ReadingSheet';
@@ -44,6 +47,7 @@ import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
 import { useDayWeather } from './useDayWeather';
+import { useHomeIndoor } from './useHomeIndoor';
 import { useWaitingCard } from './useWaitingCard';
 import { WeekStrip } from './WeekStrip';
 import { WindRose } from './WindRose';
@@ -60,7 +64,7 @@ export default function TodayScreen(): React.JSX.Element {
   const locationLabel = useHomeStore((state) => state.locationLabel);
   const storedMarks = usePlanStore((state) => state.doneActionIds);
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
-  const setIndoorReading = useHomeStore((state) => state.setIndoorReading);
+  const addReading = useHomeStore((state) => state.addReading);
   const changes = useSavedChanges<'card' | 'reading'>();
   // A "C’est fait ✓" pressed on a notification that the phone refused to keep, said here.
   const isNotifiedMarkRefused = useStore(notifiedMarkRefusal, (state) => state.isRefused);
@@ -80,7 +84,7 @@ export default function TodayScreen(): React.JSX.Element {
   const place = home?.location ?? null;
   const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
   const hotDayThreshold = usePrefsStore((state) => state.hotDayThreshold);
-  const { plan, series, nextDayPlan, shownNextDayPlan } = usePlanStore(
+  const { plan, series, homeDay, nextDayPlan, shownNextDayPlan } = usePlanStore(
     useShallow((state) => homePlansAt(state, place, now, { onlyHotDays, hotDayThreshold })),
   );
   const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
@@ -88,6 +92,8 @@ export default function TodayScreen(): React.JSX.Element {
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
   const [isReadingOpen, setReadingOpen] = useState(false);
+  const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   // A home set up without reaching "C’est parti" was never asked for notifications.
   useEffect(() => {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
@@ -99,10 +105,11 @@ export default function TodayScreen(): React.JSX.Element {
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
   const point = currentPoint(series, now);
-  const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  const weather = useDayWeather(plan, shownNextDayPlan, now);
+  const homeIndoor = useHomeIndoor(series, point, homeDay, now);
   // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
   const { followedPlan } = weather;
-  const conditions = nowConditions(home, clock, point?.outdoor ?? null, weather.indoor);
+  const conditions = nowConditions(home, clock, point?.outdoor ?? null, homeIndoor.indoor);
   const card = selectCurrentAction(followedPlan, now, doneActionIds, conditions);
   const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
@@ -138,10 +145,10 @@ export default function TodayScreen(): React.JSX.Element {
 
   // The sheet stays open, with what was set on it, until the reading is kept.
   const saveReading = (celsius: number): void => {
-    const reading = weather.readingOf(celsius);
+    const reading = homeIndoor.readingOf(celsius);
     if (reading === null) return;
     void changes
-      .save('reading', useHomeStore, () => setIndoorReading(reading))
+      .save('reading', useHomeStore, () => addReading(reading))
       .then((isSaved) => {
         if (isSaved) setReadingOpen(false);
       });
@@ -201,16 +208,20 @@ export default function TodayScreen(): React.JSX.Element {
           />
         </>
       ) : null}
-      {point && weather.indoor !== null ? (
+      {point && homeIndoor.indoor !== null ? (
         <ScoreCard
           outdoor={point.outdoor}
-          indoor={weather.indoor}
+          indoor={homeIndoor.indoor}
           onCorrect={() => {
             changes.forget();
             setReadingOpen(true);
           }}
+          onGiveSurface={
+            home?.details === null ? () => navigateOnce(() => router.push('/logement')) : undefined
+          }
         />
       ) : null}
+      {homeDay !== null ? <HomeCourseCard homeDay={homeDay} now={now} /> : null}
       <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
         <>
@@ -229,9 +240,10 @@ export default function TodayScreen(): React.JSX.Element {
       {isBelowFoldDrawn && nextRows !== null ? (
         <TomorrowPlan rows={nextRows} isForInfo={weather.nextDayFollowedIds !== null} />
       ) : null}
-      {isReadingOpen && weather.indoor !== null ? (
+      {isReadingOpen && homeIndoor.indoor !== null ? (
         <ReadingSheet
-          shown={roundHalfUp(weather.indoor)}
+          shown={roundHalfUp(homeIndoor.indoor)}
+          errorLine={homeIndoor.errorLine}
           isSaveRefused={changes.refusedAt === 'reading'}
           onSave={saveReading}
           onClose={() => setReadingOpen(false)}

@@ -77,7 +77,7 @@ function showAt(
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', indoorReading: null });
+  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', readings: [] });
   usePrefsStore.setState({ onlyHotDays: true, hotDayThreshold: 25 });
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
 });
@@ -259,11 +259,9 @@ describe('the household’s thermometer', () => {
 
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
     expect(screen.getByText('~18°')).toBeOnTheScreen();
-    expect(useHomeStore.getState().indoorReading).toEqual({
-      at: new Date(at('09:30')).toISOString(),
-      celsius: 18,
-      estimate: 12.6,
-    });
+    expect(useHomeStore.getState().readings).toEqual([
+      { at: new Date(at('09:30')).toISOString(), celsius: 18, estimate: 12.6 },
+    ]);
     // The link stays out of the card's sentence.
     expect(screen.getByLabelText('Dehors 13°, chez toi ~18°, Plus frais dehors')).toBeOnTheScreen();
   });
@@ -283,7 +281,7 @@ describe('the household’s thermometer', () => {
       screen.getByRole('adjustable', { name: 'Température chez toi' }),
     ).toHaveAccessibilityValue({ text: '14°' });
     expect(screen.getByRole('alert')).toHaveTextContent(fr.limits.saveFailed);
-    expect(useHomeStore.getState().indoorReading).toBeNull();
+    expect(useHomeStore.getState().readings).toEqual([]);
     expect(screen.getByText('~13°')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
@@ -298,6 +296,6 @@ describe('the household’s thermometer', () => {
     expect(screen.getAllByLabelText('Annuler')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Annuler' }));
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
-    expect(useHomeStore.getState().indoorReading).toBeNull();
+    expect(useHomeStore.getState().readings).toEqual([]);
   });
 });

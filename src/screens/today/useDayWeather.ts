@@ -2,18 +2,14 @@ import { useMemo } from 'react';
 
 import {
   followedActions,
-  fromIsoText,
   isEveBeforeHotDay,
   isMildDay,
   nextHotDay,
-  readingCorrection,
   roundHalfUp,
   toDateKey,
   weekOutlook,
   type DayPlan,
   type HotDayRule,
-  type IndoorReading,
-  type SeriesPoint,
 } from '@/core';
 import { fr } from '@/i18n/fr';
 import {
@@ -44,20 +40,7 @@ export type DayWeather = {
    */
   nextDayFollowedIds: ReadonlySet<string> | null;
   week: WeekDay[];
-  /** The indoor temperature of the card, the household's thermometer taken in. */
-  indoor: number | null;
-  /** A reading of `celsius` at `now`, against the estimate shown without one; null without one. */
-  readingOf: (celsius: number) => IndoorReading | null;
 };
-
-/**
- * The weight of a reading at the screen's instant. A reading taken since the last minute tick
- * counts from its own instant, so that the card shows it at once.
- */
-function correctionAt(reading: IndoorReading | null, now: number): number {
-  if (reading === null) return 0;
-  return readingCorrection(reading, Math.max(now, fromIsoText(reading.at)));
-}
 
 /** On a mild day, the ids of the actions that are still to be followed; null on another day. */
 function followedIdsOf(plan: DayPlan | null, rule: HotDayRule): ReadonlySet<string> | null {
@@ -81,12 +64,10 @@ function eveningLineOf(plan: DayPlan, rule: HotDayRule): string | null {
 export function useDayWeather(
   plan: DayPlan | null,
   nextDayPlan: DayPlan | null,
-  point: SeriesPoint | null,
   now: number,
 ): DayWeather {
   const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
   const threshold = usePrefsStore((state) => state.hotDayThreshold);
-  const reading = useHomeStore((state) => state.indoorReading);
   const stored = usePlanStore((state) => state.forecast);
   const place = useHomeStore((state) => state.home?.location ?? null);
   // After a move whose first forecast could not be had, the stored week is the old place's.
@@ -134,11 +115,5 @@ export function useDayWeather(
     followedPlan,
     nextDayFollowedIds,
     week: weekDays(outlook, threshold),
-    indoor: point === null ? null : point.indoor + correctionAt(reading, now),
-    readingOf: (celsius) => {
-      if (point === null) return null;
-      const at = Math.max(now, Date.now());
-      return { at: new Date(at).toISOString(), celsius, estimate: point.indoor };
-    },
   };
 }

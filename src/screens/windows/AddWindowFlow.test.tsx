@@ -81,7 +81,14 @@ describe('AddWindowFlow', () => {
     await save('Terminé');
 
     expect(storedWindows()).toEqual([
-      { name: 'Salon', azimuth: 0, floorId: 'rdc', hasShutters: true, isRoofWindow: false },
+      {
+        name: 'Salon',
+        azimuth: 0,
+        floorId: 'rdc',
+        hasShutters: true,
+        isRoofWindow: false,
+        glassM2: 1.2,
+      },
     ]);
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -126,8 +133,22 @@ describe('AddWindowFlow', () => {
 
     expect(screen.getByText('2 fenêtres ajoutées')).toBeOnTheScreen();
     expect(storedWindows()).toEqual([
-      { name: 'Pièce', azimuth: 225, floorId: 'up', hasShutters: true, isRoofWindow: true },
-      { name: 'Chambre', azimuth: 90, floorId: 'up', hasShutters: true, isRoofWindow: false },
+      {
+        name: 'Pièce',
+        azimuth: 225,
+        floorId: 'up',
+        hasShutters: true,
+        isRoofWindow: true,
+        glassM2: 1.2,
+      },
+      {
+        name: 'Chambre',
+        azimuth: 90,
+        floorId: 'up',
+        hasShutters: true,
+        isRoofWindow: false,
+        glassM2: 1.2,
+      },
     ]);
     expect(refreshDayPlan).toHaveBeenCalledTimes(2);
     expect(onDone).not.toHaveBeenCalled();

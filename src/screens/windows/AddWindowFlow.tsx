@@ -78,6 +78,7 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
         azimuth: flow.azimuth,
         hasShutters: shownForm.hasShutters,
         isRoofWindow: shownForm.isRoofWindow,
+        glassM2: shownForm.glassM2,
         floorId: shownForm.floorId,
       }),
     );

@@ -78,6 +78,9 @@ describe('EditWindowScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '  Atelier ');
     fireEvent.press(screen.getByRole('switch', { name: 'Volets ou stores' }));
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
+    // Windows kept before the glass was asked have the medium one.
+    expect(screen.getByRole('button', { name: 'Moyen 1,2 m²' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Baie vitrée 4 m²' }));
     expect(storedWindow('w1')).toEqual(HOME.windows[0]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
@@ -89,6 +92,7 @@ describe('EditWindowScreen', () => {
       floorId: 'rdc',
       hasShutters: false,
       isRoofWindow: true,
+      glassM2: 4,
     });
     // Still first in the list.
     expect(useHomeStore.getState().home?.windows[0]?.id).toBe('w1');

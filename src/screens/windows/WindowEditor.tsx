@@ -21,7 +21,10 @@ type Props = {
   isStored: boolean;
 };
 
-type EditedFields = Pick<Window, 'name' | 'azimuth' | 'hasShutters' | 'isRoofWindow' | 'floorId'>;
+type EditedFields = Pick<
+  Window,
+  'name' | 'azimuth' | 'hasShutters' | 'isRoofWindow' | 'glassM2' | 'floorId'
+>;
 
 /**
  * The fields that the edits changed from the window as it was opened: only those are written,
@@ -63,6 +66,7 @@ export function WindowEditor({ window, isStored }: Props): React.JSX.Element {
       azimuth,
       hasShutters: form.hasShutters,
       isRoofWindow: form.isRoofWindow,
+      glassM2: form.glassM2,
       floorId: form.floorId !== '' ? form.floorId : window.floorId,
     };
     const fields = changedFields(opened, edited);

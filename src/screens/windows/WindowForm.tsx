@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
+import { GLASS_AREAS_M2, NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
 import { fr } from '@/i18n/fr';
 import { useHomeStore, useSavedChanges } from '@/state';
 import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
@@ -17,7 +17,10 @@ export type WindowFormProps = {
 
 const NO_FLOORS: readonly Floor[] = [];
 
-/** The room's name, its shutters and roof-window flags and its floor; the host holds the value. */
+/**
+ * The room's name, its shutters and roof-window flags, its glass and its floor; the host holds
+ * the value.
+ */
 export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Element {
   const theme = useTheme();
   const floors = useHomeStore((state) => state.home?.floors ?? NO_FLOORS);
@@ -87,6 +90,19 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           style={styles.row}
         />
       </Card>
+      <View style={styles.section}>
+        <Text variant="bodyStrong">{fr.homeDetails.glass}</Text>
+        <View style={styles.chips}>
+          {GLASS_AREAS_M2.map((area) => (
+            <Chip
+              key={area}
+              label={fr.homeDetails.glassChips[area]}
+              selected={value.glassM2 === area}
+              onPress={() => change({ glassM2: area })}
+            />
+          ))}
+        </View>
+      </View>
       <View style={styles.section}>
         <Text variant="bodyStrong">{fr.onboarding.floorLabel}</Text>
         <View style={styles.chips}>

@@ -1,4 +1,4 @@
-import type { Home, Window } from '@/core';
+import { DEFAULT_GLASS_M2, type GlassArea, type Home, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
 
 /** What the window form edits, held by its host. */
@@ -11,6 +11,7 @@ export type WindowFormValue = {
   customName: string;
   hasShutters: boolean;
   isRoofWindow: boolean;
+  glassM2: GlassArea;
   /** Empty when no floor is chosen. */
   floorId: string;
 };
@@ -32,6 +33,7 @@ function freshForm(name: string, floorId: string): WindowFormValue {
     customName: '',
     hasShutters: true,
     isRoofWindow: false,
+    glassM2: DEFAULT_GLASS_M2,
     floorId,
   };
 }
@@ -55,6 +57,7 @@ export function formOfWindow(window: Window): WindowFormValue {
     customName: isRoomChip ? '' : window.name,
     hasShutters: window.hasShutters,
     isRoofWindow: window.isRoofWindow,
+    glassM2: window.glassM2,
     floorId: window.floorId,
   };
 }
