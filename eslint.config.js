@@ -35,6 +35,58 @@ const NO_UI_IN_SERVICES = {
   message: 'src/services serves the screens and imports none of the UI.',
 };
 
+// The jest fixture kit serves the tests alone: it is made of jest's own doubles.
+const NO_TEST_KIT = {
+  group: rooms('testing'),
+  message: 'Only tests import the fixture kit of src/testing.',
+};
+
+// What the core may not reach, its tests apart: they may build their records with the kit.
+const CORE_PATTERNS = [
+  {
+    group: ['react', 'react-*', 'react/*', '@react-native*', ...EXPO_MODULES],
+    message: 'src/core is pure: no React, React Native or Expo.',
+  },
+  {
+    group: [...rooms('state', 'services', 'shell', 'ui', 'i18n', 'web', 'screens'), '../*'],
+    message: 'src/core depends on nothing outside itself.',
+  },
+];
+
+// Each platform module wraps one Expo module or browser API; the services build on them. From
+// a file at the platform folder's root one step up is already a service.
+function platformPatterns(outside) {
+  return [
+    NO_UI_IN_SERVICES,
+    {
+      regex: '^@/services(/(?!platform(/|$)).*)?$',
+      message: 'src/services/platform imports no service: the services import it.',
+    },
+    {
+      group: [outside],
+      message: 'src/services/platform imports no service: the services import it.',
+    },
+  ];
+}
+
+// The themes are the only source of colours: a literal or the raw palette in a screen, a control
+// or a drawing would bypass the dark and high-contrast sets.
+const HEX_COLOUR = '#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})';
+const COLOUR_FUNCTION = '\\b(rgba?|hsla?)\\(\\s*\\d';
+const NO_COLOUR_LITERAL = 'Colours come from the theme (src/ui/theme): add a token there.';
+const NO_PALETTE = "The palette is the themes' raw material: take a theme's token instead.";
+const NO_RAW_COLOURS = [
+  { selector: `Literal[value=/^${HEX_COLOUR}$/]`, message: NO_COLOUR_LITERAL },
+  { selector: `Literal[value=/${COLOUR_FUNCTION}/]`, message: NO_COLOUR_LITERAL },
+  // Within a text (a style sheet, a shadow) as well.
+  {
+    selector: `TemplateElement[value.raw=/${HEX_COLOUR}\\b|${COLOUR_FUNCTION}/]`,
+    message: NO_COLOUR_LITERAL,
+  },
+  { selector: "ImportSpecifier[imported.name='palette']", message: NO_PALETTE },
+  { selector: 'ImportDeclaration[source.value=/palette$/]', message: NO_PALETTE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,27 +107,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The scripts and tools read JSON files as modules (`with { type: 'json' }`).
+    files: ['**/*.mjs'],
+    languageOptions: { ecmaVersion: 2025 },
+  },
+  {
     // The planning engine is plain computation: no UI, no platform, no stores.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['react', 'react-*', 'react/*', '@react-native*', ...EXPO_MODULES],
-              message: 'src/core is pure: no React, React Native or Expo.',
-            },
-            {
-              group: [
-                ...rooms('state', 'services', 'shell', 'ui', 'i18n', 'web', 'screens'),
-                '../*',
-              ],
-              message: 'src/core depends on nothing outside itself.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: CORE_PATTERNS }],
+    },
+  },
+  {
+    // Every room's wall of its own lies in `no-restricted-imports`; this one runs beside them
+    // all, so that no code the app runs reaches the kit, whatever its room.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NO_TEST_KIT] }],
     },
   },
   {
@@ -125,14 +174,31 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              // The test helpers under the shell excepted.
-              group: [...rooms('screens', 'services', 'state'), '@/shell/*'],
+              group: rooms('screens', 'services', 'state', 'shell', 'web'),
               message:
-                'src/ui imports no screen, service, store or start-up code: it takes values and reports changes.',
+                'src/ui imports no screen, service, store, start-up or web-build code: it takes values and reports changes.',
             },
             {
               group: ['../*'],
               message: 'Outside its own folder a module of src/ui imports through @/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // What the web build adds draws from the UI kit and is given the rest by the shell.
+    files: ['src/web/**/*.{ts,tsx,js}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: rooms('state', 'services', 'shell', 'screens'),
+              message:
+                'src/web reads no store and imports nothing above the UI kit: the shell passes it what it needs.',
             },
           ],
         },
@@ -147,17 +213,34 @@ module.exports = defineConfig([
     },
   },
   {
-    // Each platform module wraps one Expo module or browser API; the services build on them.
-    files: ['src/services/platform/**/*.{ts,tsx}'],
+    files: ['src/services/platform/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: platformPatterns('../*') }],
+    },
+  },
+  {
+    files: ['src/services/platform/*/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: platformPatterns('../../*') }],
+    },
+  },
+  {
+    // A route renders a screen or a navigator of the shell, and imports nothing else of the app.
+    files: ['app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          ...NO_PLATFORM_IN_SCREENS,
           patterns: [
-            NO_UI_IN_SERVICES,
+            ...NO_PLATFORM_IN_SCREENS.patterns,
             {
-              group: ['@/services/*', '!@/services/platform', '../../*'],
-              message: 'src/services/platform imports no service: the services import it.',
+              group: [
+                ...rooms('core', 'state', 'services', 'ui', 'i18n', 'web', 'testing'),
+                './*',
+                '../*',
+              ],
+              message: 'A route file imports screens or the shell only.',
             },
           ],
         },
@@ -165,14 +248,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens reach the platform only through src/services.
-    files: ['app/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', NO_PLATFORM_IN_SCREENS],
-    },
-  },
-  {
-    // Each screen folder stands on its own: what two of them share lives in src/ui.
+    // Each screen folder stands on its own: what two of them share lives in src/ui, and the
+    // shell sits above the screens.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -186,9 +263,22 @@ module.exports = defineConfig([
               message:
                 'A screen folder imports no other screen folder; what two of them share lives in src/ui.',
             },
+            {
+              group: rooms('shell'),
+              message:
+                'Screens import nothing of the shell: it starts the app and navigates between them.',
+            },
           ],
         },
       ],
+    },
+  },
+  {
+    // The tests state the colours they expect; everything drawn takes them from the theme.
+    files: ['src/**/*.{ts,tsx,js}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...NO_RAW_COLOURS],
     },
   },
 ]);

@@ -1,10 +1,18 @@
+// Local days and daylight-saving days are exact in one zone: the workers inherit it, so a bare
+// `npx jest` runs as the package script does.
+process.env.TZ = 'Europe/Paris';
+
 // Native code paths run under the Android preset; files named *.web.test.ts(x) test the
 // browser implementations under the web preset (jsdom).
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // The town list is an asset, as in the app (metro.config.js).
-  transform: { '\\.towns$': 'jest-expo/src/preset/assetFileTransformer.js' },
+  // The fixture kit shares its stored documents with the browser tests' tools, ES modules; the
+  // town list is an asset, as in the app (metro.config.js).
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    '\\.towns$': 'jest-expo/src/preset/assetFileTransformer.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|suncalc|zustand))',

@@ -22,6 +22,40 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Every test meets the platform services through their stand-ins (each folder's mock.ts, over
+// its fake.ts, where a test sets the answers and reads the calls); a test of a platform module
+// itself takes the real one with jest.unmock, and a test may give a module a stand-in of its own.
+jest.mock('@/services/platform/alert', () => jest.requireActual('@/services/platform/alert/mock'));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+jest.mock('@/services/platform/appActivity', () =>
+  jest.requireActual('@/services/platform/appActivity/mock'),
+);
+jest.mock('@/services/platform/appInfo', () =>
+  jest.requireActual('@/services/platform/appInfo/mock'),
+);
+jest.mock('@/services/platform/backgroundTasks', () =>
+  jest.requireActual('@/services/platform/backgroundTasks/mock'),
+);
+jest.mock('@/services/platform/device', () =>
+  jest.requireActual('@/services/platform/device/mock'),
+);
+jest.mock('@/services/platform/heading', () =>
+  jest.requireActual('@/services/platform/heading/mock'),
+);
+jest.mock('@/services/platform/location', () =>
+  jest.requireActual('@/services/platform/location/mock'),
+);
+jest.mock('@/services/platform/notifications', () =>
+  jest.requireActual('@/services/platform/notifications/mock'),
+);
+jest.mock('@/services/platform/townList', () =>
+  jest.requireActual('@/services/platform/townList/mock'),
+);
+jest.mock('@/services/platform/systemScreens', () =>
+  jest.requireActual('@/services/platform/systemScreens/mock'),
+);
 // expo-notifications throws when it loads under jest-expo, whose native module mocks make it
 // believe it runs in Expo Go; the app's tests reach it only through this stand-in.
 jest.mock('expo-notifications', () => {

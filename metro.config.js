@@ -47,13 +47,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The browser's copies of library indexes (tools/webCopies.js), by the index each stands for as
-// Metro resolves it: react-native-web's (the libraries' `react-native`), expo-router's, its link
-// module's and those of its copy of React Navigation, and react-native-svg's. Each keeps the names its importers read and loads each when first read,
-// where the original loads, and puts in the start page's script, everything it names; the build
-// fails when an importer reads a name its copy leaves out. Beside them, react-native-web's own
-// import of its Animated goes to a copy without its animated lists. `npm run bench:web` builds
-// the app without any of them beside the app as it ships.
+// The browser's copies of library modules (tools/webCopies.js), by the module each stands for as
+// Metro resolves it: react-native-web's index (the libraries' `react-native`); expo-router's
+// index, its link module, its stack pieces, and its copy of React Navigation's indexes and
+// elements; react-native-screens' and react-native-svg's indexes and svg's transform helpers.
+// Each keeps the names its importers read and loads each when first read, where the original
+// loads, and puts in the start page's script, everything it names; some stand in for what
+// nothing in the browser runs (the stack's toolbar, the native tab trigger, the header). The
+// build fails when an importer reads a name its copy leaves out. Beside them, react-native-web's
+// own import of its Animated goes to a copy without its animated lists. `npm run bench:web`
+// builds the app without any of them beside the app as it ships.
 const { checkImporter } = require('./tools/webCopies');
 
 const routerFile = (file) => path.join(__dirname, 'node_modules/expo-router/build', file);
@@ -83,6 +86,10 @@ const WEB_COPIES = new Map([
   [
     routerFile('native-tabs/NativeTabTrigger.js'),
     { shim: 'router', copy: webFile('nativeTabsLeftOut.web.js') },
+  ],
+  [
+    require.resolve('react-native-screens/lib/module/index.js'),
+    { shim: 'router', copy: webFile('screensOnFirstUse.web.js') },
   ],
   [
     require.resolve('react-native-svg/lib/module/index.js'),

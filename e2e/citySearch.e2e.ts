@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_FORECAST_URL } from '../tools/ports.mjs';
-import { expect, test } from './support';
+import { answerSearch, expect, test } from './support';
 
 const NOT_FOUND = 'Ville introuvable. Vérifie l’orthographe ou essaie une ville proche.';
 const OFFLINE = 'Pas de connexion. Réessaie quand tu es en ligne.';
@@ -13,13 +12,6 @@ async function searchCity(page: Page, city: string): Promise<void> {
   const field = page.getByLabel('Saisir une ville');
   await field.fill(city);
   await field.press('Enter');
-}
-
-/** The city search answers `body` with `status`, whatever the name. */
-async function answerSearch(page: Page, status: number, body: unknown): Promise<void> {
-  await page.route(`${E2E_FORECAST_URL}/**/v1/search?*`, (route) =>
-    route.fulfill({ status, json: body, headers: { 'access-control-allow-origin': '*' } }),
-  );
 }
 
 for (const { situation, arrange, city, text } of [

@@ -5,7 +5,7 @@ import { E2E_APP_URL } from '../tools/ports.mjs';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: ['**/*.spec.ts', '**/*.e2e.ts'],
+  testMatch: '**/*.e2e.ts',
   outputDir: './.results',
   fullyParallel: true,
   workers: 4,

@@ -6,14 +6,17 @@ import { splitCommonChunk } from '../tools/splitCommonChunk.mjs';
 import { expect, test } from './support';
 
 // An export as Metro writes it: the entry runs module 1; the start page carries route A (10,
-// which requires 20), another page route B (11, which requires 21 and loads 22 as a script of
-// its own); __common holds 20, 21 and 22, the last written over two lines.
+// which requires 20 and imports 21 from a script the page has), another page route B (11, which
+// requires 21 and loads 22 as a script of its own); __common holds 20, 21 and 22, the last
+// written over two lines.
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 const URL = '/_expo/static/js/web/';
 const COMMON = '__common-aaaa.js';
 const SCRIPT_FILES = {
   'entry-eeee.js': ['__d(function(g,r){},1,[]);', '__r(1);'],
-  'a-1111.js': ['__d(function(g,r,i,a,m,e,d){r(d[0])},10,[20]);'],
+  'a-1111.js': [
+    '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},10,{"0":20,"1":21,"2":3,"paths":{}});',
+  ],
   'b-2222.js': [
     `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},11,{"0":21,"1":22,"2":3,"paths":{"22":"${URL}${COMMON}"}});`,
   ],

@@ -47,9 +47,22 @@ export function instantAt(clock: string, date: string = E2E_FORECAST_DAY): Date 
   return new Date(parisSummerInstant(date, clock));
 }
 
+/** A time as the app writes it: the Paris hour without a leading zero, " h ", two-digit minutes. */
+export function frenchTime(at: string): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', {
+    timeZone: 'Europe/Paris',
+    hour: 'numeric',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(at));
+  const part = (type: string): string => parts.find((piece) => piece.type === type)?.value ?? '';
+  return `${Number(part('hour'))} h ${part('minute')}`;
+}
+
 /**
- * Records the titles of the notifications the page shows, in the page's window (each load of the
- * page starts a new list); the returned function reads those of the page as it is now.
+ * Records the titles of the notifications the page shows, by itself or through the service
+ * worker, in the page's window (each load of the page starts a new list); the returned function
+ * reads those of the page as it is now.
  */
 export async function recordNotifications(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
@@ -61,9 +74,57 @@ export async function recordNotifications(page: Page): Promise<() => Promise<str
         return Reflect.construct(target, args);
       },
     });
+    const { showNotification } = ServiceWorkerRegistration.prototype;
+    ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+      shown.push(title);
+      return showNotification.call(this, title, options);
+    };
   });
   return () =>
     page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
+}
+
+/**
+ * Once the service worker controls the page: every built file is in its cache, and the page's
+ * notifications go through it.
+ */
+export async function untilControlledByServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/**
+ * From now on the page's storage refuses every write as a full disk does (`QuotaExceededError`),
+ * until `acceptWrites`; a reload of the page ends it too.
+ */
+export async function refuseWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    browser.keptSetItem ??= Storage.prototype.setItem;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+export async function acceptWrites(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const browser = window as unknown as { keptSetItem?: Storage['setItem'] };
+    if (browser.keptSetItem) Storage.prototype.setItem = browser.keptSetItem;
+  });
+}
+
+/** The city search answers `body` with `status`, whatever the name. */
+export async function answerSearch(page: Page, status: number, body: unknown): Promise<void> {
+  await page.route(`${E2E_FORECAST_URL}/**/v1/search?*`, (route) =>
+    route.fulfill({ status, json: body, headers: { 'access-control-allow-origin': '*' } }),
+  );
 }
 
 const MAX_TABS = 40;

@@ -2,7 +2,9 @@
 // stands in the same place for every window, so the floor of any plan is one day of sun positions
 // (144, one every 10 minutes), and a plan for many windows should cost little more than a plan
 // for one. Beside them, the plan of one window from a week's forecast (the day before and seven
-// days, as the app asks) with a thermometer reading, against the three days. The tasks are timed
+// days, as the app asks) with a thermometer reading, against the three days. Then the home's
+// model: the course of a week's forecast for 1 and 32 windows, and a refresh's plans (the day and
+// the next, from that week) with the model against the same plans without it. The tasks are timed
 // in interleaved rounds of one run, so that the load of the machine weighs on each alike, and the
 // figures that count are ratios within the run.
 import { build } from 'esbuild';
@@ -23,6 +25,10 @@ const WARMUP_ROUNDS = 1000;
 const TIMED_ROUNDS = 401;
 // A plan for 32 windows may take at most this many times the plan for one.
 const MANY_WINDOWS_RATIO_TARGET = 1.5;
+// A week's course of the home may take at most this many times a refresh's plans without it.
+const WEEK_COURSE_RATIO_TARGET = 2;
+const MODEL_WINDOW_COUNTS = [1, 32];
+const DETAILS = { surfaceM2: 90, insulation: 'moyenne', walls: 'moyens' };
 const LYON = { lat: 45.76, lon: 4.84 };
 
 const dir = await mkdtemp(path.join(tmpdir(), 'vellira-bench-'));
@@ -92,8 +98,50 @@ function run(core) {
       }).actions.length;
     },
   };
-  const [weekMs, ...medians] = timeInterleaved([weekTask, ...tasks]);
+  const modelTasks = MODEL_WINDOW_COUNTS.flatMap((count) => {
+    const home = homeWithShutteredWindows(count);
+    const withDetails = { ...home, details: DETAILS };
+    const forecast = { location: LYON, hourly: weekWeather, fetchedAt: day };
+    const kept = { plans: [], doneActionIds: {} };
+    const inputsOf = (planned) => ({
+      home: planned,
+      readings: [reading],
+      prefs,
+      hotDays: { onlyHotDays: true, hotDayThreshold: 25 },
+      notificationsEnabled: true,
+    });
+    const plural = count > 1 ? 's' : '';
+    return [
+      {
+        label: `week's course, ${count} window${plural}`,
+        run: () => {
+          // Its own sun, as a course alone would ask for it.
+          const hours = core.courseHours(
+            weekWeather,
+            core.glazingOf(withDetails.windows, core.ROOF_WINDOW_TILT_DEG),
+            core.makeSunProvider(LYON.lat, LYON.lon),
+            core.paneLight,
+          );
+          sink += core.homeCourse(core.homeModel(withDetails), hours, []).operative[100];
+        },
+      },
+      {
+        label: `plans, no model, ${count} window${plural}`,
+        run: () => {
+          sink += core.planDays(inputsOf(home), forecast, day, kept).today.plan.actions.length;
+        },
+      },
+      {
+        label: `plans + model, ${count} window${plural}`,
+        run: () => {
+          sink += core.planDays(inputsOf(withDetails), forecast, day, kept).today.series.length;
+        },
+      },
+    ];
+  });
+  const [weekMs, ...medians] = timeInterleaved([weekTask, ...tasks, ...modelTasks]);
   if (Number.isNaN(sink)) throw new Error('unreachable: keeps the timed work from being dropped');
+  const modelMs = medians.splice(tasks.length);
 
   const [sunMs, ...planMs] = medians;
   const onePlanMs = planMs[0];
@@ -113,7 +161,26 @@ function run(core) {
   console.log(
     `\n${isMet ? '✓' : '✗'} 32 windows plan in ${ratio.toFixed(2)} × the time of 1 window (target at most ${MANY_WINDOWS_RATIO_TARGET} ×)`,
   );
-  if (!isMet) process.exitCode = 1;
+
+  console.log(
+    `\nThe home's model, a week's forecast (planDays: the day and the next; ${DETAILS.surfaceM2} m²)`,
+  );
+  console.log('                                  ms   × plans without the model');
+  const weekCourseRatios = MODEL_WINDOW_COUNTS.map((count, i) => {
+    const [courseMs, withoutMs, withMs] = modelMs.slice(i * 3, i * 3 + 3);
+    const row = (task, ms) =>
+      `  ${task.label.padEnd(28)} ${ms.toFixed(3).padStart(6)} ${(ms / withoutMs).toFixed(2).padStart(12)}`;
+    console.log(row(modelTasks[i * 3], courseMs));
+    console.log(row(modelTasks[i * 3 + 1], withoutMs));
+    console.log(row(modelTasks[i * 3 + 2], withMs));
+    return courseMs / withoutMs;
+  });
+  const worstCourse = Math.max(...weekCourseRatios);
+  const isCourseMet = worstCourse <= WEEK_COURSE_RATIO_TARGET;
+  console.log(
+    `\n${isCourseMet ? '✓' : '✗'} a week's course in at most ${worstCourse.toFixed(2)} × the plans without the model (target at most ${WEEK_COURSE_RATIO_TARGET} ×, 1 and 32 windows)`,
+  );
+  if (!isMet || !isCourseMet) process.exitCode = 1;
 }
 
 /** The median time of each task, timed once per round in an order that turns every round. */
@@ -165,13 +232,15 @@ function homeWithShutteredWindows(count) {
     floorId: 'f0',
     hasShutters: true,
     isRoofWindow: i % 8 === 7,
+    glassM2: 1.2,
   }));
   return {
     floors: [{ id: 'f0', name: 'Rez-de-chaussée', order: 0 }],
     windows,
     isTraversant: true,
     floorPosition: 'intermediaire',
-    hasCooling: 'ventilateur',
+    cooling: 'ventilateur',
     location: LYON,
+    details: null,
   };
 }

@@ -1,10 +1,12 @@
 // npm run check:android: what the Android build would be made of, checked without a device or
 // Gradle. The native project is generated into a temporary copy of the app, then read: the
-// permissions it asks for, its package, its icons, what the config plugins wrote; last, the
-// Android bundle is exported to Hermes bytecode, so that code resolving only for the web fails,
-// its assets are held against the fonts, pictures and data the app's own code asks for, its fonts
-// must be cut to the web's Latin ranges and the town list must be an asset, not in the bundle;
-// last, the bundle's and the fonts' sizes are held to their budgets.
+// permissions it asks for, its package, its target SDK, its icons, what the config plugins
+// wrote, how the native code linked into it schedules exact alarms, which tasks the app's entry
+// defines for the runs with no screen; then the Android bundle is exported to Hermes bytecode, so
+// that code resolving only for the web fails, its assets are held against the fonts, pictures
+// and data the app's own code asks for, its fonts must be cut to the web's Latin ranges and the
+// town list must be an asset, not in the bundle; last, the bundle's and the fonts' sizes are held
+// to their budgets.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -26,6 +28,7 @@ import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 
 import { codePointsOf, latinRangesOf } from '../tools/fontSubsets.mjs';
+import { exactAlarmSchedulers, targetSdkOf, tasksDefinedAtEntry } from './androidProject.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The template of this SDK; the CLI's default is a newer SDK's.
@@ -47,6 +50,15 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
+// The least Android release the app is built for: Android 16, API level 36.
+const MIN_TARGET_SDK = 36;
+const EXACT_ALARM_PERMISSIONS = [
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
+];
+// The tasks that Android runs with no screen: the plan's refresh twice a day, and "C’est fait ✓"
+// pressed on a notification while the app is closed or behind.
+const ENTRY_TASKS = ['vellira-daily-plan-refresh', 'vellira-notification-response'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Only what the app's own sources and build need; the rest of the checkout plays no part.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e', 'docs']);
@@ -200,6 +212,31 @@ function read(relative) {
   return readFileSync(path.join(work, relative), 'utf8');
 }
 
+/**
+ * The folders of native code the generated project links, found the way its settings.gradle
+ * finds them: Expo's modules and React Native's community autolinking.
+ */
+function linkedNativeSourceDirs() {
+  const autolinking = (args) => {
+    const result = spawnSync('npx', ['expo-modules-autolinking', ...args], {
+      cwd: work,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (result.status !== 0) {
+      throw new Error(`expo-modules-autolinking ${args[0]} failed: ${result.stderr}`);
+    }
+    return JSON.parse(result.stdout);
+  };
+  const expoModules = autolinking(['resolve', '-p', 'android', '--json']).modules.flatMap(
+    (module) => module.projects.map((project) => project.sourceDir),
+  );
+  const community = Object.values(
+    autolinking(['react-native-config', '--platform', 'android', '--json']).dependencies,
+  ).map((dependency) => dependency.platforms.android?.sourceDir);
+  return [...new Set([...expoModules, ...community].filter((dir) => dir && existsSync(dir)))];
+}
+
 try {
   for (const entry of readdirSync(ROOT)) {
     if (SKIPPED.has(entry) || entry.startsWith('dist')) continue;
@@ -224,6 +261,38 @@ try {
   check(
     `the package is ${PACKAGE}`,
     gradle.includes(`applicationId '${PACKAGE}'`) && gradle.includes(`namespace '${PACKAGE}'`),
+  );
+  const targetSdk = targetSdkOf(work);
+  check(
+    `the target SDK is ${MIN_TARGET_SDK} or later`,
+    targetSdk >= MIN_TARGET_SDK,
+    `it is ${targetSdk}`,
+  );
+
+  // Android 14 denies exact alarms by default to an app that asks for SCHEDULE_EXACT_ALARM: a
+  // notification scheduled as an exact alarm would then never come, unless it falls back.
+  if (EXACT_ALARM_PERMISSIONS.some((name) => asked.includes(name))) {
+    const relative = relativeToApp(work);
+    const schedulers = exactAlarmSchedulers(linkedNativeSourceDirs());
+    const unguarded = schedulers.filter(({ fallsBack }) => !fallsBack);
+    check(
+      'exact alarms fall back to inexact ones where Android denies them',
+      unguarded.length === 0,
+      `no fallback in ${unguarded.map(({ file }) => relative(file)).join(', ')}`,
+    );
+    for (const { file } of schedulers.filter(({ fallsBack }) => fallsBack)) {
+      console.log(`  exact alarms, with their fallback: ${relative(file)}`);
+    }
+  }
+
+  // A run with no screen loads the entry alone: a task defined further in is never found.
+  const entry = path.join(work, JSON.parse(read('package.json')).main);
+  const definedTasks = tasksDefinedAtEntry(entry, path.join(work, 'src'));
+  const undefinedTasks = ENTRY_TASKS.filter((name) => !definedTasks.includes(name));
+  check(
+    'the background tasks are defined as the entry loads',
+    undefinedTasks.length === 0,
+    `not defined there: ${undefinedTasks.join(', ')}`,
   );
 
   const missingIcons = DENSITIES.flatMap((density) =>

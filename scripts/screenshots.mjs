@@ -91,8 +91,9 @@ const PICTURES = [
     darkMode: false,
     open: async (page) => {
       await openTab(page, 'Mes fenêtres');
+      // The title, not the tab's label of the same words, which is there before the screen.
       await tolerantly('find the title "Mes fenêtres"', () =>
-        page.getByText('Mes fenêtres', { exact: true }).first().waitFor({ timeout: WAIT_MS }),
+        page.getByRole('heading', { name: 'Mes fenêtres' }).waitFor({ timeout: WAIT_MS }),
       );
     },
   },
@@ -104,7 +105,7 @@ const PICTURES = [
     open: async (page) => {
       await openTab(page, 'Réglages');
       await tolerantly('find the title "Réglages"', () =>
-        page.getByText('Réglages', { exact: true }).first().waitFor({ timeout: WAIT_MS }),
+        page.getByRole('heading', { name: 'Réglages' }).waitFor({ timeout: WAIT_MS }),
       );
     },
   },

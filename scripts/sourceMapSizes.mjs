@@ -2,7 +2,7 @@
 // package (the folder under the last node_modules) or, for the app's own code, by its folder.
 import { decodeSegment } from '../tools/sourceMapVlq.mjs';
 
-export function groupOf(source) {
+function groupOf(source) {
   if (!source) return '(unmapped)';
   const marker = 'node_modules/';
   const at = source.lastIndexOf(marker);

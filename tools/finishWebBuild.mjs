@@ -2,7 +2,8 @@
 // was rendered for, the start's page, the shared script cut to what the start page uses with the
 // rest for later, the French subset of the fonts with their fallback faces, the start script cut
 // into parts that the browser parses side by side, and the service worker that keeps every built
-// file for a visit offline.
+// file for a visit offline and hears the presses on the notifications.
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -26,6 +27,8 @@ const MAX_PRECACHED_BYTES = 8 * 1024 * 1024;
 // The page of the first screen a first visit sees.
 const START_SCREEN_PAGE = path.join('onboarding', 'index.html');
 const TODAY_PAGE = 'accueil.html';
+// The presses on the plan's notifications, which the service worker takes in.
+const NOTIFICATION_CLICKS = path.join(ROOT, 'src/web/notificationClicks.sw.js');
 
 /** The address a page was rendered for: onboarding/index.html is /onboarding. */
 function renderedPath(file) {
@@ -108,18 +111,36 @@ async function addFonts(outputDir) {
   }
 }
 
+/**
+ * Copies the worker's handler of notification presses beside it, named after its content: a
+ * changed handler changes the worker's own script, which the browser then installs anew.
+ */
+function addNotificationClicks(outputDir) {
+  const source = readFileSync(NOTIFICATION_CLICKS);
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+  const name = `notification-clicks-${hash}.js`;
+  writeFileSync(path.join(outputDir, name), source);
+  return name;
+}
+
 export async function addServiceWorker(outputDir) {
+  const notificationClicks = addNotificationClicks(outputDir);
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,css,woff2,png,ico,svg,json,webmanifest}'],
     // Not part of the page: the export's own metadata and the source maps. The list of towns
     // that names a position is loaded only when a position is asked for, and kept from then on.
-    globIgnores: ['metadata.json', '**/*.map', TOWN_LIST_GLOB],
+    globIgnores: ['metadata.json', '**/*.map', TOWN_LIST_GLOB, 'notification-clicks-*.js'],
+    // The browser keeps the worker's imported scripts with the worker itself.
+    importScripts: [notificationClicks],
     swDest: path.join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_BYTES,
     // A route opened offline gets its own page (/accueil is accueil.html), and an address with
     // no page of its own the start's page, in which the app draws the screen of the address.
     navigateFallback: '/index.html',
+    // Workbox's own, and the press of "C’est fait ✓" that Today's address carries when a
+    // notification opens it: still Today's page.
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^fait$/],
     // A new build takes over at once and drops the files of the old one.
     skipWaiting: true,
     clientsClaim: true,

@@ -23,8 +23,8 @@ const START_PAGE = 'index.html';
 const MODULE_DEFINITION = '__d(';
 const ENTRY_RUN = /^__r\((\d+)\);?$/;
 const CLOSING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
-// The end of a module's definition: its number, then the numbers of the modules it requires,
-// as a list or, when it loads some of them as scripts of their own, as a map with their paths.
+// The end of a module's definition: its number, then the numbers of the modules it depends on,
+// as a list or, when it imports some of them, as a map with the paths of their scripts.
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 const SCRIPT_TAG = (name) => `<script src="${SCRIPTS_URL}${name}" defer></script>`;
 
@@ -49,10 +49,16 @@ function readScript(file) {
       : Object.entries(dependencies)
           .filter(([key]) => key !== 'paths')
           .map(([, id]) => id);
-    // The modules loaded as scripts of their own are not needed to run this one.
-    const loaded = new Set(Object.keys(dependencies.paths ?? {}).map(Number));
+    // The modules it imports (`import()`, loaded as scripts of their own or from a script the
+    // page already has) are not needed to run this one: Metro passes them to its loader with the
+    // paths of their scripts, and requires every other dependency by its place in the list.
+    const code = lines.slice(module.firstLine, module.lastLine + 1).join('\n');
+    const places = (pattern) =>
+      new Set([...code.matchAll(pattern)].map(([, place]) => Number(place)));
+    const imported = places(/\(d\[(\d+)\],d\.paths\b/g);
+    const required = places(/\b[ria]\(d\[(\d+)\]\)/g);
     module.id = Number(end[1]);
-    module.requires = ids.filter((id) => !loaded.has(id));
+    module.requires = ids.filter((_, place) => required.has(place) || !imported.has(place));
   }
   return { lines, modules, runs };
 }

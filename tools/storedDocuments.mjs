@@ -2,51 +2,32 @@
 // in an envelope that carries the version of the layout the store writes now. The browser tests
 // and the measuring scripts put them into the web build's storage (see seedStorage.mjs); the
 // jest tests take the same sample homes through src/testing.
-import { readFileSync } from 'node:fs';
+import LAYOUTS from '../src/state/storedLayouts.json' with { type: 'json' };
+import SAMPLE_HOMES from './sampleHomes.json' with { type: 'json' };
 
-export const SAMPLE_HOMES = JSON.parse(
-  readFileSync(new URL('./sampleHomes.json', import.meta.url), 'utf8'),
-);
+export { SAMPLE_HOMES };
 export const HOME_WITHOUT_WINDOWS = SAMPLE_HOMES.withoutWindows;
 export const HOME_WITH_A_WINDOW = SAMPLE_HOMES.withAWindow;
 /** The south-south-west living room and a bedroom facing the other way, 180° apart. */
 export const HOME_WITH_OPPOSITE_WINDOWS = SAMPLE_HOMES.withOppositeWindows;
 export const LYON = HOME_WITH_A_WINDOW.location;
 
-const STATE_DIR = new URL('../src/state/', import.meta.url);
-
 /**
- * A constant of a store module, read from its source: the storage key and the layout version
- * are then written in one place, the store, and a document seeded here is always one the app
- * could have written.
+ * The text a store writes for these data fields: the envelope with the version of the layout the
+ * store writes now (src/state/storedLayouts.json). A test of a migration names the earlier
+ * version it stores instead.
  */
-function storeConstant(file, name) {
-  const source = readFileSync(new URL(file, STATE_DIR), 'utf8');
-  const found = new RegExp(`^export const ${name} = (\\d+|'[^']*');$`, 'm').exec(source);
-  if (!found) throw new Error(`src/state/${file} exports no ${name} of a plain value`);
-  return found[1].startsWith("'") ? found[1].slice(1, -1) : Number(found[1]);
+export function storedDocument(store, state, layoutVersion = LAYOUTS[store].version) {
+  return JSON.stringify({ state, version: layoutVersion });
 }
 
-function layoutOf(file, prefix) {
-  return {
-    key: storeConstant(file, `${prefix}_STORAGE_KEY`),
-    version: storeConstant(file, `${prefix}_LAYOUT_VERSION`),
-  };
-}
-
-const LAYOUTS = {
-  prefs: layoutOf('prefsStore.ts', 'PREFS'),
-  home: layoutOf('homeStore.ts', 'HOME'),
-  plan: layoutOf('planStore.ts', 'PLAN'),
-};
-
-/** The text a store writes for these data fields. */
-export function storedDocument(store, state) {
-  return JSON.stringify({ state, version: LAYOUTS[store].version });
+/** Where the store keeps its document. */
+export function storageKeyOf(store) {
+  return LAYOUTS[store].key;
 }
 
 function entry(store, state) {
-  return { [LAYOUTS[store].key]: storedDocument(store, state) };
+  return { [storageKeyOf(store)]: storedDocument(store, state) };
 }
 
 export function homeDocument(home, locationLabel = 'Lyon') {

@@ -49,9 +49,23 @@ export function isInForce(actions: readonly PlanAction[], index: number, now: nu
   );
 }
 
+/** The due actions not done that still hold at `now`, in plan order: what is left to do. */
+export function openActions(
+  plan: DayPlan,
+  now: number,
+  doneActionIds: DoneActionIds,
+): PlanAction[] {
+  return plan.actions.filter(
+    (action, index) =>
+      fromIsoText(action.at) <= now &&
+      doneActionIds[action.id] !== true &&
+      isInForce(plan.actions, index, now),
+  );
+}
+
 /**
- * The due actions before `shown` in the plan that are not done and still hold, in plan order,
- * at most `ALSO_TO_DO_MAX`: what the action card reminds of beside the action it shows.
+ * The actions left to do beside `shown`, in plan order, at most `ALSO_TO_DO_MAX`: what the
+ * action card reminds of under the action it leads with.
  */
 export function alsoToDo(
   plan: DayPlan | null | undefined,
@@ -60,11 +74,7 @@ export function alsoToDo(
   doneActionIds: DoneActionIds,
 ): PlanAction[] {
   if (!plan || shown === null) return [];
-  const shownIndex = plan.actions.findIndex((action) => action.id === shown.id);
-  return plan.actions
-    .slice(0, Math.max(shownIndex, 0))
-    .filter(
-      (action, index) => doneActionIds[action.id] !== true && isInForce(plan.actions, index, now),
-    )
+  return openActions(plan, now, doneActionIds)
+    .filter((action) => action.id !== shown.id)
     .slice(0, ALSO_TO_DO_MAX);
 }

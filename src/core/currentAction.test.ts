@@ -1,4 +1,10 @@
-import { actionUrgency, pastActionIds, selectCurrentAction } from './currentAction';
+import { alsoToDo } from './actionsInForce';
+import {
+  actionUrgency,
+  pastActionIds,
+  selectCurrentAction,
+  type NowConditions,
+} from './currentAction';
 import type { ActionType, DayPlan, PlanAction } from './records';
 import { aDayPlan, aPlanAction } from '@/testing/records';
 
@@ -53,6 +59,75 @@ describe('selectCurrentAction', () => {
     );
     const selection = selectCurrentAction(moved, at(wake), {});
     expect(selection.kind === 'action' && selection.action.type).toBe('ouvrir_volet');
+  });
+});
+
+describe('the order the card takes among the actions left to do', () => {
+  const paris = (clock: string): string => new Date(`2025-07-14T${clock}:00+02:00`).toISOString();
+  const shutters = (type: ActionType, clock: string, windowId: string) =>
+    aPlanAction({ id: `${clock}-${type}`, type, at: paris(clock), windowIds: [windowId] });
+  // The 36° day with nothing marked since the morning: the bedroom's morning sun has gone, the
+  // living room has been in the sun since 11:00, the windows were to be closed at 09:30.
+  const chambreCloses = shutters('fermer_volet', '06:40', 'chambre');
+  const windowsClose = aPlanAction({
+    id: '09:30-fermer_fenetres',
+    type: 'fermer_fenetres',
+    at: paris('09:30'),
+  });
+  const salonCloses = shutters('fermer_volet', '10:40', 'salon');
+  const chambreReopens = shutters('ouvrir_volet', '13:10', 'chambre');
+  const HOT_DAY = plan(chambreCloses, windowsClose, salonCloses, chambreReopens);
+  const afternoon = Date.parse(paris('14:30'));
+  const conditions = (sunOn: string[], isWarmerOutside: boolean): NowConditions => ({
+    isSunOn: (windowIds) => windowIds.some((id) => sunOn.includes(id)),
+    isWarmerOutside,
+  });
+
+  it.each<[string, NowConditions, PlanAction, PlanAction[]]>([
+    [
+      'the closing of a window the sun is on, first',
+      conditions(['salon'], true),
+      salonCloses,
+      [windowsClose, chambreReopens],
+    ],
+    [
+      'then the windows’ closing while it is as warm outside',
+      conditions([], true),
+      windowsClose,
+      [salonCloses, chambreReopens],
+    ],
+    [
+      'otherwise the latest first',
+      conditions([], false),
+      chambreReopens,
+      [windowsClose, salonCloses],
+    ],
+  ])('%s', (_case, now, shown, rest) => {
+    const selection = selectCurrentAction(HOT_DAY, afternoon, {}, now);
+    expect(selection).toEqual({ kind: 'action', action: shown });
+    // The bedroom's closing no longer holds: its shutters were due to reopen at 13:10.
+    expect(alsoToDo(HOT_DAY, shown, afternoon, {})).toEqual(rest);
+  });
+
+  it('takes the latest of two closings in the sun, and skips what is done', () => {
+    const east = shutters('fermer_volet', '11:00', 'est');
+    const twoInSun = plan(salonCloses, east);
+    const sunOnBoth = conditions(['salon', 'est'], false);
+    expect(selectCurrentAction(twoInSun, afternoon, {}, sunOnBoth)).toEqual({
+      kind: 'action',
+      action: east,
+    });
+    expect(selectCurrentAction(twoInSun, afternoon, { [east.id]: true }, sunOnBoth)).toEqual({
+      kind: 'action',
+      action: salonCloses,
+    });
+  });
+
+  it('leaves out an action a later one undid, though that one was marked done', () => {
+    const undone = plan(chambreCloses, chambreReopens);
+    expect(selectCurrentAction(undone, afternoon, { [chambreReopens.id]: true })).toEqual({
+      kind: 'allDone',
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { openActions } from './actionsInForce';
 import type { DayPlan, PlanAction } from './records';
 import { fromIsoText } from './time';
 
@@ -12,17 +13,47 @@ function isDue(action: PlanAction, now: number): boolean {
   return fromIsoText(action.at) <= now;
 }
 
-/** The latest due action not yet marked done; plan order settles equal instants. */
+/** What the card's order reads of the moment: the sun on the windows and the air either side. */
+export type NowConditions = {
+  /** Whether the sun shines now on one of these windows (any of the home's when none is named). */
+  isSunOn(windowIds: readonly string[]): boolean;
+  /** Whether it is now at least as warm outside as inside. */
+  isWarmerOutside: boolean;
+};
+
+const NO_CONDITIONS: NowConditions = { isSunOn: () => false, isWarmerOutside: false };
+
+/**
+ * How much an action left to do matters now, 0 first: shutters to close on a window the sun is
+ * already heating, then the windows to close while the outside air is the warmer, then the rest.
+ */
+function pressingRank(action: PlanAction, conditions: NowConditions): number {
+  if (action.type === 'fermer_volet' && conditions.isSunOn(action.windowIds)) return 0;
+  if (action.type === 'fermer_fenetres' && conditions.isWarmerOutside) return 1;
+  return 2;
+}
+
+/**
+ * The action the card leads with: of the due actions not done that still hold, the one that
+ * matters most now, and among equals the latest (plan order settles equal instants).
+ */
 export function selectCurrentAction(
   plan: DayPlan | null | undefined,
   now: number,
   doneActionIds: DoneActionIds,
+  conditions: NowConditions = NO_CONDITIONS,
 ): ActionSelection {
   if (!plan) return { kind: 'allDone' };
-  const open = plan.actions.filter(
-    (action) => isDue(action, now) && doneActionIds[action.id] !== true,
-  );
-  const current = open[open.length - 1];
+  let current: PlanAction | null = null;
+  let currentRank = Infinity;
+  for (const action of openActions(plan, now, doneActionIds)) {
+    const rank = pressingRank(action, conditions);
+    // At an equal rank the later action takes over: the latest comes first.
+    if (rank <= currentRank) {
+      current = action;
+      currentRank = rank;
+    }
+  }
   return current ? { kind: 'action', action: current } : { kind: 'allDone' };
 }
 

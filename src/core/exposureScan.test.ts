@@ -1,3 +1,4 @@
+import { clearSkyLight } from './clearSky';
 import type { DaySky } from './daySky';
 import {
   type ExposureInterval,
@@ -7,7 +8,8 @@ import {
   lightOverDay,
   sunOverDay,
 } from './exposureScan';
-import { SUN_ON_GLASS_MIN_WM2, sunOnGlass } from './glassIrradiance';
+import type { PaneSky } from './building/hourGains';
+import { SUN_ON_GLASS_MIN_WM2, paneIrradiance, paneOf } from './paneIrradiance';
 import { type SunProvider, isWindowExposed, makeSunProvider } from './sun';
 import { addMinutes, startOfDay } from './time';
 
@@ -71,30 +73,68 @@ describe('exposures from the day’s sun', () => {
   });
 });
 
-/** The exposures of every step narrowed, step by step, by the light on the glass. */
+type Window = { azimuth: number; isRoofWindow: boolean };
+
+/** The steps of an exposure, in time order, at which the light on the pane reaches the threshold. */
+function reachingSteps(
+  window: Window,
+  { start, end }: ExposureInterval,
+  sunProvider: SunProvider,
+  lightAt: (instant: number, elevation: number) => PaneSky | null,
+): number[] {
+  const reaching: number[] = [];
+  for (let instant = start; instant < end; instant = addMinutes(instant, 10)) {
+    const sun = sunProvider(instant);
+    const sky = lightAt(instant, sun.elevation);
+    const light =
+      sky === null
+        ? Infinity
+        : paneIrradiance(
+            paneOf(window),
+            { elevationDeg: sun.elevation, azimuthDeg: sun.azimuth },
+            sky,
+          );
+    if (light >= SUN_ON_GLASS_MIN_WM2) reaching.push(instant);
+  }
+  return reaching;
+}
+
+/**
+ * The exposures of every step narrowed, step by step, by the light on the pane; a closing at least
+ * 30 minutes later than a clear sky's is put off by clouds. With whether the window is left
+ * without any only because of clouds.
+ */
 function sunlitByEveryStep(
-  window: { azimuth: number; isRoofWindow: boolean },
+  window: Window,
   midnight: number,
   sunProvider: SunProvider,
   sky: DaySky,
-): SunlitInterval[] {
-  return scanEveryStep(window, midnight, sunProvider).flatMap(({ start, end }) => {
-    const reaching: number[] = [];
-    for (let instant = start; instant < end; instant = addMinutes(instant, 10)) {
-      const step = (instant - midnight) / (10 * 60_000);
-      const directNormal = sky.directNormal[step] ?? Number.NaN;
-      const diffuse = sky.diffuse[step] ?? Number.NaN;
-      const isMissing = Number.isNaN(directNormal) || Number.isNaN(diffuse);
-      const light = isMissing
-        ? Infinity
-        : sunOnGlass(window, sunProvider(instant), directNormal, diffuse);
-      if (light >= SUN_ON_GLASS_MIN_WM2) reaching.push(instant);
-    }
+): { intervals: SunlitInterval[]; isClouded: boolean } {
+  const skyAt = (instant: number): PaneSky | null => {
+    const step = (instant - midnight) / (10 * 60_000);
+    const directNormal = sky.directNormal[step] ?? Number.NaN;
+    const diffuse = sky.diffuse[step] ?? Number.NaN;
+    return Number.isNaN(directNormal) || Number.isNaN(diffuse) ? null : { directNormal, diffuse };
+  };
+  const clearAt = (_instant: number, elevation: number): PaneSky =>
+    clearSkyLight(Math.sin((elevation * Math.PI) / 180));
+  const exposures = scanEveryStep(window, midnight, sunProvider);
+  const intervals = exposures.flatMap((exposure) => {
+    const reaching = reachingSteps(window, exposure, sunProvider, skyAt);
     const first = reaching[0];
     const last = reaching[reaching.length - 1];
     if (first === undefined || last === undefined) return [];
-    return [{ start: first, end: addMinutes(last, 10), exposureStart: start }];
+    const interval: SunlitInterval = { start: first, end: addMinutes(last, 10) };
+    const clearFirst = reachingSteps(window, exposure, sunProvider, clearAt)[0];
+    if (clearFirst !== undefined && first - clearFirst >= 30 * 60_000) {
+      interval.putOffFrom = clearFirst;
+    }
+    return [interval];
   });
+  const isClouded =
+    intervals.length === 0 &&
+    exposures.some((exposure) => reachingSteps(window, exposure, sunProvider, clearAt).length > 0);
+  return { intervals, isClouded };
 }
 
 /** A day's sky that changes at every step, from clear to veiled, with some steps unknown. */
@@ -126,16 +166,20 @@ describe('sunlit exposures from the day’s light', () => {
       const daySun = sunOverDay(midnight, sunProvider);
       const sky = changingSky();
       const light = lightOverDay(daySun, sky);
-      const windows = [
-        ...Array.from({ length: 72 }, (_, i) => ({ azimuth: i * 5, isRoofWindow: false })),
-        { azimuth: 0, isRoofWindow: true },
-      ];
+      const windows = [72, 8].flatMap((count, kind) =>
+        Array.from({ length: count }, (_, i) => ({
+          azimuth: (i * 360) / count,
+          isRoofWindow: kind === 1,
+        })),
+      );
       for (const window of windows) {
         const intervals: SunlitInterval[] = [];
-        computeSunlitIntervals(window, daySun, light, intervals);
-        expect([window, byStart(intervals)]).toEqual([
+        const isClouded = computeSunlitIntervals(window, daySun, light, intervals);
+        const byEveryStep = sunlitByEveryStep(window, midnight, sunProvider, sky);
+        expect([window, byStart(intervals), isClouded]).toEqual([
           window,
-          byStart(sunlitByEveryStep(window, midnight, sunProvider, sky)),
+          byStart(byEveryStep.intervals),
+          byEveryStep.isClouded,
         ]);
       }
     },

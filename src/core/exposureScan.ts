@@ -1,6 +1,13 @@
 import type { Window } from './records';
+import { clearSkyDiffuse, clearSkyDirectNormal } from './clearSky';
 import type { DaySky } from './daySky';
-import { SUN_ON_GLASS_MIN_WM2, glassIrradiance } from './glassIrradiance';
+import {
+  GROUND_REFLECTANCE,
+  ROOF_WINDOW_TILT_DEG,
+  SUN_ON_GLASS_MIN_WM2,
+  WALL_WINDOW_TILT_DEG,
+  paneTiltOf,
+} from './paneIrradiance';
 import {
   EXPOSURE_HALF_ANGLE_DEG,
   type SunPosition,
@@ -32,9 +39,14 @@ const EMPTY_RANGE: PlaceRange = [0, 0];
 type HighSun = {
   steps: readonly number[];
   azimuths: readonly number[];
-  /** The sine and cosine of the sun's elevation at each place, for the light on the glass. */
+  /**
+   * The direction of the sun at each place along the upward, northward and eastward axes, for
+   * the share of its beam on a pane: the sine of its elevation, then the cosine by the cosine and
+   * the sine of its azimuth.
+   */
   elevationSines: readonly number[];
-  elevationCosines: readonly number[];
+  levelNorths: readonly number[];
+  levelEasts: readonly number[];
   runs: readonly PlaceRange[];
   isRising: boolean;
 };
@@ -73,10 +85,12 @@ type HighSunLists = {
   steps: number[];
   azimuths: number[];
   elevationSines: number[];
-  elevationCosines: number[];
+  levelNorths: number[];
+  levelEasts: number[];
 };
 
-function highSun({ steps, azimuths, elevationSines, elevationCosines }: HighSunLists): HighSun {
+function highSun(lists: HighSunLists): HighSun {
+  const { steps, azimuths } = lists;
   const runs: PlaceRange[] = [];
   let from = 0;
   for (let place = 1; place <= steps.length; place += 1) {
@@ -88,19 +102,39 @@ function highSun({ steps, azimuths, elevationSines, elevationCosines }: HighSunL
   const isRising = azimuths.every(
     (azimuth, i) => isBearingInRange(azimuth) && (i === 0 || azimuth > (azimuths[i - 1] ?? 0)),
   );
-  return { steps, azimuths, elevationSines, elevationCosines, runs, isRising };
+  const { elevationSines, levelNorths, levelEasts } = lists;
+  return { steps, azimuths, elevationSines, levelNorths, levelEasts, runs, isRising };
 }
 
 function emptyLists(): HighSunLists {
-  return { steps: [], azimuths: [], elevationSines: [], elevationCosines: [] };
+  return { steps: [], azimuths: [], elevationSines: [], levelNorths: [], levelEasts: [] };
 }
 
-function pushSun(lists: HighSunLists, step: number, sun: SunPosition): void {
+/** The sun's direction along the three axes, worked out once for both kinds of window. */
+type SunDirection = { up: number; north: number; east: number };
+
+function directionOf(sun: SunPosition): SunDirection {
   const elevation = sun.elevation * DEG_TO_RAD;
+  const azimuth = sun.azimuth * DEG_TO_RAD;
+  const level = Math.cos(elevation);
+  return {
+    up: Math.sin(elevation),
+    north: level * Math.cos(azimuth),
+    east: level * Math.sin(azimuth),
+  };
+}
+
+function pushSun(
+  lists: HighSunLists,
+  step: number,
+  sun: SunPosition,
+  direction: SunDirection,
+): void {
   lists.steps.push(step);
   lists.azimuths.push(sun.azimuth);
-  lists.elevationSines.push(Math.sin(elevation));
-  lists.elevationCosines.push(Math.cos(elevation));
+  lists.elevationSines.push(direction.up);
+  lists.levelNorths.push(direction.north);
+  lists.levelEasts.push(direction.east);
 }
 
 export function sunOverDay(midnight: number, sunProvider: SunProvider): DaySun {
@@ -108,8 +142,11 @@ export function sunOverDay(midnight: number, sunProvider: SunProvider): DaySun {
   const roof = emptyLists();
   for (let step = 0; step < SCAN_STEPS; step += 1) {
     const sun = sunProvider(addMinutes(midnight, step * SCAN_STEP_MIN));
-    if (isSunHighEnough(WALL_WINDOW, sun)) pushSun(wall, step, sun);
-    if (isSunHighEnough(ROOF_WINDOW, sun)) pushSun(roof, step, sun);
+    // A sun high enough for a roof window is high enough for a wall window.
+    if (!isSunHighEnough(WALL_WINDOW, sun)) continue;
+    const direction = directionOf(sun);
+    pushSun(wall, step, sun, direction);
+    if (isSunHighEnough(ROOF_WINDOW, sun)) pushSun(roof, step, sun, direction);
   }
   return { midnight, wall: highSun(wall), roof: highSun(roof) };
 }
@@ -245,68 +282,183 @@ export function computeExposureIntervals(
   return intervals;
 }
 
+/** How much of the sky's diffuse light, and of the global light on the ground, a pane faces. */
+type PaneShares = { sky: number; ground: number };
+
+function sharesOf(tiltDeg: number): PaneShares {
+  const tiltCosine = Math.cos(tiltDeg * DEG_TO_RAD);
+  return { sky: (1 + tiltCosine) / 2, ground: (GROUND_REFLECTANCE * (1 - tiltCosine)) / 2 };
+}
+
+const WALL_SHARES = sharesOf(WALL_WINDOW_TILT_DEG);
+const ROOF_SHARES = sharesOf(ROOF_WINDOW_TILT_DEG);
+
+/** What the beam on a pane must bring beside the sky's and the ground's light to reach the threshold. */
+function beamNeeded(
+  directNormal: number,
+  diffuse: number,
+  elevationSine: number,
+  shares: PaneShares,
+): number {
+  const global = directNormal * elevationSine + diffuse;
+  return SUN_ON_GLASS_MIN_WM2 - diffuse * shares.sky - shares.ground * global;
+}
+
 /**
- * The light of the day's sky at the places of the high suns, read once for all the windows. For a
- * wall window, the light on the glass reaches the threshold where the beam's share along the
- * wall's normal, `beamNorth` × cos(wall) + `beamEast` × sin(wall), reaches `need`; a place without
- * radiation needs nothing. A roof window's light does not depend on the window.
+ * The light of the day's sky on the panes of one kind of window, at the places of the suns high
+ * enough for it: the beam, and what the beam must bring beside the sky's and the ground's light;
+ * a place without radiation needs nothing.
+ */
+type PaneLight = { directNormal: Float64Array; need: Float64Array };
+
+/**
+ * The day's light, read once for all the windows: on upright panes and on roof panes, from the
+ * sky's forecast and, as a window's closing asks for it, from a cloudless sky.
  */
 export type DayLight = {
-  beamNorth: Float64Array;
-  beamEast: Float64Array;
-  need: Float64Array;
-  roofReaches: Uint8Array;
+  wall: PaneLight;
+  roof: PaneLight;
+  clearWall: PaneLight;
+  clearRoof: PaneLight;
 };
 
-export function lightOverDay(daySun: DaySun, sky: DaySky): DayLight {
-  const { wall, roof } = daySun;
-  const count = wall.steps.length;
-  const beamNorth = new Float64Array(count);
-  const beamEast = new Float64Array(count);
-  const need = new Float64Array(count);
+function paneLightOver(high: HighSun, sky: DaySky, shares: PaneShares): PaneLight {
+  const count = high.steps.length;
+  const light: PaneLight = { directNormal: new Float64Array(count), need: new Float64Array(count) };
   for (let place = 0; place < count; place += 1) {
-    const step = wall.steps[place] ?? 0;
+    const step = high.steps[place] ?? 0;
     const directNormal = sky.directNormal[step] ?? Number.NaN;
     const diffuse = sky.diffuse[step] ?? Number.NaN;
     if (Number.isNaN(directNormal) || Number.isNaN(diffuse)) {
-      need[place] = -Infinity;
+      light.need[place] = -Infinity;
       continue;
     }
-    const beam = directNormal * (wall.elevationCosines[place] ?? 0);
-    const azimuth = (wall.azimuths[place] ?? 0) * DEG_TO_RAD;
-    beamNorth[place] = beam * Math.cos(azimuth);
-    beamEast[place] = beam * Math.sin(azimuth);
-    need[place] = SUN_ON_GLASS_MIN_WM2 - diffuse / 2;
+    light.directNormal[place] = directNormal;
+    light.need[place] = beamNeeded(directNormal, diffuse, high.elevationSines[place] ?? 0, shares);
   }
-  const roofReaches = new Uint8Array(roof.steps.length);
-  for (let place = 0; place < roof.steps.length; place += 1) {
-    const step = roof.steps[place] ?? 0;
-    const directNormal = sky.directNormal[step] ?? Number.NaN;
-    const diffuse = sky.diffuse[step] ?? Number.NaN;
-    const isMissing = Number.isNaN(directNormal) || Number.isNaN(diffuse);
-    const onGlass = isMissing
-      ? Infinity
-      : glassIrradiance(true, directNormal, diffuse, roof.elevationSines[place] ?? 0, 0, 0);
-    roofReaches[place] = onGlass >= SUN_ON_GLASS_MIN_WM2 ? 1 : 0;
-  }
-  return { beamNorth, beamEast, need, roofReaches };
+  return light;
 }
 
-/** An exposure narrowed to the steps at which the sun heats the glass, and where it began. */
-export type SunlitInterval = ExposureInterval & { exposureStart: number };
+/** A cloudless sky's light, to be worked out place by place: NaN until a place is asked for. */
+function unworkedLight(high: HighSun): PaneLight {
+  const count = high.steps.length;
+  return {
+    directNormal: new Float64Array(count),
+    need: new Float64Array(count).fill(Number.NaN),
+  };
+}
 
-/** Whether the light on a wall window's glass reaches the threshold at a place of the day. */
-function wallReaches(light: DayLight, place: number, north: number, east: number): boolean {
+export function lightOverDay(daySun: DaySun, sky: DaySky): DayLight {
+  return {
+    wall: paneLightOver(daySun.wall, sky, WALL_SHARES),
+    roof: paneLightOver(daySun.roof, sky, ROOF_SHARES),
+    clearWall: unworkedLight(daySun.wall),
+    clearRoof: unworkedLight(daySun.roof),
+  };
+}
+
+/** A pane's normal along the upward, northward and eastward axes. */
+type PaneNormal = { up: number; north: number; east: number };
+
+function paneNormalOf(window: Pick<Window, 'azimuth' | 'isRoofWindow'>): PaneNormal {
+  const tilt = paneTiltOf(window) * DEG_TO_RAD;
+  const azimuth = window.azimuth * DEG_TO_RAD;
+  return {
+    up: Math.cos(tilt),
+    north: Math.sin(tilt) * Math.cos(azimuth),
+    east: Math.sin(tilt) * Math.sin(azimuth),
+  };
+}
+
+/** The cosine of the angle between the sun and the pane's normal at a place of the day. */
+function incidenceCosine(high: HighSun, place: number, normal: PaneNormal): number {
+  return (
+    (high.elevationSines[place] ?? 0) * normal.up +
+    (high.levelNorths[place] ?? 0) * normal.north +
+    (high.levelEasts[place] ?? 0) * normal.east
+  );
+}
+
+/** Whether the light on the pane reaches the threshold at a place of the day. */
+function reachesAt(high: HighSun, light: PaneLight, normal: PaneNormal, place: number): boolean {
   const need = light.need[place] ?? -Infinity;
-  if (need <= 0) return true;
-  return (light.beamNorth[place] ?? 0) * north + (light.beamEast[place] ?? 0) * east >= need;
+  return (
+    need <= 0 || (light.directNormal[place] ?? 0) * incidenceCosine(high, place, normal) >= need
+  );
+}
+
+/** The first place from `from` to `to` at which the light on the pane reaches the threshold, or `to` + 1. */
+function firstReaching(
+  high: HighSun,
+  light: PaneLight,
+  normal: PaneNormal,
+  from: number,
+  to: number,
+): number {
+  let place = from;
+  while (place <= to && !reachesAt(high, light, normal, place)) place += 1;
+  return place;
+}
+
+/** The last place from `to` down to `from` at which the light reaches the threshold, or `from`. */
+function lastReaching(
+  high: HighSun,
+  light: PaneLight,
+  normal: PaneNormal,
+  from: number,
+  to: number,
+): number {
+  let place = to;
+  while (place > from && !reachesAt(high, light, normal, place)) place -= 1;
+  return place;
 }
 
 /**
+ * The first place from `from` to `to` at which a cloudless sky's light would reach the threshold
+ * on the pane, or `to` + 1. Its light is worked out only at the places a window's closing asks
+ * about, once for all the windows.
+ */
+function firstReachingClear(
+  high: HighSun,
+  clear: PaneLight,
+  shares: PaneShares,
+  normal: PaneNormal,
+  from: number,
+  to: number,
+): number {
+  let place = from;
+  for (; place <= to; place += 1) {
+    if (Number.isNaN(clear.need[place])) {
+      const elevationSine = high.elevationSines[place] ?? 0;
+      const directNormal = clearSkyDirectNormal(elevationSine);
+      clear.directNormal[place] = directNormal;
+      clear.need[place] = beamNeeded(
+        directNormal,
+        clearSkyDiffuse(directNormal),
+        elevationSine,
+        shares,
+      );
+    }
+    if (reachesAt(high, clear, normal, place)) break;
+  }
+  return place;
+}
+
+/**
+ * An exposure narrowed to the steps at which the sun heats the glass; `putOffFrom`, given only
+ * when clouds are why it starts late, is when a clear sky would already have heated the glass.
+ */
+export type SunlitInterval = ExposureInterval & { putOffFrom?: number };
+
+/** A closing comes at least this much later than a clear sky would put it before clouds are why. */
+const PUT_OFF_MIN_MS = 30 * 60_000;
+
+/**
  * The window's exposures narrowed to their steps from the first to the last at which the light on
- * the glass reaches `SUN_ON_GLASS_MIN_WM2`; an exposure where none does is left out. A step whose
+ * its pane reaches `SUN_ON_GLASS_MIN_WM2`; an exposure where none does is left out. A step whose
  * radiation the forecast lacks counts as reaching it, so missing data never drops an action.
- * Adds them to `intervals`; says whether the sun's geometry alone gave the window any exposure.
+ * Adds them to `intervals`; says whether the window has none because of clouds alone: under a
+ * clear sky, one of its exposures would have heated the glass.
  */
 export function computeSunlitIntervals(
   window: Pick<Window, 'azimuth' | 'isRoofWindow'>,
@@ -316,12 +468,14 @@ export function computeSunlitIntervals(
 ): boolean {
   const isRoof = window.isRoofWindow;
   const high = isRoof ? daySun.roof : daySun.wall;
-  // The wall's normal, for a wall window only: a roof window's light is the same whatever it faces.
-  const north = isRoof ? 0 : Math.cos(window.azimuth * DEG_TO_RAD);
-  const east = isRoof ? 0 : Math.sin(window.azimuth * DEG_TO_RAD);
+  const paneLight = isRoof ? light.roof : light.wall;
+  const clearLight = isRoof ? light.clearRoof : light.clearWall;
+  const shares = isRoof ? ROOF_SHARES : WALL_SHARES;
+  const normal = paneNormalOf(window);
   const ranges = exposureRanges(window, high);
   const { runs } = high;
-  let hadExposure = false;
+  let isAnySunlit = false;
+  let isClouded = false;
   for (let r = 0; r < ranges.length; r += 1) {
     const [from, to] = ranges[r] ?? EMPTY_RANGE;
     for (let k = 0; k < runs.length; k += 1) {
@@ -329,23 +483,37 @@ export function computeSunlitIntervals(
       const exposureFirst = Math.max(from, runFrom);
       const exposureLast = Math.min(to, runTo) - 1;
       if (exposureFirst > exposureLast) continue;
-      hadExposure = true;
-      let first = exposureFirst;
-      let last = exposureLast;
-      if (isRoof) {
-        while (first <= exposureLast && light.roofReaches[first] !== 1) first += 1;
-        while (last > first && light.roofReaches[last] !== 1) last -= 1;
-      } else {
-        while (first <= exposureLast && !wallReaches(light, first, north, east)) first += 1;
-        while (last > first && !wallReaches(light, last, north, east)) last -= 1;
+      const first = firstReaching(high, paneLight, normal, exposureFirst, exposureLast);
+      if (first > exposureLast) {
+        isClouded ||=
+          firstReachingClear(high, clearLight, shares, normal, exposureFirst, exposureLast) <=
+          exposureLast;
+        continue;
       }
-      if (first > exposureLast) continue;
-      intervals.push({
-        start: stepInstantOf(daySun, high, first),
+      const last = lastReaching(high, paneLight, normal, first, exposureLast);
+      const start = stepInstantOf(daySun, high, first);
+      const interval: SunlitInterval = {
+        start,
         end: addMinutes(stepInstantOf(daySun, high, last), SCAN_STEP_MIN),
-        exposureStart: stepInstantOf(daySun, high, exposureFirst),
-      });
+      };
+      // A clear sky heats the glass no sooner than the sun stands in front of it.
+      if (start - stepInstantOf(daySun, high, exposureFirst) >= PUT_OFF_MIN_MS) {
+        const clearFirst = firstReachingClear(
+          high,
+          clearLight,
+          shares,
+          normal,
+          exposureFirst,
+          first - 1,
+        );
+        const clearStart = stepInstantOf(daySun, high, clearFirst);
+        if (clearFirst < first && start - clearStart >= PUT_OFF_MIN_MS) {
+          interval.putOffFrom = clearStart;
+        }
+      }
+      intervals.push(interval);
+      isAnySunlit = true;
     }
   }
-  return hadExposure;
+  return isClouded && !isAnySunlit;
 }

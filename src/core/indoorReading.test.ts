@@ -63,6 +63,16 @@ describe('a plan made with the household’s thermometer', () => {
     expect((noon.indoorAtPeak ?? 0) - (plain.indoorAtPeak ?? 0)).toBeCloseTo((4 * 68) / 72, 10);
   });
 
+  // Without a reading the windows close at 09:55, between the samples of 09:00 and 10:00.
+  it.each<[string, number, number, string]>([
+    ['a cooler home read at 10:00 leaves the 09:55 closing where it was', 10, -4, '09:55'],
+    ['a hotter home read at 10:00 leaves it too', 10, 4, '09:55'],
+    ['a cooler home read at 09:00, already warmer outside, closes at the reading', 9, -4, '09:00'],
+    ['a cooler home read at 06:00 closes earlier', 6, -4, '08:00'],
+  ])('never reaches back before its instant: %s', (_case, hour, degreesAbove, closing) => {
+    expect(timeOf(planWith(readingAt(hour, degreesAbove)), 'fermer_fenetres')).toBe(closing);
+  });
+
   it('adds nothing once the reading has faded', () => {
     const reading = readingAt(6, 4);
     expect(readingCorrection(reading, local(17, 6))).toBe(0);

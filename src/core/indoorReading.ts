@@ -10,9 +10,22 @@ export type IndoorReading = {
   /** The instant of the reading, as an ISO text in UTC. */
   at: string;
   celsius: number;
-  /** The indoor estimate the app showed at that instant. */
+  /**
+   * The indoor estimate from the outdoor temperatures at that instant, which the offset is taken
+   * from; where the home's model ran, the estimate it would have shown without the model.
+   */
   estimate: number;
+  /**
+   * Where the home's model ran, what its course gave for the reading's hour before the reading
+   * set it: how far the model was from the thermometer is reckoned on it.
+   */
+  courseEstimate?: number;
 };
+
+/** The newest of the readings the home keeps (in time order), or null. */
+export function latestReading(readings: readonly IndoorReading[]): IndoorReading | null {
+  return readings[readings.length - 1] ?? null;
+}
 
 /** How long a reading goes on correcting the estimate, fading evenly to nothing. */
 export const READING_FADE_MS = 72 * HOUR_MS;

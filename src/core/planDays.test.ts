@@ -32,7 +32,7 @@ const HOME: Home = aHome({
 function inputs(home: Home = HOME): PlanInputs & { home: Home } {
   return {
     home,
-    indoorReading: null,
+    readings: [],
     // Bedtime at 20:00: the west window's reopening falls after it and moves to the next morning.
     prefs: { wakeTime: '07:00', sleepTime: '20:00' },
     hotDays: { onlyHotDays: true, hotDayThreshold: 25 },

@@ -1,9 +1,12 @@
+import type { HomeDay } from './building/homeDay';
 import type { DoneActionIds } from './currentAction';
 import { hasEveryHourOfDay, missingHoursOfDay } from './daySamples';
 import { buildDaySeries } from './daySeries';
 import { plansToNotify } from './hotDays';
+import { latestReading } from './indoorReading';
 import type { PlanInputs } from './planInputs';
 import { computeDayPlan } from './planner';
+import { type HomeCourses, plansOnCourse } from './plansOnCourse';
 import type {
   DayPlan,
   GeoPoint,
@@ -16,10 +19,12 @@ import { followDoneMarks, withCarriedActions } from './replacedPlans';
 import { isSamePlace } from './samePlace';
 import { DAY_MS, startOfNextDay } from './time';
 
-/** A day's plan with its hourly temperatures. */
+/** A day's plan with its hourly temperatures and, where the home's model follows it, its day. */
 export type PlannedDay = {
   plan: DayPlan;
   series: SeriesPoint[];
+  /** Left out, or null, where the model does not follow the day. */
+  homeDay?: HomeDay | null;
 };
 
 /** What the plan store keeps of the plans that new ones replace. */
@@ -39,6 +44,8 @@ export type PlannedDays = {
   doneActionIds: Record<string, true>;
   /** The plans whose actions deserve a notification: mild days are shown, not announced. */
   toNotify: DayPlan[];
+  /** Where the home has its details: its course with the plans, and with nothing done. */
+  courses: HomeCourses | null;
 };
 
 /** A day whose forecast lacks more hours than this is not planned: its plan would mislead. */
@@ -66,21 +73,39 @@ export function canStandIn(stored: WeatherForecast, place: GeoPoint, now: number
 }
 
 /**
- * One day's plan and series. The indoor side of both is the estimate from the outdoor samples
- * (and the household's reading, for the plan). This is where a simulated course of the home
- * (`homeCourse` of ./building) would be worked out, over the forecast's hours, and given to the
- * planner and to the series in place of the estimate.
+ * One day's plan and series from the estimate of the outdoor samples, which the household's
+ * latest reading corrects for three days: a home without its details, or a forecast without the
+ * sky its model needs.
  */
 function planDay(
   inputs: PlanInputs & { home: Home },
   samples: readonly HourlySample[],
   day: number,
 ): PlannedDay {
-  const { home, prefs, indoorReading } = inputs;
+  const { home, prefs, readings } = inputs;
   return {
-    plan: computeDayPlan({ day, weather: samples, home, prefs, indoorReading }),
+    plan: computeDayPlan({
+      day,
+      weather: samples,
+      home,
+      prefs,
+      indoorReading: latestReading(readings),
+    }),
     series: buildDaySeries(samples, home, day),
+    homeDay: null,
   };
+}
+
+/** The days' plans, on the home's course where it has its details. */
+function planDaysOf(
+  inputs: PlanInputs & { home: Home },
+  samples: readonly HourlySample[],
+  days: readonly number[],
+  now: number,
+): { days: PlannedDay[]; courses: HomeCourses | null } {
+  const onCourse = plansOnCourse(inputs, samples, days, now);
+  if (onCourse !== null) return onCourse;
+  return { days: days.map((day) => planDay(inputs, samples, day)), courses: null };
 }
 
 /**
@@ -97,17 +122,22 @@ export function planDays(
   kept: KeptPlans,
 ): PlannedDays {
   const nextDay = startOfNextDay(now);
-  const own = planDay(inputs, forecast.hourly, now);
-  const tomorrow = hasEveryHourOfDay(forecast.hourly, nextDay)
-    ? planDay(inputs, forecast.hourly, nextDay)
-    : null;
+  const hasNextDay = hasEveryHourOfDay(forecast.hourly, nextDay);
+  const planned = planDaysOf(inputs, forecast.hourly, hasNextDay ? [now, nextDay] : [now], now);
+  const [own, next] = planned.days;
+  if (own === undefined) throw new Error('unreachable: the day of now is always planned');
+  const tomorrow = next ?? null;
   const windowIds = inputs.home.windows.map((window) => window.id);
-  const today = { ...own, plan: withCarriedActions(own.plan, kept.plans, windowIds) };
+  const today = {
+    ...own,
+    plan: withCarriedActions(own.plan, kept.plans, inputs.hotDays, windowIds),
+  };
   const plans = tomorrow === null ? [today.plan] : [today.plan, tomorrow.plan];
   return {
     today,
     tomorrow,
     doneActionIds: followDoneMarks(kept.doneActionIds, kept.plans, plans),
     toNotify: plansToNotify(plans, inputs.hotDays),
+    courses: planned.courses,
   };
 }

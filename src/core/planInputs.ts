@@ -1,12 +1,14 @@
 import type { HotDayRule } from './hotDays';
 import type { IndoorReading } from './indoorReading';
+import type { HomeDetails } from './building/homeDetails';
 import type { Home, UserPrefs } from './records';
 import { isSamePlace } from './samePlace';
 
 /** What the plans and their notifications are made of, as the stores hold it at one moment. */
 export type PlanInputs = {
   home: Home | null;
-  indoorReading: IndoorReading | null;
+  /** The household's thermometer readings the home keeps, in time order. */
+  readings: readonly IndoorReading[];
   prefs: UserPrefs;
   hotDays: HotDayRule;
   notificationsEnabled: boolean;
@@ -22,8 +24,8 @@ export type PlanChange = {
    */
   isUrgent: boolean;
   /**
-   * An hour, a profile answer or the hot days' threshold: the plans are wanted once the user has
-   * stopped changing them.
+   * An hour, a profile answer, the home's details or the hot days' threshold: the plans are
+   * wanted once the user has stopped changing them.
    */
   isSettling: boolean;
   isNotificationsOff: boolean;
@@ -34,11 +36,20 @@ function isSameHomePlace(a: Home | null, b: Home | null): boolean {
   return isSamePlace(a.location, b.location);
 }
 
+function isSameDetails(
+  a: HomeDetails | null | undefined,
+  b: HomeDetails | null | undefined,
+): boolean {
+  if (!a || !b) return (a ?? null) === (b ?? null);
+  return a.surfaceM2 === b.surfaceM2 && a.insulation === b.insulation && a.walls === b.walls;
+}
+
 function hasSameProfile(a: Home | null, b: Home | null): boolean {
   return (
     a?.isTraversant === b?.isTraversant &&
     a?.floorPosition === b?.floorPosition &&
-    a?.hasCooling === b?.hasCooling
+    a?.cooling === b?.cooling &&
+    isSameDetails(a?.details, b?.details)
   );
 }
 
@@ -60,7 +71,7 @@ export function changeBetween(before: PlanInputs, after: PlanInputs): PlanChange
     isUrgent:
       !isSameHomePlace(before.home, after.home) ||
       (!before.notificationsEnabled && after.notificationsEnabled) ||
-      before.indoorReading !== after.indoorReading ||
+      before.readings !== after.readings ||
       before.hotDays.onlyHotDays !== after.hotDays.onlyHotDays,
     isSettling:
       !hasSameProfile(before.home, after.home) ||

@@ -357,13 +357,13 @@ describe('window action texts', () => {
     ['ventilateur', true],
     ['clim', false],
     ['aucun', false],
-  ] as const)('with cooling %s the opening body carries the fan tip: %p', (hasCooling, hasTip) => {
+  ] as const)('with cooling %s the opening body carries the fan tip: %p', (cooling, hasTip) => {
     // Warm all morning against a 20 °C day before, cold from noon on.
     const forecast = [
       ...hoursOf(2025, 7, 13, Array<number>(24).fill(20)),
       ...hoursOf(2025, 7, 14, [...Array<number>(12).fill(25), ...Array<number>(12).fill(10)]),
     ];
-    const open = plan(homeWith([], { hasCooling }), forecast).actions.find(
+    const open = plan(homeWith([], { cooling }), forecast).actions.find(
       (a) => a.type === 'ouvrir_fenetres',
     );
     const plain =
@@ -560,7 +560,7 @@ describe('a hot day in Lyon with the real sun', () => {
   const weather = [13, 14, 15].flatMap((d) => hoursOf(2025, 7, d, DAY_TEMPS));
   const home = homeWith([window('Salon', 180), window('Chambre', 90), window('Bureau', 270)], {
     isTraversant: true,
-    hasCooling: 'ventilateur',
+    cooling: 'ventilateur',
   });
   const dayPlan = computeDayPlan({ day: JULY_14, weather, home, prefs: DEFAULT_PREFS });
   const byType = (type: string) => dayPlan.actions.filter((a) => a.type === type);

@@ -1,6 +1,10 @@
 import recorded from './fixtures/recordedPlans.json';
 import { computeDayPlan } from './planner';
-import type { DayPlan, Home, HourlySample, UserPrefs } from './records';
+import { DEFAULT_GLASS_M2 } from './building';
+import type { DayPlan, Home, HourlySample, UserPrefs, Window } from './records';
+
+// Homes recorded before the glass and the details were asked: the planner reads neither.
+type RecordedHome = Omit<Home, 'details' | 'windows'> & { windows: Omit<Window, 'glassM2'>[] };
 
 type RecordedCase = {
   label: string;
@@ -16,7 +20,7 @@ type RecordedCase = {
 // both days the clocks change: any change to the planner's inner workings must give them again.
 const { timeZone, homes, cases } = recorded as {
   timeZone: string;
-  homes: Record<string, Home>;
+  homes: Record<string, RecordedHome>;
   cases: RecordedCase[];
 };
 
@@ -28,8 +32,13 @@ describe('plans recorded for a table of homes and days', () => {
   it.each(cases.map((recordedCase) => [recordedCase.label, recordedCase] as const))(
     'are made again exactly: %s',
     (_label, { home, day, prefs, weather, plan }) => {
-      const homeOfCase = homes[home];
-      if (!homeOfCase) throw new Error(`no recorded home ${home}`);
+      const recordedHome = homes[home];
+      if (!recordedHome) throw new Error(`no recorded home ${home}`);
+      const homeOfCase: Home = {
+        ...recordedHome,
+        windows: recordedHome.windows.map((window) => ({ ...window, glassM2: DEFAULT_GLASS_M2 })),
+        details: null,
+      };
       expect(computeDayPlan({ day: Date.parse(day), weather, home: homeOfCase, prefs })).toEqual(
         plan,
       );

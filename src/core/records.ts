@@ -1,3 +1,5 @@
+import type { GlassArea, HomeDetails } from './building/homeDetails';
+
 /** Position of the home; latitude north positive, longitude east positive. */
 export type GeoPoint = {
   lat: number;
@@ -20,8 +22,13 @@ export type Window = {
   floorId: string;
   /** Only windows with shutters or blinds receive shutter actions. */
   hasShutters: boolean;
-  /** A roof window sees the sun whenever it is high enough, whatever its bearing. */
+  /**
+   * A roof window sees the sun whenever it is high enough, whatever its bearing; its pane, at the
+   * roof's pitch, takes the more of the sun's light the more it faces it.
+   */
   isRoofWindow: boolean;
+  /** m² of glass, as the household picks it; windows kept before it was asked have the medium. */
+  glassM2: GlassArea;
 };
 
 export type FloorPosition = 'rdc' | 'intermediaire' | 'dernier_etage';
@@ -37,8 +44,10 @@ export type Home = {
   windows: Window[];
   isTraversant: boolean;
   floorPosition: FloorPosition;
-  hasCooling: CoolingKind;
+  cooling: CoolingKind;
   location: GeoPoint;
+  /** Its surface, insulation and walls, once the household gives them; the model runs on them. */
+  details: HomeDetails | null;
 };
 
 /** The user's hours as local "HH:MM" clock texts. */
@@ -87,6 +96,14 @@ export const ACTION_TYPE_RANK: Readonly<Record<ActionType, number>> = {
   courant_air: 4,
 };
 
+/** Plan order: by time, then by type rank at one instant. */
+export function byTimeThenType(
+  a: Pick<PlanAction, 'at' | 'type'>,
+  b: Pick<PlanAction, 'at' | 'type'>,
+): number {
+  return Date.parse(a.at) - Date.parse(b.at) || ACTION_TYPE_RANK[a.type] - ACTION_TYPE_RANK[b.type];
+}
+
 export const ACTION_TYPES: readonly ActionType[] = [
   'fermer_fenetres',
   'fermer_volet',
@@ -113,8 +130,13 @@ export type DayPlan = {
   actions: PlanAction[];
   outdoorMax: number | null;
   indoorAtPeak: number | null;
-  /** Shuttered windows the sun would reach but clouds keep from heating; left out when none. */
+  /** Shuttered windows a clear sky's sun would heat but clouds keep from it; left out when none. */
   cloudedWindowIds?: string[];
+  /**
+   * The next day's outdoor maximum from the same forecast, which tells whether a mild evening is
+   * to cool the home for a hot day; left out when the forecast does not reach that day.
+   */
+  nextDayMax?: number;
 };
 
 export type SeriesPoint = {

@@ -1,25 +1,12 @@
-import { aDayPlan, aPlanAction } from '@/testing/records';
+import { aDayPlan, aPlannedAction as act } from '@/testing/records';
 
-import type { ActionType, DayPlan, PlanAction } from './records';
+import type { DayPlan, PlanAction } from './records';
 import { followDoneMarks, withCarriedActions } from './replacedPlans';
 
-// Local times in Paris, on 14 July unless told otherwise.
-const at = (clock: string, day = '2025-07-14'): string =>
-  new Date(`${day}T${clock}:00+02:00`).toISOString();
-
-/** An action as the planner writes it: its id from its plan's date, its index and its type. */
-function act(
-  index: number,
-  type: ActionType,
-  clock: string,
-  windowIds: string[] = [],
-  day = '2025-07-14',
-  planDate = day,
-): PlanAction {
-  return aPlanAction({ id: `${planDate}-${index}-${type}`, type, at: at(clock, day), windowIds });
-}
-
 const planOf = (actions: PlanAction[], date = '2025-07-14'): DayPlan => aDayPlan({ date, actions });
+
+/** Every day of these plans is hot: all their actions are followed. */
+const HOT_DAYS = { onlyHotDays: true, hotDayThreshold: 25 };
 
 describe('followDoneMarks', () => {
   // The morning's crossing moved from 10:25 to 12:05, after both closings: every id shifts.
@@ -116,8 +103,10 @@ describe('withCarriedActions', () => {
   );
 
   it('puts the previous day’s actions of the day in type order among the day’s own', () => {
-    const carried = withCarriedActions(MORNING, [EVENING]);
+    const carried = withCarriedActions(MORNING, [EVENING], HOT_DAYS);
     expect(carried.actions.map((action) => action.id)).toEqual([
+      // Its reopening waits for the wake-up: the evening's closing still holds at midnight.
+      '2025-07-14-0-fermer_volet',
       '2025-07-15-0-fermer_fenetres',
       '2025-07-15-1-fermer_volet',
       '2025-07-14-3-ouvrir_volet',
@@ -125,20 +114,68 @@ describe('withCarriedActions', () => {
   });
 
   it('keeps them when the day is planned again, and adds nothing twice', () => {
-    const once = withCarriedActions(MORNING, [EVENING]);
-    const again = withCarriedActions(MORNING, [once, EVENING]);
+    const once = withCarriedActions(MORNING, [EVENING], HOT_DAYS);
+    const again = withCarriedActions(MORNING, [once, EVENING], HOT_DAYS);
     expect(again).toEqual(once);
   });
 
   it('leaves behind an action whose window the home no longer has', () => {
-    const carried = withCarriedActions(MORNING, [EVENING], ['est']);
-    expect(carried.actions.map((action) => action.id)).not.toContain('2025-07-14-3-ouvrir_volet');
-    expect(withCarriedActions(MORNING, [EVENING], ['est', 'ouest']).actions).toHaveLength(3);
+    const carried = withCarriedActions(MORNING, [EVENING], HOT_DAYS, ['est']);
+    expect(carried.actions.map((action) => action.id)).toEqual(
+      MORNING.actions.map((action) => action.id),
+    );
+    expect(withCarriedActions(MORNING, [EVENING], HOT_DAYS, ['est', 'ouest']).actions).toHaveLength(
+      4,
+    );
   });
 
-  it('gives the day’s plan itself when nothing earlier falls on its day', () => {
-    expect(withCarriedActions(MORNING, [planOf([act(0, 'fermer_volet', '18:40')]), MORNING])).toBe(
-      MORNING,
-    );
+  it('gives the day’s plan itself when nothing earlier falls on its day or holds', () => {
+    const twoDaysBefore = planOf([act(0, 'fermer_volet', '18:40', [], '2025-07-13')], '2025-07-13');
+    expect(withCarriedActions(MORNING, [twoDaysBefore, MORNING], HOT_DAYS)).toBe(MORNING);
+  });
+
+  describe('the evening’s actions still holding at midnight', () => {
+    const OPENING = act(2, 'ouvrir_fenetres', '21:00');
+    const carriedIds = (earlier: DayPlan[]): string[] =>
+      withCarriedActions(MORNING, earlier, HOT_DAYS)
+        .actions.filter((action) => !MORNING.actions.includes(action))
+        .map((action) => action.id);
+
+    it.each<[string, DayPlan[], string[]]>([
+      ['come along at their own time', [planOf([OPENING])], [OPENING.id]],
+      [
+        'stay behind once undone before midnight, by the action that undid them',
+        [planOf([OPENING, act(3, 'fermer_fenetres', '23:00')])],
+        ['2025-07-14-3-fermer_fenetres'],
+      ],
+      [
+        'come along again when the day is planned once more',
+        [withCarriedActions(MORNING, [planOf([OPENING])], HOT_DAYS)],
+        [OPENING.id],
+      ],
+      [
+        'from a mild day before a hot one, its airing alone: its shutters were only for information',
+        [
+          {
+            ...planOf([act(1, 'ouvrir_volet', '20:20', ['ouest']), OPENING]),
+            outdoorMax: 23,
+            nextDayMax: 31,
+          },
+        ],
+        [OPENING.id],
+      ],
+      [
+        'from another mild day, nothing',
+        [{ ...planOf([act(1, 'ouvrir_volet', '20:20', ['ouest']), OPENING]), outdoorMax: 23 }],
+        [],
+      ],
+      [
+        'only from the day just before',
+        [planOf([act(2, 'ouvrir_fenetres', '21:00', [], '2025-07-13')], '2025-07-13')],
+        [],
+      ],
+    ])('%s', (_case, earlier, ids) => {
+      expect(carriedIds(earlier)).toEqual(ids);
+    });
   });
 });

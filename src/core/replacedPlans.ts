@@ -1,16 +1,12 @@
+import { isInForce } from './actionsInForce';
 import type { DoneActionIds } from './currentAction';
-import { ACTION_TYPE_RANK, type DayPlan, type PlanAction } from './records';
-import { fromIsoText, toDateKey } from './time';
+import { plansToNotify, type HotDayRule } from './hotDays';
+import { byTimeThenType, type DayPlan, type PlanAction } from './records';
+import { fromIsoText, startOfDateKey, toDateKey } from './time';
 
 // An action's id begins with the date of the plan that made it ("{date}-{index}-{type}").
 function isMadeByPlanOf(action: PlanAction, date: string): boolean {
   return action.id.startsWith(`${date}-`);
-}
-
-function byTimeThenType(a: PlanAction, b: PlanAction): number {
-  return (
-    fromIsoText(a.at) - fromIsoText(b.at) || ACTION_TYPE_RANK[a.type] - ACTION_TYPE_RANK[b.type]
-  );
 }
 
 function distinctActions(plans: readonly DayPlan[]): PlanAction[] {
@@ -25,28 +21,50 @@ function distinctActions(plans: readonly DayPlan[]): PlanAction[] {
 }
 
 /**
+ * The actions of the plan of the day before `date` that still hold when that day ends: an
+ * evening's opening of the windows asks to be done until a closing undoes it, also once the next
+ * day's plan has taken over at midnight.
+ */
+function heldOverNight(earlier: readonly PlanAction[], date: string): PlanAction[] {
+  const dayStart = startOfDateKey(date);
+  const previousDate = toDateKey(dayStart - 1);
+  const previous = earlier.filter((action) => isMadeByPlanOf(action, previousDate));
+  previous.sort(byTimeThenType);
+  return previous.filter(
+    (action, index) =>
+      fromIsoText(action.at) < dayStart && isInForce(previous, index, dayStart - 1),
+  );
+}
+
+/**
  * The day's plan with the actions that earlier days' plans put on that day: an evening's action
  * moved out of the sleep hours lands at the next morning's wake-up time and belongs to the
- * evening's plan, which the next day's plan replaces. Those actions keep their ids, so their
- * marks and notifications go with them. At one instant the type order holds, carried or not.
- * With `windowIds`, the home's windows now, an action naming a window removed since is left
- * behind: it would ask to open the shutters of a window that is gone.
+ * evening's plan, which the next day's plan replaces. The actions of the evening before that
+ * still hold at midnight come along too, at their own time, so that the card keeps asking for
+ * them. Those actions keep their ids, so their marks and notifications go with them. At one
+ * instant the type order holds, carried or not. An earlier plan hands on only the actions the
+ * household was to follow (`hotDays`), those it announces: a mild day's shutters, shown for
+ * information only, are not to be reopened after midnight either. With `windowIds`, the home's
+ * windows now, an action naming a window removed since is left behind: it would ask to open the
+ * shutters of a window that is gone.
  */
 export function withCarriedActions(
   dayPlan: DayPlan,
   earlierPlans: readonly DayPlan[],
+  hotDays: HotDayRule,
   windowIds?: readonly string[],
 ): DayPlan {
   const ownIds = new Set(dayPlan.actions.map((action) => action.id));
   const isOfTheHome = (action: PlanAction): boolean =>
     windowIds === undefined || action.windowIds.every((id) => windowIds.includes(id));
-  const carried = distinctActions(earlierPlans).filter(
-    (action) =>
-      !ownIds.has(action.id) &&
-      !isMadeByPlanOf(action, dayPlan.date) &&
-      toDateKey(fromIsoText(action.at)) === dayPlan.date &&
-      isOfTheHome(action),
-  );
+  const earlier = distinctActions(plansToNotify(earlierPlans, hotDays));
+  const carried = [
+    ...heldOverNight(earlier, dayPlan.date),
+    ...earlier.filter(
+      (action) =>
+        !isMadeByPlanOf(action, dayPlan.date) && toDateKey(fromIsoText(action.at)) === dayPlan.date,
+    ),
+  ].filter((action) => !ownIds.has(action.id) && isOfTheHome(action));
   if (carried.length === 0) return dayPlan;
   // The sort is stable: at one instant and type, the carried action comes first.
   return { ...dayPlan, actions: [...carried, ...dayPlan.actions].sort(byTimeThenType) };

@@ -22,14 +22,14 @@ const SHUTTER_LEAD_MIN = 20;
 const GROUP_SLOT_MS = 900000;
 
 /**
- * `exposureStart` is when the sun first heats the glass; `sunArrives`, when it first stands in
- * front of the window, given only when clouds veil it at first.
+ * `exposureStart` is when the sun first heats the glass; `putOffFrom`, when it would have under a
+ * clear sky, given only when clouds put the closing off.
  */
 export type ShutterEvent = {
   window: Window;
   at: number;
   exposureStart: number;
-  sunArrives?: number;
+  putOffFrom?: number;
 };
 
 // The quarter hours a list of events may span and still be grouped on a list with a place for
@@ -93,9 +93,9 @@ const CLOSE_SHUTTERS_BODY_LATER = orderTemplate(
   ['names', 'time', 'laterTime', 'laterNames'],
 );
 
-/** Whether the sky put off the closing of the event's window: the sun arrives before it heats. */
+/** Whether clouds put off the closing of the event's window. */
 function isPutOff(event: ShutterEvent): boolean {
-  return event.sunArrives !== undefined && event.exposureStart > event.sunArrives;
+  return event.putOffFrom !== undefined;
 }
 
 /** A closing group's names, and those of the windows whose closing the sky put off, or null. */
@@ -132,7 +132,7 @@ function entryName({ name }: { name: string }): string {
 }
 
 /**
- * The closing's text: when the sun arrives, and, when the sky put off the closing of some of the
+ * The closing's text: when the sun arrives, and, when clouds put off the closing of some of the
  * group's windows, when it breaks through on them.
  */
 function closingBody(
@@ -155,14 +155,17 @@ function closingBody(
   ]);
 }
 
-/** Closes the group's shutters at its earliest event, naming when the sun first arrives. */
+/**
+ * Closes the group's shutters at its earliest event, naming when the sun first arrives: when it
+ * heats the glass, or behind clouds, when it would have under a clear sky.
+ */
 function closingAction(group: readonly ShutterEvent[], clockText: ClockText): ProvisionalAction {
   let at = Infinity;
   let sunArrives = Infinity;
   const windowIds: string[] = [];
   for (const event of group) {
     at = Math.min(at, event.at);
-    sunArrives = Math.min(sunArrives, event.sunArrives ?? event.exposureStart);
+    sunArrives = Math.min(sunArrives, event.putOffFrom ?? event.exposureStart);
     windowIds.push(event.window.id);
   }
   const names = closingNames(group);
@@ -196,7 +199,7 @@ function openingAction(group: readonly ShutterEvent[]): ProvisionalAction {
 /**
  * The closing and the opening event of each of the window's exposures on the day of `daySun`,
  * narrowed to the steps where the sun heats its glass when the day's sky is known. Says whether
- * the sun's geometry gave the window an exposure that the sky took away entirely.
+ * clouds alone left the window without a closing.
  */
 function addExposureEvents(
   window: Window,
@@ -217,22 +220,22 @@ function addExposureEvents(
     return false;
   }
   const intervals: SunlitInterval[] = [];
-  const hadExposure = computeSunlitIntervals(window, daySun, light, intervals);
-  for (const { start, end, exposureStart } of intervals) {
+  const isClouded = computeSunlitIntervals(window, daySun, light, intervals);
+  for (const { start, end, putOffFrom } of intervals) {
     closing.push({
       window,
       at: addMinutes(start, -SHUTTER_LEAD_MIN),
       exposureStart: start,
-      sunArrives: exposureStart,
+      putOffFrom,
     });
-    opening.push({ window, at: end, exposureStart: start, sunArrives: exposureStart });
+    opening.push({ window, at: end, exposureStart: start });
   }
-  return intervals.length === 0 && hadExposure;
+  return isClouded;
 }
 
 export type ShutterPlan = {
   actions: ProvisionalAction[];
-  /** The shuttered windows the sun reaches but clouds keep from heating, in home order. */
+  /** The shuttered windows a clear sky's sun would heat but clouds keep from it, in home order. */
   cloudedWindowIds: string[];
 };
 

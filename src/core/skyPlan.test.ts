@@ -1,39 +1,15 @@
+import { clearSkyLight } from './clearSky';
 import { skyOfDay } from './daySky';
-import { SUN_ON_GLASS_MIN_WM2, sunOnGlass } from './glassIrradiance';
 import { computeDayPlan } from './planner';
 import type { DayPlan, Home, HourlySample, PlanAction, UserPrefs } from './records';
-import type { SunProvider } from './sun';
+import { type SunProvider, makeSunProvider } from './sun';
 import { HOUR_MS, formatHHMM } from './time';
+import { PARIS } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
 // Every case reads local times in Europe/Paris, the zone the test script sets.
 const local = (d: number, h = 0, mi = 0): number => new Date(2025, 6, d, h, mi).getTime();
 const PREFS: UserPrefs = { wakeTime: '07:00', sleepTime: '23:00' };
-const PARIS = { lat: 48.8566, lon: 2.3522 };
-
-describe('the light on the glass', () => {
-  it.each<[string, { azimuth: number; isRoofWindow: boolean }, [number, number], number]>([
-    // 800 × cos 64° + 100 / 2
-    ['a south wall at noon in July', { azimuth: 180, isRoofWindow: false }, [180, 64], 400.7],
-    [
-      'an east wall in the afternoon: the diffuse half',
-      { azimuth: 90, isRoofWindow: false },
-      [250, 40],
-      50,
-    ],
-    // 800 × cos 20° × cos 85° + 50: a tenth of the beam
-    ['a sun grazing the wall, 85° off', { azimuth: 180, isRoofWindow: false }, [265, 20], 115.5],
-    // 800 × sin 60° + 100
-    ['a roof window', { azimuth: 0, isRoofWindow: true }, [90, 60], 792.8],
-    ['a sun below the horizon', { azimuth: 180, isRoofWindow: false }, [180, -4], 50],
-  ])('%s', (_case, window, [azimuth, elevation], expected) => {
-    expect(sunOnGlass(window, { azimuth, elevation }, 800, 100)).toBeCloseTo(expected, 1);
-  });
-
-  it('asks 150 W/m² of the glass', () => {
-    expect(SUN_ON_GLASS_MIN_WM2).toBe(150);
-  });
-});
 
 describe('the day’s sky on the scan’s steps', () => {
   it('takes each value for the hour before its time, and NaN where none is given', () => {
@@ -87,6 +63,8 @@ const clear = (time: number) => {
   const h = hourOf(time);
   return h >= 6 && h <= 21 ? { directNormal: 750, diffuse: 110 } : { directNormal: 0, diffuse: 0 };
 };
+// A clear, dry sky: less of the sky's diffuse light on the glass beside the beam.
+const clearAndDry = (time: number) => ({ ...clear(time), diffuse: clear(time).diffuse && 60 });
 const overcast = (time: number) => ({
   directNormal: 0,
   diffuse: hourOf(time) >= 6 && hourOf(time) <= 21 ? 80 : 0,
@@ -113,10 +91,30 @@ describe('shutters and the sky', () => {
   });
 
   it('closes at the geometry’s time on a clear day, and reopens once the sun only grazes the glass', () => {
-    const sunny = planOf(EAST, hotSpell(clear)).actions.map(summary);
+    const sunny = planOf(EAST, hotSpell(clearAndDry)).actions.map(summary);
     const geometry = planOf(EAST, hotSpell()).actions.map(summary);
-    expect([sunny[1], sunny[2]]).toEqual([geometry[1], '13:30 ouvrir_volet']);
+    expect([sunny[1], sunny[2]]).toEqual([geometry[1], '13:50 ouvrir_volet']);
     expect(geometry[2]).toBe('14:00 ouvrir_volet');
+  });
+
+  it('keeps the ground’s light on the glass: a brighter sky holds it warm while the sun grazes it', () => {
+    expect(planOf(EAST, hotSpell(clear)).actions.map(summary)[2]).toBe('14:00 ouvrir_volet');
+  });
+
+  it('says nothing of clouds when a clear sky’s sun only grazes the glass at first', () => {
+    const south = aHome({
+      location: PARIS,
+      windows: [aWindow({ id: 'sud', name: 'Salon', azimuth: 180, hasShutters: true })],
+    });
+    const closingOf = (weather: HourlySample[]) =>
+      planOf(south, weather).actions.find((action) => action.type === 'fermer_volet');
+    // The sun faces the wall from 09:20, and heats its glass from 10:00.
+    expect(closingOf(hotSpell())?.at).toBe(new Date(local(14, 9)).toISOString());
+    const closing = closingOf(hotSpell(clearAndDry));
+    expect(closing && formatHHMM(Date.parse(closing.at))).toBe('09:40');
+    expect(closing?.body).toBe(
+      'Le soleil arrive sur Salon vers 10:00. Volets ou stores fermés = chaleur bloquée dehors.',
+    );
   });
 
   it('moves the closing to 09:40 when the morning stays overcast until 10:00, and says so', () => {
@@ -184,6 +182,42 @@ describe('shutters and the sky', () => {
     expect(
       planOf(home, afternoonOnly).actions.filter((a) => hourOf(Date.parse(a.at)) < 12),
     ).toEqual(before.actions.filter((a) => hourOf(Date.parse(a.at)) < 12));
+  });
+});
+
+describe('roof windows on a clear October day', () => {
+  // A cloudless sky as the forecast would give it: each hour's light that of the sun half an hour
+  // before its label.
+  const day = new Date(2025, 9, 14, 12).getTime();
+  const sun = makeSunProvider(PARIS.lat, PARIS.lon);
+  const weather: HourlySample[] = Array.from({ length: 72 }, (_, hour) => {
+    const time = new Date(2025, 9, 13).getTime() + hour * HOUR_MS;
+    const elevation = sun(time - HOUR_MS / 2).elevation;
+    const light = clearSkyLight(Math.sin((elevation * Math.PI) / 180));
+    const temperature = 24 - 6 * Math.cos(((new Date(time).getHours() - 4) / 24) * 2 * Math.PI);
+    return { time, temperature, dewPoint: 10, windSpeed: 3, ...light };
+  });
+  const roof = (id: string, azimuth: number) =>
+    aWindow({ id, name: id, azimuth, hasShutters: true, isRoofWindow: true });
+  const home = aHome({ location: PARIS, windows: [roof('Sud', 180), roof('Nord', 0)] });
+  const shutterActions = (dayPlan: DayPlan) =>
+    dayPlan.actions.filter((a) => a.type.endsWith('volet')).map((a) => [summary(a), a.windowIds]);
+
+  it('shuts a south one while the sun heats its pane, never a north one, and blames no cloud', () => {
+    const dayPlan = computeDayPlan({ day, weather, home, prefs: PREFS });
+    expect(shutterActions(dayPlan)).toEqual([
+      ['09:40 fermer_volet', ['Sud']],
+      ['17:20 ouvrir_volet', ['Sud']],
+    ]);
+    expect(dayPlan.cloudedWindowIds).toBeUndefined();
+    // Without the sky's light, both are shut for the hours the sun stands above 15°.
+    const temperatures = weather.map(({ directNormal, diffuse, ...sample }) => sample);
+    expect(
+      shutterActions(computeDayPlan({ day, weather: temperatures, home, prefs: PREFS })),
+    ).toEqual([
+      ['09:40 fermer_volet', ['Sud', 'Nord']],
+      ['17:20 ouvrir_volet', ['Sud', 'Nord']],
+    ]);
   });
 });
 

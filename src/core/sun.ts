@@ -54,3 +54,41 @@ export function getSunPosition(instant: number, lat: number, lon: number): SunPo
 export function makeSunProvider(lat: number, lon: number): SunProvider {
   return (instant) => getSunPosition(instant, lat, lon);
 }
+
+/** The scans' step: positions on it are kept by their step's number, a small whole number. */
+const KEPT_STEP_MS = 600_000;
+// Ten days of steps: a list of holes beyond them would cost more than it saves.
+const STEP_LIST_MAX = 1440;
+
+/**
+ * The same provider, each instant's position worked out once: the day's shutter scan and the
+ * home's course ask for the sun at the same 10-minute steps, and the second asks for nothing new.
+ * Steps are kept in a list from the first one asked for (a refresh's days lie within a few
+ * hundred of them), other instants by themselves.
+ */
+export function keptSunProvider(provider: SunProvider): SunProvider {
+  const onSteps: (SunPosition | undefined)[] = [];
+  let firstStep = Number.NaN;
+  const elsewhere = new Map<number, SunPosition>();
+  return (instant) => {
+    const step = instant / KEPT_STEP_MS;
+    if (Number.isInteger(step)) {
+      if (Number.isNaN(firstStep)) firstStep = step;
+      const place = step - firstStep;
+      if (place >= 0 && place < STEP_LIST_MAX) {
+        let position = onSteps[place];
+        if (position === undefined) {
+          position = provider(instant);
+          onSteps[place] = position;
+        }
+        return position;
+      }
+    }
+    let position = elsewhere.get(instant);
+    if (position === undefined) {
+      position = provider(instant);
+      elsewhere.set(instant, position);
+    }
+    return position;
+  };
+}

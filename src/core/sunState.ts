@@ -14,15 +14,15 @@ export function windowSunState(
   return 'shade';
 }
 
-/** What the once-a-minute sun clock shows: the sun now and one hour later. */
+/**
+ * What the once-a-minute sun clock shows: the sun now and one hour later. Its minute timer is
+ * the UI's `useSunClock` hook.
+ */
 export type SunClockReading = {
   now: number;
   sunNow: SunPosition;
   sunSoon: SunPosition;
 };
-
-/** The sun clock as the screens know it; its minute timer is the UI's `useSunClock` hook. */
-export type SunClock = SunClockReading;
 
 /**
  * The reading of the sun clock for a location at `now`; nothing without a location (no home

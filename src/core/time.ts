@@ -101,6 +101,12 @@ export function wholeHourHHMM(hour: number): string {
   return `${pad2(hour)}:00`;
 }
 
+/** Local midnight that begins the day of a date key "YYYY-MM-DD". */
+export function startOfDateKey(key: string): number {
+  const [year = 0, month = 1, day = 1] = key.split('-').map((piece) => readWholeNumber(piece));
+  return new Date(year, month - 1, day).getTime();
+}
+
 export function toDateKey(instant: number): string {
   const date = new Date(instant);
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;

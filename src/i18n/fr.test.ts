@@ -105,9 +105,12 @@ describe('maps looked up by key', () => {
       'floors',
       'legal',
       'limits',
+      'otherTab',
       'mildDay',
       'week',
       'reading',
+      'homeDetails',
+      'homeCourse',
       'sky',
       'notifications',
     ]);

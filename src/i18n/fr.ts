@@ -6,11 +6,14 @@ import { confirm } from './confirm';
 import { dayPlan } from './dayPlan';
 import { floors } from './floors';
 import { home } from './home';
+import { homeCourse } from './homeCourse';
+import { homeDetails } from './homeDetails';
 import { legal } from './legal';
 import { limits } from './limits';
 import { mildDay } from './mildDay';
 import { onboarding } from './onboarding';
 import { orientation } from './orientation';
+import { otherTab } from './otherTab';
 import { place } from './place';
 import { reading } from './reading';
 import { settings } from './settings';
@@ -39,9 +42,12 @@ export const fr = {
   floors,
   legal,
   limits,
+  otherTab,
   mildDay,
   week,
   reading,
+  homeDetails,
+  homeCourse,
   sky,
   notifications,
 } as const;

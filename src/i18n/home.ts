@@ -9,6 +9,13 @@ export const home = {
   tagDone: 'Bien joué',
   allDoneTitle: 'Tout est en ordre.',
   allDoneSub: 'On te prévient au prochain changement.',
+  // In place of `allDoneSub` while an action of the day is still to come.
+  allDoneNext: (time: string, title: string): string => `Prochaine action à ${time} : ${title}.`,
+  // The card's text once the moment an action's text announced has passed.
+  sunArrivedSince: (names: string, time: string): string =>
+    `Le soleil est sur ${names} depuis ${time}.`,
+  warmerOutsideSince: (outdoor: string, indoor: string): string =>
+    `Dehors (${outdoor}°) a dépassé la température de chez toi (~${indoor}°). Garde l’air frais à l’intérieur.`,
   markDone: 'C’est fait ✓',
   compassMode: 'Mode boussole',
   compassOn: 'Boussole activée',

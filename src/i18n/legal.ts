@@ -21,7 +21,7 @@ export const legal = {
     {
       heading: 'Ce qui reste sur ton téléphone',
       paragraphs: [
-        'La position de ton logement et le nom de sa ville, tes étages et tes fenêtres (nom, orientation, volets, étage), ton profil de logement, la température que tu as relevée chez toi, tes heures de lever et de coucher, tes réglages, les dernières prévisions météo reçues, les plans du jour et les actions que tu as marquées comme faites.',
+        'La position de ton logement et le nom de sa ville, tes étages et tes fenêtres (nom, orientation, volets, vitrage, étage), ton profil de logement et ses détails (surface, isolation, murs), les dix dernières températures que tu as relevées chez toi, tes heures de lever et de coucher, tes réglages, les dernières prévisions météo reçues, les plans du jour avec la température qu’ils prévoient chez toi et les actions que tu as marquées comme faites.',
       ],
     },
     {

@@ -8,4 +8,7 @@ export const limits = {
   wakingSpanMin: 'Au moins 6 h entre le lever et le coucher.',
   // Where the user saved, when the phone's storage refused the write.
   saveFailed: 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.',
+  // Under Today's card, when "C’est fait ✓" was pressed on a notification and the write refused.
+  notifiedMarkFailed:
+    'Le « C’est fait » de la notification n’a pas pu être enregistré. Libère de l’espace sur l’appareil et réessaie ici.',
 } as const;

@@ -11,6 +11,10 @@ export const mildDay = {
   text: (max: number, threshold: number): string =>
     `${max}° au plus chaud. Vellira te préviendra dès qu’une journée atteint ${threshold}°.`,
   nextHotDay: (day: string, max: number): string => `Prochaine journée chaude : ${day} (${max}°).`,
+  // The next hot day when it is the day after.
+  tomorrow: 'demain',
+  // On the calm card of a mild day before a hot one: its evening still airs the home.
+  eveningAiring: (max: number): string => `Ce soir, aère pour demain (${max}°).`,
   // Above the mild day's timeline, whose rows are drawn dimmed.
   forInfo: 'Pour info, si tu veux quand même :',
 } as const;

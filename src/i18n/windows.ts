@@ -11,4 +11,6 @@ export const windows = {
   editTitle: 'Modifier la fenêtre',
   addTitle: 'Nouvelle fenêtre',
   deleteWindow: 'Supprimer cette fenêtre',
+  /** The name a window takes when its name is left empty. */
+  unnamedWindow: 'Pièce',
 } as const;

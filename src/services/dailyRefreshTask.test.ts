@@ -8,9 +8,6 @@ import {
 import { fakeBackgroundTasksService as tasks } from './platform/backgroundTasks/fake';
 import { refreshPlanNow, type RefreshOutcome } from './planSync';
 
-jest.mock('./platform/backgroundTasks', () =>
-  jest.requireActual('./platform/backgroundTasks/mock'),
-);
 jest.mock('./planSync', () => ({ refreshPlanNow: jest.fn() }));
 
 const refresh = jest.mocked(refreshPlanNow);

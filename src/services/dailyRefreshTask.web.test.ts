@@ -4,6 +4,8 @@ import { registerDailyRefreshTask } from './dailyRefreshTask';
 import { refreshDayPlan } from './refreshDayPlan';
 
 jest.mock('./refreshDayPlan', () => ({ refreshDayPlan: jest.fn(() => Promise.resolve(null)) }));
+// The browser's own background work, the page shown again, rather than its stand-in.
+jest.unmock('./platform/backgroundTasks');
 
 // The run goes through the plan sync to the refresh.
 const refresh = jest.mocked(refreshDayPlan);

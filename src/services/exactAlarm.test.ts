@@ -2,9 +2,6 @@ import { requestExactAlarmPermission } from './exactAlarm';
 import { fakeDeviceService as device } from './platform/device/fake';
 import { fakeSystemScreensService as screens } from './platform/systemScreens/fake';
 
-jest.mock('./platform/device', () => jest.requireActual('./platform/device/mock'));
-jest.mock('./platform/systemScreens', () => jest.requireActual('./platform/systemScreens/mock'));
-
 beforeEach(() => screens.reset());
 
 describe('requestExactAlarmPermission', () => {

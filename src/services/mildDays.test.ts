@@ -8,7 +8,6 @@ import { fakeNotificationsService as notifications } from './platform/notificati
 import { refreshDayPlan } from './refreshDayPlan';
 import { fetchWeatherForecast } from './weather';
 
-jest.mock('./platform/notifications', () => jest.requireActual('./platform/notifications/mock'));
 jest.mock('./weather', () => ({ fetchWeatherForecast: jest.fn() }));
 
 /** 14 July 2025, 12:00 in Paris: each day still has actions ahead, the evening's openings. */
@@ -17,7 +16,7 @@ const HOUR_MS = 3_600_000;
 const TODAY = '2025-07-14';
 const TOMORROW = '2025-07-15';
 
-/** The day before, the day and the next, each 10 degrees cooler at 05:00 than at 17:00. */
+/** The day before, the day and the next, each 10 degrees cooler at 04:00 than at 16:00. */
 function days(todayMax: number, tomorrowMax: number): HourlySample[] {
   const first = new Date('2025-07-13T00:00:00').getTime();
   const maxima = [todayMax, todayMax, tomorrowMax];
@@ -27,7 +26,7 @@ function days(todayMax: number, tomorrowMax: number): HourlySample[] {
     const max = maxima[Math.floor(i / 24)] ?? todayMax;
     return anHourlySample({
       time,
-      temperature: max - 5 - 5 * Math.cos(((hour - 5) / 24) * 2 * Math.PI),
+      temperature: max - 5 - 5 * Math.cos(((hour - 4) / 24) * 2 * Math.PI),
     });
   });
 }
@@ -53,12 +52,14 @@ beforeEach(() => {
 
 describe('quiet on mild days', () => {
   it.each([
-    ['below the threshold', true, 25, 24.4, 30, [TOMORROW]],
+    // The evening before a hot day still airs the home: its opening is announced.
+    ['below the threshold, before a hot day', true, 25, 24.4, 30, [TODAY, TOMORROW]],
+    ['below the threshold, before a mild day', true, 25, 24.4, 24, []],
     // Shown as "25°": a day the household reads as reaching "À partir de 25°".
     ['just under the threshold, shown as it', true, 25, 24.5, 30, [TODAY, TOMORROW]],
     ['at the threshold', true, 25, 25, 30, [TODAY, TOMORROW]],
     ['above the threshold', true, 25, 25.1, 30, [TODAY, TOMORROW]],
-    ['a higher threshold', true, 28, 27, 28, [TOMORROW]],
+    ['a higher threshold', true, 28, 27, 28, [TODAY, TOMORROW]],
     ['the preference off', false, 25, 16, 16, [TODAY, TOMORROW]],
     ['tomorrow mild but today hot', true, 25, 30, 20, [TODAY]],
     ['two mild days', true, 25, 16, 18, []],
@@ -85,6 +86,38 @@ describe('quiet on mild days', () => {
       expect(announcedDays(notifications.scheduled)).toEqual(announced);
     },
   );
+
+  it('announces only the airing of a mild evening before a hot day', async () => {
+    useHomeStore.setState({
+      home: aHome({
+        isTraversant: true,
+        windows: [
+          aWindow({ id: 'w-salon', name: 'Salon', azimuth: 90 }),
+          aWindow({ id: 'w-chambre', name: 'Chambre', azimuth: 270 }),
+        ],
+        location: PARIS,
+      }),
+    });
+    usePrefsStore.setState({ onlyHotDays: true, hotDayThreshold: 25, sleepTime: '23:30' });
+    jest
+      .mocked(fetchWeatherForecast)
+      .mockResolvedValue(aForecast({ location: PARIS, hourly: days(22, 31), fetchedAt: NOON }));
+
+    await refreshDayPlan(NOON);
+
+    const { plan } = usePlanStore.getState();
+    expect(plan?.nextDayMax).toBeCloseTo(31, 10);
+    const todays = notifications.scheduled.filter(({ data }) =>
+      String(data.actionId).startsWith(TODAY),
+    );
+    expect(todays.map(({ title, data }) => [title, data.type])).toEqual([
+      ['Ouvre tout, il fait plus frais dehors', 'ouvrir_fenetres'],
+      ["Crée un courant d'air entre Salon et Chambre", 'courant_air'],
+    ]);
+    expect(plan?.actions.filter((action) => action.type === 'fermer_volet').length).toBeGreaterThan(
+      0,
+    );
+  });
 
   it('never counts a day with no maximum as mild', () => {
     expect(isMildDay(null, { onlyHotDays: true, hotDayThreshold: 25 })).toBe(false);

@@ -1,9 +1,5 @@
 import { nearestTownLabel } from './nearestTown';
 
-jest.mock('@/services/platform/townList', () =>
-  jest.requireActual('@/services/platform/townList/mock'),
-);
-
 describe('nearestTownLabel, from the kept list of towns', () => {
   it.each<[string, number, number, string]>([
     ['Lyon’s centre (place Bellecour)', 45.7578, 4.832, 'Lyon'],

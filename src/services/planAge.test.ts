@@ -1,4 +1,5 @@
 import { usePlanStore, whenRestored } from '@/state';
+import { PARIS } from '@/testing/places';
 
 import { isPlanOutdated } from './planAge';
 
@@ -6,7 +7,7 @@ const NOW = Date.parse('2025-07-14T12:00:00.000Z');
 const HOUR_MS = 3_600_000;
 const iso = (instant: number): string => new Date(instant).toISOString();
 const forecastFetchedAt = (instant: number) => ({
-  location: { lat: 48.8566, lon: 2.3522 },
+  location: PARIS,
   fetchedAt: iso(instant),
   hourly: [],
 });

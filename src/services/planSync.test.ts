@@ -3,11 +3,11 @@ import {
   HOME_STORAGE_KEY,
   PREFS_STORAGE_KEY,
   createAppStorage,
-  createFakeKeyValueStorage,
   createHomeStore,
   createPrefsStore,
   whenRestored,
 } from '@/state';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { PARIS } from '@/testing/places';
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { storedDocument } from '@/testing/storedDocument';
@@ -145,10 +145,19 @@ describe('the plan follows the stores', () => {
       'a thermometer reading',
       'set up',
       ({ home }) =>
-        home
-          .getState()
-          .setIndoorReading({ at: '2025-07-14T13:00:00.000Z', celsius: 31, estimate: 27 }),
+        home.getState().addReading({ at: '2025-07-14T13:00:00.000Z', celsius: 31, estimate: 27 }),
       1,
+      1,
+      0,
+    ],
+    [
+      'the home’s surface, then its walls',
+      'set up',
+      ({ home }) => {
+        home.getState().setDetails({ surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' });
+        home.getState().setDetails({ surfaceM2: 70, insulation: 'moyenne', walls: 'lourds' });
+      },
+      0,
       1,
       0,
     ],
@@ -174,6 +183,19 @@ describe('the plan follows the stores', () => {
       ({ home }) => home.getState().setTraversant(false),
       0,
       0,
+      0,
+    ],
+    [
+      'the details given again as they were',
+      'set up',
+      ({ home }) => {
+        const details = { surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' } as const;
+        home.getState().setDetails(details);
+        jest.advanceTimersByTime(SETTLE_DELAY_MS);
+        home.getState().setDetails({ ...details });
+      },
+      1,
+      1,
       0,
     ],
     [
@@ -345,11 +367,11 @@ describe('one refresh at a time', () => {
     const seen: { windows: number; lat: number; celsius: number | null }[] = [];
     const ends: (() => void)[] = [];
     refresh.mockImplementation(() => {
-      const { home, indoorReading } = stores.home.getState();
+      const { home, readings } = stores.home.getState();
       seen.push({
         windows: home?.windows.length ?? 0,
         lat: home?.location.lat ?? 0,
-        celsius: indoorReading?.celsius ?? null,
+        celsius: readings[readings.length - 1]?.celsius ?? null,
       });
       return new Promise<never>((_resolve, reject) => ends.push(() => reject(new Error('x'))));
     });
@@ -362,7 +384,7 @@ describe('one refresh at a time', () => {
     stores.home.getState().initHome(PARIS);
     stores.home
       .getState()
-      .setIndoorReading({ at: '2025-07-14T13:00:00.000Z', celsius: 31, estimate: 27 });
+      .addReading({ at: '2025-07-14T13:00:00.000Z', celsius: 31, estimate: 27 });
     const retry = sync.refreshNow();
     expect(refresh).toHaveBeenCalledTimes(1);
 

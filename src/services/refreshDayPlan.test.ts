@@ -50,11 +50,13 @@ const EARLIER_PLAN: DayPlan = {
   indoorAtPeak: 25,
 };
 const EARLIER_REQUEST = {
+  id: '2025-07-13-0-fermer_volet',
   title: 'Ancienne',
   body: 'Notification d’un plan précédent',
   data: {},
   at: NOON + HOUR_MS,
   channelId: 'plan-thermique',
+  categoryId: 'actionDuPlan',
 };
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
@@ -93,7 +95,7 @@ beforeEach(() => {
   notifications.scheduled = [EARLIER_REQUEST];
   fetchForecast.mockReset();
   fetchForecast.mockResolvedValue(FORECAST);
-  useHomeStore.setState({ home: home([SALON]), indoorReading: null });
+  useHomeStore.setState({ home: home([SALON]), readings: [] });
   usePrefsStore.setState({ wakeTime: '07:00', sleepTime: '23:00', notificationsEnabled: true });
   usePlanStore.setState({
     plan: EARLIER_PLAN,
@@ -175,11 +177,19 @@ describe('refreshDayPlan', () => {
     expect(times).toEqual([...times].sort((a, b) => a - b));
     const first = ahead[0];
     expect(scheduled[0]).toEqual({
+      id: first?.id,
       title: first?.title,
       body: first?.body,
-      data: { actionId: first?.id, type: first?.type },
+      data: {
+        actionId: first?.id,
+        type: first?.type,
+        day: '2025-07-14',
+        at: first?.at,
+        windowIds: first?.windowIds.join(' '),
+      },
       at: Date.parse(first?.at ?? ''),
       channelId: 'plan-thermique',
+      categoryId: 'actionDuPlan',
     });
   });
 

@@ -93,8 +93,10 @@ describe('the morning refresh', () => {
     expect(notifications.scheduled.map((request) => request.data.actionId)).toContain(
       MOVED_OPENING.id,
     );
-    // The evening's own marks go with the evening's plan.
-    expect(usePlanStore.getState().doneActionIds).toEqual({});
+    // The evening's closing, whose opening waited for the wake-up, still held at midnight: it
+    // comes along at its own time, with its mark.
+    expect(stored?.actions[0]?.id).toBe('2025-07-13-0-fermer_volet');
+    expect(usePlanStore.getState().doneActionIds).toEqual({ '2025-07-13-0-fermer_volet': true });
   });
 
   it('drops it, and its notification, once its window has been removed', async () => {

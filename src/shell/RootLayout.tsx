@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { announcerService } from '@/services/announcer';
 import '@/shell/startup';
+import { OtherTabNoteProvider } from '@/shell/OtherTabNoteProvider';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { runBackgroundWork } from '@/shell/runBackgroundWork';
 import { hideSplash } from '@/shell/splash';
@@ -12,7 +13,7 @@ import { AnnounceContext } from '@/ui/announce';
 import { AppColumn } from '@/ui/AppColumn';
 import { useTheme } from '@/ui/theme';
 import { afterFirstPaint } from '@/web/afterFirstPaint';
-import { setAppFirstFrameDrawn } from '@/web/appFirstFrame';
+import { setAppFirstFrameDrawn } from '@/ui/appFirstFrame';
 import { showDrawnPage } from '@/web/prerenderedPage';
 import { useAppFonts } from '@/web/useAppFonts';
 
@@ -79,9 +80,11 @@ export default function RootLayout(): React.JSX.Element | null {
   return (
     <PrefsThemeProvider>
       <AnnounceContext value={announcerService.announce}>
-        <AppColumn>
-          <RootStack />
-        </AppColumn>
+        <OtherTabNoteProvider>
+          <AppColumn>
+            <RootStack />
+          </AppColumn>
+        </OtherTabNoteProvider>
       </AnnounceContext>
     </PrefsThemeProvider>
   );

@@ -1,11 +1,7 @@
 import { Appearance } from 'react-native';
 
-import {
-  createFakeKeyValueStorage,
-  createAppStorage,
-  createPrefsStore,
-  whenRestored,
-} from '@/state';
+import { createAppStorage, createPrefsStore, PREFS_STORAGE_KEY, whenRestored } from '@/state';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 import { storedDocument } from '@/testing/storedDocument';
 
 import { followDarkMode } from './followDarkMode';
@@ -14,7 +10,7 @@ describe('the system colour scheme', () => {
   it('follows the theme choice from the start, its restore and each change', async () => {
     const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
     const backend = createFakeKeyValueStorage(
-      { 'vellira/prefs': storedDocument('prefs', { darkMode: true }) },
+      { [PREFS_STORAGE_KEY]: storedDocument('prefs', { darkMode: true }) },
       { isReadHeld: true },
     );
     const prefs = createPrefsStore(createAppStorage(backend));
@@ -44,7 +40,7 @@ describe('the system colour scheme', () => {
     const prefs = createPrefsStore(
       createAppStorage(
         createFakeKeyValueStorage({
-          'vellira/prefs': storedDocument('prefs', { darkMode: true }),
+          [PREFS_STORAGE_KEY]: storedDocument('prefs', { darkMode: true }),
         }),
       ),
     );
@@ -63,7 +59,7 @@ describe('the system colour scheme', () => {
     const setColorScheme = jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => {});
     const prefs = createPrefsStore(
       createAppStorage(
-        createFakeKeyValueStorage({ 'vellira/prefs': storedDocument('prefs', stored) }),
+        createFakeKeyValueStorage({ [PREFS_STORAGE_KEY]: storedDocument('prefs', stored) }),
       ),
     );
     followDarkMode(prefs);

@@ -28,6 +28,7 @@ import {
 } from '@/state';
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from '@/testing/sampleHomes';
 import { storedDocument } from '@/testing/storedDocument';
+import { darkTheme } from '@/ui/theme';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -35,9 +36,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
-jest.mock('@/services/platform/appInfo', () =>
-  jest.requireActual('@/services/platform/appInfo/mock'),
-);
 jest.mock('@/services/dailyRefreshTask', () => ({ registerDailyRefreshTask: jest.fn() }));
 jest.mock('@/services/notifications/presentation', () => ({
   configureNotificationHandler: jest.fn(),
@@ -57,22 +55,17 @@ jest.mock('@/services/platform/location', () => ({
     )
     .createFakeLocationService(),
 }));
-jest.mock('@/services/placeSearch', () => ({
-  searchPlaces: () =>
-    Promise.resolve({
-      kind: 'found',
-      places: [
-        {
-          point: { lat: 45.764, lon: 4.8357 },
-          name: 'Lyon',
-          admin2: 'Rhône',
-          admin1: 'Auvergne-Rhône-Alpes',
-          country: 'France',
-          countryCode: 'FR',
-        },
-      ],
-    }),
-}));
+jest.mock('@/services/placeSearch', () => {
+  const { aPlaceMatch, LYON } =
+    jest.requireActual<typeof import('@/testing/places')>('@/testing/places');
+  return {
+    searchPlaces: () =>
+      Promise.resolve({
+        kind: 'found',
+        places: [aPlaceMatch('Lyon', LYON, { admin2: 'Rhône', admin1: 'Auvergne-Rhône-Alpes' })],
+      }),
+  };
+});
 
 const APP_DIR = './app';
 
@@ -245,6 +238,25 @@ describe('navigation map', () => {
     expect(router.getPathname()).toBe('/fenetres');
   });
 
+  it('opens Today for a tap on a plan notification, leaving a screen open over the tabs as it is', async () => {
+    const notifications = jest.requireMock<typeof import('@/services/platform/notifications/mock')>(
+      '@/services/platform/notifications',
+    ).notificationsService;
+    const tap = { notificationId: 'n1', actionId: null, data: {} };
+    const router = await openToday();
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
+    expect(await screen.findByRole('header', { name: fr.windows.title })).toBeVisible();
+    act(() => notifications.press(tap));
+    expect(await screen.findByRole('header', { name: fr.common.appName })).toBeVisible();
+    expect(router.getPathname()).toBe('/accueil');
+
+    fireEvent.press(screen.getByRole('tab', { name: fr.tabs.windows }));
+    fireEvent.press(await screen.findByRole('button', { name: fr.windows.addWindow }));
+    expect(await screen.findByRole('header', { name: fr.windows.addTitle })).toBeVisible();
+    act(() => notifications.press(tap));
+    expect(router.getPathname()).toBe('/fenetre/ajouter');
+  });
+
   it('deletes a window from its edit screen once confirmed, refreshes the plan and goes back', async () => {
     jest.mocked(alertService.confirm).mockResolvedValue(true);
     await openToday();
@@ -378,13 +390,12 @@ describe('theme', () => {
     expect(
       within(screen.getByRole('tab', { name: fr.tabs.home })).getByText(fr.tabs.home),
     ).toHaveStyle({
-      color: 'rgba(215,231,236,0.5)',
+      color: darkTheme.inkMuted,
     });
-    // The accent lightened to 3:1 on the dark card.
     expect(
       within(screen.getByRole('tab', { name: fr.tabs.settings })).getByText(fr.tabs.settings),
     ).toHaveStyle({
-      color: '#0F99AA',
+      color: darkTheme.accents.glacier,
     });
   });
 });

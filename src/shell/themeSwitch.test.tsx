@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { usePrefsStore } from '@/state';
 import { Button, Card, Chip, HourStepper, Toggle } from '@/ui/controls';
-import { darkTheme, palette } from '@/ui/theme';
+import { darkTheme } from '@/ui/theme';
 
 import { PrefsThemeProvider } from './PrefsThemeProvider';
 
@@ -48,14 +48,14 @@ describe('switching the dark theme on while a screen is shown', () => {
     });
     expect(screen.getByText('Cuisine')).toHaveStyle({ color: '#D7E7EC' });
     expect(screen.getByTestId('toggle-track')).toHaveStyle({
-      backgroundColor: 'rgba(215,231,236,0.25)',
+      backgroundColor: darkTheme.trackOff,
     });
     expect(earlier).toHaveStyle({ backgroundColor: '#123A4A' });
     expect(screen.getByText('07 h')).toHaveStyle({ color: '#D7E7EC' });
     expect(screen.getByRole('button', { name: 'Continuer' })).toHaveStyle({
-      backgroundColor: palette.glacier,
+      backgroundColor: darkTheme.fills.glacier,
     });
-    // An outlined button takes the accent lightened to 3:1 on the dark card.
+    // An outlined button takes the accent lightened to 4.5:1 on the dark card.
     expect(screen.getByRole('button', { name: 'Retour' })).toHaveStyle({
       borderColor: darkTheme.accents.glacier,
     });

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
 
-import { createAppStorage, createTypedStorage, typedStorage } from './appStorage';
-import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
+import { createAppStorage } from './appStorage';
 
 describe('createAppStorage', () => {
   it('reads back what it wrote, as JSON text under the key', async () => {
@@ -30,24 +29,5 @@ describe('createAppStorage', () => {
     const backend = createFakeKeyValueStorage();
     backend.setItem = () => Promise.reject(new Error('disque plein'));
     await expect(createAppStorage(backend).setItem('k', 1)).rejects.toThrow('disque plein');
-  });
-});
-
-describe('typedStorage', () => {
-  it('narrows the stored value through the given parser, and null for text that is not JSON', async () => {
-    const backend = createFakeKeyValueStorage({ count: '3', broken: 'nope' });
-    const storage = createTypedStorage(backend);
-    const asNumber = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-    await expect(storage.get('count', asNumber)).resolves.toBe(3);
-    await expect(storage.get('broken', asNumber)).resolves.toBeNull();
-    await expect(storage.get('absent')).resolves.toBeNull();
-  });
-
-  it('goes through AsyncStorage by default', async () => {
-    await typedStorage.set('vellira/test', ['a']);
-    await expect(AsyncStorage.getItem('vellira/test')).resolves.toBe('["a"]');
-    await expect(typedStorage.get('vellira/test')).resolves.toEqual(['a']);
-    await typedStorage.remove('vellira/test');
-    await expect(AsyncStorage.getItem('vellira/test')).resolves.toBeNull();
   });
 });

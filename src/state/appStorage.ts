@@ -34,14 +34,6 @@ export type AppStorage = {
   onExternalChange?(listener: (key: string) => void): () => void;
 };
 
-export type TypedStorage = {
-  get(key: string): Promise<JsonValue | null>;
-  /** `parse` narrows the stored JSON; null from it reads as an absent key. */
-  get<T>(key: string, parse: (value: JsonValue) => T | null): Promise<T | null>;
-  set(key: string, value: unknown): Promise<void>;
-  remove(key: string): Promise<void>;
-};
-
 export function isPromiseLike<T>(value: MaybePromise<T>): value is Promise<T> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
@@ -80,22 +72,3 @@ export function createAppStorage(backend: KeyValueStorage = deviceStorage): AppS
     onExternalChange: backend.onExternalChange?.bind(backend),
   };
 }
-
-export function createTypedStorage(backend: KeyValueStorage = deviceStorage): TypedStorage {
-  const storage = createAppStorage(backend);
-  async function get<T>(
-    key: string,
-    parse?: (value: JsonValue) => T | null,
-  ): Promise<T | JsonValue | null> {
-    const value = await storage.getItem(key);
-    if (value === null || parse === undefined) return value;
-    return parse(value);
-  }
-  return {
-    get,
-    set: (key, value) => storage.setItem(key, value),
-    remove: (key) => storage.removeItem(key),
-  };
-}
-
-export const typedStorage: TypedStorage = createTypedStorage();

@@ -1,9 +1,9 @@
+import { PARIS } from '@/testing/places';
+
 import { createAppStorage } from './appStorage';
 import { deviceStorage } from './deviceStorage.web';
-import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
+import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { hasRestored } from './restore';
-
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 
 describe('the web build’s storage', () => {
   beforeEach(() => window.localStorage.clear());
@@ -17,7 +17,7 @@ describe('the web build’s storage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(window.localStorage.getItem(HOME_STORAGE_KEY) ?? '')).toMatchObject({
       state: { locationLabel: 'Paris' },
-      version: 2,
+      version: HOME_LAYOUT_VERSION,
     });
 
     const again = createHomeStore({ storage: createAppStorage(deviceStorage) });

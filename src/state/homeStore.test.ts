@@ -1,12 +1,10 @@
 import type { Home, Window } from '@/core';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+import { LYON, PARIS } from '@/testing/places';
 
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 import { HOME_STORAGE_KEY, createHomeStore, isHomeConfigured, type NewWindow } from './homeStore';
 import { whenRestored } from './restore';
-
-const PARIS = { lat: 48.8566, lon: 2.3522 };
-const LYON = { lat: 45.764, lon: 4.8357 };
 
 const NEW_WINDOW: NewWindow = {
   name: 'Salon',
@@ -14,6 +12,7 @@ const NEW_WINDOW: NewWindow = {
   floorId: 'placeholder',
   hasShutters: true,
   isRoofWindow: false,
+  glassM2: 1.2,
 };
 
 async function restoredStore(): Promise<{
@@ -30,7 +29,7 @@ async function restoredStore(): Promise<{
   return { store, backend };
 }
 
-function storedHome(backend: FakeKeyValueStorage): Home | null {
+function storedHome(backend: FakeKeyValueStorage): unknown {
   const text = backend.texts.get(HOME_STORAGE_KEY);
   return text === undefined ? null : JSON.parse(text).state.home;
 }
@@ -45,8 +44,9 @@ describe('HomeStore', () => {
       windows: [],
       isTraversant: false,
       floorPosition: 'intermediaire',
-      hasCooling: 'aucun',
+      cooling: 'aucun',
       location: PARIS,
+      details: null,
     });
     addWindow({ ...NEW_WINDOW, floorId: 'id-1' });
     setTraversant(true);
@@ -54,8 +54,11 @@ describe('HomeStore', () => {
     const before = store.getState().home;
     initHome(LYON);
     expect(store.getState().home).toEqual({ ...before, location: LYON });
-    // Every change is written at once: the stored document matches the state in memory.
-    expect(storedHome(backend)).toEqual(store.getState().home);
+    // Every change is written, each after the one on its way: the stored document then matches
+    // the state in memory, its cooling kind under the field's first name.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { cooling, ...fields } = store.getState().home as Home;
+    expect(storedHome(backend)).toEqual({ ...fields, hasCooling: cooling });
   });
 
   it('changes nothing, and writes nothing, for home-only operations without a home', async () => {
@@ -71,6 +74,7 @@ describe('HomeStore', () => {
     state.removeFloor('x');
     state.updateWindow('x', { name: 'y' });
     state.removeWindow('x');
+    state.setDetails({ surfaceM2: 70, insulation: 'moyenne', walls: 'moyens' });
     expect(store.getState()).toBe(state);
     expect(backend.writes).toEqual([]);
   });
@@ -158,5 +162,26 @@ describe('HomeStore', () => {
     store.getState().removeWindow(window.id);
     expect(isHomeConfigured(store.getState().home)).toBe(false);
     expect(store.getState().home?.floors).toHaveLength(1);
+  });
+
+  it('keeps the details given and forgets them again, and the newest ten readings', async () => {
+    const { store, backend } = await restoredStore();
+    store.getState().initHome(PARIS);
+    const details = { surfaceM2: 85, insulation: 'faible', walls: 'lourds' } as const;
+    store.getState().setDetails(details);
+    // Written after the change on its way.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storedHome(backend)).toMatchObject({ details });
+    store.getState().setDetails(null);
+    expect(store.getState().home?.details).toBeNull();
+
+    const at = (day: number) => `2025-07-${String(day).padStart(2, '0')}T08:00:00.000Z`;
+    // Given out of order, as a clock set back would.
+    for (const day of [3, 2, 4, 5, 6, 7, 8, 9, 10, 11, 1]) {
+      store.getState().addReading({ at: at(day), celsius: 20 + day, estimate: 25 });
+    }
+    expect(store.getState().readings.map((reading) => reading.at)).toEqual(
+      [2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map(at),
+    );
   });
 });

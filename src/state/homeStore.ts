@@ -4,22 +4,27 @@ import type {
   FloorPosition,
   GeoPoint,
   Home,
+  HomeDetails,
   IndoorReading,
   Window,
 } from '@/core';
+import { withReading } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { WHOLE, fieldsOf, recordsOf, type MergeShape } from './documentMerge';
 import { createNewHome, newRecordId } from './newHome';
 import {
   INITIAL_HOME_DOCUMENT,
   migrateHomeDocument,
   parseHomeDocument,
+  storedHomeOf,
   type HomeDocument,
 } from './parseHome';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
+import { STORED_LAYOUTS } from './storedLayouts';
 
-export const HOME_STORAGE_KEY = 'vellira/home';
-export const HOME_LAYOUT_VERSION = 2;
+export const HOME_STORAGE_KEY = STORED_LAYOUTS.home.key;
+export const HOME_LAYOUT_VERSION = STORED_LAYOUTS.home.version;
 
 /** A window as the add-window flow hands it over; the store gives it its id. */
 export type NewWindow = Omit<Window, 'id'>;
@@ -33,7 +38,7 @@ export type HomeStore = HomeDocument & {
   setPlace(location: GeoPoint, label: string | null): void;
   setTraversant(isTraversant: boolean): void;
   setFloorPosition(floorPosition: FloorPosition): void;
-  setCooling(hasCooling: CoolingKind): void;
+  setCooling(cooling: CoolingKind): void;
   /** The appended floor, or null without a home. */
   addFloor(name: string): Floor | null;
   renameFloor(floorId: string, name: string): void;
@@ -44,8 +49,10 @@ export type HomeStore = HomeDocument & {
   /** Applies the changes to the window; its id never changes. */
   updateWindow(windowId: string, changes: Partial<Window>): void;
   removeWindow(windowId: string): void;
-  /** Keeps the household's thermometer reading in place of the one before. */
-  setIndoorReading(reading: IndoorReading): void;
+  /** The home's surface, insulation and walls, or null to forget them (the model stops). */
+  setDetails(details: HomeDetails | null): void;
+  /** Keeps a reading of the household's thermometer with the newest nine before it. */
+  addReading(reading: IndoorReading): void;
   /** Same as the exported `isHomeConfigured`, for code that holds only the store's state. */
   isHomeConfigured(home: Home | null): home is Home;
 };
@@ -55,13 +62,24 @@ export function isHomeConfigured(home: Home | null): home is Home {
   return home !== null && home.windows.length > 0;
 }
 
+/** Two tabs' changes of the home come together window by window, floor by floor, field by field. */
+const HOME_SHAPE: MergeShape = fieldsOf({
+  home: fieldsOf({
+    floors: recordsOf(fieldsOf(), 'floor'),
+    windows: recordsOf(fieldsOf(), 'window'),
+    location: WHOLE,
+  }),
+});
+
 function homeLayout(makeId: () => string): DocumentLayout<HomeDocument> {
   return {
     key: HOME_STORAGE_KEY,
     version: HOME_LAYOUT_VERSION,
     migrate: migrateHomeDocument,
     parse: (data) => parseHomeDocument(data, makeId),
-    pick: ({ home, locationLabel, indoorReading }) => ({ home, locationLabel, indoorReading }),
+    pick: ({ home, locationLabel, readings }) => ({ home, locationLabel, readings }),
+    shape: HOME_SHAPE,
+    toStored: (data) => ({ ...data, home: data.home === null ? null : storedHomeOf(data.home) }),
   };
 }
 
@@ -106,7 +124,7 @@ export function createHomeStore({
         },
         setTraversant: (isTraversant) => changeHome((home) => ({ ...home, isTraversant })),
         setFloorPosition: (floorPosition) => changeHome((home) => ({ ...home, floorPosition })),
-        setCooling: (hasCooling) => changeHome((home) => ({ ...home, hasCooling })),
+        setCooling: (cooling) => changeHome((home) => ({ ...home, cooling })),
         addFloor: (name) => {
           const { home } = get();
           if (home === null) return null;
@@ -154,7 +172,8 @@ export function createHomeStore({
                 }
               : null,
           ),
-        setIndoorReading: (indoorReading) => set({ indoorReading }),
+        setDetails: (details) => changeHome((home) => ({ ...home, details })),
+        addReading: (reading) => set({ readings: withReading(get().readings, reading) }),
         removeWindow: (windowId) =>
           changeHome((home) =>
             home.windows.some((window) => window.id === windowId)

@@ -1,13 +1,9 @@
 export {
   createAppStorage,
-  createTypedStorage,
-  typedStorage,
   type AppStorage,
   type JsonValue,
   type KeyValueStorage,
-  type TypedStorage,
 } from './appStorage';
-export { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
 export {
   HOME_STORAGE_KEY,
   createHomeStore,
@@ -18,14 +14,27 @@ export {
   type HomeStoreOptions,
   type NewWindow,
 } from './homeStore';
-export { eraseStoredData } from './eraseStoredData';
+export { eraseStoredData, followErasureElsewhere } from './eraseStoredData';
 export { FIRST_FLOOR_NAME, newRecordId } from './newHome';
 export type { HomeDocument } from './parseHome';
 export type { PlanDocument } from './parsePlan';
 export { currentPlanInputs, planInputsOf } from './planInputs';
 export { fromStoredForecast, type StoredForecast } from './storedForecast';
 export { DEFAULT_PREFS, type PrefsDocument } from './parsePrefs';
-export { saveChange, useIsWriteRefused, type PersistedStore } from './persistedStore';
+export {
+  clearOtherTabNotice,
+  onOtherTabNotice,
+  tellOtherTabChange,
+  useOtherTabNotice,
+  type OtherTabNotice,
+} from './otherTabNotice';
+export {
+  onChangeRefused,
+  saveChange,
+  type PersistedStore,
+  type SaveOptions,
+} from './persistedStore';
+export { useSavedChanges, type SavedChanges } from './savedChanges';
 export {
   PLAN_STORAGE_KEY,
   createPlanStore,
@@ -39,8 +48,10 @@ export {
 } from './planStore';
 export {
   TOMORROW_FROM_CLOCK,
+  actionsOnDay,
   arePlansOfPlace,
   homePlansAt,
+  isDayDone,
   plansAt,
   type PlansAt,
   type StoredPlans,

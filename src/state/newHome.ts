@@ -26,7 +26,8 @@ export function createNewHome(location: GeoPoint, makeId: () => string = newReco
     windows: [],
     isTraversant: false,
     floorPosition: DEFAULT_FLOOR_POSITION,
-    hasCooling: DEFAULT_COOLING,
+    cooling: DEFAULT_COOLING,
     location,
+    details: null,
   };
 }

@@ -4,6 +4,8 @@ import {
   isRecord,
   type DayPlan,
   type DoneActionIds,
+  type HomeDay,
+  type HomeHour,
   type PlanAction,
   type PlannedDay,
   type SeriesPoint,
@@ -18,6 +20,8 @@ export type PlanDocument = {
   plan: DayPlan | null;
   computedAt: string | null;
   series: SeriesPoint[];
+  /** Where the home has its details, its day with and without the plan; null in older documents. */
+  homeDay: HomeDay | null;
   /** The next day's plan from the same forecast, when it covered that whole day. */
   tomorrow: PlannedDay | null;
   /** Marks of the actions of both plans. */
@@ -30,6 +34,7 @@ export const INITIAL_PLAN_DOCUMENT: PlanDocument = {
   plan: null,
   computedAt: null,
   series: [],
+  homeDay: null,
   tomorrow: null,
   doneActionIds: {},
   forecast: null,
@@ -64,6 +69,8 @@ export function parseDayPlan(value: unknown): DayPlan | null {
   if (isTextList(cloudedWindowIds) && cloudedWindowIds.length > 0) {
     plan.cloudedWindowIds = [...cloudedWindowIds];
   }
+  // Plans stored before it was kept do not know the next day: their evening stays quiet.
+  if (isFiniteNumber(value.nextDayMax)) plan.nextDayMax = value.nextDayMax;
   return plan;
 }
 
@@ -74,11 +81,33 @@ function parseSeriesPoint(value: unknown): SeriesPoint | null {
   return { at, outdoor, indoor };
 }
 
+function parseHomeHour(value: unknown): HomeHour | null {
+  if (!isRecord(value)) return null;
+  const { at, outdoor, withPlan, withoutPlan } = value;
+  if (!isIsoText(at) || !isFiniteNumber(outdoor)) return null;
+  if (!isFiniteNumber(withPlan) || !isFiniteNumber(withoutPlan)) return null;
+  return { at, outdoor, withPlan, withoutPlan };
+}
+
+/** The home's day needs its two peaks; a day that does not parse is shown without the model. */
+function parseHomeDay(value: unknown): HomeDay | null {
+  if (!isRecord(value)) return null;
+  const { peakWithPlan, peakWithoutPlan, isHeatRisk } = value;
+  if (!isFiniteNumber(peakWithPlan) || !isFiniteNumber(peakWithoutPlan)) return null;
+  const hours = parseList(value.hours, parseHomeHour);
+  if (hours === null) return null;
+  return { hours, peakWithPlan, peakWithoutPlan, isHeatRisk: isHeatRisk === true };
+}
+
 function parsePlannedDay(value: unknown): PlannedDay | null {
   if (!isRecord(value)) return null;
   const plan = parseDayPlan(value.plan);
   if (plan === null) return null;
-  return { plan, series: parseList(value.series, parseSeriesPoint) ?? [] };
+  return {
+    plan,
+    series: parseList(value.series, parseSeriesPoint) ?? [],
+    homeDay: readOr(() => parseHomeDay(value.homeDay), null),
+  };
 }
 
 function parseDoneActionIds(value: unknown): DoneActionIds {
@@ -100,6 +129,7 @@ export function parsePlanDocument(data: unknown): PlanDocument {
       null,
     ),
     series: readOr(() => parseList(data.series, parseSeriesPoint), null) ?? [],
+    homeDay: readOr(() => (plan === null ? null : parseHomeDay(data.homeDay)), null),
     tomorrow: readOr(() => parsePlannedDay(data.tomorrow), null),
     doneActionIds: readOr(() => parseDoneActionIds(data.doneActionIds), {}),
     forecast: readOr(() => parseStoredForecast(data.forecast), null),
@@ -107,8 +137,9 @@ export function parsePlanDocument(data: unknown): PlanDocument {
 }
 
 /**
- * Early builds kept the done marks as a list of action ids. The layout without a next day's plan
- * needs nothing more: it reads as today's plan with no tomorrow.
+ * Early builds kept the done marks as a list of action ids. The layouts without a next day's
+ * plan, or without the home's day, need nothing more: they read as today's plan with no
+ * tomorrow, and days without the home's course.
  */
 export function migratePlanDocument(data: unknown, fromVersion: number): unknown {
   if (fromVersion >= 1 || !isRecord(data) || !Array.isArray(data.doneActionIds)) return data;

@@ -10,12 +10,12 @@ type PlanPrefs = Pick<
 
 /** The snapshot of what the plans are made of, from the states of the home and prefs stores. */
 export function planInputsOf(
-  { home, indoorReading }: Pick<HomeStore, 'home' | 'indoorReading'>,
+  { home, readings }: Pick<HomeStore, 'home' | 'readings'>,
   { wakeTime, sleepTime, onlyHotDays, hotDayThreshold, notificationsEnabled }: PlanPrefs,
 ): PlanInputs {
   return {
     home,
-    indoorReading,
+    readings,
     prefs: { wakeTime, sleepTime },
     hotDays: { onlyHotDays, hotDayThreshold },
     notificationsEnabled,

@@ -1,8 +1,15 @@
 import type { DayPlan, PlanAction, PlannedDay, SeriesPoint, WeatherForecast } from '@/core';
+import { createFakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+import { PARIS } from '@/testing/places';
+import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage } from './appStorage';
-import { createFakeKeyValueStorage } from './fakeKeyValueStorage';
-import { PLAN_STORAGE_KEY, createPlanStore, type MadePlans } from './planStore';
+import {
+  PLAN_LAYOUT_VERSION,
+  PLAN_STORAGE_KEY,
+  createPlanStore,
+  type MadePlans,
+} from './planStore';
 import { whenRestored } from './restore';
 
 function action(id: string, type: PlanAction['type'], at: string): PlanAction {
@@ -87,18 +94,20 @@ describe('PlanStore', () => {
     store.getState().setDayPlans(made({ plan: PLAN_14_JULY, series: SERIES }));
     store.getState().markActionsDone(['2025-07-14-0-fermer_fenetres']);
     store.getState().clearPlan();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '')).toEqual({
       state: {
         plan: null,
         computedAt: null,
         series: [],
+        homeDay: null,
         tomorrow: null,
         doneActionIds: {},
         forecast: null,
       },
-      version: 3,
-      // One write each change.
-      revision: 3,
+      version: PLAN_LAYOUT_VERSION,
+      // The first change written at once, the two made while it was on its way after it, as one.
+      revision: 2,
     });
   });
 
@@ -147,7 +156,7 @@ describe('PlanStore', () => {
     expect(store.getState().tomorrow?.plan).toEqual(warmer);
   });
 
-  it('restores a document without a next day as today with no tomorrow, and one with it', async () => {
+  it('restores a document without a next day as today with no tomorrow, and one with it and the next day’s maximum', async () => {
     const LAYOUT_WITHOUT_TOMORROW = 1;
     const withoutTomorrow = {
       plan: PLAN_14_JULY,
@@ -164,23 +173,33 @@ describe('PlanStore', () => {
     const older = createPlanStore(createAppStorage(backend));
     await whenRestored(older);
     expect(older.getState()).toMatchObject({ ...withoutTomorrow, tomorrow: null });
+    // A plan stored before the next day's maximum was kept does not know it.
+    expect(older.getState().plan?.nextDayMax).toBeUndefined();
     expect(backend.writes).toEqual([]);
 
     older
       .getState()
       .setDayPlans(
-        made({ plan: PLAN_14_JULY, series: SERIES }, { plan: PLAN_15_JULY, series: SERIES_15 }),
+        made(
+          { plan: { ...PLAN_14_JULY, nextDayMax: 36 }, series: SERIES },
+          { plan: PLAN_15_JULY, series: SERIES_15 },
+        ),
       );
     const again = createPlanStore(
       createAppStorage(createFakeKeyValueStorage(Object.fromEntries(backend.texts))),
     );
     await whenRestored(again);
-    expect(again.getState().tomorrow).toEqual({ plan: PLAN_15_JULY, series: SERIES_15 });
+    expect(again.getState().plan?.nextDayMax).toBe(36);
+    expect(again.getState().tomorrow).toEqual({
+      plan: PLAN_15_JULY,
+      series: SERIES_15,
+      homeDay: null,
+    });
   });
 
   it('keeps the last forecast through a restart, and an older document restores with none', async () => {
     const forecast: WeatherForecast = {
-      location: { lat: 48.8566, lon: 2.3522 },
+      location: PARIS,
       fetchedAt: Date.parse('2025-07-14T04:00:00.000Z'),
       hourly: [
         {
@@ -212,7 +231,7 @@ describe('PlanStore', () => {
     older.getState().setDayPlans(made(today, null, { freshForecast: forecast }));
     const stored = JSON.parse(backend.texts.get(PLAN_STORAGE_KEY) ?? '');
     expect(stored.state.forecast).toEqual({
-      location: { lat: 48.8566, lon: 2.3522 },
+      location: PARIS,
       fetchedAt: '2025-07-14T04:00:00.000Z',
       hourly: [{ at: '2025-07-14T10:00:00.000Z', temperature: 31.5, dewPoint: 14, windSpeed: 9 }],
     });
@@ -252,9 +271,9 @@ describe('PlanStore', () => {
     const damaged = createPlanStore(
       createAppStorage(
         createFakeKeyValueStorage({
-          [PLAN_STORAGE_KEY]: JSON.stringify({
-            state: { ...stored.state, forecast: { ...stored.state.forecast, location: 'Paris' } },
-            version: 3,
+          [PLAN_STORAGE_KEY]: storedDocument('plan', {
+            ...stored.state,
+            forecast: { ...stored.state.forecast, location: 'Paris' },
           }),
         }),
       ),

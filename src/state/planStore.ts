@@ -8,6 +8,7 @@ import {
 } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { ENTRIES, fieldsOf } from './documentMerge';
 import {
   INITIAL_PLAN_DOCUMENT,
   migratePlanDocument,
@@ -16,10 +17,14 @@ import {
 } from './parsePlan';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
 import { fromStoredForecast, toStoredForecast } from './storedForecast';
+import { STORED_LAYOUTS } from './storedLayouts';
 
-export const PLAN_STORAGE_KEY = 'vellira/plan';
-/** 2: the next day's plan beside today's. 3: the last forecast planned from. */
-export const PLAN_LAYOUT_VERSION = 3;
+export const PLAN_STORAGE_KEY = STORED_LAYOUTS.plan.key;
+/**
+ * 2: the next day's plan beside today's. 3: the last forecast planned from. 4: each day's home
+ * course, where the home has its details.
+ */
+export const PLAN_LAYOUT_VERSION = STORED_LAYOUTS.plan.version;
 
 /** What one refresh stores. */
 export type MadePlans = Pick<PlannedDays, 'today' | 'tomorrow'> & {
@@ -47,14 +52,17 @@ const PLAN_LAYOUT: DocumentLayout<PlanDocument> = {
   version: PLAN_LAYOUT_VERSION,
   migrate: migratePlanDocument,
   parse: parsePlanDocument,
-  pick: ({ plan, computedAt, series, tomorrow, doneActionIds, forecast }) => ({
+  pick: ({ plan, computedAt, series, homeDay, tomorrow, doneActionIds, forecast }) => ({
     plan,
     computedAt,
     series,
+    homeDay,
     tomorrow,
     doneActionIds,
     forecast,
   }),
+  // A plan and its series change whole, with the refresh that made them; each mark on its own.
+  shape: fieldsOf({ doneActionIds: ENTRIES }),
 };
 
 /**
@@ -83,9 +91,16 @@ export function createPlanStore(
         set({
           plan: keptIfSame(state.plan, today.plan),
           series: keptIfSame(state.series, [...today.series]),
+          homeDay: keptIfSame(state.homeDay, today.homeDay ?? null),
           tomorrow: keptIfSame(
             state.tomorrow,
-            tomorrow === null ? null : { plan: tomorrow.plan, series: [...tomorrow.series] },
+            tomorrow === null
+              ? null
+              : {
+                  plan: tomorrow.plan,
+                  series: [...tomorrow.series],
+                  homeDay: tomorrow.homeDay ?? null,
+                },
           ),
           doneActionIds: keptIfSame(state.doneActionIds, doneActionIds),
           computedAt: new Date(madeAt).toISOString(),

@@ -1,6 +1,9 @@
-import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
+import type { DayPlan, HomeDay, PlanAction, SeriesPoint } from '@/core';
 
 import { homePlansAt, plansAt, type PlansAt, type StoredPlans } from './plansAt';
+
+/** Every day of these plans is hot: all their actions are followed. */
+const HOT_DAYS = { onlyHotDays: true, hotDayThreshold: 25 };
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
@@ -38,18 +41,35 @@ const NEXT_DAY = plan('2025-07-15', [
 const SERIES = series('2025-07-14');
 const NEXT_SERIES = series('2025-07-15');
 const NO_SERIES: SeriesPoint[] = [];
+const homeDay = (day: string): HomeDay => ({
+  hours: [{ at: SERIES[0]?.at ?? '', outdoor: 33, withPlan: 27, withoutPlan: 30 }],
+  peakWithPlan: 27,
+  peakWithoutPlan: day === '2025-07-14' ? 30 : 31,
+  isHeatRisk: false,
+});
+const HOME_DAY = homeDay('2025-07-14');
+const NEXT_HOME_DAY = homeDay('2025-07-15');
 
 const stored = (today: DayPlan | null, tomorrow: DayPlan | null = NEXT_DAY): StoredPlans => ({
   plan: today,
   series: today === null ? NO_SERIES : SERIES,
-  tomorrow: tomorrow === null ? null : { plan: tomorrow, series: NEXT_SERIES },
+  homeDay: today === null ? null : HOME_DAY,
+  tomorrow:
+    tomorrow === null ? null : { plan: tomorrow, series: NEXT_SERIES, homeDay: NEXT_HOME_DAY },
 });
 
 const fresh: Omit<PlansAt, 'plan' | 'series'> = {
+  homeDay: HOME_DAY,
   nextDayPlan: NEXT_DAY,
   shownNextDayPlan: null,
 };
-const NONE: PlansAt = { plan: null, series: NO_SERIES, nextDayPlan: null, shownNextDayPlan: null };
+const NONE: PlansAt = {
+  plan: null,
+  series: NO_SERIES,
+  homeDay: null,
+  nextDayPlan: null,
+  shownNextDayPlan: null,
+};
 
 describe('plansAt', () => {
   it.each<[string, StoredPlans, number, PlansAt]>([
@@ -114,10 +134,10 @@ describe('plansAt', () => {
       { plan: DAY_ONLY_MOVED, series: SERIES, ...fresh, shownNextDayPlan: NEXT_DAY },
     ],
     [
-      'at midnight, the next day’s plan as the day’s, with its series',
+      'at midnight, the next day’s plan as the day’s, with its series and its home’s day',
       stored(DAY),
       at('00:00', '2025-07-15'),
-      { plan: NEXT_DAY, series: NEXT_SERIES, ...fresh, nextDayPlan: null },
+      { plan: NEXT_DAY, series: NEXT_SERIES, ...fresh, homeDay: NEXT_HOME_DAY, nextDayPlan: null },
     ],
     [
       'a plan of an earlier day with no next day: no plan of the day',
@@ -134,26 +154,55 @@ describe('plansAt', () => {
     ],
     ['nothing stored, nothing', stored(null, null), at('08:00'), NONE],
   ])('%s', (_, plans, now, expected) => {
-    const result = plansAt(plans, now);
+    const result = plansAt(plans, now, HOT_DAYS);
     expect(result).toEqual(expected);
     // Stored references, for selectors.
     expect(result.plan).toBe(expected.plan);
     if (expected.series.length > 0) expect(result.series).toBe(expected.series);
     expect(result.nextDayPlan).toBe(expected.nextDayPlan);
+    expect(result.homeDay).toBe(expected.homeDay);
   });
 
   it('keeps on the morning’s plan the opening that the evening before moved into it, first', () => {
-    const morning = plansAt(stored(DAY_MOVING), at('07:05', '2025-07-15'));
+    const morning = plansAt(stored(DAY_MOVING), at('07:05', '2025-07-15'), HOT_DAYS);
     expect(morning.plan?.date).toBe('2025-07-15');
     expect(morning.plan?.actions.map((a) => a.id)).toEqual(['14-moved', '15-a', '15-b']);
     expect(morning).toMatchObject({ series: NEXT_SERIES, nextDayPlan: null });
 
     // The same stored plans give the same merged plan all day long, for selectors.
-    expect(plansAt(stored(DAY_MOVING), at('21:00', '2025-07-15')).plan).toBe(morning.plan);
+    expect(plansAt(stored(DAY_MOVING), at('21:00', '2025-07-15'), HOT_DAYS).plan).toBe(
+      morning.plan,
+    );
+  });
+
+  it('carries from a mild evening before a hot day its airing alone, as the rule reads it', () => {
+    // Ids as the planner writes them, from their plan's date: what tells the evening's actions.
+    const reopening: PlanAction = {
+      ...action('2025-07-14-2-ouvrir_volet', '20:20'),
+      type: 'ouvrir_volet',
+    };
+    const opening: PlanAction = {
+      ...action('2025-07-14-3-ouvrir_fenetres', '22:00'),
+      type: 'ouvrir_fenetres',
+    };
+    const eve: DayPlan = {
+      ...plan('2025-07-14', [reopening, opening]),
+      outdoorMax: 23,
+      nextDayMax: 31,
+    };
+    const carriedIds = (hotDays: typeof HOT_DAYS): string[] =>
+      plansAt(stored(eve), at('00:30', '2025-07-15'), hotDays).plan?.actions.map((a) => a.id) ?? [];
+    expect(carriedIds(HOT_DAYS)).toEqual([opening.id, '15-a', '15-b']);
+    expect(carriedIds({ ...HOT_DAYS, onlyHotDays: false })).toEqual([
+      reopening.id,
+      opening.id,
+      '15-a',
+      '15-b',
+    ]);
   });
 
   it('carries nothing from a previous plan that moved nothing into the day', () => {
-    expect(plansAt(stored(DAY), at('07:05', '2025-07-15')).plan).toBe(NEXT_DAY);
+    expect(plansAt(stored(DAY), at('07:05', '2025-07-15'), HOT_DAYS).plan).toBe(NEXT_DAY);
   });
 });
 
@@ -165,7 +214,7 @@ describe('homePlansAt', () => {
     fetchedAt: new Date(at('06:00')).toISOString(),
     hourly: [],
   });
-  const stored = { plan: DAY, series: SERIES, tomorrow: null };
+  const stored = { plan: DAY, series: SERIES, homeDay: null, tomorrow: null };
 
   it.each<[string, ReturnType<typeof forecastAt> | null, DayPlan | null]>([
     ['the plans of the home’s place', forecastAt(LYON), DAY],
@@ -177,7 +226,7 @@ describe('homePlansAt', () => {
     ],
     ['no plan when they were made for the place it has left', forecastAt(SAINT_DENIS), null],
   ])('gives %s', (_case, forecast, expected) => {
-    const plans = homePlansAt({ ...stored, forecast }, LYON, at('10:00'));
+    const plans = homePlansAt({ ...stored, forecast }, LYON, at('10:00'), HOT_DAYS);
     expect(plans.plan).toBe(expected);
     expect(plans.series).toEqual(expected === null ? [] : SERIES);
   });

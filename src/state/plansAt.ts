@@ -1,19 +1,23 @@
 import {
   fromIsoText,
   isSamePlace,
+  startOfDay,
   startOfNextDay,
   timeOnDay,
   toDateKey,
   withCarriedActions,
   type DayPlan,
   type GeoPoint,
+  type HomeDay,
+  type HotDayRule,
+  type PlanAction,
   type SeriesPoint,
 } from '@/core';
 
 import type { PlanDocument } from './parsePlan';
 
 /** The parts of the plan store that say which plan is whose day. */
-export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'tomorrow'>;
+export type StoredPlans = Pick<PlanDocument, 'plan' | 'series' | 'homeDay' | 'tomorrow'>;
 
 /**
  * Whether the stored plans were made for this place: the forecast kept with them is the one they
@@ -35,6 +39,8 @@ export type PlansAt = {
   plan: DayPlan | null;
   /** The temperatures of `plan`'s day; empty without it. */
   series: SeriesPoint[];
+  /** The home's course on `plan`'s day, where its model follows it; null otherwise. */
+  homeDay: HomeDay | null;
   /** The stored plan of the day after now's, whether or not it is shown yet. */
   nextDayPlan: DayPlan | null;
   /** `nextDayPlan` once the day has nothing left to do, else null. */
@@ -48,8 +54,15 @@ export const TOMORROW_FROM_CLOCK = '18:00';
 const NO_SERIES: SeriesPoint[] = [];
 
 // The merged plan of a morning is a new object: kept here, by the day's stored plan, so that the
-// same stored plans give the same plan all day long and selectors see no change.
-const carriedPlans = new WeakMap<DayPlan, { previousPlan: DayPlan; plan: DayPlan }>();
+// same stored plans and rule give the same plan all day long and selectors see no change.
+const carriedPlans = new WeakMap<
+  DayPlan,
+  { previousPlan: DayPlan; hotDays: HotDayRule; plan: DayPlan }
+>();
+
+function isSameRule(a: HotDayRule, b: HotDayRule): boolean {
+  return a.onlyHotDays === b.onlyHotDays && a.hotDayThreshold === b.hotDayThreshold;
+}
 
 /**
  * The day's plan with the actions that the previous day's plan moved into this day. An opening
@@ -57,12 +70,33 @@ const carriedPlans = new WeakMap<DayPlan, { previousPlan: DayPlan; plan: DayPlan
  * last evening's plan; once the next day's plan has taken over at midnight, it would otherwise
  * be missing from the morning's card.
  */
-function withPreviousDayActions(dayPlan: DayPlan, previousPlan: DayPlan): DayPlan {
+function withPreviousDayActions(
+  dayPlan: DayPlan,
+  previousPlan: DayPlan,
+  hotDays: HotDayRule,
+): DayPlan {
   const kept = carriedPlans.get(dayPlan);
-  if (kept?.previousPlan === previousPlan) return kept.plan;
-  const plan = withCarriedActions(dayPlan, [previousPlan]);
-  carriedPlans.set(dayPlan, { previousPlan, plan });
+  if (kept?.previousPlan === previousPlan && isSameRule(kept.hotDays, hotDays)) return kept.plan;
+  const plan = withCarriedActions(dayPlan, [previousPlan], hotDays);
+  carriedPlans.set(dayPlan, { previousPlan, hotDays, plan });
   return plan;
+}
+
+/**
+ * The actions that fall on the local day of `day`, in their order: not those a plan moved to the
+ * next morning's wake-up time, nor those of the evening before that the day's plan carries while
+ * they still hold.
+ */
+export function actionsOnDay<A extends Pick<PlanAction, 'at'>>(
+  actions: readonly A[],
+  day: number,
+): A[] {
+  const dayStart = startOfDay(day);
+  const dayEnd = startOfNextDay(day);
+  return actions.filter((action) => {
+    const at = fromIsoText(action.at);
+    return at >= dayStart && at < dayEnd;
+  });
 }
 
 /**
@@ -71,11 +105,8 @@ function withPreviousDayActions(dayPlan: DayPlan, previousPlan: DayPlan): DayPla
  * action moved to the next morning's wake-up time is not of the day: counting it would hold the
  * next day back all evening.
  */
-function isDayDone(plan: DayPlan | null, now: number): boolean {
-  const dayEnd = startOfNextDay(now);
-  const times = (plan?.actions ?? [])
-    .map((action) => fromIsoText(action.at))
-    .filter((at) => at < dayEnd);
+export function isDayDone(plan: DayPlan | null, now: number): boolean {
+  const times = actionsOnDay(plan?.actions ?? [], now).map((action) => fromIsoText(action.at));
   if (times.length === 0) return now >= timeOnDay(now, TOMORROW_FROM_CLOCK);
   return Math.max(...times) <= now;
 }
@@ -83,29 +114,33 @@ function isDayDone(plan: DayPlan | null, now: number): boolean {
 /**
  * Which stored plan is the plan of the local day of `now`, and what goes with it. The refresh
  * stores the day it ran on and, when the forecast covers it, the next day: at midnight the next
- * day's plan becomes the day's plan with no refresh in between. Stored references are given
- * back as they are, and the same plans give the same merged plan all day, so a selector of
- * these fields sees a change only when the store or the day changes.
+ * day's plan becomes the day's plan with no refresh in between, with what the evening before
+ * hands on to it as the household's `hotDays` rule judges it. Stored references are given back
+ * as they are, and the same plans give the same merged plan all day, so a selector of these
+ * fields sees a change only when the store, the rule or the day changes.
  */
-export function plansAt(stored: StoredPlans, now: number): PlansAt {
+export function plansAt(stored: StoredPlans, now: number, hotDays: HotDayRule): PlansAt {
   const date = toDateKey(now);
   const tomorrow = stored.tomorrow;
   const hasDayTurned = stored.plan?.date !== date && tomorrow?.plan.date === date;
 
   let plan = stored.plan?.date === date ? stored.plan : null;
   let series = plan === null ? NO_SERIES : stored.series;
+  let homeDay = plan === null ? null : stored.homeDay;
   if (tomorrow !== null && hasDayTurned) {
     plan =
       stored.plan !== null && stored.plan.date < tomorrow.plan.date
-        ? withPreviousDayActions(tomorrow.plan, stored.plan)
+        ? withPreviousDayActions(tomorrow.plan, stored.plan, hotDays)
         : tomorrow.plan;
     series = tomorrow.series;
+    homeDay = tomorrow.homeDay ?? null;
   }
 
   const nextDayPlan = tomorrow?.plan.date === toDateKey(startOfNextDay(now)) ? tomorrow.plan : null;
   return {
     plan,
     series,
+    homeDay,
     nextDayPlan,
     shownNextDayPlan: nextDayPlan !== null && isDayDone(plan, now) ? nextDayPlan : null,
   };
@@ -114,6 +149,7 @@ export function plansAt(stored: StoredPlans, now: number): PlansAt {
 const NO_PLANS: PlansAt = {
   plan: null,
   series: NO_SERIES,
+  homeDay: null,
   nextDayPlan: null,
   shownNextDayPlan: null,
 };
@@ -123,6 +159,9 @@ export function homePlansAt(
   stored: StoredPlans & Pick<PlanDocument, 'forecast'>,
   place: GeoPoint | null,
   now: number,
+  hotDays: HotDayRule,
 ): PlansAt {
-  return place === null || arePlansOfPlace(stored, place) ? plansAt(stored, now) : NO_PLANS;
+  return place === null || arePlansOfPlace(stored, place)
+    ? plansAt(stored, now, hotDays)
+    : NO_PLANS;
 }

@@ -6,6 +6,7 @@ import {
 } from '@/core';
 
 import { createAppStorage, type AppStorage } from './appStorage';
+import { fieldsOf } from './documentMerge';
 import {
   INITIAL_PREFS_DOCUMENT,
   migratePrefsDocument,
@@ -13,9 +14,10 @@ import {
   type PrefsDocument,
 } from './parsePrefs';
 import { createPersistedStore, type DocumentLayout, type PersistedStore } from './persistedStore';
+import { STORED_LAYOUTS } from './storedLayouts';
 
-export const PREFS_STORAGE_KEY = 'vellira/prefs';
-export const PREFS_LAYOUT_VERSION = 1;
+export const PREFS_STORAGE_KEY = STORED_LAYOUTS.prefs.key;
+export const PREFS_LAYOUT_VERSION = STORED_LAYOUTS.prefs.version;
 
 export type ThemeChoice = 'dark' | 'light' | null;
 
@@ -57,6 +59,8 @@ const PREFS_LAYOUT: DocumentLayout<PrefsDocument> = {
     onlyHotDays,
     hotDayThreshold,
   }),
+  // Each preference by its name.
+  shape: fieldsOf(),
 };
 
 export function createPrefsStore(

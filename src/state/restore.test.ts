@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { DayPlan, Home, PlanAction, SeriesPoint } from '@/core';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/testing/fakeKeyValueStorage';
+import { PARIS } from '@/testing/places';
 import { storedDocument } from '@/testing/storedDocument';
 
 import { createAppStorage, type AppStorage } from './appStorage';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './fakeKeyValueStorage';
-import { HOME_STORAGE_KEY, createHomeStore } from './homeStore';
+import { HOME_LAYOUT_VERSION, HOME_STORAGE_KEY, createHomeStore } from './homeStore';
 import { PLAN_STORAGE_KEY, createPlanStore } from './planStore';
-import { PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
+import { PREFS_LAYOUT_VERSION, PREFS_STORAGE_KEY, createPrefsStore } from './prefsStore';
 import { hasRestored, useHasRestored, whenRestored } from './restore';
 
 const SALON = {
@@ -17,6 +18,7 @@ const SALON = {
   floorId: 'f0',
   hasShutters: true,
   isRoofWindow: false,
+  glassM2: 2 as const,
 };
 // 75.9 is not exactly representable: a modulo on restore would give back 75.89999999999998.
 const CHAMBRE = { ...SALON, id: 'w2', name: 'Chambre', azimuth: 75.9, floorId: 'f1' };
@@ -28,9 +30,26 @@ const HOME: Home = {
   windows: [SALON, CHAMBRE],
   isTraversant: true,
   floorPosition: 'dernier_etage',
-  hasCooling: 'ventilateur',
-  location: { lat: 48.8566, lon: 2.3522 },
+  cooling: 'ventilateur',
+  location: PARIS,
+  details: { surfaceM2: 85, insulation: 'faible', walls: 'lourds' },
 };
+// The document keeps the cooling kind under the name of its first layout.
+const { cooling: _cooling, ...HOME_FIELDS } = HOME;
+const STORED_HOME = { ...HOME_FIELDS, hasCooling: HOME.cooling };
+/** The same home as builds stored it before the glass and the details were asked. */
+const { details: _details, ...HOME_BEFORE_DETAILS } = STORED_HOME;
+const STORED_BEFORE_DETAILS = {
+  ...HOME_BEFORE_DETAILS,
+  windows: HOME.windows.map(({ glassM2: _glass, ...window }) => window),
+};
+/** What those builds' home restores as: no details, every window of medium glass. */
+const HOME_WITHOUT_DETAILS: Home = {
+  ...HOME,
+  details: null,
+  windows: HOME.windows.map((window) => ({ ...window, glassM2: 1.2 })),
+};
+const LAYOUT_WITH_ONE_READING = 2;
 const ACTION: PlanAction = {
   id: '2025-07-14-0-fermer_volet',
   type: 'fermer_volet',
@@ -47,6 +66,12 @@ const POINT: SeriesPoint = { at: '2025-07-14T12:00:00.000Z', outdoor: 34, indoor
 const unversioned = (state: unknown): string => JSON.stringify({ state });
 const EARLY_LAYOUT_VERSION = 0;
 const READING = { at: '2025-07-14T13:20:00.000Z', celsius: 31, estimate: 27.3 };
+const LATER_READING = {
+  at: '2025-07-15T08:05:00.000Z',
+  celsius: 27,
+  estimate: 24.1,
+  courseEstimate: 26.2,
+};
 /** A layout that a later version of the app may write. */
 const NEWER_LAYOUT_VERSION = 7;
 
@@ -76,7 +101,8 @@ describe('restoring the stored documents', () => {
     first.prefs.getState().setOnlyHotDays(false);
     first.prefs.getState().setHotDayThreshold(28);
     first.home.setState({ home: HOME, locationLabel: 'Paris' });
-    first.home.getState().setIndoorReading(READING);
+    first.home.getState().addReading(READING);
+    first.home.getState().addReading(LATER_READING);
     first.plan.getState().setDayPlans({
       today: { plan: PLAN, series: [POINT] },
       tomorrow: null,
@@ -85,6 +111,8 @@ describe('restoring the stored documents', () => {
       freshForecast: null,
     });
     first.plan.getState().markActionsDone([ACTION.id]);
+    // Changes made while a write is on its way follow it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     const again = await restoreFrom(Object.fromEntries(written.texts));
     expect(again.prefs.getState()).toMatchObject({
@@ -98,7 +126,7 @@ describe('restoring the stored documents', () => {
     expect(again.home.getState()).toMatchObject({
       home: HOME,
       locationLabel: 'Paris',
-      indoorReading: READING,
+      readings: [READING, LATER_READING],
     });
     expect(again.plan.getState()).toMatchObject({
       plan: PLAN,
@@ -116,7 +144,10 @@ describe('restoring the stored documents', () => {
       [HOME_STORAGE_KEY]: storedDocument(
         'home',
         {
-          home: { ...HOME, floors: HOME.floors.map(({ id, name }) => ({ id, name })) },
+          home: {
+            ...STORED_BEFORE_DETAILS,
+            floors: STORED_HOME.floors.map(({ id, name }) => ({ id, name })),
+          },
           locationLabel: 'Paris',
         },
         EARLY_LAYOUT_VERSION,
@@ -137,46 +168,66 @@ describe('restoring the stored documents', () => {
       onlyHotDays: true,
       hotDayThreshold: 25,
     });
-    expect(home.getState().home).toEqual(HOME);
-    expect(home.getState().indoorReading).toBeNull();
+    expect(home.getState().home).toEqual(HOME_WITHOUT_DETAILS);
+    expect(home.getState().readings).toEqual([]);
     expect(plan.getState().doneActionIds).toEqual({ [ACTION.id]: true });
+    expect(plan.getState().homeDay).toBeNull();
     expect(backend.writes).toEqual([]);
 
     // The first change writes the current layout.
     home.getState().setTraversant(false);
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '')).toEqual({
       state: {
-        home: { ...HOME, isTraversant: false },
+        home: {
+          ...STORED_HOME,
+          windows: HOME_WITHOUT_DETAILS.windows,
+          details: null,
+          isTraversant: false,
+        },
         locationLabel: 'Paris',
-        indoorReading: null,
+        readings: [],
       },
-      version: 2,
+      version: HOME_LAYOUT_VERSION,
       revision: 1,
     });
+  });
+
+  it('keeps the one reading of the layout before as the first of the readings', async () => {
+    const { home } = await restoreFrom({
+      [HOME_STORAGE_KEY]: storedDocument(
+        'home',
+        { home: STORED_BEFORE_DETAILS, locationLabel: 'Paris', indoorReading: READING },
+        LAYOUT_WITH_ONE_READING,
+      ),
+    });
+    expect(home.getState()).toMatchObject({ home: HOME_WITHOUT_DETAILS, readings: [READING] });
   });
 
   it.each([
     [
       'a window without an azimuth',
-      { home: { ...HOME, windows: [{ ...SALON, azimuth: undefined }, CHAMBRE] } },
+      { home: { ...STORED_HOME, windows: [{ ...SALON, azimuth: undefined }, CHAMBRE] } },
       { home: { ...HOME, windows: [CHAMBRE] } },
     ],
     [
       'a floor position that is not one of the three',
-      { home: { ...HOME, floorPosition: 'sous_sol', hasCooling: 42 }, locationLabel: 'Paris' },
       {
-        home: { ...HOME, floorPosition: 'intermediaire', hasCooling: 'aucun' },
+        home: { ...STORED_HOME, floorPosition: 'sous_sol', hasCooling: 42 },
+        locationLabel: 'Paris',
+      },
+      {
+        home: { ...HOME, floorPosition: 'intermediaire', cooling: 'aucun' },
         locationLabel: 'Paris',
       },
     ],
     [
       'windows that are not a list',
-      { home: { ...HOME, windows: { w1: SALON } } },
+      { home: { ...STORED_HOME, windows: { w1: SALON } } },
       { home: { ...HOME, windows: [] } },
     ],
     [
       'floors that are not a list',
-      { home: { ...HOME, floors: 'Rez-de-chaussée' } },
+      { home: { ...STORED_HOME, floors: 'Rez-de-chaussée' } },
       {
         home: {
           ...HOME,
@@ -190,10 +241,10 @@ describe('restoring the stored documents', () => {
     ],
     [
       'a home without a usable location',
-      { home: { ...HOME, location: { lat: '48.85' } }, locationLabel: 'Paris' },
+      { home: { ...STORED_HOME, location: { lat: '48.85' } }, locationLabel: 'Paris' },
       { home: null, locationLabel: 'Paris' },
     ],
-    ['a document that is a list', [HOME], { home: null, locationLabel: null }],
+    ['a document that is a list', [STORED_HOME], { home: null, locationLabel: null }],
   ])('keeps what is valid of a home document with %s', async (_case, stored, expected) => {
     const text = storedDocument('home', stored);
     const { home, backend } = await restoreFrom({ [HOME_STORAGE_KEY]: text });
@@ -302,7 +353,7 @@ describe('a restore always ends', () => {
     const storage = storageHolding({
       [HOME_STORAGE_KEY]: {
         state: {
-          home: { ...HOME, floors: [unreadableFloor, HOME.floors[1]] },
+          home: { ...STORED_HOME, floors: [unreadableFloor, STORED_HOME.floors[1]] },
           locationLabel: 'Paris',
         },
         version: EARLY_LAYOUT_VERSION,
@@ -324,7 +375,7 @@ describe('a restore always ends', () => {
       'home',
       {
         home: {
-          ...HOME,
+          ...STORED_HOME,
           windows: [
             { ...SALON, tint: 'bleu' },
             { ...CHAMBRE, azimuth: 'NE' },
@@ -344,8 +395,8 @@ describe('a restore always ends', () => {
   it('keeps the first floor and window of each id, so that an id names one record', async () => {
     const text = storedDocument('home', {
       home: {
-        ...HOME,
-        floors: [...HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
+        ...STORED_HOME,
+        floors: [...STORED_HOME.floors, { id: 'f0', name: 'Doublon', order: 4 }],
         windows: [SALON, CHAMBRE, { ...SALON, name: 'Doublon' }],
       },
     });
@@ -357,7 +408,7 @@ describe('a restore always ends', () => {
 describe('restore state', () => {
   it('shows the initial state until the read completes, then tells the waiting code', async () => {
     const backend = createFakeKeyValueStorage(
-      { [HOME_STORAGE_KEY]: storedDocument('home', { home: HOME, locationLabel: 'Paris' }) },
+      { [HOME_STORAGE_KEY]: storedDocument('home', { home: STORED_HOME, locationLabel: 'Paris' }) },
       { isReadHeld: true },
     );
     const { home, prefs } = storesOver(backend);
@@ -381,12 +432,12 @@ describe('restore state', () => {
     expect(prefs.getState().sleepTime).toBe('22:00');
     expect(JSON.parse(backend.texts.get(PREFS_STORAGE_KEY) ?? '')).toMatchObject({
       state: { sleepTime: '22:00' },
-      version: 1,
+      version: PREFS_LAYOUT_VERSION,
     });
   });
 
   it('never writes a change made before the read answered over the stored document', async () => {
-    const text = storedDocument('home', { home: HOME, locationLabel: 'Paris' });
+    const text = storedDocument('home', { home: STORED_HOME, locationLabel: 'Paris' });
     const backend = createFakeKeyValueStorage({ [HOME_STORAGE_KEY]: text }, { isReadHeld: true });
     const { home } = storesOver(backend);
     home.getState().setLocationLabel('Lyon');
@@ -398,9 +449,9 @@ describe('restore state', () => {
 
     home.getState().setLocationLabel('Lyon');
     expect(JSON.parse(backend.texts.get(HOME_STORAGE_KEY) ?? '').state).toEqual({
-      home: HOME,
+      home: STORED_HOME,
       locationLabel: 'Lyon',
-      indoorReading: null,
+      readings: [],
     });
   });
 

@@ -12,8 +12,15 @@ export const router = {
   canGoBack: jest.fn(() => true),
 };
 
+/** What `useNavigation()` gives the screen: its own navigation. */
+export const navigation = { setParams: jest.fn() };
+
 export function useRouter(): typeof router {
   return router;
+}
+
+export function useNavigation(): typeof navigation {
+  return navigation;
 }
 
 export const useLocalSearchParams = jest.fn((): Record<string, string> => ({}));

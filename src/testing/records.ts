@@ -1,4 +1,12 @@
-import type { DayPlan, Home, HourlySample, PlanAction, WeatherForecast, Window } from '@/core';
+import type {
+  ActionType,
+  DayPlan,
+  Home,
+  HourlySample,
+  PlanAction,
+  WeatherForecast,
+  Window,
+} from '@/core';
 
 import { HOME_WITHOUT_WINDOWS, HOME_WITH_A_WINDOW } from './sampleHomes';
 
@@ -36,6 +44,22 @@ export function aPlanAction(overrides: Partial<PlanAction> = {}): PlanAction {
     movedFromSleep: false,
     ...overrides,
   };
+}
+
+/**
+ * An action as the planner writes it, at a Paris clock time of `day` (the sample day unless told
+ * otherwise): its id from its plan's date, its index and its type.
+ */
+export function aPlannedAction(
+  index: number,
+  type: ActionType,
+  clock: string,
+  windowIds: string[] = [],
+  day = SAMPLE_DAY,
+  planDate = day,
+): PlanAction {
+  const at = new Date(`${day}T${clock}:00+02:00`).toISOString();
+  return aPlanAction({ id: `${planDate}-${index}-${type}`, type, at, windowIds });
 }
 
 /** A plan of the sample day with no action unless told otherwise. */

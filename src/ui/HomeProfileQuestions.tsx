@@ -10,21 +10,37 @@ import {
 } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Chip, Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space } from '@/ui/theme';
+
+/** The three questions, by the answer each one writes. */
+export type ProfileQuestion = 'floorPosition' | 'traversant' | 'cooling';
+
+const PROFILE_QUESTIONS: readonly ProfileQuestion[] = ['floorPosition', 'traversant', 'cooling'];
+
+/** The question that `place`, where a change was refused, names; null for any other place. */
+export function refusedQuestionOf(place: string | null): ProfileQuestion | null {
+  return PROFILE_QUESTIONS.find((question) => question === place) ?? null;
+}
 
 export type HomeProfileQuestionsProps = {
   /** The answers given so far; with none (no home yet) no chip is selected. */
-  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'hasCooling'> | null | undefined;
+  profile: Pick<Home, 'floorPosition' | 'isTraversant' | 'cooling'> | null | undefined;
   onFloorPositionChange: (position: FloorPosition) => void;
   onTraversantChange: (isTraversant: boolean) => void;
   onCoolingChange: (kind: CoolingKind) => void;
+  /** The question whose answer the phone refused to keep, said under its chips. */
+  refusedQuestion?: ProfileQuestion | null;
 };
 
-function Question({ label, children }: { label: string; children: ReactNode }): React.JSX.Element {
+type QuestionProps = { label: string; isRefused: boolean; children: ReactNode };
+
+function Question({ label, isRefused, children }: QuestionProps): React.JSX.Element {
   return (
     <View style={styles.question}>
       <Text variant="bodyStrong">{label}</Text>
       {children}
+      {isRefused ? <SaveRefusedLine /> : null}
     </View>
   );
 }
@@ -38,13 +54,17 @@ export function HomeProfileQuestions({
   onFloorPositionChange,
   onTraversantChange,
   onCoolingChange,
+  refusedQuestion = null,
 }: HomeProfileQuestionsProps): React.JSX.Element {
   const floorPosition = profile?.floorPosition;
   const isTraversant = profile?.isTraversant;
-  const hasCooling = profile?.hasCooling;
+  const cooling = profile?.cooling;
   return (
     <View style={styles.questions}>
-      <Question label={fr.onboarding.homeFloorQuestion}>
+      <Question
+        label={fr.onboarding.homeFloorQuestion}
+        isRefused={refusedQuestion === 'floorPosition'}
+      >
         <View style={styles.wrappingRow}>
           {FLOOR_POSITIONS.map((position) => (
             <Chip
@@ -56,7 +76,10 @@ export function HomeProfileQuestions({
           ))}
         </View>
       </Question>
-      <Question label={fr.onboarding.traversantQuestion}>
+      <Question
+        label={fr.onboarding.traversantQuestion}
+        isRefused={refusedQuestion === 'traversant'}
+      >
         <View style={styles.halves}>
           <Chip
             label={fr.common.yes}
@@ -72,13 +95,13 @@ export function HomeProfileQuestions({
           />
         </View>
       </Question>
-      <Question label={fr.onboarding.coolingQuestion}>
+      <Question label={fr.onboarding.coolingQuestion} isRefused={refusedQuestion === 'cooling'}>
         <View style={styles.wrappingRow}>
           {COOLING_KINDS.map((kind) => (
             <Chip
               key={kind}
               label={fr.onboarding.coolingChips[kind]}
-              selected={hasCooling === kind}
+              selected={cooling === kind}
               onPress={() => onCoolingChange(kind)}
             />
           ))}

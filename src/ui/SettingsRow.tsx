@@ -38,6 +38,8 @@ export const rowStyles = StyleSheet.create({
     gap: space.md,
   },
   texts: { flexShrink: 1, gap: space.xxs },
+  /** A refusal said under the row whose control was used. */
+  refused: { paddingHorizontal: space.lg, paddingBottom: space.md },
 });
 
 const styles = StyleSheet.create({

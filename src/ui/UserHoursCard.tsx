@@ -4,8 +4,14 @@ import { StyleSheet } from 'react-native';
 import { hourOfHHMM, isHoursChangeAllowed, isWakingSpanTooShort, wholeHourHHMM } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Card, HourStepper, Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { RowSeparator, SettingsRow } from '@/ui/SettingsRow';
 import { space } from '@/ui/theme';
+
+/** The hour that `place`, where a change was refused, names; null for any other place. */
+export function refusedHourOf(place: string | null): 'wake' | 'sleep' | null {
+  return place === 'wake' || place === 'sleep' ? place : null;
+}
 
 export type UserHoursCardProps = {
   /** The stored hours, "HH:MM". */
@@ -14,6 +20,8 @@ export type UserHoursCardProps = {
   /** Each press, as a whole hour "HH:00". */
   onWakeTimeChange: (time: string) => void;
   onSleepTimeChange: (time: string) => void;
+  /** The hour whose change the phone refused to keep, said under its stepper. */
+  refusedHour?: 'wake' | 'sleep' | null;
 };
 
 /**
@@ -26,6 +34,7 @@ export function UserHoursCard({
   sleepTime,
   onWakeTimeChange,
   onSleepTimeChange,
+  refusedHour = null,
 }: UserHoursCardProps): React.JSX.Element {
   const [isPressRefused, setPressRefused] = useState(false);
   const wakeHour = hourOfHHMM(wakeTime);
@@ -48,6 +57,7 @@ export function UserHoursCard({
           accessibilityLabel={fr.onboarding.wakeLabel}
         />
       </SettingsRow>
+      {refusedHour === 'wake' ? <SaveRefusedLine style={styles.rule} /> : null}
       <RowSeparator />
       <SettingsRow label={fr.onboarding.sleepLabel}>
         <HourStepper
@@ -58,6 +68,7 @@ export function UserHoursCard({
           accessibilityLabel={fr.onboarding.sleepLabel}
         />
       </SettingsRow>
+      {refusedHour === 'sleep' ? <SaveRefusedLine style={styles.rule} /> : null}
       {isPressRefused || isWakingSpanTooShort(wakeHour, sleepHour) ? (
         <Text variant="caption" accessibilityLiveRegion="polite" style={styles.rule}>
           {fr.limits.wakingSpanMin}

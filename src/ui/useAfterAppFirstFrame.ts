@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isAppFirstFrameDrawn, whenAppFirstFrameDrawn } from '@/web/appFirstFrame';
+import { isAppFirstFrameDrawn, whenAppFirstFrameDrawn } from './appFirstFrame';
 
 /**
  * False while the app makes its first frame on the web, true from the next one: what a screen

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { renderInDom } from '@/testing/renderInDom';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
-import { setAppFirstFrameDrawn } from '@/web/appFirstFrame';
+import { setAppFirstFrameDrawn } from './appFirstFrame';
 
 function renderShown(): () => string {
   function Probe(): React.JSX.Element {

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getSunPosition, HOUR_MS, MINUTE_MS, type GeoPoint } from '@/core';
+import { LYON } from '@/testing/places';
 
 import { useSunClock } from './useSunClock';
 
-const LYON: GeoPoint = { lat: 45.76, lon: 4.84 };
 const SHOWN_AT = new Date('2025-07-14T09:00:20+02:00').getTime();
 
 beforeEach(() => {

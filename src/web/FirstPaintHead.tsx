@@ -1,11 +1,13 @@
 import { fr } from '@/i18n/fr';
-import { darkTheme, lightTheme, palette } from '@/ui/theme';
+import { BRAND_COLOUR, darkTheme, lightTheme } from '@/ui/theme';
 
-import { decideFirstPaint } from './firstPaint';
-import { FIRST_PAINT_CONFIG } from './firstPaintConfig';
+import { decideFirstPaint, type FirstPaintConfig } from './firstPaint';
+import { firstPaintConfig, STALE_PRERENDER_MARK, type FirstPaintKeys } from './firstPaintConfig';
 
 /** The head's script: the decision's own source, run at once with its settings. */
-export const FIRST_PAINT_SCRIPT = `(${decideFirstPaint.toString()})(${JSON.stringify(FIRST_PAINT_CONFIG)});`;
+export function firstPaintScript(config: FirstPaintConfig): string {
+  return `(${decideFirstPaint.toString()})(${JSON.stringify(config)});`;
+}
 
 // The app fills the page and scrolls inside its own views, as on a phone. A rendered screen that
 // is not the one the app will show stays hidden until the app has drawn its own.
@@ -16,17 +18,17 @@ const PAGE_STYLE = [
   `@media (prefers-color-scheme: dark){html{background-color:${darkTheme.surface}}}`,
   'body{overflow:hidden}',
   '#root{display:flex;height:100%;flex:1}',
-  `html[data-prerender=${FIRST_PAINT_CONFIG.staleMark}] #root{visibility:hidden}`,
+  `html[data-prerender=${STALE_PRERENDER_MARK}] #root{visibility:hidden}`,
 ].join('');
 
 /** The title, the page's style and the first paint's decision, for the page's head. */
-export function FirstPaintHead(): React.JSX.Element {
+export function FirstPaintHead({ keys }: { keys: FirstPaintKeys }): React.JSX.Element {
   return (
     <>
       <title>{fr.common.appName}</title>
-      <meta name="theme-color" content={palette.glacier} />
+      <meta name="theme-color" content={BRAND_COLOUR} />
       <style id="expo-reset" dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
-      <script dangerouslySetInnerHTML={{ __html: FIRST_PAINT_SCRIPT }} />
+      <script dangerouslySetInnerHTML={{ __html: firstPaintScript(firstPaintConfig(keys)) }} />
     </>
   );
 }

@@ -19,4 +19,5 @@ onFirstUse(
   'useLocalSearchParams',
   () => require('expo-router/build/hooks/useLocalSearchParams').useLocalSearchParams,
 );
+onFirstUse('useNavigation', () => require('expo-router/build/useNavigation').useNavigation);
 onFirstUse('useRouter', () => require('expo-router/build/hooks/useRouter').useRouter);

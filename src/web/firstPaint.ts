@@ -25,7 +25,8 @@ export type FirstPaint = { isDark: boolean; isPrerenderShown: boolean };
 /**
  * The theme rule of the app (PrefsThemeProvider, parsePrefs): the stored choice once the user has
  * made one, the system's scheme until then. Stored preferences older than the choice flag count
- * as a choice only for the dark theme, the one that was never a default.
+ * as a choice only for the dark theme, the one that was never a default. A test holds the two
+ * rules together (src/shell/firstPaintTheme.web.test.ts).
  *
  * Written as one self-contained function with no module reference and nothing the build would
  * need to rewrite: the page's head runs its source text as it stands (FirstPaintHead.tsx).

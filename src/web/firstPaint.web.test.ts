@@ -1,6 +1,17 @@
+import { storageKeyOf, storedDocument } from '@/testing/storedDocument';
+
 import { decideFirstPaint, type FirstPaint } from './firstPaint';
-import { FIRST_PAINT_CONFIG } from './firstPaintConfig';
-import { FIRST_PAINT_SCRIPT } from './FirstPaintHead';
+import { firstPaintConfig } from './firstPaintConfig';
+import { firstPaintScript } from './FirstPaintHead';
+
+const PREFS_KEY = storageKeyOf('prefs');
+const HOME_KEY = storageKeyOf('home');
+const PLAN_KEY = storageKeyOf('plan');
+const CONFIG = firstPaintConfig({
+  storedKeys: [PREFS_KEY, HOME_KEY, PLAN_KEY],
+  prefsKey: PREFS_KEY,
+  homeKey: HOME_KEY,
+});
 
 const LIGHT_SURFACE = 'rgb(238, 246, 248)';
 const DARK_SURFACE = 'rgb(18, 58, 74)';
@@ -47,7 +58,7 @@ function pageWith({
 }
 
 const prefs = (state: object): Record<string, string> => ({
-  'vellira/prefs': JSON.stringify({ state, version: 1 }),
+  [PREFS_KEY]: storedDocument('prefs', state),
 });
 
 describe('the first paint decided in the page head', () => {
@@ -100,19 +111,11 @@ describe('the first paint decided in the page head', () => {
     ],
     [
       'unreadable preferences: the defaults',
-      { stored: { 'vellira/prefs': '{oops' } },
+      { stored: { [PREFS_KEY]: '{oops' } },
       { isDark: false, isPrerenderShown: false },
     ],
-    [
-      'a stored home',
-      { stored: { 'vellira/home': '{}' } },
-      { isDark: false, isPrerenderShown: false },
-    ],
-    [
-      'a stored plan',
-      { stored: { 'vellira/plan': '{}' } },
-      { isDark: false, isPrerenderShown: false },
-    ],
+    ['a stored home', { stored: { [HOME_KEY]: '{}' } }, { isDark: false, isPrerenderShown: false }],
+    ['a stored plan', { stored: { [PLAN_KEY]: '{}' } }, { isDark: false, isPrerenderShown: false }],
     [
       'a page served for another address',
       { renderedFor: '/', address: '/fenetre/abc' },
@@ -126,7 +129,7 @@ describe('the first paint decided in the page head', () => {
   ])('%s', (_, situation, expected) => {
     const { page, root } = pageWith(situation);
 
-    expect(decideFirstPaint(FIRST_PAINT_CONFIG, page)).toEqual(expected);
+    expect(decideFirstPaint(CONFIG, page)).toEqual(expected);
     // The page takes the colours of the theme's screens before anything is painted.
     expect(root.style.backgroundColor).toBe(expected.isDark ? DARK_SURFACE : LIGHT_SURFACE);
     expect(root.style.colorScheme).toBe(expected.isDark ? 'dark' : 'light');
@@ -135,7 +138,7 @@ describe('the first paint decided in the page head', () => {
 
   const HOME_SCRIPTS = '/_expo/static/js/web/_layout-1.js /_expo/static/js/web/accueil-2.js';
   const home = (windows: unknown[]): Record<string, string> => ({
-    'vellira/home': JSON.stringify({ state: { home: { windows } }, version: 1 }),
+    [HOME_KEY]: JSON.stringify({ state: { home: { windows } }, version: 1 }),
   });
 
   it.each<[string, Page, string[]]>([
@@ -150,12 +153,12 @@ describe('the first paint decided in the page head', () => {
       [],
     ],
     ['nothing stored', { homeScripts: HOME_SCRIPTS }, []],
-    ['an unreadable home', { stored: { 'vellira/home': '{oops' }, homeScripts: HOME_SCRIPTS }, []],
+    ['an unreadable home', { stored: { [HOME_KEY]: '{oops' }, homeScripts: HOME_SCRIPTS }, []],
     ['a page that names no scripts', { stored: home([{ id: 'w1' }]) }, []],
   ])('asks at once for the route scripts of the screen it opens: %s', (_, situation, asked) => {
     const { page, root } = pageWith(situation);
 
-    decideFirstPaint(FIRST_PAINT_CONFIG, page);
+    decideFirstPaint(CONFIG, page);
 
     const links = [...root.querySelectorAll('head link[data-route-script]')];
     expect(links.map((link) => link.getAttribute('href'))).toEqual(asked);
@@ -167,7 +170,7 @@ describe('the first paint decided in the page head', () => {
 
   it('runs from its source text alone, as the page head holds it', () => {
     const root = document.documentElement;
-    const run = (): void => new Function(FIRST_PAINT_SCRIPT)();
+    const run = (): void => new Function(firstPaintScript(CONFIG))();
     root.setAttribute('data-rendered-path', window.location.pathname);
     localStorage.clear();
 
@@ -175,7 +178,7 @@ describe('the first paint decided in the page head', () => {
     expect(root.getAttribute('data-prerender')).toBeNull();
     expect(root.style.backgroundColor).toBe(LIGHT_SURFACE);
 
-    localStorage.setItem('vellira/home', '{}');
+    localStorage.setItem(HOME_KEY, '{}');
     run();
     expect(root.getAttribute('data-prerender')).toBe('stale');
   });

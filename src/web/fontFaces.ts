@@ -7,6 +7,8 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
+import type { FontFaceName } from '@/ui/theme/fonts';
+
 // Imported face by face so that the bundle carries only the eight files the app uses.
 export const FONT_FACES = {
   BricolageGrotesque_500Medium,
@@ -17,4 +19,4 @@ export const FONT_FACES = {
   Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
-} as const;
+} as const satisfies Record<FontFaceName, unknown>;

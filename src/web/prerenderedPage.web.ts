@@ -1,4 +1,4 @@
-import { FIRST_PAINT_CONFIG } from './firstPaintConfig';
+import { STALE_PRERENDER_MARK } from './firstPaintConfig';
 
 // The page's head has decided whether the screen rendered into the page at build time is the
 // one the app will show (firstPaint.ts). When it is not, the app draws its own screen in place of
@@ -10,7 +10,7 @@ declare global {
 
 const root = typeof document === 'undefined' ? null : document.documentElement;
 
-if (root?.getAttribute('data-prerender') === FIRST_PAINT_CONFIG.staleMark) {
+if (root?.getAttribute('data-prerender') === STALE_PRERENDER_MARK) {
   globalThis.__EXPO_ROUTER_HYDRATE__ = false;
 }
 

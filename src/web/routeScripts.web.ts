@@ -1,4 +1,4 @@
-import { whenAppFirstFrameDrawn } from './appFirstFrame';
+import { whenAppFirstFrameDrawn } from '@/ui/appFirstFrame';
 
 declare global {
   // Expo's loader of the scripts split from the entry, as the router's async routes use it.

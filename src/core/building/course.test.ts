@@ -1,4 +1,5 @@
 import type { ActionType } from '@/core/records';
+import { paneLight } from '@/core/paneIrradiance';
 
 import {
   type Course,
@@ -13,7 +14,7 @@ import { courseHours, glazingOf } from './courseHours';
 import { hourAirChanges, hourSolarGains } from './hourGains';
 import type { CourseAction } from './openings';
 import { estimateError } from './readingError';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf, standInPane } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
 import { stepZone } from './zoneStep';
 
 const HOUR = 3_600_000;
@@ -34,7 +35,7 @@ const MODEL = modelOf({
   floors: floorsOf(1),
   windows: WINDOWS,
 });
-const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, standInPane);
+const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, paneLight);
 
 function action(type: ActionType, hour: number, windowIds: string[] = []): CourseAction {
   return { type, at: atHour(hour), windowIds };
@@ -70,7 +71,7 @@ describe('homeCourse', () => {
 
   it('steps each hour from the last, with the sun through the windows as the shutters stand', () => {
     // The hours ending at 12:00 and 13:00 on the second day, the salon shut from 12:30.
-    const hours = courseHours(SAMPLES.slice(36, 38), HOURS.glazing, PARIS_SUN, standInPane);
+    const hours = courseHours(SAMPLES.slice(36, 38), HOURS.glazing, PARIS_SUN, paneLight);
     const course = homeCourse(MODEL, hours, [action('fermer_volet', 36.5, ['salon'])]);
     const lightOf = (hour: number) =>
       Array.from(hours.paneOf, (pane) => hours.paneLight[hour * hours.paneCount + pane] ?? 0);
@@ -129,7 +130,7 @@ describe('homeCourse', () => {
     const holed = SAMPLES.map((sample, hour) =>
       hour === 30 ? { ...sample, directNormal: undefined, diffuse: undefined } : sample,
     );
-    const course = idleCourse(MODEL, courseHours(holed, HOURS.glazing, PARIS_SUN, standInPane));
+    const course = idleCourse(MODEL, courseHours(holed, HOURS.glazing, PARIS_SUN, paneLight));
     const whole = idleCourse(MODEL, HOURS);
     expect(operativeAt(course, 29)).toBe(operativeAt(whole, 29));
     expect(operativeAt(course, 30)).toBeNaN();
@@ -141,7 +142,7 @@ describe('homeCourse', () => {
     // From hour 31 on, as if the forecast began there.
     const restarted = idleCourse(
       MODEL,
-      courseHours(SAMPLES.slice(31), HOURS.glazing, PARIS_SUN, standInPane),
+      courseHours(SAMPLES.slice(31), HOURS.glazing, PARIS_SUN, paneLight),
     );
     expect(operativeAt(course, 31)).toBeCloseTo(operativeAt(restarted, 0), 9);
     expect(operativeAt(course, 60)).toBeCloseTo(operativeAt(restarted, 29), 9);
@@ -163,6 +164,17 @@ describe('the thermometer in the course', () => {
     // The reading fades as the home's own time constant says, but is still felt a day later.
     expect(Math.abs(gapAt(63))).toBeLessThan(Math.abs(gapAt(39)));
     expect(Math.abs(gapAt(63))).toBeGreaterThan(0.05);
+  });
+
+  it('moves the course of the home left alone by the error the reading found in the followed one', () => {
+    const reading = { at: new Date(atHour(38) + 20 * 60_000).toISOString(), celsius: 31 };
+    const readings = { readings: [reading], now };
+    const followed = homeCourse(MODEL, HOURS, SHUTTERS, { readings });
+    const alone = idleCourse(MODEL, HOURS);
+    const moved = idleCourse(MODEL, HOURS, { ...readings, takenOn: followed });
+    const error = 31 - (followed.readingChecks[0]?.estimate ?? Number.NaN);
+    expect(operativeAt(moved, 39)).toBeCloseTo(operativeAt(alone, 39) + error, 9);
+    expect(operativeAt(moved, 38)).toBe(operativeAt(alone, 38));
   });
 
   it('judges a reading older than 72 hours but lets it set nothing, and ignores one to come', () => {
@@ -195,12 +207,12 @@ describe('the thermometer in the course', () => {
       Math.abs(operativeAt(afterFirst, 36) - 33),
     ];
     const mean = Math.round(((gaps[0] ?? 0) + (gaps[1] ?? 0)) * 5) / 10;
-    expect(estimateError(course)).toEqual({
+    expect(estimateError(course.readingChecks)).toEqual({
       meanDeg: mean,
       meanText: mean.toFixed(1).replace('.', ','),
       count: 2,
     });
-    expect(estimateError(afterFirst)).toBeNull();
+    expect(estimateError(afterFirst.readingChecks)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { HOUR_MS, fromIsoText } from '@/core/time';
 
 import type { CourseHours } from './courseHours';
 import { hourAirChanges, solarGainsAt } from './hourGains';
+import { KEPT_READINGS } from './keptReadings';
 import { type CourseAction, shutterSharesOf, windowSharesOf } from './openings';
 import { type HomeModel } from './zone';
 import { type ZoneStep, massBeforeForOperative, stepZoneInto } from './zoneStep';
@@ -28,11 +29,20 @@ export type Course = {
   readingChecks: ReadingCheck[];
 };
 
-/** The readings the home keeps, and the instant they are judged from. */
-export type CourseReadings = { readings: readonly ThermometerReading[]; now: number };
+/**
+ * The readings the home keeps, and the instant they are judged from. `takenOn`, for a course the
+ * home did not follow (nothing done), is the course the readings were taken on: each moves this
+ * course by the error it found in that one, rather than setting it to the reading.
+ */
+export type CourseReadings = {
+  readings: readonly ThermometerReading[];
+  now: number;
+  takenOn?: Course;
+};
 
-/** How many readings the home keeps, the newest. */
-export const KEPT_READINGS = 10;
+// Passed on from a module of its own: the home's document keeps as many, and reading it back
+// needs none of the model (in the browser, the start page's script carries none).
+export { KEPT_READINGS } from './keptReadings';
 /** A reading older than this no longer says how warm the home is. */
 export const READING_SETS_STATE_MS = 72 * HOUR_MS;
 /** The course starts from the mean outdoor temperature of this many hours. */
@@ -50,6 +60,16 @@ function timedReadings(readings: CourseReadings | undefined): TimedReading[] {
     .sort((a, b) => a.at - b.at)
     .slice(-KEPT_READINGS)
     .map((reading) => ({ ...reading, setsState: reading.at >= now - READING_SETS_STATE_MS }));
+}
+
+/**
+ * How far the reading found `takenOn` from the home, °C (the reading less what that course gave
+ * for its hour); null without such a course. A reading that course did not meet moves nothing.
+ */
+function errorOf(takenOn: Course | undefined, reading: TimedReading): number | null {
+  if (takenOn === undefined) return null;
+  const check = takenOn.readingChecks.find(({ at }) => at === reading.at);
+  return check === undefined ? 0 : check.celsius - check.estimate;
 }
 
 /** The mean outdoor temperature of the hours from `first` on, at most 24 of them. */
@@ -157,7 +177,9 @@ export function homeCourse(
         estimate: estimate.operative,
       });
       if (reading.setsState) {
-        massBefore = massBeforeForOperative(zone, outside, solarGains, airChanges, reading.celsius);
+        const felt = errorOf(options.readings?.takenOn, reading);
+        const target = felt === null ? reading.celsius : estimate.operative + felt;
+        massBefore = massBeforeForOperative(zone, outside, solarGains, airChanges, target);
       }
     }
     stepZoneInto(zone, outside, solarGains, airChanges, massBefore, step);
@@ -170,7 +192,10 @@ export function homeCourse(
   return course;
 }
 
-/** The same home with its shutters open and its windows closed throughout. */
+/**
+ * The same home with its shutters open and its windows closed throughout. Readings taken on the
+ * course the home followed (`readings.takenOn`) move it by the error they found there.
+ */
 export function idleCourse(
   model: HomeModel,
   hours: CourseHours,

@@ -1,7 +1,10 @@
 import type { SunPosition } from '@/core/sun';
+import { paneIrradiance, paneLight } from '@/core/paneIrradiance';
+
+import type { PaneLight } from './hourGains';
 
 import { courseHours, glazingOf } from './courseHours';
-import { PARIS_SUN, hoursFrom, standInPane } from './testKit';
+import { PARIS_SUN, hoursFrom } from './testKit';
 
 const ROOF_TILT = 35;
 // 14 July 2025 at noon, Paris time.
@@ -20,7 +23,7 @@ describe('courseHours', () => {
     };
     const samples = hoursFrom(NOON, [30], () => ({ directNormal: 700, diffuse: 120 }));
     const glazing = glazingOf([window('s', 180), window('r', 180, true)], ROOF_TILT);
-    const hours = courseHours(samples, glazing, sunAt, standInPane);
+    const hours = courseHours(samples, glazing, sunAt, paneLight);
 
     const steps = [60, 50, 40, 30, 20, 10].map((minutes) => NOON - minutes * 60_000);
     expect(asked).toEqual(steps);
@@ -29,7 +32,7 @@ describe('courseHours', () => {
       steps
         .map((instant) => {
           const sun = PARIS_SUN(instant);
-          return standInPane(
+          return paneIrradiance(
             { tiltDeg, azimuthDeg: 180 },
             { elevationDeg: sun.elevation, azimuthDeg: sun.azimuth },
             sky,
@@ -47,16 +50,19 @@ describe('courseHours', () => {
 
   it('reckons the light once for windows that share a pane', () => {
     let calls = 0;
-    const counting: typeof standInPane = (pane, sun, sky) => {
-      calls += 1;
-      return standInPane(pane, sun, sky);
+    const counting: PaneLight = {
+      facingOf: paneLight.facingOf,
+      meanOn: (facing, suns, sky) => {
+        calls += 1;
+        return paneLight.meanOn(facing, suns, sky);
+      },
     };
     const windows = [window('a', 180), window('b', 90), window('c', 180), window('d', 180, true)];
     const samples = hoursFrom(NOON, [30], () => ({ directNormal: 700, diffuse: 120 }));
     const hours = courseHours(samples, glazingOf(windows, ROOF_TILT), PARIS_SUN, counting);
     expect(hours.paneCount).toBe(3);
     expect(Array.from(hours.paneOf)).toEqual([0, 1, 0, 2]);
-    expect(calls).toBe(3 * 6);
+    expect(calls).toBe(3);
   });
 
   it('marks an hour without its radiation, and asks nothing of the sun in a dark hour', () => {
@@ -72,12 +78,7 @@ describe('courseHours', () => {
           ? { directNormal: 0, diffuse: 0 }
           : { directNormal: 500, diffuse: 80 },
     );
-    const hours = courseHours(
-      samples,
-      glazingOf([window('s', 180)], ROOF_TILT),
-      sunAt,
-      standInPane,
-    );
+    const hours = courseHours(samples, glazingOf([window('s', 180)], ROOF_TILT), sunAt, paneLight);
     expect(Array.from(hours.hasSky)).toEqual([0, 1, 1]);
     expect(hours.paneLight[0]).toBe(0);
     expect(hours.paneLight[1]).toBe(0);
@@ -87,7 +88,7 @@ describe('courseHours', () => {
 
   it('takes the samples in time order, whatever order they come in', () => {
     const samples = hoursFrom(NOON, [30, 31, 32]).reverse();
-    const hours = courseHours(samples, [], PARIS_SUN, standInPane);
+    const hours = courseHours(samples, [], PARIS_SUN, paneLight);
     expect(Array.from(hours.outdoor)).toEqual([30, 31, 32]);
   });
 });

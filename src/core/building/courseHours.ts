@@ -2,7 +2,7 @@ import type { HourlySample } from '@/core/records';
 import type { SunProvider } from '@/core/sun';
 import { HOUR_MS, MINUTE_MS } from '@/core/time';
 
-import type { Pane, PaneIrradiance, PaneSky, PaneSun, WindowGlass } from './hourGains';
+import type { Axes, Pane, PaneFacing, PaneLight, PaneSky, WindowGlass } from './hourGains';
 
 /** A window as the model sees it: its glass, its shutters, its pane, its id for the plan. */
 export type Glazing = WindowGlass & { id: string; pane: Pane };
@@ -66,12 +66,15 @@ function inTimeOrder(samples: readonly HourlySample[]): readonly HourlySample[] 
   return samples;
 }
 
-/** The course's hours of a forecast for these windows, the sun placed by `sunAt`. */
+/**
+ * The course's hours of a forecast for these windows, the sun placed by `sunAt`, the light on
+ * each pane by `paneLight` (the sky on every pane).
+ */
 export function courseHours(
   samples: readonly HourlySample[],
   glazing: readonly Glazing[],
   sunAt: SunProvider,
-  paneIrradiance: PaneIrradiance,
+  paneLight: PaneLight,
 ): CourseHours {
   const hours = inTimeOrder(samples);
   const count = hours.length;
@@ -89,13 +92,14 @@ export function courseHours(
     paneOf[index] = place;
   });
   const paneCount = panes.length;
+  const facings: PaneFacing[] = panes.map((pane) => paneLight.facingOf(pane));
   const times = new Float64Array(count);
   const outdoor = new Float64Array(count);
   const hasSky = new Uint8Array(count);
-  const paneLight = new Float64Array(count * paneCount);
+  const light = new Float64Array(count * paneCount);
   const roofLight = new Float64Array(count);
-  // One sun and one sky, rewritten at each step, are what the pane's light is asked for.
-  const sun: PaneSun = { elevationDeg: 0, azimuthDeg: 0 };
+  // The hour's suns and its sky, rewritten each hour, are what the panes' light is asked for.
+  const suns: Axes[] = Array.from({ length: STEPS_PER_HOUR }, () => ({ up: 0, north: 0, east: 0 }));
   const sky: PaneSky = { directNormal: 0, diffuse: 0 };
   for (let hour = 0; hour < count; hour += 1) {
     const sample = hours[hour];
@@ -117,24 +121,27 @@ export function courseHours(
     sky.directNormal = directNormal;
     sky.diffuse = diffuse;
     let roof = 0;
-    const lightOffset = hour * paneCount;
+    let isLit = false;
     for (let step = 0; step < STEPS_PER_HOUR; step += 1) {
+      const sun = suns[step];
+      if (!sun) continue;
       const position = sunAt(sample.time - HOUR_MS + step * STEP_MS);
-      sun.elevationDeg = position.elevation;
-      sun.azimuthDeg = position.azimuth;
-      roof += Math.max(0, directNormal * Math.sin(position.elevation * DEG_TO_RAD)) + diffuse;
-      for (let pane = 0; pane < paneCount; pane += 1) {
-        const shape = panes[pane];
-        if (!shape) continue;
-        const place = lightOffset + pane;
-        paneLight[place] = (paneLight[place] ?? 0) + paneIrradiance(shape, sun, sky);
-      }
+      const elevation = position.elevation * DEG_TO_RAD;
+      const azimuth = position.azimuth * DEG_TO_RAD;
+      const level = Math.cos(elevation);
+      sun.up = Math.sin(elevation);
+      sun.north = level * Math.cos(azimuth);
+      sun.east = level * Math.sin(azimuth);
+      roof += Math.max(0, directNormal * sun.up) + diffuse;
+      if (sun.up > 0) isLit = true;
     }
     roofLight[hour] = roof / STEPS_PER_HOUR;
+    // With the sun below the horizon all the hour, no pane is lit.
+    if (!isLit) continue;
     for (let pane = 0; pane < paneCount; pane += 1) {
-      const place = lightOffset + pane;
-      paneLight[place] = (paneLight[place] ?? 0) / STEPS_PER_HOUR;
+      const facing = facings[pane];
+      if (facing) light[hour * paneCount + pane] = paneLight.meanOn(facing, suns, sky);
     }
   }
-  return { times, outdoor, hasSky, glazing, paneCount, paneOf, paneLight, roofLight };
+  return { times, outdoor, hasSky, glazing, paneCount, paneOf, paneLight: light, roofLight };
 }

@@ -12,6 +12,24 @@ export type PaneSky = { directNormal: number; diffuse: number };
 /** The light on a pane, W/m², for a sun and a sky. */
 export type PaneIrradiance = (pane: Pane, sun: PaneSun, sky: PaneSky) => number;
 
+/** A direction along the upward, northward and eastward axes: a pane's normal, the sun's. */
+export type Axes = { up: number; north: number; east: number };
+
+/** A pane as the light meets it: its normal, and the shares of the sky and the ground it sees. */
+export type PaneFacing = { normal: Axes; skyShare: number; groundShare: number };
+
+/**
+ * The light on panes in two stages, the same as `PaneIrradiance` gives: what depends on the pane
+ * alone, once for each pane, then the mean light over positions of the sun (each given by its
+ * direction, worked out once for all the panes). A sun at or below the horizon (`up` ≤ 0) lights
+ * no pane, its sky's glow included, and counts in the mean as none. A course of many panes and
+ * hours asks it thousands of times.
+ */
+export type PaneLight = {
+  facingOf(pane: Pane): PaneFacing;
+  meanOn(facing: PaneFacing, suns: readonly Axes[], sky: PaneSky): number;
+};
+
 /** Of the light on the glass, the share a closed shutter keeps out. */
 const CLOSED_SHUTTER_BLOCKS = 0.9;
 /** Of the sun on a roof, the share absorbed (α) times the outer surface resistance R_se, m²K/W. */

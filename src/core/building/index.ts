@@ -8,3 +8,4 @@ export * from './course';
 export * from './settle';
 export * from './readingError';
 export * from './heatRisk';
+export * from './homeDay';

@@ -30,7 +30,8 @@ function instantOf(at: number | string): number {
 
 /**
  * Writes, for each hour (times[h] − 1 h, times[h]], the share of it during which a switch is on,
- * the switch starting off and set by `turns` in time order. Written at `out[h * stride + offset]`.
+ * the switch starting off and set by `turns` in time order. Written at `out[h * stride + offset]`,
+ * which holds 0 before: an hour the switch stays off through is left as it is.
  */
 function shareOn(
   times: Float64Array,
@@ -43,6 +44,11 @@ function shareOn(
   let next = 0;
   for (let hour = 0; hour < times.length; hour += 1) {
     const end = times[hour] ?? 0;
+    if (!isOn && (next >= turns.length || (turns[next]?.at ?? 0) > end)) {
+      // Off through the hour, and after the last turn for good.
+      if (next >= turns.length) return;
+      continue;
+    }
     let from = end - HOUR_MS;
     // What happened before the hour only sets how it begins.
     while (next < turns.length && (turns[next]?.at ?? 0) <= from) {
@@ -103,7 +109,8 @@ export function shutterSharesOf(
 /**
  * The share of each hour the windows stand open, and of that with a draught, from closed:
  * "ouvrir_fenetres" opens them and "courant_air" opens them with a draught, until
- * "fermer_fenetres" closes them all.
+ * "fermer_fenetres" closes them all (one naming only some windows, the roof windows kept from the
+ * rain, leaves the home aired).
  */
 export function windowSharesOf(
   times: Float64Array,
@@ -111,7 +118,9 @@ export function windowSharesOf(
 ): Pick<Openings, 'windowsOpen' | 'draught'> {
   const openTurns: Turn[] = [];
   const draughtTurns: Turn[] = [];
-  for (const { type, at } of changesOf(actions)) {
+  for (const { type, at, windowIds } of changesOf(actions)) {
+    // A closing that names windows (the roof windows before rain) leaves the others open.
+    if (type === 'fermer_fenetres' && windowIds.length > 0) continue;
     if (type === 'fermer_fenetres') {
       openTurns.push({ at, isOn: false });
       draughtTurns.push({ at, isOn: false });

@@ -1,19 +1,8 @@
-import type { Course, ThermometerReading } from './course';
+import type { ThermometerReading } from './course';
 import { estimateError, withReading } from './readingError';
 
-function courseWithChecks(
-  pairs: readonly (readonly [estimate: number, celsius: number])[],
-): Course {
-  const none = new Float64Array(0);
-  return {
-    times: none,
-    outdoor: none,
-    mass: none,
-    surface: none,
-    air: none,
-    operative: none,
-    readingChecks: pairs.map(([estimate, celsius], index) => ({ at: index, celsius, estimate })),
-  };
+function checksOf(pairs: readonly (readonly [estimate: number, celsius: number])[]) {
+  return pairs.map(([estimate, celsius]) => ({ celsius, estimate }));
 }
 
 describe('estimateError', () => {
@@ -45,7 +34,7 @@ describe('estimateError', () => {
       meanDeg: 0,
     },
   ] as const)('gives $meanText° over the readings', ({ pairs, meanText, meanDeg }) => {
-    expect(estimateError(courseWithChecks(pairs))).toEqual({
+    expect(estimateError(checksOf(pairs))).toEqual({
       meanDeg,
       meanText,
       count: pairs.length,
@@ -53,7 +42,7 @@ describe('estimateError', () => {
   });
 
   it('says nothing of a single reading', () => {
-    expect(estimateError(courseWithChecks([[26, 28]]))).toBeNull();
+    expect(estimateError(checksOf([[26, 28]]))).toBeNull();
   });
 });
 

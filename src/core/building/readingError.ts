@@ -1,6 +1,7 @@
 import { roundHalfUp } from '@/core/rounding';
 
-import { type Course, KEPT_READINGS, type ThermometerReading } from './course';
+import type { ReadingCheck, ThermometerReading } from './course';
+import { KEPT_READINGS } from './keptReadings';
 
 /** How far the course was from the household's thermometer, on the readings it can judge. */
 export type EstimateError = {
@@ -15,11 +16,13 @@ export type EstimateError = {
 const READINGS_FOR_ERROR = 2;
 
 /**
- * The estimate's mean error over the readings that fell in hours the course follows, each against
- * what the course gave before that reading set it; null with fewer than two such readings.
+ * The estimate's mean error over readings, each against what the course gave for its hour before
+ * that reading set it (a course's `readingChecks`, or those the home kept with its readings);
+ * null with fewer than two.
  */
-export function estimateError(course: Course): EstimateError | null {
-  const checks = course.readingChecks;
+export function estimateError(
+  checks: readonly Pick<ReadingCheck, 'celsius' | 'estimate'>[],
+): EstimateError | null {
   if (checks.length < READINGS_FOR_ERROR) return null;
   let sum = 0;
   for (const { celsius, estimate } of checks) sum += Math.abs(estimate - celsius);
@@ -28,10 +31,7 @@ export function estimateError(course: Course): EstimateError | null {
 }
 
 /** The readings the home keeps once it has a new one: the newest 10, in time order. */
-export function withReading(
-  readings: readonly ThermometerReading[],
-  reading: ThermometerReading,
-): ThermometerReading[] {
+export function withReading<R extends ThermometerReading>(readings: readonly R[], reading: R): R[] {
   return [...readings, reading]
     .sort((a, b) => Date.parse(a.at) - Date.parse(b.at))
     .slice(-KEPT_READINGS);

@@ -1,10 +1,11 @@
 import type { HourlySample } from '@/core/records';
+import { paneLight } from '@/core/paneIrradiance';
 
 import { type Course, homeCourse } from './course';
 import { courseHours, glazingOf } from './courseHours';
 import type { CourseAction } from './openings';
 import { type IndoorAirAt, SETTLING_ROUNDS_MAX, settleCourse } from './settle';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf, standInPane } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
 
 const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
@@ -21,7 +22,7 @@ const MODEL = modelOf({
   floors: floorsOf(1),
   windows: WINDOWS,
 });
-const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, standInPane);
+const HOURS = courseHours(SAMPLES, glazingOf(WINDOWS, 35), PARIS_SUN, paneLight);
 const SHUTTERS: CourseAction[] = [
   { type: 'fermer_volet', at: FIRST + 34 * HOUR, windowIds: ['salon'] },
   { type: 'ouvrir_volet', at: FIRST + 43 * HOUR, windowIds: ['salon'] },

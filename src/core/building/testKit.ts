@@ -1,32 +1,11 @@
-// The building model's tests share these: the light on a pane as the roof-pitch issue gives it,
-// and small homes and forecasts. Nothing in the app imports this file.
+// The building model's tests share these: small homes and forecasts. Nothing in the app imports this file.
+import { clearSkyLight } from '@/core/clearSky';
 import type { Floor, HourlySample } from '@/core/records';
 import { makeSunProvider } from '@/core/sun';
 
-import type { PaneIrradiance } from './hourGains';
 import { type HomeModel, type ZoneHome, homeModel } from './zone';
 
 const DEG = Math.PI / 180;
-
-/**
- * The isotropic sky with 20 % ground reflection: the beam by the angle of incidence, the sky's
- * diffuse light by the share of sky the pane sees, the ground's by the share of ground; none with
- * the sun down.
- */
-export const standInPane: PaneIrradiance = (pane, sun, sky) => {
-  if (sun.elevationDeg <= 0) return 0;
-  const tilt = pane.tiltDeg * DEG;
-  const elevation = sun.elevationDeg * DEG;
-  const incidence =
-    Math.cos(tilt) * Math.sin(elevation) +
-    Math.sin(tilt) * Math.cos(elevation) * Math.cos((sun.azimuthDeg - pane.azimuthDeg) * DEG);
-  const global = sky.directNormal * Math.sin(elevation) + sky.diffuse;
-  return (
-    sky.directNormal * Math.max(0, incidence) +
-    (sky.diffuse * (1 + Math.cos(tilt))) / 2 +
-    (0.2 * global * (1 - Math.cos(tilt))) / 2
-  );
-};
 
 export function floorsOf(count: number): Floor[] {
   return Array.from({ length: count }, (_, order) => ({ id: `f${order}`, name: 'Étage', order }));
@@ -67,9 +46,8 @@ export function heatwaveTemperature(hour: number, mean: number): number {
 }
 
 /**
- * Days of a heatwave from 13 July in Paris under a clear sky: the clear-sky beam
- * 1353·0.7^(m^0.678), m = 1/sin(elevation), with a tenth of it diffuse, at the middle of the hour
- * before each sample.
+ * Days of a heatwave from 13 July in Paris under a clear sky: the cloudless sky's light at the
+ * middle of the hour before each sample.
  */
 export function heatwave(days: number, mean: number): HourlySample[] {
   const temperatures = Array.from({ length: 24 * days }, (_, hour) =>
@@ -77,8 +55,6 @@ export function heatwave(days: number, mean: number): HourlySample[] {
   );
   return hoursFrom(HEATWAVE_START, temperatures, (hour) => {
     const elevation = PARIS_SUN(HEATWAVE_START + hour * HOUR_MS - HOUR_MS / 2).elevation;
-    if (elevation <= 0) return { directNormal: 0, diffuse: 0 };
-    const directNormal = 1353 * 0.7 ** ((1 / Math.sin(elevation * DEG)) ** 0.678);
-    return { directNormal, diffuse: 0.1 * directNormal };
+    return clearSkyLight(Math.sin(elevation * DEG));
   });
 }

@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { Button, Text } from '@/ui/controls';
 import { useFocusWhenShown } from '@/ui/focusWhenShown';
-import { palette, radius, space, useTheme } from '@/ui/theme';
+import { radius, space, useTheme } from '@/ui/theme';
 
 type Props = { label: string | null; onContinue: () => void };
-
-// The success colour at 0.16, as the box's fill.
-const MENTHE_FILL = 'rgba(87,199,154,0.16)';
 
 /**
  * The success box and the way on to the first window. Its message takes the focus in the place
@@ -19,7 +16,15 @@ export function LocationFound({ label, onContinue }: Props): React.JSX.Element {
   const focusMessage = useFocusWhenShown();
   return (
     <View style={styles.actions}>
-      <View style={styles.box}>
+      <View
+        style={[
+          styles.box,
+          {
+            borderColor: theme.tints.successBox.outline,
+            backgroundColor: theme.tints.successBox.ground,
+          },
+        ]}
+      >
         <Text variant="bodyStrong" color={theme.accents.menthe}>
           ✓
         </Text>
@@ -43,8 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     borderRadius: radius.input,
     borderWidth: 1.5,
-    borderColor: palette.menthe,
-    backgroundColor: MENTHE_FILL,
   },
   message: { flexShrink: 1, textAlign: 'center' },
 });

@@ -50,11 +50,25 @@ describe('home profile answers', () => {
     expect(useHomeStore.getState().home).toMatchObject({
       floorPosition: 'dernier_etage',
       isTraversant: true,
-      hasCooling: 'ventilateur',
+      cooling: 'ventilateur',
     });
     expect(chip('Dernier étage')).toBeSelected();
     expect(chip('Étage intermédiaire')).not.toBeSelected();
     expect(chip(fr.common.no)).not.toBeSelected();
+  });
+
+  it('offers the home’s details, which the surface turns on', () => {
+    openHomeProfile();
+    expect(
+      screen.getByRole('header', { name: 'Détails du logement (facultatif)' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(chip('Renseigner'));
+    fireEvent.press(chip('Légers, bois, plaque de plâtre'));
+    expect(useHomeStore.getState().home?.details).toEqual({
+      surfaceM2: 70,
+      insulation: 'moyenne',
+      walls: 'legers',
+    });
   });
 
   it('selects no chip and stores nothing without a home, while the hours still change', () => {
@@ -130,19 +144,25 @@ describe('"C’est parti"', () => {
   );
 });
 
-it('says so when the phone refuses to keep an answer, and ends the first run once one is kept', async () => {
+it('takes a refused answer back, says so under its question, and one given again is kept', async () => {
   jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
-  const router = openHomeProfile();
+  openHomeProfile();
   fireEvent.press(chip('Dernier étage'));
   expect(await screen.findByText(fr.limits.saveFailed)).toBeOnTheScreen();
-  fireEvent.press(chip(fr.onboarding.letsGo));
-  await act(() => jest.runOnlyPendingTimersAsync());
-  expect(router.getPathname()).toBe('/onboarding/logement');
-  expect(requestNotificationPermission).not.toHaveBeenCalled();
+  // Back on the stored answer, the line under the question of the chip pressed.
+  expect(chip('Étage intermédiaire')).toBeSelected();
+  expect(useHomeStore.getState().home?.floorPosition).toBe('intermediaire');
+  const page = JSON.stringify(screen.toJSON());
+  const [question, line, next] = [
+    fr.onboarding.homeFloorQuestion,
+    fr.limits.saveFailed,
+    fr.onboarding.traversantQuestion,
+  ].map((text) => page.indexOf(text));
+  expect(question).toBeLessThan(line ?? -1);
+  expect(line).toBeLessThan(next ?? -1);
 
   // Space freed, the answer given again is kept.
   fireEvent.press(chip('Dernier étage'));
   await waitFor(() => expect(screen.queryByText(fr.limits.saveFailed)).toBeNull());
-  fireEvent.press(chip(fr.onboarding.letsGo));
-  await waitFor(() => expect(router.getPathname()).toBe('/accueil'));
+  expect(chip('Dernier étage')).toBeSelected();
 });

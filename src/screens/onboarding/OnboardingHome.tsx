@@ -1,45 +1,59 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
-import { useHomeStore, useIsWriteRefused, usePrefsStore } from '@/state';
+import { useHomeStore, usePrefsStore, useSavedChanges } from '@/state';
 import { Button, Card, Text } from '@/ui/controls';
-import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
-import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
+import { HomeDetailsCard } from '@/ui/HomeDetailsCard';
+import { HomeProfileQuestions, refusedQuestionOf } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
-import { UserHoursCard } from '@/ui/UserHoursCard';
+import { refusedHourOf, UserHoursCard } from '@/ui/UserHoursCard';
 
 import { BellIcon } from './BellIcon';
+import { OnboardingHeader } from './OnboardingHeader';
 import { useLetsGo } from './useLetsGo';
 
 export default function OnboardingHome(): React.JSX.Element {
   const letsGo = useLetsGo();
+  // Each answer is stored as it is given; one the phone refused to keep is taken back and said
+  // where it was given, so what the first run ends with is what the phone holds.
+  const changes = useSavedChanges<string>();
   const home = useHomeStore((state) => state.home);
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
+  const setDetails = useHomeStore((state) => state.setDetails);
   const wakeTime = usePrefsStore((state) => state.wakeTime);
   const sleepTime = usePrefsStore((state) => state.sleepTime);
   const setWakeTime = usePrefsStore((state) => state.setWakeTime);
   const setSleepTime = usePrefsStore((state) => state.setSleepTime);
-  const isHomeRefused = useIsWriteRefused(useHomeStore);
-  const isPrefsRefused = useIsWriteRefused(usePrefsStore);
-  // Each answer is stored as it is given; one the phone refused to keep is said here, and the
-  // first run ends only once the answers are kept.
-  const isSaveRefused = isHomeRefused || isPrefsRefused;
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={3} />}>
       <View style={styles.column}>
-        <Text variant="screenTitle" accessibilityRole="header">
-          {fr.onboarding.homeTitle}
-        </Text>
+        <ScreenTitle>{fr.onboarding.homeTitle}</ScreenTitle>
         <HomeProfileQuestions
           profile={home}
-          onFloorPositionChange={setFloorPosition}
-          onTraversantChange={setTraversant}
-          onCoolingChange={setCooling}
+          onFloorPositionChange={(position) =>
+            void changes.save('floorPosition', useHomeStore, () => setFloorPosition(position))
+          }
+          onTraversantChange={(isTraversant) =>
+            void changes.save('traversant', useHomeStore, () => setTraversant(isTraversant))
+          }
+          onCoolingChange={(kind) =>
+            void changes.save('cooling', useHomeStore, () => setCooling(kind))
+          }
+          refusedQuestion={refusedQuestionOf(changes.refusedAt)}
         />
+        {home ? (
+          <HomeDetailsCard
+            details={home.details}
+            onChange={(details) =>
+              void changes.save('details', useHomeStore, () => setDetails(details))
+            }
+            isRefused={changes.refusedAt === 'details'}
+          />
+        ) : null}
         <Card style={styles.notice}>
           <BellIcon />
           <Text variant="secondary" style={styles.noticeText}>
@@ -49,20 +63,18 @@ export default function OnboardingHome(): React.JSX.Element {
         <UserHoursCard
           wakeTime={wakeTime}
           sleepTime={sleepTime}
-          onWakeTimeChange={setWakeTime}
-          onSleepTimeChange={setSleepTime}
+          onWakeTimeChange={(time) =>
+            void changes.save('wake', usePrefsStore, () => setWakeTime(time))
+          }
+          onSleepTimeChange={(time) =>
+            void changes.save('sleep', usePrefsStore, () => setSleepTime(time))
+          }
+          refusedHour={refusedHourOf(changes.refusedAt)}
         />
         <Text variant="caption" style={styles.note}>
           {fr.onboarding.quietHoursNote}
         </Text>
-        {isSaveRefused ? <SaveRefusedLine /> : null}
-        <Button
-          label={fr.onboarding.letsGo}
-          large
-          onPress={() => {
-            if (!isSaveRefused) void letsGo();
-          }}
-        />
+        <Button label={fr.onboarding.letsGo} large onPress={() => void letsGo()} />
       </View>
     </Screen>
   );

@@ -9,7 +9,7 @@ import {
   type PlaceSearchOutcome,
 } from '@/services/location';
 import { useHomeStore } from '@/state';
-import { aPlaceMatch } from '@/testing/places';
+import { aPlaceMatch, LYON, PARIS } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
 
 import OnboardingWelcome from './OnboardingWelcome';
@@ -36,9 +36,6 @@ jest.mock('@/services/location', () => {
   };
 });
 
-const LYON: GeoPoint = { lat: 45.764, lon: 4.8357 };
-const PARIS: GeoPoint = { lat: 48.8566, lon: 2.3522 };
-
 const place = aPlaceMatch;
 const PARIS_PLACE = place('Paris', PARIS, { admin2: 'Paris', admin1: 'Île-de-France' });
 const found = (...places: PlaceMatch[]): PlaceSearchOutcome => ({ kind: 'found', places });
@@ -51,7 +48,7 @@ const HOME_WITH_WINDOW = aHome({
   windows: [aWindow({ floorId: 'f2' })],
   isTraversant: true,
   floorPosition: 'dernier_etage',
-  hasCooling: 'ventilateur',
+  cooling: 'ventilateur',
   location: LYON,
 });
 

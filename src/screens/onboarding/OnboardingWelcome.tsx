@@ -2,22 +2,28 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
-import { OnboardingHeader } from '@/shell/onboarding/OnboardingHeader';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useNavigateOnce } from '@/ui/useNavigateOnce';
 
 import { LocationAsk } from './LocationAsk';
 import { LocationFound } from './LocationFound';
+import { OnboardingHeader } from './OnboardingHeader';
 import { usePlaceLookup } from './usePlaceLookup';
 import { WelcomeLogo } from './WelcomeLogo';
 
 export default function OnboardingWelcome(): React.JSX.Element {
   const router = useRouter();
   const initHome = useHomeStore((state) => state.initHome);
-  const lookup = usePlaceLookup({ storePosition: initHome });
+  const setLocationLabel = useHomeStore((state) => state.setLocationLabel);
+  const changes = useSavedChanges<'place'>();
+  const lookup = usePlaceLookup({
+    storePosition: (point) => changes.save('place', useHomeStore, () => initHome(point)),
+    storeLabel: (label) => changes.save('place', useHomeStore, () => setLocationLabel(label)),
+  });
   const navigateOnce = useNavigateOnce();
   return (
     <Screen preset="onboarding" header={<OnboardingHeader step={1} />} isCentred>
@@ -41,9 +47,10 @@ export default function OnboardingWelcome(): React.JSX.Element {
             choices={lookup.choices}
             onLocate={() => void lookup.locate()}
             onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
-            onChoose={lookup.choose}
+            onChoose={(match) => void lookup.choose(match)}
           />
         )}
+        {changes.refusedAt === 'place' ? <SaveRefusedLine /> : null}
       </View>
     </Screen>
   );

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import type { GeoPoint } from '@/core';
-import { saveChange, useHomeStore } from '@/state';
-import { Text } from '@/ui/controls';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { goBackOr } from '@/ui/goBackOr';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
 
 import { LocationAsk } from './LocationAsk';
@@ -25,30 +24,26 @@ function leavePlaceScreen(): void {
  */
 export default function PlaceScreen(): React.JSX.Element {
   const setPlace = useHomeStore((state) => state.setPlace);
-  const [isSaveRefused, setIsSaveRefused] = useState(false);
-  const storePlace = (point: GeoPoint, label: string | null): void => {
-    setIsSaveRefused(false);
-    void saveChange(useHomeStore, () => setPlace(point, label)).then((isSaved) => {
-      if (isSaved) leavePlaceScreen();
-      else setIsSaveRefused(true);
-    });
+  const changes = useSavedChanges<'place'>();
+  const storePlace = async (point: GeoPoint, label: string | null): Promise<boolean> => {
+    const isSaved = await changes.save('place', useHomeStore, () => setPlace(point, label));
+    if (isSaved) leavePlaceScreen();
+    return isSaved;
   };
   const lookup = usePlaceLookup({ storePlace });
   return (
     <Screen preset="stacked" onBack={leavePlaceScreen}>
       <View style={styles.column}>
-        <Text variant="screenTitle" accessibilityRole="header">
-          {fr.place.changeTitle}
-        </Text>
+        <ScreenTitle>{fr.place.changeTitle}</ScreenTitle>
         <LocationAsk
           busy={lookup.busy}
           error={lookup.error}
           choices={lookup.choices}
           onLocate={() => void lookup.locate()}
           onSubmitCity={(cityText) => void lookup.submitCity(cityText)}
-          onChoose={lookup.choose}
+          onChoose={(match) => void lookup.choose(match)}
         />
-        {isSaveRefused ? <SaveRefusedLine /> : null}
+        {changes.refusedAt === 'place' ? <SaveRefusedLine /> : null}
       </View>
     </Screen>
   );

@@ -8,7 +8,6 @@ import {
   type PlaceMatch,
   type PlaceSearchOutcome,
 } from '@/services/location';
-import { useHomeStore } from '@/state';
 
 /**
  * Why a lookup found nothing: no position from the phone; or, for a typed city, no place of that
@@ -34,17 +33,19 @@ export type PlaceLookup = {
   locate: () => Promise<void>;
   submitCity: (cityText: string) => Promise<void>;
   /** Takes one of `choices`. */
-  choose: (match: PlaceMatch) => void;
+  choose: (match: PlaceMatch) => Promise<void>;
 };
 
+/** Each gives whether the phone kept what it wrote; a place not kept is not found. */
 export type PlaceLookupOptions =
   | {
       /** Writes the position found: creates or moves the home, before its label is looked up. */
-      storePosition: (point: GeoPoint) => void;
+      storePosition: (point: GeoPoint) => Promise<boolean>;
+      storeLabel: (label: string | null) => Promise<boolean>;
     }
   | {
       /** Writes the position and its label in one change, once the label is known. */
-      storePlace: (point: GeoPoint, label: string | null) => void;
+      storePlace: (point: GeoPoint, label: string | null) => Promise<boolean>;
     };
 
 /**
@@ -57,23 +58,24 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<PlaceLookupError | null>(null);
   const [choices, setChoices] = useState<readonly PlaceMatch[]>([]);
-  const setLocationLabel = useHomeStore((state) => state.setLocationLabel);
 
-  const storePosition = (point: GeoPoint): void => {
-    if ('storePosition' in options) options.storePosition(point);
-  };
-  const keepPlace = (point: GeoPoint, label: string | null): void => {
-    if ('storePlace' in options) options.storePlace(point, label);
-    else setLocationLabel(label);
+  const storePosition = (point: GeoPoint): Promise<boolean> =>
+    'storePosition' in options ? options.storePosition(point) : Promise.resolve(true);
+  // With the position kept, a label the phone refused leaves the place found, unnamed.
+  const keepPlace = async (point: GeoPoint, label: string | null): Promise<void> => {
+    if ('storePlace' in options) {
+      if (!(await options.storePlace(point, label))) return;
+    } else {
+      await options.storeLabel(label);
+    }
     setFoundLabel(label);
     setFound(true);
   };
 
   // The place's own name, as the service spells it, names it: not the typed text.
-  const choose = (match: PlaceMatch): void => {
+  const choose = async (match: PlaceMatch): Promise<void> => {
     setChoices([]);
-    storePosition(match.point);
-    keepPlace(match.point, match.name);
+    if (await storePosition(match.point)) await keepPlace(match.point, match.name);
   };
 
   // `find` gives why it found nothing, or null once it set a position or offered a choice; a
@@ -98,8 +100,7 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
     runLookup('position', async () => {
       const point = await requestApproximateLocation();
       if (point === null) return 'position';
-      storePosition(point);
-      keepPlace(point, await reverseGeocodeLabel(point));
+      if (await storePosition(point)) await keepPlace(point, await reverseGeocodeLabel(point));
       return null;
     });
 
@@ -109,7 +110,7 @@ export function usePlaceLookup(options: PlaceLookupOptions): PlaceLookup {
       if (outcome.kind !== 'found') return CITY_SEARCH_ERRORS[outcome.kind];
       const [first, ...others] = outcome.places;
       if (first === undefined) return 'cityNotFound';
-      if (others.length === 0) choose(first);
+      if (others.length === 0) await choose(first);
       else setChoices(outcome.places);
       return null;
     });

@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { Button, Card, Text } from '@/ui/controls';
-import { space } from '@/ui/theme';
-
-// The accent at 0.3, as the card's border.
-const GLACIER_BORDER = 'rgba(14,140,156,0.3)';
+import { space, useTheme } from '@/ui/theme';
 
 function announceDonationsLater(): void {
   alertService
@@ -20,8 +17,9 @@ function announceDonationsLater(): void {
 
 /** Donations are not open yet: the button says so and does nothing else. */
 export function DonationCard(): React.JSX.Element {
+  const theme = useTheme();
   return (
-    <Card style={styles.card}>
+    <Card style={[styles.card, { borderColor: theme.tints.cardOutline }]}>
       <Text variant="heading">{fr.settings.donateTitle}</Text>
       <Text variant="secondary">{fr.settings.donateSub}</Text>
       <Button label={fr.settings.donateButton} onPress={announceDonationsLater} />
@@ -32,7 +30,6 @@ export function DonationCard(): React.JSX.Element {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: GLACIER_BORDER,
     padding: space.xl,
     gap: space.md,
   },

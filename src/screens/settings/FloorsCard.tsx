@@ -7,9 +7,11 @@ import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { useHomeStore } from '@/state';
 import { Card, Text, TextField, TextLink } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 import { RowSeparator } from '@/ui/SettingsRow';
 import { space, useTheme } from '@/ui/theme';
+import type { SavedChanges } from '@/state';
 
 import { floorNameProblem, type FloorNameProblem } from './floorRename';
 
@@ -24,12 +26,23 @@ type RowProps = {
   floors: readonly Floor[];
   windowCount: number;
   canRemove: boolean;
+  /** The phone refused to keep the last change of this floor: said under the row. */
+  isRefused: boolean;
+  onRename: (name: string) => void;
+  /** Gives whether the floor's removal was kept. */
+  onRemove: () => Promise<boolean>;
 };
 
 /** One floor: its name in an inline field, stored when the field is left or submitted. */
-function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JSX.Element {
-  const renameFloor = useHomeStore((state) => state.renameFloor);
-  const removeFloor = useHomeStore((state) => state.removeFloor);
+function FloorRow({
+  floor,
+  floors,
+  windowCount,
+  canRemove,
+  isRefused,
+  onRename,
+  onRemove,
+}: RowProps): React.JSX.Element {
   const [draft, setDraft] = useState(floor.name);
   const [problem, setProblem] = useState<FloorNameProblem | null>(null);
   const danger = useTheme().accents.braise;
@@ -41,7 +54,7 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
     if (found !== null) return;
     const name = draft.trim();
     setDraft(name);
-    if (name !== floor.name) renameFloor(floor.id, name);
+    if (name !== floor.name) onRename(name);
   };
 
   // A floor goes with its windows: that is asked first; an empty floor goes at once.
@@ -54,10 +67,9 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
       });
       if (!isConfirmed) return;
     }
-    removeFloor(floor.id);
     // The row goes with the link that had the focus: the focus goes to the screen's title rather
-    // than back to the top of the page.
-    focusTitle();
+    // than back to the top of the page. Refused, the floor and its windows come back.
+    if (await onRemove()) focusTitle();
   };
 
   return (
@@ -94,13 +106,24 @@ function FloorRow({ floor, floors, windowCount, canRemove }: RowProps): React.JS
           />
         ) : null}
       </View>
+      {isRefused ? <SaveRefusedLine /> : null}
     </View>
   );
 }
 
-/** Every floor of the home in its order, to rename or, while there are others, to remove. */
-export function FloorsCard(): React.JSX.Element | null {
+/**
+ * Every floor of the home in its order, to rename or, while there are others, to remove. A
+ * refusal is said in the floor's row, kept by the screen's `changes` rather than the row, which
+ * goes while its removal is being stored.
+ */
+export function FloorsCard({
+  changes,
+}: {
+  changes: SavedChanges<string>;
+}): React.JSX.Element | null {
   const home = useHomeStore((state) => state.home);
+  const renameFloor = useHomeStore((state) => state.renameFloor);
+  const removeFloor = useHomeStore((state) => state.removeFloor);
   if (home === null) return null;
   const floors = [...home.floors].sort((a, b) => a.order - b.order);
   return (
@@ -119,6 +142,15 @@ export function FloorsCard(): React.JSX.Element | null {
               floors={floors}
               windowCount={home.windows.filter((window) => window.floorId === floor.id).length}
               canRemove={floors.length > 1}
+              isRefused={changes.refusedAt === `floor:${floor.id}`}
+              onRename={(name) =>
+                void changes.save(`floor:${floor.id}`, useHomeStore, () =>
+                  renameFloor(floor.id, name),
+                )
+              }
+              onRemove={() =>
+                changes.save(`floor:${floor.id}`, useHomeStore, () => removeFloor(floor.id))
+              }
             />
           </View>
         ))}

@@ -7,14 +7,16 @@ import { alertService } from '@/services/alert';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
+import { LYON } from '@/testing/places';
 import { aHome, aWindow } from '@/testing/records';
+import { settleWrites } from '@/testing/settleWrites';
 
 import HomeEditScreen from './HomeEditScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('@/services/alert', () => ({ alertService: { show: jest.fn(), confirm: jest.fn() } }));
 
-const LYON = { lat: 45.764, lon: 4.8357 };
 const HOME: Home = aHome({
   location: LYON,
   floors: [
@@ -144,6 +146,44 @@ describe('the floors card', () => {
     expect(
       screen.queryByRole('link', { name: fr.floors.removeLabel('Rez-de-chaussée') }),
     ).toBeNull();
+  });
+
+  describe('refused by the phone', () => {
+    beforeEach(() => {
+      jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    });
+
+    it('a floor deleted comes back with its windows, and the row says so', async () => {
+      await openEditor();
+      jest.mocked(alertService.confirm).mockResolvedValue(true);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('link', { name: fr.floors.removeLabel('Étage 1') }));
+      });
+      await settleWrites();
+      expect(floorNames()).toEqual(['Rez-de-chaussée', 'Étage 1', 'Étage 2']);
+      expect(homeState()?.windows.map((window) => window.id)).toEqual(['w1', 'w2', 'w3']);
+      expect(screen.getByText('2 fenêtres')).toBeVisible();
+      expect(screen.getAllByText(fr.limits.saveFailed)).toHaveLength(1);
+    });
+
+    it('a floor renamed keeps its stored name, and the row says so', async () => {
+      await openEditor();
+      fireEvent.changeText(nameField('Étage 2'), 'Mezzanine');
+      fireEvent(nameField('Étage 2'), 'submitEditing');
+      await settleWrites();
+      expect(floorNames()).toEqual(['Rez-de-chaussée', 'Étage 1', 'Étage 2']);
+      expect(nameField('Étage 2')).toHaveDisplayValue('Étage 2');
+      expect(screen.getByText(fr.limits.saveFailed)).toBeVisible();
+    });
+
+    it('a surface given comes back to none, and the details card says so', async () => {
+      await openEditor();
+      fireEvent.press(screen.getByRole('button', { name: 'Renseigner' }));
+      await settleWrites();
+      expect(homeState()?.details).toBeNull();
+      expect(screen.getByText('Non renseignée')).toBeVisible();
+      expect(screen.getByText(fr.limits.saveFailed)).toBeVisible();
+    });
   });
 
   it('asks about a single window in the singular', () => {

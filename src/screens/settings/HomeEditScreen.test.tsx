@@ -52,7 +52,7 @@ describe('home editor', () => {
       expect(router.getPathname()).toBe('/reglages');
       expect(useHomeStore.getState().home).toMatchObject({
         floorPosition: 'rdc',
-        hasCooling: 'clim',
+        cooling: 'clim',
       });
       expect(refreshDayPlan).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS));
@@ -70,4 +70,62 @@ describe('home editor', () => {
     await act(() => jest.advanceTimersByTimeAsync(2 * SETTLE_DELAY_MS));
     expect(refreshDayPlan).not.toHaveBeenCalled();
   });
+
+  it('gives the home’s details, surface first, then takes them away, the plan following', async () => {
+    await openFromSettings();
+    expect(screen.getByText('Non renseignée')).toBeOnTheScreen();
+    // Insulation and walls come with the surface: without it the model has nothing to run on.
+    expect(screen.queryByRole('button', { name: 'Faible, avant 1975' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Renseigner' }));
+    expect(useHomeStore.getState().home?.details).toEqual({
+      surfaceM2: 70,
+      insulation: 'moyenne',
+      walls: 'moyens',
+    });
+    expect(screen.getByRole('adjustable', { name: 'Surface' })).toHaveAccessibilityValue({
+      text: '70 m²',
+    });
+    expect(screen.getByRole('button', { name: 'Moyenne, 1975 à 2000' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Moyens' })).toBeSelected();
+
+    const more = screen.getByRole('button', { name: 'Surface : 5 m² de plus' });
+    fireEvent.press(more);
+    fireEvent.press(more);
+    fireEvent.press(screen.getByRole('button', { name: 'Faible, avant 1975' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Lourds, pierre, béton' }));
+    expect(useHomeStore.getState().home?.details).toEqual({
+      surfaceM2: 80,
+      insulation: 'faible',
+      walls: 'lourds',
+    });
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS));
+    expect(refreshDayPlan).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByRole('link', { name: 'Retirer' }));
+    expect(useHomeStore.getState().home?.details).toBeNull();
+    expect(screen.getByText('Non renseignée')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [295, 'plus', 300],
+    [20, 'moins', 15],
+  ] as const)(
+    'keeps a surface of %i m² within its bounds, 5 m² %s at a time',
+    async (from, way, bound) => {
+      useHomeStore.setState({
+        home: {
+          ...HOME_WITH_A_WINDOW,
+          details: { surfaceM2: from, insulation: 'bonne', walls: 'legers' },
+        },
+      });
+      await openFromSettings();
+      const button = screen.getByRole('button', { name: `Surface : 5 m² de ${way}` });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(useHomeStore.getState().home?.details?.surfaceM2).toBe(bound);
+      expect(screen.getByRole('adjustable', { name: 'Surface' })).toHaveAccessibilityValue({
+        text: `${bound} m²`,
+      });
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { useHomeStore, useIsWriteRefused } from '@/state';
-import { Button, Text } from '@/ui/controls';
+import { useHomeStore, useSavedChanges } from '@/state';
+import { Button } from '@/ui/controls';
 import { goBackOr } from '@/ui/goBackOr';
-import { HomeProfileQuestions } from '@/ui/HomeProfileQuestions';
-import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
+import { HomeDetailsCard } from '@/ui/HomeDetailsCard';
+import { HomeProfileQuestions, refusedQuestionOf } from '@/ui/HomeProfileQuestions';
 import { Screen } from '@/ui/Screen';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
 
 import { CityCard } from './CityCard';
@@ -18,32 +19,44 @@ function leaveHomeEdit(): void {
 }
 
 export default function HomeEditScreen(): React.JSX.Element {
+  // One screen, one refusal said at a time: beside the control last used.
+  const changes = useSavedChanges<string>();
   const home = useHomeStore((state) => state.home);
   const setFloorPosition = useHomeStore((state) => state.setFloorPosition);
   const setTraversant = useHomeStore((state) => state.setTraversant);
   const setCooling = useHomeStore((state) => state.setCooling);
-  const isSaveRefused = useIsWriteRefused(useHomeStore);
-  // Every answer is stored, and the plan follows, as it is given: saving only goes back, unless
-  // the phone refused to store the last answer, which the screen then says.
-  const handleSave = (): void => {
-    if (!isSaveRefused) leaveHomeEdit();
-  };
+  const setDetails = useHomeStore((state) => state.setDetails);
+  // Every answer is stored, and the plan follows, as it is given; one the phone refused is
+  // taken back and said where it was given: saving only goes back.
   return (
     <Screen preset="stacked" onBack={leaveHomeEdit}>
       <View style={styles.column}>
-        <Text variant="screenTitle" accessibilityRole="header">
-          {fr.settings.homeEditTitle}
-        </Text>
+        <ScreenTitle>{fr.settings.homeEditTitle}</ScreenTitle>
         <CityCard />
         <HomeProfileQuestions
           profile={home}
-          onFloorPositionChange={setFloorPosition}
-          onTraversantChange={setTraversant}
-          onCoolingChange={setCooling}
+          onFloorPositionChange={(position) =>
+            void changes.save('floorPosition', useHomeStore, () => setFloorPosition(position))
+          }
+          onTraversantChange={(isTraversant) =>
+            void changes.save('traversant', useHomeStore, () => setTraversant(isTraversant))
+          }
+          onCoolingChange={(kind) =>
+            void changes.save('cooling', useHomeStore, () => setCooling(kind))
+          }
+          refusedQuestion={refusedQuestionOf(changes.refusedAt)}
         />
-        <FloorsCard />
-        {isSaveRefused ? <SaveRefusedLine /> : null}
-        <Button label={fr.common.save} large onPress={handleSave} style={styles.save} />
+        {home ? (
+          <HomeDetailsCard
+            details={home.details}
+            onChange={(details) =>
+              void changes.save('details', useHomeStore, () => setDetails(details))
+            }
+            isRefused={changes.refusedAt === 'details'}
+          />
+        ) : null}
+        <FloorsCard changes={changes} />
+        <Button label={fr.common.save} large onPress={leaveHomeEdit} style={styles.save} />
       </View>
     </Screen>
   );

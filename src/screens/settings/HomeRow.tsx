@@ -32,7 +32,7 @@ export function HomeRow(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
-      <Text color={theme.inkFaint} style={styles.chevron}>
+      <Text color={theme.inkMuted} style={styles.chevron}>
         ›
       </Text>
     </Pressable>

@@ -27,7 +27,7 @@ export function LegalLinks(): React.JSX.Element {
             key={label}
             label={label}
             muted
-            mutedColor={theme.inkFaint}
+            mutedColor={theme.inkMuted}
             style={styles.link}
             onPress={() => navigateOnce(() => router.push(href))}
           />

@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
 import { eraseEverything } from '@/services/eraseEverything';
 import { Button } from '@/ui/controls';
+import { openFirstRun } from '@/ui/openFirstRun';
 
 import { LegalPage } from './LegalPage';
 
@@ -16,8 +15,7 @@ async function eraseAndStartAgain(): Promise<void> {
   });
   if (!isConfirmed) return;
   await eraseEverything();
-  if (router.canDismiss()) router.dismissAll();
-  router.replace('/onboarding');
+  openFirstRun();
 }
 
 export default function PrivacyScreen(): React.JSX.Element {

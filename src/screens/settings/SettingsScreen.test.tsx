@@ -10,7 +10,9 @@ import { cancelPlanNotifications } from '@/services/notifications/scheduledNotif
 import { SETTLE_DELAY_MS, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
 import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aWindow } from '@/testing/records';
+import { settleWrites } from '@/testing/settleWrites';
 import { storeDocument } from '@/testing/storedDocument';
 
 import SettingsScreen from './SettingsScreen';
@@ -104,6 +106,41 @@ describe('hours', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a change the phone refuses to keep', () => {
+  beforeEach(() => {
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+  });
+
+  it.each<[string, () => ReturnType<typeof screen.getByRole>, () => void]>([
+    [
+      'an hour',
+      () => later(fr.onboarding.wakeLabel),
+      () => {
+        expect(screen.getByText('07 h')).toBeVisible();
+        expect(usePrefsStore.getState().wakeTime).toBe('07:00');
+      },
+    ],
+    [
+      'the dark theme',
+      () => screen.getByRole('switch', { name: fr.settings.darkThemeRow }),
+      () => {
+        expect(screen.getByRole('switch', { name: fr.settings.darkThemeRow })).not.toBeChecked();
+        expect(usePrefsStore.getState()).toMatchObject({ darkMode: false, hasChosenTheme: false });
+      },
+    ],
+  ])(
+    '%s: shows the stored value again, and says so under the control',
+    async (_c, control, check) => {
+      usePrefsStore.setState({ darkMode: false, hasChosenTheme: false });
+      openSettings();
+      fireEvent.press(control());
+      await settleWrites();
+      check();
+      expect(screen.getByRole('alert')).toHaveTextContent(fr.limits.saveFailed);
+    },
+  );
 });
 
 describe('notifications switch', () => {

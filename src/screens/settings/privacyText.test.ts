@@ -8,7 +8,7 @@ import { INITIAL_PREFS_DOCUMENT } from '@/state/parsePrefs';
 const SAID_AS: Record<string, string> = {
   home: 'La position de ton logement',
   locationLabel: 'le nom de sa ville',
-  indoorReading: 'la température que tu as relevée chez toi',
+  readings: 'les dix dernières températures que tu as relevées chez toi',
   wakeTime: 'tes heures de lever',
   sleepTime: 'et de coucher',
   darkMode: 'tes réglages',
@@ -20,6 +20,7 @@ const SAID_AS: Record<string, string> = {
   plan: 'les plans du jour',
   tomorrow: 'les plans du jour',
   series: 'les plans du jour',
+  homeDay: 'la température qu’ils prévoient chez toi',
   computedAt: 'les plans du jour',
   doneActionIds: 'les actions que tu as marquées comme faites',
   forecast: 'les dernières prévisions météo reçues',

@@ -1,6 +1,7 @@
 import { requestNotificationPermission } from '@/services/notifications/permission';
 import { refreshPlanNow } from '@/services/planSync';
 import { usePrefsStore } from '@/state';
+import type { SavedChanges } from '@/state';
 
 import { useNotificationPermission } from './useNotificationPermission';
 
@@ -10,6 +11,8 @@ export type NotificationsSwitch = {
   /** The user wants them, but the system does not allow them. */
   isBlocked: boolean;
   press(wished: boolean): Promise<void>;
+  /** The phone refused to keep the last switch: it is back as stored. */
+  isSaveRefused: boolean;
 };
 
 /**
@@ -18,25 +21,28 @@ export type NotificationsSwitch = {
  * follows the switch: off removes what is scheduled, on makes the plan again to schedule its
  * remaining actions, also when the wish was already stored and only the permission was missing.
  */
-export function useNotificationsSwitch(): NotificationsSwitch {
+export function useNotificationsSwitch(changes: SavedChanges<string>): NotificationsSwitch {
   const notificationsEnabled = usePrefsStore((state) => state.notificationsEnabled);
   const setNotificationsEnabled = usePrefsStore((state) => state.setNotificationsEnabled);
   const [isGranted, checkPermission] = useNotificationPermission();
+  const store = (isEnabled: boolean): Promise<boolean> =>
+    changes.save('notifications', usePrefsStore, () => setNotificationsEnabled(isEnabled));
   const press = async (wished: boolean): Promise<void> => {
     if (!wished) {
-      setNotificationsEnabled(false);
+      await store(false);
       return;
     }
     const isAllowed = await requestNotificationPermission().catch(() => false);
     checkPermission();
     if (!isAllowed) return;
     if (usePrefsStore.getState().notificationsEnabled) void refreshPlanNow();
-    else setNotificationsEnabled(true);
+    else await store(true);
   };
   return {
     // While the permission is being read, the stored wish.
     isOn: notificationsEnabled && isGranted !== false,
     isBlocked: notificationsEnabled && isGranted === false,
     press,
+    isSaveRefused: changes.refusedAt === 'notifications',
   };
 }

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { aPlanAction } from '@/testing/records';
-import { lightTheme, palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { ActionCard, WaitingCard } from './ActionCard';
 
+const { accents } = lightTheme;
+const NOW = Date.parse('2025-07-14T08:30:00.000Z');
 const ACTION = aPlanAction({
   windowIds: ['w1'],
   title: 'Ferme les volets du Salon',
@@ -13,13 +15,13 @@ const ACTION = aPlanAction({
 
 describe('ActionCard', () => {
   it.each([
-    ['urgent', 'URGENT', palette.braise],
-    // Soleil darkened to 3:1 on the card.
-    ['warm', 'ÇA CHAUFFE', lightTheme.accents.soleil],
-    ['fresh', 'AIR FRAIS', palette.glacier],
+    ['urgent', 'URGENT', accents.braise],
+    ['warm', 'ÇA CHAUFFE', accents.soleil],
+    ['fresh', 'AIR FRAIS', accents.glacier],
   ] as const)('with urgency %s tags the action %s in its colour', (urgency, tag, colour) => {
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: ACTION }}
         urgency={urgency}
         onMarkDone={jest.fn()}
@@ -37,18 +39,20 @@ describe('ActionCard', () => {
   ] as const)('a fresh %s is tagged %s in glacier', (type, tag) => {
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: aPlanAction({ type, title: 'Rouvre' }) }}
         urgency="fresh"
         onMarkDone={jest.fn()}
       />,
     );
-    expect(screen.getByText(tag)).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText(tag)).toHaveStyle({ color: accents.glacier });
   });
 
   it('calls onMarkDone at each press of its button', () => {
     const onMarkDone = jest.fn();
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: ACTION }}
         urgency="warm"
         onMarkDone={onMarkDone}
@@ -61,7 +65,9 @@ describe('ActionCard', () => {
   });
 
   it('when all is done says so in menthe, with no button, whatever the urgency', () => {
-    render(<ActionCard card={{ kind: 'allDone' }} urgency="urgent" onMarkDone={jest.fn()} />);
+    render(
+      <ActionCard now={NOW} card={{ kind: 'allDone' }} urgency="urgent" onMarkDone={jest.fn()} />,
+    );
     expect(screen.getByText('BIEN JOUÉ')).toHaveStyle({ color: lightTheme.accents.menthe });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.getByText('On te prévient au prochain changement.')).toBeOnTheScreen();
@@ -75,6 +81,7 @@ describe('ActionCard', () => {
     ];
     render(
       <ActionCard
+        now={NOW}
         card={{ kind: 'action', action: ACTION }}
         urgency="warm"
         alsoToDo={missed}
@@ -100,7 +107,7 @@ describe('WaitingCard', () => {
         onRetry={onRetry}
       />,
     );
-    expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: accents.glacier });
     expect(screen.getByText('Pas encore de plan pour aujourd’hui')).toBeOnTheScreen();
     expect(screen.getByText('Je récupère les prévisions…')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));

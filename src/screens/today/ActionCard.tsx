@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   formatFrenchTime,
   fromIsoText,
+  startOfDay,
   type ActionSelection,
   type PlanAction,
   type Urgency,
@@ -11,11 +12,17 @@ import { fr } from '@/i18n/fr';
 import { Button, Card, Text } from '@/ui/controls';
 import { space, useTheme, type MeaningColours } from '@/ui/theme';
 
+import { cardBody } from './cardTexts';
+
 export type ActionCardProps = {
   card: ActionSelection;
   urgency: Urgency;
-  /** Earlier actions left undone that still hold, listed under the text. */
+  /** The instant the action's text is said at. */
+  now: number;
+  /** The other actions left to do that still hold, listed under the text. */
   alsoToDo?: readonly PlanAction[];
+  /** The all-done card's second line: what comes next on the day. */
+  allDoneText?: string;
   onMarkDone: () => void;
   /** Given the card's title, where the focus goes once an action is marked done. */
   titleRef?: (node: unknown) => void;
@@ -58,24 +65,39 @@ function actionTag(action: PlanAction, urgency: Urgency): Tag {
   return action.type === 'ouvrir_volet' ? SUN_GONE_TAG : URGENCY_TAGS[urgency];
 }
 
-function AlsoToDo({ actions }: { actions: readonly PlanAction[] }): React.JSX.Element {
+/** An action's time in the list, said to be yesterday's for one of the evening before. */
+function listedTime(action: PlanAction, now: number): string {
+  const at = fromIsoText(action.at);
+  const time = formatFrenchTime(at);
+  return at < startOfDay(now) ? fr.dayPlan.yesterdayAt(time) : time;
+}
+
+function AlsoToDo({
+  actions,
+  now,
+}: {
+  actions: readonly PlanAction[];
+  now: number;
+}): React.JSX.Element {
   return (
     <View style={styles.alsoToDo}>
       <Text variant="bodyStrong">{fr.dayPlan.alsoToDo}</Text>
       {actions.map((action) => (
         <Text key={action.id} variant="secondary">
-          {`${formatFrenchTime(fromIsoText(action.at))} ${action.title}`}
+          {`${listedTime(action, now)} ${action.title}`}
         </Text>
       ))}
     </View>
   );
 }
 
-/** What to do now, with what was left undone before it, or that nothing is due. */
+/** What to do now, with what else is left to do, or that nothing is due and what comes next. */
 export function ActionCard({
   card,
   urgency,
+  now,
   alsoToDo = [],
+  allDoneText = fr.home.allDoneSub,
   onMarkDone,
   titleRef,
 }: ActionCardProps): React.JSX.Element {
@@ -86,8 +108,8 @@ export function ActionCard({
       <Text ref={titleRef} variant="title">
         {isAction ? card.action.title : fr.home.allDoneTitle}
       </Text>
-      <Text variant="secondary">{isAction ? card.action.body : fr.home.allDoneSub}</Text>
-      {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} /> : null}
+      <Text variant="secondary">{isAction ? cardBody(card.action, now) : allDoneText}</Text>
+      {isAction && alsoToDo.length > 0 ? <AlsoToDo actions={alsoToDo} now={now} /> : null}
       {isAction ? (
         <Button label={fr.home.markDone} onPress={onMarkDone} large style={styles.button} />
       ) : null}
@@ -117,13 +139,28 @@ export function WaitingCard({
   );
 }
 
+export type MildDayCardProps = {
+  text: string;
+  /** On the eve of a hot day, the evening's airing that still cools the home; null otherwise. */
+  eveningLine?: string | null;
+  /** Given the title, where the focus goes when the card comes back after "C’est fait ✓". */
+  titleRef?: (node: unknown) => void;
+};
+
 /** In the action card's place on a mild day: nothing to do, and when the app will speak again. */
-export function MildDayCard({ text }: { text: string }): React.JSX.Element {
+export function MildDayCard({
+  text,
+  eveningLine = null,
+  titleRef,
+}: MildDayCardProps): React.JSX.Element {
   return (
     <Card large style={styles.card}>
       <TagRow tag={MILD_TAG} />
-      <Text variant="title">{fr.mildDay.title}</Text>
+      <Text ref={titleRef} variant="title">
+        {fr.mildDay.title}
+      </Text>
       <Text variant="secondary">{text}</Text>
+      {eveningLine !== null ? <Text variant="bodyStrong">{eveningLine}</Text> : null}
     </Card>
   );
 }

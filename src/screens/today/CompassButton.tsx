@@ -13,7 +13,6 @@ type Props = {
   onToggle: () => void;
 };
 
-const OFF_BORDER = 'rgba(14,140,156,0.45)';
 const MIN_HEIGHT = 40;
 
 /** Turns the compass mode on and off; the text says which mode is on, or that there is none. */
@@ -31,7 +30,7 @@ export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props):
         disabled={pressableDisabled(true)}
         style={[styles.button, styles.off, { borderColor: theme.border }]}
       >
-        <Text variant="label" color={theme.inkSoft}>
+        <Text variant="label" color={theme.inkLabel}>
           {label}
         </Text>
       </Pressable>
@@ -49,7 +48,7 @@ export function CompassButton({ isOn, isUnavailable = false, onToggle }: Props):
         styles.button,
         isOn
           ? { backgroundColor: theme.fills.glacier, borderColor: theme.fills.glacier }
-          : styles.off,
+          : [styles.off, { borderColor: theme.tints.offOutline }],
       ]}
     >
       <Text variant="label" color={isOn ? theme.onFill : theme.accents.glacier}>
@@ -69,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  off: { backgroundColor: 'transparent', borderColor: OFF_BORDER },
+  off: { backgroundColor: 'transparent' },
 });

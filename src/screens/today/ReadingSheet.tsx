@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
 import { Button, Stepper, Text, TextLink } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { useSheetFocus } from '@/ui/sheetFocus';
 import { radius, space, useTheme } from '@/ui/theme';
 
@@ -13,18 +14,26 @@ export const READING_MAX_C = 40;
 export type ReadingSheetProps = {
   /** The estimate shown on the card, where the stepper starts. */
   shown: number;
+  /** "Écart moyen de l’estimation…", where the home's model has met two readings or more. */
+  errorLine?: string | null;
+  /** The phone refused to keep the last reading saved: the sheet says so and stays open. */
+  isSaveRefused?: boolean;
   onSave: (celsius: number) => void;
   onClose: () => void;
 };
-
-const BACKDROP = 'rgba(15,58,71,0.45)';
 
 function clampReading(degrees: number): number {
   return Math.min(READING_MAX_C, Math.max(READING_MIN_C, degrees));
 }
 
 /** "Il fait combien chez toi ?": the household's own thermometer, in whole degrees. */
-export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): React.JSX.Element {
+export function ReadingSheet({
+  shown,
+  errorLine = null,
+  isSaveRefused = false,
+  onSave,
+  onClose,
+}: ReadingSheetProps): React.JSX.Element {
   const theme = useTheme();
   const [celsius, setCelsius] = useState(() => clampReading(shown));
   const sheetRef = useSheetFocus(fr.reading.question);
@@ -36,7 +45,7 @@ export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): Rea
           tabIndex={-1}
           aria-hidden
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.backdrop }]}
         />
         <View ref={sheetRef} style={[styles.sheet, { backgroundColor: theme.card }]}>
           <Text variant="heading" accessibilityRole="header">
@@ -52,6 +61,12 @@ export function ReadingSheet({ shown, onSave, onClose }: ReadingSheetProps): Rea
             moreLabel={fr.mildDay.degreeMore}
             valueText={fr.mildDay.degrees(celsius)}
           />
+          {errorLine === null ? null : (
+            <Text variant="caption" tabular style={styles.error}>
+              {errorLine}
+            </Text>
+          )}
+          {isSaveRefused ? <SaveRefusedLine /> : null}
           <Button
             label={fr.common.save}
             onPress={() => onSave(celsius)}
@@ -79,4 +94,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   save: { alignSelf: 'stretch' },
+  error: { textAlign: 'center' },
 });

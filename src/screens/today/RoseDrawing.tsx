@@ -2,9 +2,9 @@ import { memo } from 'react';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { Point } from '@/ui/dial/bearingGeometry';
-import { dialInksOf, SKIES, type Sky } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
-import { fonts, palette } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { dialInksOf, NORTH_TICK, SKIES, type Sky } from '@/ui/theme/roseColours';
 
 import { countRoseDrawing } from './drawCounter';
 import {
@@ -18,7 +18,7 @@ import {
   TICK_OUTER_RADIUS,
   VIEW_BOX_TEXT,
   pointAt,
-} from './roseGeometry';
+} from './windRoseGeometry';
 
 /** One window group as drawn: its arc, its state colour and its label pill. */
 export type RoseGroup = {
@@ -33,7 +33,6 @@ export type RoseGroup = {
 type Props = {
   groups: readonly RoseGroup[];
   sky: Sky;
-  isDim: boolean;
   /** Firmer inks, when the system asks for more contrast. */
   isHighContrast: boolean;
   headingOffset: number;
@@ -60,12 +59,11 @@ const PILL_BASELINE_DROP = 4;
 export const RoseDrawing = memo(function RoseDrawing({
   groups,
   sky,
-  isDim,
   isHighContrast,
   headingOffset,
 }: Props): React.JSX.Element {
   countRoseDrawing();
-  const inks = dialInksOf(isDim, isHighContrast);
+  const inks = dialInksOf(sky, isHighContrast);
   const look = SKIES[sky];
   return (
     <Svg width="100%" height="100%" viewBox={VIEW_BOX_TEXT} testID="wind-rose-drawing">
@@ -96,7 +94,7 @@ export const RoseDrawing = memo(function RoseDrawing({
         );
         const to = pointAt(bearing, TICK_OUTER_RADIUS, headingOffset);
         // North keeps its red tick on every sky.
-        const colour = bearing === 0 ? palette.braise : isCardinal ? inks.cardinalTick : inks.tick;
+        const colour = bearing === 0 ? NORTH_TICK : isCardinal ? inks.cardinalTick : inks.tick;
         return (
           <Line
             key={bearing}

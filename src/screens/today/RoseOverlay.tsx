@@ -2,27 +2,26 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Line, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import type { Point } from '@/ui/dial/bearingGeometry';
-import { MOON_LIGHT, MOON_SHADOW, STAR_COLOUR } from '@/ui/dial/roseColours';
-import { LoopView, type LoopSpec } from '@/ui/motion';
-import { palette } from '@/ui/theme';
+import { LoopView, type LoopTiming } from '@/ui/motion';
+import { HEAT_ARC, MOON_LIGHT, MOON_SHADOW, STAR_COLOUR, SUN_HALO } from '@/ui/theme/roseColours';
 
-import { VIEW_BOX_TEXT, toScreen } from './roseGeometry';
+import { VIEW_BOX_TEXT, toScreen } from './windRoseGeometry';
 
-const GLOW_LOOP: LoopSpec = {
+const GLOW_LOOP: LoopTiming = {
   from: { opacity: 0.3 },
   to: { opacity: 0.08 },
   durationMs: 900,
   reverse: true,
   easing: 'easeInOut',
 };
-const HALO_LOOP: LoopSpec = {
+const HALO_LOOP: LoopTiming = {
   from: { opacity: 1 },
   to: { opacity: 0.55 },
   durationMs: 1750,
   reverse: true,
   easing: 'easeInOut',
 };
-const RAYS_LOOP: LoopSpec = {
+const RAYS_LOOP: LoopTiming = {
   from: { rotate: 0 },
   to: { rotate: 360 },
   durationMs: 30_000,
@@ -72,7 +71,7 @@ export function GlowOverlay({ paths }: { paths: readonly string[] }): React.JSX.
             key={path}
             d={path}
             fill="none"
-            stroke={palette.braise}
+            stroke={HEAT_ARC}
             strokeWidth={24}
             strokeLinecap="round"
           />
@@ -131,7 +130,14 @@ export function FloatingMoon({ scale }: { scale: number }): React.JSX.Element {
   );
 }
 
-export function AnimatedSun({ point, scale }: { point: Point; scale: number }): React.JSX.Element {
+type SunProps = {
+  point: Point;
+  scale: number;
+  /** The disc and its rays; the halo keeps soleil's own glow. */
+  colour: string;
+};
+
+export function AnimatedSun({ point, scale, colour }: SunProps): React.JSX.Element {
   const halo = boxAround(point, HALO_DIAMETER, scale);
   const rays = boxAround(point, RAYS_SIDE, scale);
   const core = boxAround(point, CORE_DIAMETER, scale);
@@ -147,8 +153,8 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
         <Svg width={halo.width} height={halo.height} viewBox="0 0 60 60">
           <Defs>
             <RadialGradient id={HALO_ID} cx="50%" cy="50%" r="50%">
-              <Stop offset="0%" stopColor={palette.soleil} stopOpacity={0.55} />
-              <Stop offset="100%" stopColor={palette.soleil} stopOpacity={0} />
+              <Stop offset="0%" stopColor={SUN_HALO} stopOpacity={0.55} />
+              <Stop offset="100%" stopColor={SUN_HALO} stopOpacity={0} />
             </RadialGradient>
           </Defs>
           <Circle cx={30} cy={30} r={30} fill={`url(#${HALO_ID})`} />
@@ -170,7 +176,7 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
                 y1={centre + RAY_INNER * Math.sin(radians)}
                 x2={centre + RAY_OUTER * Math.cos(radians)}
                 y2={centre + RAY_OUTER * Math.sin(radians)}
-                stroke={palette.soleil}
+                stroke={colour}
                 strokeWidth={2.5}
                 strokeLinecap="round"
               />
@@ -178,7 +184,10 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
           })}
         </Svg>
       </LoopView>
-      <View pointerEvents="none" style={[styles.core, core, { borderRadius: core.width / 2 }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.core, core, { borderRadius: core.width / 2, backgroundColor: colour }]}
+      />
     </>
   );
 }
@@ -186,5 +195,5 @@ export function AnimatedSun({ point, scale }: { point: Point; scale: number }): 
 const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   star: { position: 'absolute', backgroundColor: STAR_COLOUR },
-  core: { position: 'absolute', backgroundColor: palette.soleil },
+  core: { position: 'absolute' },
 });

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { lightTheme } from '@/ui/theme';
+
 import { ScoreCard } from './ScoreCard';
 
 describe('ScoreCard', () => {
@@ -14,7 +16,7 @@ describe('ScoreCard', () => {
   ])('outdoor %p and indoor %p show %s, %s and %s', (outdoor, indoor, out, inside, badge) => {
     render(<ScoreCard outdoor={outdoor} indoor={indoor} />);
     expect(screen.getByText(out)).toHaveStyle({ fontVariant: ['tabular-nums'] });
-    expect(screen.getByText(inside)).toHaveStyle({ color: '#0E8C9C' });
-    expect(screen.getByText(badge)).toHaveStyle({ color: '#2E8F68' });
+    expect(screen.getByText(inside)).toHaveStyle({ color: lightTheme.accents.glacier });
+    expect(screen.getByText(badge)).toHaveStyle({ color: lightTheme.gainInk });
   });
 });

@@ -13,10 +13,9 @@ export type ScoreCardProps = {
   indoor: number;
   /** "Corriger", under "Chez toi": the household gives its own thermometer's reading. */
   onCorrect?: () => void;
+  /** For a home without its surface: the link to the home editor, where it is given. */
+  onGiveSurface?: () => void;
 };
-
-// The menthe green at 0.18, with the theme's green that reads on it.
-const BADGE_FILL = 'rgba(87,199,154,0.18)';
 
 function gainText(gain: number): string {
   if (gain > 0) return fr.home.gainBadge(gain);
@@ -33,7 +32,12 @@ function scoreSentence(score: Score): string {
 }
 
 /** Outdoor and estimated indoor temperatures of the hour, and the degrees kept out. */
-export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React.JSX.Element {
+export function ScoreCard({
+  outdoor,
+  indoor,
+  onCorrect,
+  onGiveSurface,
+}: ScoreCardProps): React.JSX.Element {
   const theme = useTheme();
   const score = scoreOf(outdoor, indoor);
   // The link is a control of its own, out of the sentence: it sits under the indoor block by
@@ -47,7 +51,7 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
             <Text variant="label">{fr.home.outsideLabel}</Text>
             <Text variant="figure" tabular>{`${score.outdoor}°`}</Text>
           </View>
-          <Text variant="figure" color={theme.inkFaint}>
+          <Text variant="figure" color={theme.inkMuted}>
             /
           </Text>
           <View onLayout={(event) => setIndoorLeft(event.nativeEvent.layout.x)}>
@@ -59,7 +63,7 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
             >{`~${score.indoor}°`}</Text>
           </View>
         </View>
-        <View style={styles.badge}>
+        <View style={[styles.badge, { backgroundColor: theme.tints.gainBadge }]}>
           <Text variant="label" tabular color={theme.gainInk}>
             {gainText(score.gain)}
           </Text>
@@ -73,6 +77,13 @@ export function ScoreCard({ outdoor, indoor, onCorrect }: ScoreCardProps): React
             onPress={onCorrect}
           />
         </View>
+      ) : null}
+      {onGiveSurface ? (
+        <TextLink
+          label={fr.homeCourse.giveSurface}
+          onPress={onGiveSurface}
+          style={styles.giveSurface}
+        />
       ) : null}
     </Card>
   );
@@ -88,8 +99,8 @@ const styles = StyleSheet.create({
   },
   temperatures: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   correct: { alignSelf: 'flex-start', marginTop: space.xs },
+  giveSurface: { textAlign: 'left', fontSize: 14 },
   badge: {
-    backgroundColor: BADGE_FILL,
     borderRadius: 12,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,

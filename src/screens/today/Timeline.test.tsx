@@ -2,9 +2,11 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import type { PlanAction } from '@/core';
 import { aPlanAction } from '@/testing/records';
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { Timeline } from './Timeline';
+
+const { accents, pastRow } = lightTheme;
 
 function actionAt(
   clock: string,
@@ -70,14 +72,13 @@ describe('Timeline', () => {
     render(
       <Timeline actions={ACTIONS} now={at('12:00')} doneActionIds={{ '2025-07-14-07:00': true }} />,
     );
-    // Dimmed, yet the time still at 3:1 on the card and the title at 4.5:1.
     const done = screen.getByTestId('timeline-row-done');
-    expect(within(done).getByText(/ h /)).toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
+    expect(within(done).getByText(/ h /)).toHaveStyle({ color: pastRow.time });
     expect(screen.getByText('✓ Ferme les volets : Salon')).toBeOnTheScreen();
     const toDo = screen.getByTestId('timeline-row-toDo');
-    expect(within(toDo).getByText(/ h /)).not.toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
-    expect(screen.getByText('À faire')).toHaveStyle({ color: palette.braise });
-    expect(screen.getByText('18 h 30')).toHaveStyle({ color: palette.glacier });
+    expect(within(toDo).getByText(/ h /)).not.toHaveStyle({ color: pastRow.time });
+    expect(screen.getByText('À faire')).toHaveStyle({ color: accents.braise });
+    expect(screen.getByText('18 h 30')).toHaveStyle({ color: accents.glacier });
     expect(
       screen.getByRole('listitem', { name: '18 h 30, Ouvre tout, prochain' }),
     ).toBeOnTheScreen();
@@ -86,8 +87,30 @@ describe('Timeline', () => {
   it('dims a missed action that no longer holds, and marks nothing to do on it', () => {
     render(<Timeline actions={ACTIONS} now={at('12:00')} doneActionIds={{}} />);
     const past = screen.getByTestId('timeline-row-past');
-    expect(within(past).getByText(/ h /)).toHaveStyle({ color: 'rgba(15,58,71,0.53)' });
+    expect(within(past).getByText(/ h /)).toHaveStyle({ color: pastRow.time });
     expect(screen.getAllByText('À faire')).toHaveLength(1);
+  });
+
+  it('on a mild day draws only the actions to follow in full, and leaves nothing to do on the others', () => {
+    const opening = ACTIONS[2]?.id ?? '';
+    render(
+      <Timeline
+        actions={ACTIONS}
+        now={at('12:00')}
+        doneActionIds={{}}
+        forInfo={new Set([opening])}
+      />,
+    );
+    expect(screen.getByText('Pour info, si tu veux quand même :')).toBeOnTheScreen();
+    // The reopening still holds, yet on a mild day it was only ever for information.
+    expect(screen.queryByText('À faire')).toBeNull();
+    expect(
+      screen.getByRole('listitem', { name: '12 h 00, Tu peux rouvrir les volets : Salon, passé' }),
+    ).toBeOnTheScreen();
+    const quiet = { color: pastRow.title };
+    expect(screen.getByText('Tu peux rouvrir les volets : Salon')).toHaveStyle(quiet);
+    expect(screen.getByText('18 h 30')).toHaveStyle({ color: accents.glacier });
+    expect(screen.getByText('Ouvre tout')).not.toHaveStyle(quiet);
   });
 
   it('writes the times the French way, under its title, without the bodies', () => {

@@ -13,8 +13,11 @@ export type TimelineProps = {
   actions: readonly PlanAction[];
   now: number;
   doneActionIds: DoneActionIds;
-  /** A mild day: the rows are drawn dimmed, under a line saying they are only for information. */
-  isForInfo?: boolean;
+  /**
+   * On a mild day, the actions still to follow: the other rows are drawn dimmed, under a line
+   * saying they are only for information. Null on a day whose plan is followed.
+   */
+  forInfo?: ReadonlySet<string> | null;
   /** The windows clouds leave without a shutter closing, said under the rows; null when none. */
   cloudedNames?: string | null;
 };
@@ -27,7 +30,7 @@ export function Timeline({
   actions,
   now,
   doneActionIds,
-  isForInfo = false,
+  forInfo = null,
   cloudedNames = null,
 }: TimelineProps): React.JSX.Element | null {
   if (actions.length === 0 && cloudedNames === null) return null;
@@ -37,7 +40,7 @@ export function Timeline({
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.todayTitle}
       </Text>
-      {isForInfo ? <ForInfoLine /> : null}
+      {forInfo !== null ? <ForInfoLine /> : null}
       <View role="list">
         {actions.map((action, index) => {
           const state = states[index] ?? 'upcoming';
@@ -47,7 +50,7 @@ export function Timeline({
               action={action}
               state={state}
               isLast={index === actions.length - 1}
-              isQuiet={isForInfo}
+              isQuiet={forInfo !== null && !forInfo.has(action.id)}
               testID={`timeline-row-${state}`}
             />
           );

@@ -14,7 +14,7 @@ export type TimelineRowProps = {
   isLast: boolean;
   /** Time and title on one line, closer together: for a day glanced at rather than followed. */
   isCompact?: boolean;
-  /** Drawn as a passed row whatever its state: a mild day's plan, shown for information. */
+  /** Drawn as a passed row whatever its state, and never left to do: an action shown for information. */
   isQuiet?: boolean;
   testID?: string;
 };
@@ -44,7 +44,7 @@ function dotLook(theme: Theme, state: RowState): ViewStyle {
 
 function timeColour(theme: Theme, state: RowState): string {
   if (isDimmed(state)) return theme.pastRow.time;
-  return state === 'next' ? theme.accents.glacier : theme.inkSoft;
+  return state === 'next' ? theme.accents.glacier : theme.inkLabel;
 }
 
 /**
@@ -54,13 +54,15 @@ function timeColour(theme: Theme, state: RowState): string {
  */
 export function TimelineRow({
   action,
-  state,
+  state: givenState,
   isLast,
   isCompact = false,
   isQuiet = false,
   testID,
 }: TimelineRowProps): React.JSX.Element {
   const theme = useTheme();
+  // An action shown for information asks nothing: left undone, it is simply past.
+  const state: RowState = isQuiet && givenState === 'toDo' ? 'past' : givenState;
   // The row still says its own state; only its look is that of a passed row.
   const look: RowState = isQuiet && !isDimmed(state) ? 'past' : state;
   const dotTop = isCompact ? DOT_TOP_COMPACT : DOT_TOP;

@@ -3,31 +3,55 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import type { DayPlan, PlanAction, SeriesPoint } from '@/core';
 import type { HeadingSubscription } from '@/services/compass';
+import { notifiedMarkRefusal } from '@/services/notifications/notificationResponses';
 import { refreshPlanNow, startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHomeStore, usePlanStore } from '@/state';
+import { PLAN_STORAGE_KEY, useHomeStore, usePlanStore } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aPlanAction, aWindow } from '@/testing/records';
-import { palette } from '@/ui/theme';
+import { settleWrites } from '@/testing/settleWrites';
+import { lightTheme } from '@/ui/theme';
 
 import TodayScreen from './TodayScreen';
 import { useCompassMode } from './useCompassMode';
 
 // The real heading watch over the platform's test compass, so reports turn into headings as on
 // a phone.
-jest.mock('@/services/platform/heading', () =>
-  jest.requireActual('@/services/platform/heading/mock'),
-);
 const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
   '@/services/platform/heading',
 ).headingService;
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
-jest.mock('@/services/platform/announcer', () =>
-  jest.requireActual('@/services/platform/announcer/mock'),
-);
 const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
   '@/services/platform/announcer',
 ).announcerService;
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+
+const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
+const NOTIFIED_MARK_FAILED =
+  'Le « C’est fait » de la notification n’a pas pu être enregistré. Libère de l’espace sur l’appareil et réessaie ici.';
+const { navigation, useLocalSearchParams } =
+  jest.requireMock<typeof import('@/testing/expoRouterMock')>('expo-router');
+
+/** The plan's next write waits until the test answers it, or refuses it as a full disk would. */
+function holdNextPlanWrite(): { answer(): Promise<void>; refuse(): Promise<void> } {
+  const settled: { done?: () => void; fail?: (error: Error) => void } = {};
+  // The storage's stand-in in jest is a mock already: its own implementation is kept aside.
+  const write = jest.mocked(deviceStorage.setItem);
+  const usual = write.getMockImplementation() ?? (() => Promise.resolve());
+  write.mockImplementation((key, text) => {
+    if (key !== PLAN_STORAGE_KEY) return usual(key, text);
+    // Only this one: the writes after it go to the storage as usual.
+    write.mockImplementation(usual);
+    return new Promise((done, fail) => {
+      settled.done = done;
+      settled.fail = fail;
+    });
+  });
+  return {
+    answer: async () => settled.done?.(),
+    refuse: async () => settled.fail?.(new Error('QuotaExceededError')),
+  };
+}
 
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
 
@@ -88,7 +112,7 @@ afterEach(() => {
 });
 
 describe('TodayScreen', () => {
-  it('shows the latest due action, and its button marks every due action done', () => {
+  it('shows the latest due action, and its button marks every due action done', async () => {
     showAt('10:30');
     expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
     // The east window is in the morning sun: closing its shutter is urgent.
@@ -96,16 +120,68 @@ describe('TodayScreen', () => {
     expect(screen.getByText('Vellira')).toBeOnTheScreen();
     expect(screen.getByText('Lyon')).toBeOnTheScreen();
 
+    const write = holdNextPlanWrite();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
 
     expect(usePlanStore.getState().doneActionIds).toEqual({
       [PLAN.actions[0]!.id]: true,
       [PLAN.actions[1]!.id]: true,
     });
+    // Until the phone has kept the marks, the card stays on the action.
+    await settleWrites();
+    expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
+    expect(screen.queryByText('Tout est en ordre.')).toBeNull();
+    expect(announced).toEqual([]);
+
+    await write.answer();
+    await settleWrites();
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'C’est fait ✓' })).toBeNull();
     // The button is gone with the card it was on: a screen reader hears the new one.
     expect(announced.splice(0)).toEqual(['Bien joué. Tout est en ordre.']);
+  });
+
+  it('refused by the phone, leaves the card on its action and says so under it', async () => {
+    showAt('10:30');
+    const write = holdNextPlanWrite();
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
+    await write.refuse();
+    await settleWrites();
+
+    expect(usePlanStore.getState().doneActionIds).toEqual({});
+    expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'C’est fait ✓' })).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(SAVE_FAILED);
+    // Nothing said of a card that did not change; the refusal is said by the app's root.
+    expect(announced).toEqual([]);
+
+    // Space freed, the same press marks the actions done and the line goes.
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says a notification’s “C’est fait” that the phone refused, until the card’s own press', async () => {
+    act(() => notifiedMarkRefusal.setState({ isRefused: true }));
+    showAt('10:30');
+    expect(screen.getByRole('alert')).toHaveTextContent(NOTIFIED_MARK_FAILED);
+
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('marks the action its address names, opened from a notification, and cleans the address', async () => {
+    useLocalSearchParams.mockReturnValueOnce({ fait: PLAN.actions[1]!.id });
+    showAt('10:30');
+    await settleWrites();
+    expect(usePlanStore.getState().doneActionIds).toEqual({ [PLAN.actions[1]!.id]: true });
+    expect(navigation.setParams).toHaveBeenCalledWith({ fait: undefined });
+    // The earlier action still to do leads the card.
+    expect(screen.getByText('Détail de 09:00')).toBeOnTheScreen();
   });
 
   it('shows the next action at the first minute tick at or after its time', () => {
@@ -139,7 +215,7 @@ describe('TodayScreen', () => {
     expect(screen.queryByText('Lyon')).toBeNull();
   });
 
-  it('lists under the card the earlier actions left undone that still hold', () => {
+  it('leads with the closing of a window in the sun, and lists the rest left to do that still holds', async () => {
     const plan: DayPlan = {
       ...PLAN,
       actions: [
@@ -150,14 +226,17 @@ describe('TodayScreen', () => {
       ],
     };
     showAt('15:05', plan);
-    expect(screen.getByText('Détail de 15:00')).toBeOnTheScreen();
+    // The afternoon sun is on the west window: its closing comes before the later actions.
+    expect(screen.getByText('Détail de 12:00')).toBeOnTheScreen();
+    expect(screen.getByText('URGENT')).toBeOnTheScreen();
     expect(screen.getByText('Aussi à faire :')).toBeOnTheScreen();
     // 09:00 no longer holds: the east shutters were due to reopen at 13:00.
-    expect(screen.getByText('12 h 00 Ferme les volets : Chambre')).toBeOnTheScreen();
     expect(screen.getByText('13 h 00 Action de 13:00')).toBeOnTheScreen();
+    expect(screen.getByText('15 h 00 Action de 15:00')).toBeOnTheScreen();
     expect(screen.queryByText('9 h 00 Action de 09:00')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
     expect(Object.keys(usePlanStore.getState().doneActionIds)).toHaveLength(4);
     expect(screen.queryByText('Aussi à faire :')).toBeNull();
   });
@@ -192,7 +271,7 @@ describe('TodayScreen', () => {
       ['only a plan nine days old', { ...PLAN, date: '2025-07-05' }],
     ])('with %s shows the waiting card, the rose and nothing of an old plan', (_, stored) => {
       showAt('10:30', stored);
-      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: palette.glacier });
+      expect(screen.getByText('PRÉVISIONS')).toHaveStyle({ color: lightTheme.accents.glacier });
       expect(screen.getByText(WAITING_TITLE)).toBeOnTheScreen();
       expect(screen.getByText(OFFLINE)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Réessayer' })).toBeEnabled();
@@ -311,25 +390,34 @@ describe('with the next day’s plan stored', () => {
   ];
   const WAITING_TITLE = 'Pas encore de plan pour aujourd’hui';
 
-  function showWithTomorrow(now: number, tomorrow: DayPlan = TOMORROW): void {
+  // The day's own actions done, so that nothing of the day is left on the card overnight.
+  const DAY_DONE = Object.fromEntries(PLAN.actions.map(({ id }) => [id, true as const]));
+
+  function showWithTomorrow(
+    now: number,
+    tomorrow: DayPlan = TOMORROW,
+    doneActionIds: Record<string, true> = DAY_DONE,
+  ): void {
     jest.setSystemTime(now);
     usePlanStore.setState({
       plan: PLAN,
       series: SERIES,
       tomorrow: { plan: tomorrow, series: TOMORROW_SERIES },
-      doneActionIds: {},
+      doneActionIds,
     });
     render(<TodayScreen />);
   }
 
-  it('takes it as the day’s plan once midnight has passed, with no refresh', () => {
+  it('takes it as the day’s plan once midnight has passed, with no refresh', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     showWithTomorrow(at('23:58'));
-    expect(screen.getByText('Détail de 10:00')).toBeOnTheScreen();
+    expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.getByText('On te prévient au prochain changement.')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(3 * 60_000));
     // 00:01: the next day has begun and nothing of it is due yet.
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+    expect(screen.getByText('Prochaine action à 7 h 00 : Demain, fermer tôt.')).toBeOnTheScreen();
     expect(screen.getByText('Demain, fermer tôt')).toBeOnTheScreen();
     expect(screen.queryByText('Action de 09:00')).toBeNull();
     expect(screen.queryByText(WAITING_TITLE)).toBeNull();
@@ -342,7 +430,11 @@ describe('with the next day’s plan stored', () => {
     expect(screen.getByText('~26°')).toBeOnTheScreen();
     expect(screen.queryByText(WAITING_TITLE)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
-    expect(usePlanStore.getState().doneActionIds).toEqual({ [TOMORROW.actions[0]!.id]: true });
+    await settleWrites();
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [TOMORROW.actions[0]!.id]: true,
+    });
 
     expect(refreshDayPlan).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
@@ -364,7 +456,7 @@ describe('with the next day’s plan stored', () => {
     expect(screen.getByRole('header', { name: 'Aujourd’hui' })).toBeOnTheScreen();
   });
 
-  it('keeps on the morning’s card the opening that the evening’s plan moved to the wake-up', () => {
+  it('keeps on the morning’s card the opening that the evening’s plan moved to the wake-up', async () => {
     const movedOpening: PlanAction = {
       ...action('23:30', 'ouvrir_fenetres', []),
       at: new Date(at('07:00', '2025-07-15')).toISOString(),
@@ -377,14 +469,50 @@ describe('with the next day’s plan stored', () => {
       plan: { ...PLAN, actions: [...PLAN.actions, movedOpening] },
       series: SERIES,
       tomorrow: { plan: { ...TOMORROW, actions: [TOMORROW.actions[1]!] }, series: TOMORROW_SERIES },
-      doneActionIds: {},
+      doneActionIds: DAY_DONE,
     });
     render(<TodayScreen />);
 
     expect(screen.getByText('Moved from the night')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
-    expect(usePlanStore.getState().doneActionIds).toEqual({ [movedOpening.id]: true });
+    await settleWrites();
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [movedOpening.id]: true,
+    });
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
+  });
+
+  it('keeps on the card, past midnight, the evening’s action left undone that still holds', async () => {
+    const reopening: PlanAction = {
+      ...action('20:20', 'ouvrir_volet', ['east']),
+      title: 'Tu peux rouvrir les volets : Salon',
+    };
+    const opening: PlanAction = {
+      ...action('22:00', 'ouvrir_fenetres', []),
+      title: 'Ouvre tout, il fait plus frais dehors',
+    };
+    jest.setSystemTime(at('00:30', '2025-07-15'));
+    usePlanStore.setState({
+      plan: { ...PLAN, actions: [...PLAN.actions, reopening, opening] },
+      series: SERIES,
+      tomorrow: { plan: TOMORROW, series: TOMORROW_SERIES },
+      doneActionIds: DAY_DONE,
+    });
+    render(<TodayScreen />);
+
+    expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toBeOnTheScreen();
+    expect(screen.getByText('hier 20 h 20 Tu peux rouvrir les volets : Salon')).toBeOnTheScreen();
+    // It is last evening's: not a row of the new day.
+    expect(screen.queryByLabelText(/^22 h 00/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+    await settleWrites();
+    expect(usePlanStore.getState().doneActionIds).toEqual({
+      ...DAY_DONE,
+      [reopening.id]: true,
+      [opening.id]: true,
+    });
+    expect(screen.getByText('Prochaine action à 7 h 00 : Demain, fermer tôt.')).toBeOnTheScreen();
   });
 
   it('says that nothing is planned for a next day without actions', () => {

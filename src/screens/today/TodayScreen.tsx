@@ -1,29 +1,53 @@
-import { useEffect, useState } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { alsoToDo, pastActionIds, roundHalfUp, selectCurrentAction } from '@/core';
 import { fr } from '@/i18n/fr';
+import {
+  forgetNotifiedMarkRefusal,
+  notifiedMarkRefusal,
+} from '@/services/notifications/notificationResponses';
 import { setUpNotificationsIfNeverAsked } from '@/services/notifications/notificationSetup';
-import { homePlansAt, isHomeConfigured, useHomeStore, usePlanStore } from '@/state';
+import {
+  actionsOnDay,
+  homePlansAt,
+  isHomeConfigured,
+  useHomeStore,
+  usePlanStore,
+  usePrefsStore,
+  type PlanDocument,
+} from '@/state';
 import { Text } from '@/ui/controls';
+import { OtherTabLine } from '@/ui/OtherTabLine';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
 import { space } from '@/ui/theme';
 import { useAfterAppFirstFrame } from '@/ui/useAfterAppFirstFrame';
+import { useSavedChanges } from '@/state';
+import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
 
 import { ActionCard, MildDayCard, WaitingCard } from './ActionCard';
-import { cardUrgency } from './cardUrgency';
+import { allDoneText } from './cardTexts';
+import { cardUrgency, nowConditions } from './cardUrgency';
 import { cloudedWindowNames } from './cloudedWindows';
 import { CompassButton } from './CompassButton';
 import { currentPoint } from './currentPoint';
+import { ForecastAgeLine } from './ForecastAgeLine';
+import { HomeCourseCard } from './HomeCourseCard';
 import { useMarkDoneFollowUp } from './markDoneFollowUp';
+import { useMarkFromAddress } from './useMarkFromAddress';
 import { ReadingSheet } from './ReadingSheet';
 import { ScoreCard } from './ScoreCard';
+import { tomorrowRows } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TomorrowPlan } from './TomorrowPlan';
 import { useCompassMode } from './useCompassMode';
 import { useDayWeather } from './useDayWeather';
+import { useHomeIndoor } from './useHomeIndoor';
 import { useWaitingCard } from './useWaitingCard';
 import { WeekStrip } from './WeekStrip';
 import { WindRose } from './WindRose';
@@ -38,8 +62,18 @@ const ROSE_MARGIN = 4;
 export default function TodayScreen(): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const locationLabel = useHomeStore((state) => state.locationLabel);
-  const doneActionIds = usePlanStore((state) => state.doneActionIds);
+  const storedMarks = usePlanStore((state) => state.doneActionIds);
   const markActionsDone = usePlanStore((state) => state.markActionsDone);
+  const addReading = useHomeStore((state) => state.addReading);
+  const changes = useSavedChanges<'card' | 'reading'>();
+  // A "C’est fait ✓" pressed on a notification that the phone refused to keep, said here.
+  const isNotifiedMarkRefused = useStore(notifiedMarkRefusal, (state) => state.isRefused);
+  useMarkFromAddress();
+  // While "C’est fait ✓" is being stored, the screen shows the marks as they were: it says "Tout
+  // est en ordre." only once the phone has kept them.
+  const [heldMarks, setHeldMarks] = useState<PlanDocument['doneActionIds'] | null>(null);
+  const markingCount = useRef(0);
+  const doneActionIds = heldMarks ?? storedMarks;
   const clock = useSunClock(home?.location);
   // Without a sun clock the screen keeps the instant of its first drawing.
   const [firstDrawnAt] = useState(Date.now);
@@ -48,13 +82,18 @@ export default function TodayScreen(): React.JSX.Element {
   // refresh in between. The fields are stored references: the screen is drawn again only when
   // one of them changes. Plans made for the place the home has left are not its plans.
   const place = home?.location ?? null;
-  const { plan, series, shownNextDayPlan } = usePlanStore(
-    useShallow((state) => homePlansAt(state, place, now)),
+  const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
+  const hotDayThreshold = usePrefsStore((state) => state.hotDayThreshold);
+  const { plan, series, homeDay, nextDayPlan, shownNextDayPlan } = usePlanStore(
+    useShallow((state) => homePlansAt(state, place, now, { onlyHotDays, hotDayThreshold })),
   );
+  const forecastFetchedAt = usePlanStore((state) => state.forecast?.fetchedAt ?? null);
   // With a home to plan for and no plan of the day, an earlier day's advice would mislead.
   const isWaiting = plan === null && isHomeConfigured(home);
   const waitingCard = useWaitingCard();
   const [isReadingOpen, setReadingOpen] = useState(false);
+  const router = useRouter();
+  const navigateOnce = useNavigateOnce();
   // A home set up without reaching "C’est parti" was never asked for notifications.
   useEffect(() => {
     setUpNotificationsIfNeverAsked().catch(() => undefined);
@@ -65,21 +104,54 @@ export default function TodayScreen(): React.JSX.Element {
   // to do now sooner.
   const isBelowFoldDrawn = useAfterAppFirstFrame();
 
-  const card = selectCurrentAction(plan, now, doneActionIds);
-  const urgency = cardUrgency(card, home, clock);
   const point = currentPoint(series, now);
-  const weather = useDayWeather(plan, shownNextDayPlan, point, now);
+  const weather = useDayWeather(plan, shownNextDayPlan, now);
+  const homeIndoor = useHomeIndoor(series, point, homeDay, now);
+  // On a mild day only the actions still to follow (the eve's airing) ask anything of the card.
+  const { followedPlan } = weather;
+  const conditions = nowConditions(home, clock, point?.outdoor ?? null, homeIndoor.indoor);
+  const card = selectCurrentAction(followedPlan, now, doneActionIds, conditions);
+  const urgency = cardUrgency(card, home, clock);
   const leftUndone = alsoToDo(
-    plan,
+    followedPlan,
     card.kind === 'action' ? card.action : null,
     now,
     doneActionIds,
   );
+  // The calm card stands for the day unless an action to follow is due.
+  const isCalm = weather.mildDayText !== null && card.kind !== 'action';
+  const nextRows = tomorrowRows(plan, nextDayPlan, now, {
+    dayFollowed: weather.followedIds,
+    nextDayFollowed: weather.nextDayFollowedIds,
+  });
 
-  const markDoneFollowUp = useMarkDoneFollowUp(card);
+  // On the eve of a hot day, the opening done, the calm card comes back in the action card's place.
+  const markDoneFollowUp = useMarkDoneFollowUp(card, now, isCalm ? weather.mildDayText : null);
   const handleMarkDone = (): void => {
-    markDoneFollowUp.awaitNewCard();
-    markActionsDone(pastActionIds(plan, now));
+    const ids = pastActionIds(followedPlan, now);
+    // This press covers the notification's refused one: its own outcome is said now.
+    forgetNotifiedMarkRefusal();
+    markingCount.current += 1;
+    setHeldMarks(doneActionIds);
+    void changes
+      .save('card', usePlanStore, () => markActionsDone(ids))
+      .then((isSaved) => {
+        markingCount.current -= 1;
+        if (markingCount.current > 0) return;
+        if (isSaved) markDoneFollowUp.awaitNewCard();
+        setHeldMarks(null);
+      });
+  };
+
+  // The sheet stays open, with what was set on it, until the reading is kept.
+  const saveReading = (celsius: number): void => {
+    const reading = homeIndoor.readingOf(celsius);
+    if (reading === null) return;
+    void changes
+      .save('reading', useHomeStore, () => addReading(reading))
+      .then((isSaved) => {
+        if (isSaved) setReadingOpen(false);
+      });
   };
 
   return (
@@ -94,19 +166,31 @@ export default function TodayScreen(): React.JSX.Element {
           </Text>
         ) : null}
       </View>
+      <OtherTabLine />
       {isWaiting ? (
         <WaitingCard {...waitingCard} />
-      ) : weather.mildDayText !== null ? (
-        <MildDayCard text={weather.mildDayText} />
+      ) : isCalm && weather.mildDayText !== null ? (
+        <MildDayCard
+          text={weather.mildDayText}
+          eveningLine={weather.eveningLine}
+          titleRef={markDoneFollowUp.titleRef}
+        />
       ) : (
         <ActionCard
           card={card}
           urgency={urgency}
+          now={now}
           alsoToDo={leftUndone}
+          allDoneText={allDoneText(plan, now)}
           onMarkDone={handleMarkDone}
           titleRef={markDoneFollowUp.titleRef}
         />
       )}
+      {changes.refusedAt === 'card' ? (
+        <SaveRefusedLine />
+      ) : isNotifiedMarkRefused ? (
+        <SaveRefusedLine text={fr.limits.notifiedMarkFailed} />
+      ) : null}
       {home && clock ? (
         <>
           <View style={styles.rose}>
@@ -124,33 +208,44 @@ export default function TodayScreen(): React.JSX.Element {
           />
         </>
       ) : null}
-      {point && weather.indoor !== null ? (
+      {point && homeIndoor.indoor !== null ? (
         <ScoreCard
           outdoor={point.outdoor}
-          indoor={weather.indoor}
-          onCorrect={() => setReadingOpen(true)}
+          indoor={homeIndoor.indoor}
+          onCorrect={() => {
+            changes.forget();
+            setReadingOpen(true);
+          }}
+          onGiveSurface={
+            home?.details === null ? () => navigateOnce(() => router.push('/logement')) : undefined
+          }
         />
       ) : null}
+      {homeDay !== null ? <HomeCourseCard homeDay={homeDay} now={now} /> : null}
       <WeekStrip days={weather.week} />
       {isBelowFoldDrawn && plan ? (
-        <Timeline
-          actions={plan.actions}
-          now={now}
-          doneActionIds={doneActionIds}
-          isForInfo={weather.mildDayText !== null}
-          cloudedNames={cloudedWindowNames(plan, home)}
-        />
+        <>
+          <Timeline
+            actions={actionsOnDay(plan.actions, now)}
+            now={now}
+            doneActionIds={doneActionIds}
+            forInfo={weather.followedIds}
+            cloudedNames={cloudedWindowNames(plan, home)}
+          />
+          {forecastFetchedAt !== null ? (
+            <ForecastAgeLine fetchedAt={forecastFetchedAt} now={now} />
+          ) : null}
+        </>
       ) : null}
-      {isBelowFoldDrawn && shownNextDayPlan ? (
-        <TomorrowPlan actions={shownNextDayPlan.actions} isForInfo={weather.isNextDayMild} />
+      {isBelowFoldDrawn && nextRows !== null ? (
+        <TomorrowPlan rows={nextRows} isForInfo={weather.nextDayFollowedIds !== null} />
       ) : null}
-      {isReadingOpen && weather.indoor !== null ? (
+      {isReadingOpen && homeIndoor.indoor !== null ? (
         <ReadingSheet
-          shown={roundHalfUp(weather.indoor)}
-          onSave={(celsius) => {
-            weather.saveReading(celsius);
-            setReadingOpen(false);
-          }}
+          shown={roundHalfUp(homeIndoor.indoor)}
+          errorLine={homeIndoor.errorLine}
+          isSaveRefused={changes.refusedAt === 'reading'}
+          onSave={saveReading}
           onClose={() => setReadingOpen(false)}
         />
       ) : null}

@@ -2,8 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { DayPlan, HourlySample, SeriesPoint } from '@/core';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
+import { fr } from '@/i18n/fr';
 import { useHomeStore, usePlanStore, usePrefsStore } from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { toStoredForecast } from '@/state/storedForecast';
+import { settleWrites } from '@/testing/settleWrites';
 import { aForecast, aHome, anHourlySample, aPlanAction, aWindow } from '@/testing/records';
 import { lightTheme } from '@/ui/theme';
 
@@ -11,6 +14,12 @@ import TodayScreen from './TodayScreen';
 
 jest.mock('@/services/refreshDayPlan', () => ({ refreshDayPlan: jest.fn() }));
 jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
+jest.mock('@/services/platform/announcer', () =>
+  jest.requireActual('@/services/platform/announcer/mock'),
+);
+const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
+  '@/services/platform/announcer',
+).announcerService;
 
 const HOUR_MS = 3_600_000;
 const at = (clock: string, day = '2025-07-14'): number => Date.parse(`${day}T${clock}:00+02:00`);
@@ -50,10 +59,14 @@ const SERIES: SeriesPoint[] = [
   { at: new Date(at('09:00')).toISOString(), outdoor: 13.2, indoor: 12.6 },
 ];
 
-function showAt(clock: string, maxima: readonly number[]): void {
+function showAt(
+  clock: string,
+  maxima: readonly number[],
+  plan: DayPlan = planOf(maxima[0] ?? 0),
+): void {
   jest.setSystemTime(at(clock));
   usePlanStore.setState({
-    plan: planOf(maxima[0] ?? 0),
+    plan,
     series: SERIES,
     tomorrow: null,
     doneActionIds: {},
@@ -64,7 +77,7 @@ function showAt(clock: string, maxima: readonly number[]): void {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', indoorReading: null });
+  useHomeStore.setState({ home: HOME, locationLabel: 'Lyon', readings: [] });
   usePrefsStore.setState({ onlyHotDays: true, hotDayThreshold: 25 });
   jest.mocked(refreshDayPlan).mockReset().mockResolvedValue(null);
 });
@@ -90,6 +103,72 @@ describe('a mild day', () => {
     });
     expect(within(row).getByText('Ferme les volets : Salon')).toHaveStyle({
       fontFamily: 'Inter_500Medium',
+    });
+  });
+
+  describe('on the eve of a hot day', () => {
+    const opening = aPlanAction({
+      id: '2025-07-14-1-ouvrir_fenetres',
+      type: 'ouvrir_fenetres',
+      at: new Date(at('21:00')).toISOString(),
+      title: 'Ouvre tout, il fait plus frais dehors',
+    });
+    const showEve = (nextDayMax?: number, clock = '19:00'): void => {
+      const plan = planOf(22);
+      const eve = { ...plan, actions: [...plan.actions, opening] };
+      showAt(
+        clock,
+        [22, 31, 29, 24, 20, 19, 18],
+        nextDayMax === undefined ? eve : { ...eve, nextDayMax },
+      );
+    };
+
+    it('keeps the evening’s opening a row to follow, and says to air for tomorrow', () => {
+      showEve(30.6);
+      expect(
+        screen.getByText(
+          '22° au plus chaud. Vellira te préviendra dès qu’une journée atteint 25°. ' +
+            'Prochaine journée chaude : demain (31°).',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
+      expect(screen.getByText('Pour info, si tu veux quand même :')).toBeOnTheScreen();
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).not.toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toHaveStyle({
+        fontFamily: 'Inter_700Bold',
+      });
+      expect(screen.getByText('Ferme les volets : Salon')).toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
+    });
+
+    it('asks for the opening once it is due, then is calm again', async () => {
+      showEve(30.6, '21:10');
+      expect(screen.queryByText('JOURNÉE DOUCE')).toBeNull();
+      expect(screen.getAllByText('Ouvre tout, il fait plus frais dehors')).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
+      // The card changes once the phone has kept the mark.
+      await settleWrites();
+      // Only the action to follow is done: the morning's shutters were only for information.
+      expect(usePlanStore.getState().doneActionIds).toEqual({
+        '2025-07-14-1-ouvrir_fenetres': true,
+      });
+      expect(screen.getByText('JOURNÉE DOUCE')).toBeOnTheScreen();
+      expect(screen.getByText('Ce soir, aère pour demain (31°).')).toBeOnTheScreen();
+      expect(announced.splice(0)).toEqual([
+        'Rien à fermer aujourd’hui. 22° au plus chaud. Vellira te préviendra dès qu’une journée ' +
+          'atteint 25°. Prochaine journée chaude : demain (31°).',
+      ]);
+    });
+
+    it('stays quiet with a plan stored before it knew the next day', () => {
+      showEve();
+      expect(screen.queryByText('Ce soir, aère pour demain (31°).')).toBeNull();
+      expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toHaveStyle({
+        color: lightTheme.pastRow.title,
+      });
     });
   });
 
@@ -165,7 +244,7 @@ describe('the week ahead', () => {
 });
 
 describe('the household’s thermometer', () => {
-  it('starts at the shown estimate, and the card shows the reading at once', () => {
+  it('starts at the shown estimate, and the card shows the reading at once', async () => {
     showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
     expect(screen.getByText('~13°')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
@@ -176,16 +255,39 @@ describe('the household’s thermometer', () => {
     const more = screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' });
     for (let i = 0; i < 5; i += 1) fireEvent.press(more);
     fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settleWrites();
 
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
     expect(screen.getByText('~18°')).toBeOnTheScreen();
-    expect(useHomeStore.getState().indoorReading).toEqual({
-      at: new Date(at('09:30')).toISOString(),
-      celsius: 18,
-      estimate: 12.6,
-    });
+    expect(useHomeStore.getState().readings).toEqual([
+      { at: new Date(at('09:30')).toISOString(), celsius: 18, estimate: 12.6 },
+    ]);
     // The link stays out of the card's sentence.
     expect(screen.getByLabelText('Dehors 13°, chez toi ~18°, Plus frais dehors')).toBeOnTheScreen();
+  });
+
+  it('refused by the phone, stays open on the reading set, says so inside, and keeps no reading', async () => {
+    showAt('09:30', [16, 18, 22, 27, 31, 24, 20]);
+    fireEvent.press(screen.getByRole('link', { name: 'Corriger la température de chez toi' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Température chez toi : Un degré de plus' }),
+    );
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settleWrites();
+
+    expect(screen.getByText('Il fait combien chez toi ?')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('adjustable', { name: 'Température chez toi' }),
+    ).toHaveAccessibilityValue({ text: '14°' });
+    expect(screen.getByRole('alert')).toHaveTextContent(fr.limits.saveFailed);
+    expect(useHomeStore.getState().readings).toEqual([]);
+    expect(screen.getByText('~13°')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await settleWrites();
+    expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
+    expect(screen.getByText('~14°')).toBeOnTheScreen();
   });
 
   it('offers one “Annuler”, the link: the backdrop is for a tap only', () => {
@@ -194,6 +296,6 @@ describe('the household’s thermometer', () => {
     expect(screen.getAllByLabelText('Annuler')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'Annuler' }));
     expect(screen.queryByText('Il fait combien chez toi ?')).toBeNull();
-    expect(useHomeStore.getState().indoorReading).toBeNull();
+    expect(useHomeStore.getState().readings).toEqual([]);
   });
 });

@@ -1,40 +1,43 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PlanAction } from '@/core';
 import { fr } from '@/i18n/fr';
 import { Card, Text } from '@/ui/controls';
 import { space } from '@/ui/theme';
 
 import { ForInfoLine } from './ForInfoLine';
+import type { TomorrowRow } from './timelineRows';
 import { TimelineRow } from './TimelineRow';
 
 export type TomorrowPlanProps = {
-  actions: readonly PlanAction[];
-  /** A mild next day: its rows dimmed, under the line saying they are only for information. */
+  rows: readonly TomorrowRow[];
+  /** A mild next day: the line saying that its rows are only for information. */
   isForInfo?: boolean;
 };
 
-/** The next day's actions, all still to come, once the day has nothing left to do. */
-export function TomorrowPlan({ actions, isForInfo = false }: TomorrowPlanProps): React.JSX.Element {
+/**
+ * The next day's actions, all still to come, once the day has nothing left to do: those the day
+ * moved to its morning among its own.
+ */
+export function TomorrowPlan({ rows, isForInfo = false }: TomorrowPlanProps): React.JSX.Element {
   return (
     <Card large style={styles.card}>
       <Text variant="heading" accessibilityRole="header" style={styles.title}>
         {fr.home.tomorrowTitle}
       </Text>
-      {actions.length === 0 ? (
+      {rows.length === 0 ? (
         <Text variant="secondary">{fr.home.tomorrowEmpty}</Text>
       ) : (
         <>
           {isForInfo ? <ForInfoLine /> : null}
           <View role="list">
-            {actions.map((action, index) => (
+            {rows.map(({ action, isForInfo: isQuiet }, index) => (
               <TimelineRow
                 key={action.id}
                 action={action}
                 state="upcoming"
-                isLast={index === actions.length - 1}
+                isLast={index === rows.length - 1}
                 isCompact
-                isQuiet={isForInfo}
+                isQuiet={isQuiet}
                 testID="tomorrow-row"
               />
             ))}

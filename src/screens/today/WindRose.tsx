@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clusterLabel, clusterWindowArcs, type SunPosition, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
-import { skyOf } from '@/ui/dial/roseColours';
 import { ImageDescription, imageDescriptionProps } from '@/ui/imageDescription';
 import { sunStateColoursOn, useTheme } from '@/ui/theme';
+import { roseSunOn, skyOf } from '@/ui/theme/roseColours';
 
 import { roseDescription } from './roseDescription';
 import { RoseDrawing, type RoseGroup } from './RoseDrawing';
@@ -20,7 +20,7 @@ import {
   pillCentreInside,
   pillWidth,
   sunPoint,
-} from './roseGeometry';
+} from './windRoseGeometry';
 import { AnimatedSun, FloatingMoon, GlowOverlay, TwinkleStars } from './RoseOverlay';
 
 export type WindRoseProps = {
@@ -89,7 +89,6 @@ export function WindRose({
       <RoseDrawing
         groups={groups}
         sky={skyOf(isNightNow, theme.dark)}
-        isDim={isNightNow || theme.dark}
         isHighContrast={theme.highContrast}
         headingOffset={headingOffset}
       />
@@ -102,7 +101,11 @@ export function WindRose({
               <FloatingMoon scale={scale} />
             </>
           ) : (
-            <AnimatedSun point={sunPoint(sunNow, headingOffset)} scale={scale} />
+            <AnimatedSun
+              point={sunPoint(sunNow, headingOffset)}
+              scale={scale}
+              colour={roseSunOn(theme.dark ? 'darkDay' : 'day')}
+            />
           )}
         </View>
       ) : null}

@@ -3,9 +3,12 @@ import {
   windowSunState,
   type ActionSelection,
   type Home,
+  type NowConditions,
   type SunClockReading,
   type Urgency,
 } from '@/core';
+
+import { scoreOf } from './score';
 
 /**
  * Whether the sun shines now on a window the action is about: its own windows, or every window
@@ -31,4 +34,20 @@ export function cardUrgency(
 ): Urgency {
   if (card.kind === 'allDone') return 'fresh';
   return actionUrgency(card.action, isActionInSun(card.action.windowIds, home, clock));
+}
+
+/**
+ * What the card's order reads of the moment: the sun on the windows, and whether the outside air
+ * is at least as warm as the home, as the score card shows the two (rounded) so that they agree.
+ */
+export function nowConditions(
+  home: Home | null,
+  clock: SunClockReading | null,
+  outdoor: number | null,
+  indoor: number | null,
+): NowConditions {
+  return {
+    isSunOn: (windowIds) => isActionInSun(windowIds, home, clock),
+    isWarmerOutside: outdoor !== null && indoor !== null && scoreOf(outdoor, indoor).gain >= 0,
+  };
 }

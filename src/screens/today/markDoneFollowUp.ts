@@ -5,9 +5,19 @@ import { fr } from '@/i18n/fr';
 import { announcerService } from '@/services/announcer';
 import { focusElement } from '@/ui/focusWhenShown';
 
-/** What the action card says once drawn: the next action, or that all is done. */
-export function cardAnnouncement(card: ActionSelection): string {
-  if (card.kind === 'action') return fr.a11y.spoken(card.action.title, card.action.body);
+import { cardBody } from './cardTexts';
+
+/**
+ * What the card says once drawn at `now`: the next action, that all is done, or, on a mild day,
+ * the calm card's `calmText`.
+ */
+export function cardAnnouncement(
+  card: ActionSelection,
+  now: number,
+  calmText: string | null = null,
+): string {
+  if (card.kind === 'action') return fr.a11y.spoken(card.action.title, cardBody(card.action, now));
+  if (calmText !== null) return fr.a11y.spoken(fr.mildDay.title, calmText);
   return fr.a11y.spoken(fr.home.tagDone, fr.home.allDoneTitle);
 }
 
@@ -23,10 +33,14 @@ export type MarkDoneFollowUp = {
  * the new card is announced once drawn, and the focus moves to its title rather than falling
  * back to the page.
  */
-export function useMarkDoneFollowUp(card: ActionSelection): MarkDoneFollowUp {
+export function useMarkDoneFollowUp(
+  card: ActionSelection,
+  now: number,
+  calmText: string | null = null,
+): MarkDoneFollowUp {
   const isAwaited = useRef(false);
   const title = useRef<unknown>(null);
-  const text = cardAnnouncement(card);
+  const text = cardAnnouncement(card, now, calmText);
   useEffect(() => {
     if (!isAwaited.current) return;
     isAwaited.current = false;

@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { fr } from '@/i18n/fr';
 
-import { isNight } from './roseGeometry';
+import { isNight } from './windRoseGeometry';
 
 /**
  * What the rose shows, said in a sentence: where the sun stands and which windows it shines on

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
 
 import {
-  fromIsoText,
+  followedActions,
+  isEveBeforeHotDay,
   isMildDay,
   nextHotDay,
-  readingCorrection,
   roundHalfUp,
   toDateKey,
   weekOutlook,
   type DayPlan,
-  type IndoorReading,
-  type SeriesPoint,
+  type HotDayRule,
 } from '@/core';
 import { fr } from '@/i18n/fr';
 import {
@@ -26,35 +25,49 @@ import { nextHotDayText, weekDays, type WeekDay } from './weekDays';
 export type DayWeather = {
   /** The calm card's text on a mild day; null on a day the plan is followed. */
   mildDayText: string | null;
-  /** Whether the next day's plan, judged on its own maximum, is only for information. */
-  isNextDayMild: boolean;
+  /** The calm card's line on the eve of a hot day, whose evening still airs the home. */
+  eveningLine: string | null;
+  /** On a mild day, the ids of the actions still to follow (the eve's airing); null otherwise. */
+  followedIds: ReadonlySet<string> | null;
+  /**
+   * The day's plan as far as it asks anything of the household: whole on a day whose plan is
+   * followed, its airing alone on the eve of a hot day, without actions on another mild day.
+   */
+  followedPlan: DayPlan | null;
+  /**
+   * The next day's plan judged on its own maximum: on a mild day, the ids of its actions still to
+   * follow, the others being only for information; null on a day whose plan is followed.
+   */
+  nextDayFollowedIds: ReadonlySet<string> | null;
   week: WeekDay[];
-  /** The indoor temperature of the card, the household's thermometer taken in. */
-  indoor: number | null;
-  /** Keeps a reading of `celsius` at `now`, against the estimate shown without one. */
-  saveReading: (celsius: number) => void;
 };
 
+/** On a mild day, the ids of the actions that are still to be followed; null on another day. */
+function followedIdsOf(plan: DayPlan | null, rule: HotDayRule): ReadonlySet<string> | null {
+  if (plan === null || !isMildDay(plan.outdoorMax, rule)) return null;
+  return new Set(followedActions(plan, rule).map((action) => action.id));
+}
+
 /**
- * The weight of a reading at the screen's instant. A reading taken since the last minute tick
- * counts from its own instant, so that the card shows it at once.
+ * "Ce soir, aère pour demain (31°).": on the eve of a hot day whose windows open this evening,
+ * not at the next morning's wake-up.
  */
-function correctionAt(reading: IndoorReading | null, now: number): number {
-  if (reading === null) return 0;
-  return readingCorrection(reading, Math.max(now, fromIsoText(reading.at)));
+function eveningLineOf(plan: DayPlan, rule: HotDayRule): string | null {
+  if (!isEveBeforeHotDay(plan, rule) || plan.nextDayMax === undefined) return null;
+  const opensTonight = followedActions(plan, rule).some(
+    (action) => action.type === 'ouvrir_fenetres' && !action.movedFromSleep,
+  );
+  return opensTonight ? fr.mildDay.eveningAiring(roundHalfUp(plan.nextDayMax)) : null;
 }
 
 /** What the forecast and the household's own figures add to the day's plan on the Today screen. */
 export function useDayWeather(
   plan: DayPlan | null,
   nextDayPlan: DayPlan | null,
-  point: SeriesPoint | null,
   now: number,
 ): DayWeather {
   const onlyHotDays = usePrefsStore((state) => state.onlyHotDays);
   const threshold = usePrefsStore((state) => state.hotDayThreshold);
-  const reading = useHomeStore((state) => state.indoorReading);
-  const setIndoorReading = useHomeStore((state) => state.setIndoorReading);
   const stored = usePlanStore((state) => state.forecast);
   const place = useHomeStore((state) => state.home?.location ?? null);
   // After a move whose first forecast could not be had, the stored week is the old place's.
@@ -75,19 +88,32 @@ export function useDayWeather(
   let mildDayText: string | null = null;
   if (isMild && plan.outdoorMax !== null) {
     const text = fr.mildDay.text(roundHalfUp(plan.outdoorMax), threshold);
-    const next = nextHotDayText(nextHotDay(outlook, threshold));
+    const next = nextHotDayText(nextHotDay(outlook, threshold), now);
     mildDayText = next === null ? text : `${text} ${next}`;
   }
+  // The sets change only with the plans or the rule, not at each minute.
+  const followedIds = useMemo(
+    () => followedIdsOf(plan, { onlyHotDays, hotDayThreshold: threshold }),
+    [plan, onlyHotDays, threshold],
+  );
+  const followedPlan = useMemo(
+    () =>
+      plan === null || followedIds === null
+        ? plan
+        : { ...plan, actions: plan.actions.filter((action) => followedIds.has(action.id)) },
+    [plan, followedIds],
+  );
+  const nextDayFollowedIds = useMemo(
+    () => followedIdsOf(nextDayPlan, { onlyHotDays, hotDayThreshold: threshold }),
+    [nextDayPlan, onlyHotDays, threshold],
+  );
 
   return {
     mildDayText,
-    isNextDayMild: nextDayPlan !== null && isMildDay(nextDayPlan.outdoorMax, rule),
+    eveningLine: isMild ? eveningLineOf(plan, rule) : null,
+    followedIds,
+    followedPlan,
+    nextDayFollowedIds,
     week: weekDays(outlook, threshold),
-    indoor: point === null ? null : point.indoor + correctionAt(reading, now),
-    saveReading: (celsius) => {
-      if (point === null) return;
-      const at = Math.max(now, Date.now());
-      setIndoorReading({ at: new Date(at).toISOString(), celsius, estimate: point.indoor });
-    },
   };
 }

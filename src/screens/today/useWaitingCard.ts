@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { formatFrenchTime } from '@/core';
 import { fr } from '@/i18n/fr';
 import { refreshPlanNow, refreshStatus } from '@/services/planSync';
-import { homePlansAt, useHomeStore, usePlanStore } from '@/state';
+import { getHotDayRule, homePlansAt, useHomeStore, usePlanStore } from '@/state';
 
 import type { WaitingCardProps } from './ActionCard';
 
@@ -22,7 +22,8 @@ export function useWaitingCard(): WaitingCardProps {
     const triedAt = Date.now();
     void refreshPlanNow().then(() => {
       const place = useHomeStore.getState().home?.location ?? null;
-      const hasDayPlan = homePlansAt(usePlanStore.getState(), place, Date.now()).plan !== null;
+      const plans = homePlansAt(usePlanStore.getState(), place, Date.now(), getHotDayRule());
+      const hasDayPlan = plans.plan !== null;
       setLastRetryFailedAt(hasDayPlan ? null : triedAt);
     });
   };

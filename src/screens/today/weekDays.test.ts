@@ -39,10 +39,22 @@ describe('week day names', () => {
     expect(names).toEqual(['Auj.', ...days.slice(1).map((day) => short.format(day))]);
   });
 
+  // A week before them, none of them is tomorrow.
+  const weekBefore = new Date(2025, 9, 13, 9).getTime();
   it.each(days.map((day) => [long.format(day), day]))(
     'names the next hot %s in full',
     (name, day) => {
-      expect(nextHotDayText({ day, max: 27.4 })).toBe(`Prochaine journée chaude : ${name} (27°).`);
+      expect(nextHotDayText({ day, max: 27.4 }, weekBefore)).toBe(
+        `Prochaine journée chaude : ${name} (27°).`,
+      );
     },
   );
+
+  it('names the next hot day “demain” when it is tomorrow, across the clock change too', () => {
+    // Sunday 26 October has 25 hours: 23 hours after its midnight it is still Sunday.
+    const [, , , , , , sunday = 0, monday = 0] = days;
+    expect(nextHotDayText({ day: monday, max: 30.6 }, sunday + 23 * 3_600_000)).toBe(
+      'Prochaine journée chaude : demain (31°).',
+    );
+  });
 });

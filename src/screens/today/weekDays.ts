@@ -1,4 +1,4 @@
-import { reachesThreshold, roundHalfUp, type OutlookDay } from '@/core';
+import { reachesThreshold, roundHalfUp, startOfNextDay, type OutlookDay } from '@/core';
 import { fr } from '@/i18n/fr';
 import type { MeaningColours } from '@/ui/theme';
 
@@ -46,7 +46,12 @@ export function weekDays(outlook: readonly OutlookDay[], threshold: number): Wee
   }));
 }
 
-/** "Prochaine journée chaude : jeudi (27°).", or nothing when the outlook has none. */
-export function nextHotDayText(day: OutlookDay | null): string | null {
-  return day === null ? null : fr.mildDay.nextHotDay(longDayName(day.day), roundHalfUp(day.max));
+/**
+ * "Prochaine journée chaude : jeudi (27°).", "… : demain (31°)." for the day after `now`, or
+ * nothing when the outlook has none.
+ */
+export function nextHotDayText(day: OutlookDay | null, now: number): string | null {
+  if (day === null) return null;
+  const name = day.day === startOfNextDay(now) ? fr.mildDay.tomorrow : longDayName(day.day);
+  return fr.mildDay.nextHotDay(name, roundHalfUp(day.max));
 }

@@ -17,15 +17,9 @@ jest.mock('expo-router', () => jest.requireActual('@/testing/expoRouterMock'));
 jest.mock('@/services/refreshDayPlan', () => ({
   refreshDayPlan: jest.fn(() => Promise.reject(new Error('Pas de réseau'))),
 }));
-jest.mock('@/services/platform/announcer', () =>
-  jest.requireActual('@/services/platform/announcer/mock'),
-);
 const { announced } = jest.requireMock<typeof import('@/services/platform/announcer/mock')>(
   '@/services/platform/announcer',
 ).announcerService;
-jest.mock('@/services/platform/heading', () =>
-  jest.requireActual('@/services/platform/heading/mock'),
-);
 const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
   '@/services/platform/heading',
 ).headingService;
@@ -87,7 +81,14 @@ describe('AddWindowFlow', () => {
     await save('Terminé');
 
     expect(storedWindows()).toEqual([
-      { name: 'Salon', azimuth: 0, floorId: 'rdc', hasShutters: true, isRoofWindow: false },
+      {
+        name: 'Salon',
+        azimuth: 0,
+        floorId: 'rdc',
+        hasShutters: true,
+        isRoofWindow: false,
+        glassM2: 1.2,
+      },
     ]);
     expect(refreshDayPlan).toHaveBeenCalledTimes(1);
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -132,8 +133,22 @@ describe('AddWindowFlow', () => {
 
     expect(screen.getByText('2 fenêtres ajoutées')).toBeOnTheScreen();
     expect(storedWindows()).toEqual([
-      { name: 'Pièce', azimuth: 225, floorId: 'up', hasShutters: true, isRoofWindow: true },
-      { name: 'Chambre', azimuth: 90, floorId: 'up', hasShutters: true, isRoofWindow: false },
+      {
+        name: 'Pièce',
+        azimuth: 225,
+        floorId: 'up',
+        hasShutters: true,
+        isRoofWindow: true,
+        glassM2: 1.2,
+      },
+      {
+        name: 'Chambre',
+        azimuth: 90,
+        floorId: 'up',
+        hasShutters: true,
+        isRoofWindow: false,
+        glassM2: 1.2,
+      },
     ]);
     expect(refreshDayPlan).toHaveBeenCalledTimes(2);
     expect(onDone).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { directionNameOf } from '@/core';
 import { fr } from '@/i18n/fr';
 import { announcerService } from '@/services/announcer';
-import { saveChange, useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { useFocusScreenTitle } from '@/ui/screenTitleContext';
 
 import { INITIAL_ADD_WINDOW_STATE, nextAddWindowState } from './addWindowSteps';
@@ -50,7 +50,7 @@ export type AddWindowFlowProps = {
 export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.Element {
   const home = useHomeStore((state) => state.home);
   const addWindow = useHomeStore((state) => state.addWindow);
-  const [isSaveRefused, setSaveRefused] = useState(false);
+  const changes = useSavedChanges<'window'>();
   const [flow, dispatch] = useReducer(nextAddWindowState, INITIAL_ADD_WINDOW_STATE);
   const [form, setForm] = useState<WindowFormValue>(() => firstWindowForm(home));
   // No floor chosen means the home's first one, also for a home restored after the flow opened.
@@ -72,16 +72,16 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
   // The flow moves on only once the window is on disk; a refused write leaves the form filled
   // and the result step saying so.
   const saveWindow = async (): Promise<boolean> => {
-    const isSaved = await saveChange(useHomeStore, () =>
+    const isSaved = await changes.save('window', useHomeStore, () =>
       addWindow({
         name: resolveWindowName(shownForm),
         azimuth: flow.azimuth,
         hasShutters: shownForm.hasShutters,
         isRoofWindow: shownForm.isRoofWindow,
+        glassM2: shownForm.glassM2,
         floorId: shownForm.floorId,
       }),
     );
-    setSaveRefused(!isSaved);
     if (!isSaved) return false;
     setForm(nextWindowForm(shownForm));
     // Back at the start, so returning to this screen never offers to save the same window twice.
@@ -144,7 +144,7 @@ export function AddWindowFlow({ mode, onDone }: AddWindowFlowProps): React.JSX.E
           azimuth={flow.azimuth}
           form={shownForm}
           onFormChange={setForm}
-          isSaveRefused={isSaveRefused}
+          isSaveRefused={changes.refusedAt === 'window'}
           onDone={() => {
             void saveWindow().then((isSaved) => {
               if (isSaved) onDone();

@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { CompassCapture } from './CompassCapture';
 import { CAPTURE_DURATION_MS } from './headingCapture';
 
-jest.mock('@/services/platform/heading', () =>
-  jest.requireActual('@/services/platform/heading/mock'),
-);
 const compass = jest.requireMock<typeof import('@/services/platform/heading/mock')>(
   '@/services/platform/heading',
 ).headingService;

@@ -8,10 +8,11 @@ import {
   SequenceView,
   TransitionView,
   useReducedMotion,
-  type LoopSpec,
+  type LoopTiming,
   type MotionEasing,
 } from '@/ui/motion';
-import { palette, space, useTheme } from '@/ui/theme';
+import { space, useTheme } from '@/ui/theme';
+import { COMPASS_COLOURS } from '@/ui/theme/drawingColours';
 import { useLatest } from '@/ui/useLatest';
 
 import { CompassDial, CompassNeedle, DIAL_SIZE } from './CompassDial';
@@ -38,16 +39,17 @@ const SWEEP_LEGS: readonly SweepLeg[] = [
 ];
 const SWEEP_END_DEG = SWEEP_LEGS.reduce((angle, leg) => angle + leg.turnDeg, 0);
 const RING_SIZE = 200;
-const RING: LoopSpec = {
+const RING: LoopTiming = {
   from: { scale: 1, opacity: 0.7 },
   to: { scale: 1.35, opacity: 0 },
   durationMs: 2000,
   easing: 'easeOut',
 };
-const SECOND_RING: LoopSpec = { ...RING, delayMs: 1000 };
-const PULSE: LoopSpec = {
+const SECOND_RING: LoopTiming = { ...RING, delayMs: 1000 };
+// The capture's text breathes, yet at its faintest still reads at 4.5:1 on the screen.
+const PULSE: LoopTiming = {
   from: { opacity: 1 },
-  to: { opacity: 0.55 },
+  to: { opacity: 0.7 },
   durationMs: 600,
   reverse: true,
   easing: 'easeInOut',
@@ -66,6 +68,7 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   const [needleAngle, setNeedleAngle] = useState(sweepEnd);
   const isFollowing = useRef(!hasSweep);
   const host = useLatest({ onCaptured, onFailed });
+  const ring = [styles.ring, { borderColor: theme.tints.compassRing }];
 
   useEffect(() => {
     if (!hasSweep) return;
@@ -108,8 +111,8 @@ export function CompassCapture({ onCaptured, onFailed }: CompassCaptureProps): R
   return (
     <View style={styles.capture}>
       <View style={styles.dial}>
-        <LoopView loop={RING} pointerEvents="none" style={styles.ring} />
-        <LoopView loop={SECOND_RING} pointerEvents="none" style={styles.ring} />
+        <LoopView loop={RING} pointerEvents="none" style={ring} />
+        <LoopView loop={SECOND_RING} pointerEvents="none" style={ring} />
         <CompassDial />
         {hasSweep ? (
           <SweepLegs legs={SWEEP_LEGS}>{needle}</SweepLegs>
@@ -181,7 +184,6 @@ const styles = StyleSheet.create({
     height: RING_SIZE,
     borderRadius: RING_SIZE / 2,
     borderWidth: 2,
-    borderColor: 'rgba(14,140,156,0.4)',
   },
   hub: {
     position: 'absolute',
@@ -191,8 +193,8 @@ const styles = StyleSheet.create({
     height: HUB_SIZE,
     borderRadius: HUB_SIZE / 2,
     borderWidth: 3,
-    borderColor: palette.abysse,
-    backgroundColor: palette.blanc,
+    borderColor: COMPASS_COLOURS.hubOutline,
+    backgroundColor: COMPASS_COLOURS.hub,
   },
   texts: { alignItems: 'center', gap: space.sm },
   centred: { textAlign: 'center' },

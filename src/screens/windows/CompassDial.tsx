@@ -8,17 +8,16 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { fonts, palette } from '@/ui/theme';
+import { fonts } from '@/ui/theme';
+import { COMPASS_COLOURS } from '@/ui/theme/drawingColours';
 
 export const DIAL_SIZE = 224;
 const CENTRE = DIAL_SIZE / 2;
-const FADED_LETTER = 'rgba(15,58,71,0.4)';
-
 const LETTERS = [
-  { letter: 'N', x: 112, y: 42, colour: palette.braise },
-  { letter: 'S', x: 112, y: 192, colour: FADED_LETTER },
-  { letter: 'E', x: 189, y: 117, colour: FADED_LETTER },
-  { letter: 'O', x: 35, y: 117, colour: FADED_LETTER },
+  { letter: 'N', x: 112, y: 42, colour: COMPASS_COLOURS.north },
+  { letter: 'S', x: 112, y: 192, colour: COMPASS_COLOURS.letter },
+  { letter: 'E', x: 189, y: 117, colour: COMPASS_COLOURS.letter },
+  { letter: 'O', x: 35, y: 117, colour: COMPASS_COLOURS.letter },
 ] as const;
 
 /** The compass face: drawn once, the same in both themes. */
@@ -27,8 +26,8 @@ export const CompassDial = memo(function CompassDial(): React.JSX.Element {
     <Svg width={DIAL_SIZE} height={DIAL_SIZE} viewBox={`0 0 ${DIAL_SIZE} ${DIAL_SIZE}`}>
       <Defs>
         <RadialGradient id="dialFace" cx="50%" cy="36%" r="80%">
-          <Stop offset="0%" stopColor="#FFFFFF" />
-          <Stop offset="100%" stopColor="#E2EFF3" />
+          <Stop offset="0%" stopColor={COMPASS_COLOURS.faceStops[0]} />
+          <Stop offset="100%" stopColor={COMPASS_COLOURS.faceStops[1]} />
         </RadialGradient>
       </Defs>
       <Circle
@@ -36,7 +35,7 @@ export const CompassDial = memo(function CompassDial(): React.JSX.Element {
         cy={CENTRE}
         r={100}
         fill="url(#dialFace)"
-        stroke="rgba(15,58,71,0.1)"
+        stroke={COMPASS_COLOURS.rim}
         strokeWidth={1}
       />
       <Circle
@@ -44,7 +43,7 @@ export const CompassDial = memo(function CompassDial(): React.JSX.Element {
         cy={CENTRE}
         r={87}
         fill="none"
-        stroke="rgba(15,58,71,0.16)"
+        stroke={COMPASS_COLOURS.innerRing}
         strokeWidth={1.5}
         strokeDasharray="4 5"
       />
@@ -69,8 +68,8 @@ export const CompassDial = memo(function CompassDial(): React.JSX.Element {
 export const CompassNeedle = memo(function CompassNeedle(): React.JSX.Element {
   return (
     <Svg width={DIAL_SIZE} height={DIAL_SIZE} viewBox={`0 0 ${DIAL_SIZE} ${DIAL_SIZE}`}>
-      <Polygon points="112,60 103,112 121,112" fill={palette.braise} />
-      <Polygon points="103,112 121,112 112,164" fill={palette.abysse} />
+      <Polygon points="112,60 103,112 121,112" fill={COMPASS_COLOURS.needleNorth} />
+      <Polygon points="103,112 121,112 112,164" fill={COMPASS_COLOURS.needleSouth} />
     </Svg>
   );
 });

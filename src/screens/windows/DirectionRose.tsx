@@ -2,28 +2,33 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { DIRECTIONS, type Direction } from '@/core';
+import { fr } from '@/i18n/fr';
 import { arrowKeyGroupProps, rovingTabIndex } from '@/ui/controls/arrowKeys';
 import { keyboardPress } from '@/ui/controls/keyboardPress';
-import { dialInksOf, SKIES, skyOf, type DialInks } from '@/ui/dial/roseColours';
 import { RoseSkyDefs } from '@/ui/dial/RoseSkyDefs';
-import { fonts, palette, touch, useTheme, type Theme } from '@/ui/theme';
+import { fonts, touch, useTheme, type Theme } from '@/ui/theme';
+import { dialInksOf, PICKER_SUN, SKIES, skyOf, type DialInks } from '@/ui/theme/roseColours';
 
-import { ROSE_BOX, rosePoint, sectorPath, sunPathD, SUN_PATH_RADIUS } from './roseGeometry';
+import {
+  ROSE_BOX,
+  rosePoint,
+  sectorPath,
+  sunPathD,
+  SUN_PATH_RADIUS,
+} from './directionRoseGeometry';
 
 export type DirectionRoseProps = {
   selected: Direction | null;
   onSelect: (direction: Direction) => void;
 };
 
-const ROSE_LABEL = 'Rose des vents';
-const SUN_COLOUR = '#F0A93B';
 const LABEL_RADIUS = 97;
 const BADGE_RADIUS = 122;
 const SUN_RAY_ANGLES = [0, 60, 120, 180, 240, 300];
 
 // The sky and inks of the Today screen's wind rose by day, so that the two roses look alike.
 function inksOf(theme: Theme): DialInks {
-  return dialInksOf(theme.dark, theme.highContrast);
+  return dialInksOf(skyOf(false, theme.dark), theme.highContrast);
 }
 
 function Background({ theme }: { theme: Theme }): React.JSX.Element {
@@ -50,13 +55,13 @@ function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
       <Path
         d={sunPathD()}
         fill="none"
-        stroke={SUN_COLOUR}
+        stroke={PICKER_SUN}
         strokeWidth={2}
         strokeDasharray="2 5"
         strokeLinecap="round"
         opacity={0.8}
       />
-      <Circle cx={sun.x} cy={sun.y} r={5.5} fill={SUN_COLOUR} />
+      <Circle cx={sun.x} cy={sun.y} r={5.5} fill={PICKER_SUN} />
       {SUN_RAY_ANGLES.map((angle) => {
         const radians = (angle * Math.PI) / 180;
         const [cos, sin] = [Math.cos(radians), Math.sin(radians)];
@@ -64,7 +69,7 @@ function SunAndHouse({ theme }: { theme: Theme }): React.JSX.Element {
           <Path
             key={angle}
             d={`M ${sun.x + 8 * cos} ${sun.y + 8 * sin} L ${sun.x + 11 * cos} ${sun.y + 11 * sin}`}
-            stroke={SUN_COLOUR}
+            stroke={PICKER_SUN}
             strokeWidth={2}
             strokeLinecap="round"
           />
@@ -96,8 +101,7 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
   const label = rosePoint(LABEL_RADIUS, direction.azimuth);
   const isShortKey = direction.key.length === 1;
   const badge = rosePoint(BADGE_RADIUS, direction.azimuth);
-  let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkA(0.55);
-  if (theme.highContrast && direction.key !== 'N') labelColour = theme.inkSoft;
+  let labelColour = direction.key === 'N' ? theme.accents.braise : theme.inkLabel;
   if (isChosen) labelColour = theme.onFill;
   return (
     <G>
@@ -121,11 +125,11 @@ function Sector({ direction, isChosen, theme, onSelect }: SectorProps): React.JS
       </SvgText>
       {isChosen ? (
         <G pointerEvents="none">
-          <Circle cx={badge.x} cy={badge.y} r={9} fill={palette.blanc} />
+          <Circle cx={badge.x} cy={badge.y} r={9} fill={theme.onFill} />
           <Path
             d={`M ${badge.x - 4} ${badge.y} l 3 3 l 5.5 -6`}
             fill="none"
-            stroke={palette.glacier}
+            stroke={theme.fills.glacier}
             strokeWidth={2.5}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -149,7 +153,7 @@ export function DirectionRose({ selected, onSelect }: DirectionRoseProps): React
   return (
     <View
       role="radiogroup"
-      aria-label={ROSE_LABEL}
+      aria-label={fr.home.roseLabel}
       {...arrowKeyGroupProps({
         itemRole: 'radio',
         orientation: 'both',

@@ -1,11 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 
 import { alertService } from '@/services/alert';
 import { startPlanSync } from '@/services/planSync';
 import { refreshDayPlan } from '@/services/refreshDayPlan';
-import { useHomeStore, usePrefsStore, whenRestored } from '@/state';
+import {
+  clearOtherTabNotice,
+  useHomeStore,
+  useOtherTabNotice,
+  usePrefsStore,
+  whenRestored,
+} from '@/state';
+import { deviceStorage } from '@/state/deviceStorage';
 import { aHome, aWindow } from '@/testing/records';
+import { settleWrites } from '@/testing/settleWrites';
 
 import EditWindowScreen from './EditWindowScreen';
 
@@ -47,7 +55,10 @@ const storedWindow = (id: string) => useHomeStore.getState().home?.windows.find(
 
 describe('EditWindowScreen', () => {
   beforeAll(() => whenRestored(useHomeStore, usePrefsStore));
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    clearOtherTabNotice();
+  });
   afterEach(() => stopPlanSync());
 
   it('changes the orientation on screen only, and stores every edit on "Enregistrer"', async () => {
@@ -67,6 +78,9 @@ describe('EditWindowScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Comment s’appelle cette pièce ?'), '  Atelier ');
     fireEvent.press(screen.getByRole('switch', { name: 'Volets ou stores' }));
     fireEvent.press(screen.getByRole('switch', { name: 'Fenêtre de toit (Velux)' }));
+    // Windows kept before the glass was asked have the medium one.
+    expect(screen.getByRole('button', { name: 'Moyen 1,2 m²' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Baie vitrée 4 m²' }));
     expect(storedWindow('w1')).toEqual(HOME.windows[0]);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
@@ -78,6 +92,7 @@ describe('EditWindowScreen', () => {
       floorId: 'rdc',
       hasShutters: false,
       isRoofWindow: true,
+      glassM2: 4,
     });
     // Still first in the list.
     expect(useHomeStore.getState().home?.windows[0]?.id).toBe('w1');
@@ -112,9 +127,10 @@ describe('EditWindowScreen', () => {
     expect(screen.getByText('40 caractères au plus')).toBeOnTheScreen();
   });
 
-  it('stores a floor added from the form at once, even when the user leaves without saving', () => {
+  it('stores a floor added from the form at once, even when the user leaves without saving', async () => {
     openWindow('w1');
     fireEvent.press(screen.getByRole('button', { name: '+ Ajouter un étage' }));
+    await settleWrites();
     expect(screen.getByRole('button', { name: 'Étage 1' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Rez-de-chaussée' })).not.toBeSelected();
 
@@ -161,19 +177,68 @@ describe('EditWindowScreen', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 
-  it('shows only the back link for a window that is not, or no longer, in the home', () => {
+  it('shows only the back link for a window that is not in the home', () => {
     openWindow('w9');
     expect(
       screen.getAllByRole(/button|link|header/).map((node) => node.props.accessibilityLabel),
     ).toEqual(['‹ Retour']);
+  });
 
-    jest.mocked(useLocalSearchParams).mockReturnValue({ id: 'w1' });
-    screen.rerender(<EditWindowScreen />);
-    expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeOnTheScreen();
+  it('writes only the fields edited here, so a change made elsewhere meanwhile stays', async () => {
+    openWindow('w1');
+    act(() => {
+      useHomeStore.getState().updateWindow('w1', { name: 'Bureau', azimuth: 90 });
+    });
+    fireEvent.press(screen.getByRole('switch', { name: 'Volets ou stores' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+    expect(storedWindow('w1')).toEqual({
+      ...HOME.windows[0],
+      name: 'Bureau',
+      azimuth: 90,
+      hasShutters: false,
+    });
+  });
+
+  it('goes back to the list, which says so, when the window is deleted elsewhere', () => {
+    openWindow('w1');
+    const notice = renderHook(() => useOtherTabNotice());
     act(() => {
       useHomeStore.getState().removeWindow('w1');
     });
-    expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
-    expect(screen.getByRole('link', { name: '‹ Retour' })).toBeOnTheScreen();
+    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(notice.result.current).toBe('windowDeleted');
+  });
+
+  describe('refused by the phone', () => {
+    const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
+    const refuseNextWrite = (): void => {
+      jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    };
+
+    it('a deletion keeps the window and the screen, and says so under the button', async () => {
+      openWindow('w1');
+      jest.mocked(alertService.confirm).mockResolvedValue(true);
+      refuseNextWrite();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Supprimer cette fenêtre' }));
+      });
+      expect(storedWindow('w1')).toEqual(HOME.windows[0]);
+      expect(router.back).not.toHaveBeenCalled();
+      const actions = screen
+        .getAllByRole(/button|alert/)
+        .map((node) => node.props.accessibilityLabel ?? node.props.children);
+      expect(actions.slice(-2)).toEqual(['Supprimer cette fenêtre', SAVE_FAILED]);
+    });
+
+    it('a save keeps what was set and stays, saying so above the button', async () => {
+      openWindow('w1');
+      fireEvent.press(screen.getByRole('button', { name: 'Nord' }));
+      refuseNextWrite();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' })));
+      expect(storedWindow('w1')).toEqual(HOME.windows[0]);
+      expect(screen.getByRole('button', { name: 'Nord' })).toBeSelected();
+      expect(screen.getByRole('alert')).toHaveTextContent(SAVE_FAILED);
+      expect(router.back).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { fr } from '@/i18n/fr';
 import { Button, Card, Text, TextLink } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';
@@ -27,9 +28,9 @@ export function IdleStep({
   const theme = useTheme();
   return (
     <View style={styles.step}>
-      <Text variant="screenTitle" accessibilityRole="header">
+      <ScreenTitle>
         {windowCount === 0 ? fr.onboarding.addFirstWindow : fr.windows.addTitle}
-      </Text>
+      </ScreenTitle>
       <Card style={styles.card}>
         <WindowIllustration />
         <Text variant="body" style={styles.instruction}>
@@ -42,7 +43,7 @@ export function IdleStep({
         <TextLink
           label={fr.onboarding.dontKnow}
           muted
-          mutedColor={theme.inkSoft}
+          mutedColor={theme.inkLabel}
           onPress={onDontKnow}
         />
       </View>

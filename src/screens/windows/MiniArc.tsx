@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { SunPosition, Window } from '@/core';
 import { windowSunState } from '@/core';
-import { fonts, palette, sunStateColoursOn, useTheme } from '@/ui/theme';
+import { fonts, sunStateColoursOn, useTheme } from '@/ui/theme';
 
 import { MINI_ARC_BOX, MINI_ARC_RADIUS, miniArcPath } from './miniArcGeometry';
 
@@ -13,7 +13,6 @@ export type MiniArcProps = {
 };
 
 const CENTRE = MINI_ARC_BOX / 2;
-const DARK_DISC = '#123A4A';
 
 /** Where the window looks, north up, in the colour of its sun state. */
 export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.Element {
@@ -25,7 +24,8 @@ export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.El
         cx={CENTRE}
         cy={CENTRE}
         r={MINI_ARC_RADIUS}
-        fill={theme.dark ? DARK_DISC : palette.brume}
+        // The screen's own surface, a disc sunk in the card.
+        fill={theme.surface}
         stroke={theme.inkA(0.15)}
         strokeWidth={1.5}
       />
@@ -35,7 +35,7 @@ export function MiniArc({ window, sunNow, sunSoon }: MiniArcProps): React.JSX.El
         textAnchor="middle"
         fontFamily={fonts.text.bold}
         fontSize={8}
-        fill={theme.highContrast ? theme.inkSoft : theme.inkA(0.45)}
+        fill={theme.inkLabel}
       >
         N
       </SvgText>

@@ -66,7 +66,7 @@ export function RoseStep({
         disabled={choice === null}
         onPress={onValidate}
       />
-      <TextLink label={fr.common.back} muted mutedColor={theme.inkSoft} onPress={onBack} />
+      <TextLink label={fr.common.back} muted mutedColor={theme.inkLabel} onPress={onBack} />
     </View>
   );
 }

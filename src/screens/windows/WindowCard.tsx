@@ -20,10 +20,8 @@ type PillColours = { text: string; background: string };
 
 function pillColours(state: SunState, theme: Theme): PillColours {
   if (state === 'hot') return { text: theme.onFill, background: theme.fills.braise };
-  if (state === 'soon') return { text: theme.onFill, background: theme.fills.soleil };
-  return theme.dark
-    ? { text: '#A5DBE2', background: 'rgba(14,140,156,0.35)' }
-    : { text: theme.accents.glacier, background: 'rgba(14,140,156,0.12)' };
+  if (state === 'soon') return { text: theme.onSoleilFill, background: theme.fills.soleil };
+  return { text: theme.tints.shadeTag.text, background: theme.tints.shadeTag.ground };
 }
 
 export function WindowCard({ window, clock, onPress }: Props): React.JSX.Element {

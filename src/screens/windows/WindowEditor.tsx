@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DIRECTIONS, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
 import { alertService } from '@/services/alert';
-import { saveChange, useHomeStore } from '@/state';
-import { Button, Chip, Text } from '@/ui/controls';
+import { tellOtherTabChange, useHomeStore, useSavedChanges } from '@/state';
+import { Button, Chip } from '@/ui/controls';
 import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
 
 import { leaveWindowScreen } from './leaveWindowScreen';
@@ -14,35 +15,72 @@ import { OrientationSummary } from './OrientationSummary';
 import { WindowForm } from './WindowForm';
 import { formOfWindow, resolveWindowName, type WindowFormValue } from './windowFormValue';
 
-type Props = { window: Window };
+type Props = {
+  window: Window;
+  /** Whether the window is still in the store; the editor shows it a while after it is not. */
+  isStored: boolean;
+};
+
+type EditedFields = Pick<
+  Window,
+  'name' | 'azimuth' | 'hasShutters' | 'isRoofWindow' | 'glassM2' | 'floorId'
+>;
+
+/**
+ * The fields that the edits changed from the window as it was opened: only those are written,
+ * so that another tab's change of the other fields stays.
+ */
+function changedFields(opened: Window, edited: EditedFields): Partial<EditedFields> {
+  return Object.fromEntries(
+    Object.entries(edited).filter(([key, value]) => opened[key as keyof EditedFields] !== value),
+  );
+}
 
 /** The edits of one stored window, written only by "Enregistrer". */
-export function WindowEditor({ window }: Props): React.JSX.Element {
+export function WindowEditor({ window, isStored }: Props): React.JSX.Element {
   const updateWindow = useHomeStore((state) => state.updateWindow);
   const removeWindow = useHomeStore((state) => state.removeWindow);
+  const [opened] = useState(window);
   const [azimuth, setAzimuth] = useState(window.azimuth);
   const [form, setForm] = useState<WindowFormValue>(() => formOfWindow(window));
+  const changes = useSavedChanges<'save' | 'delete'>();
+  const isDeletingHere = useRef(false);
+  const hasLeft = useRef(false);
 
-  const [isSaveRefused, setSaveRefused] = useState(false);
-
-  // The screen is left only once the change is on disk; a refused write keeps the edits shown.
-  const leaveOnceSaved = (change: () => void): void => {
-    void saveChange(useHomeStore, change).then((isSaved) => {
-      setSaveRefused(!isSaved);
-      if (isSaved) leaveWindowScreen();
-    });
+  const leave = (): void => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    leaveWindowScreen();
   };
 
-  const handleSave = (): void =>
-    leaveOnceSaved(() =>
-      updateWindow(window.id, {
-        name: resolveWindowName(form),
-        azimuth,
-        hasShutters: form.hasShutters,
-        isRoofWindow: form.isRoofWindow,
-        floorId: form.floorId !== '' ? form.floorId : window.floorId,
-      }),
+  // Deleted in another tab: the list says so. An erase there sends the app elsewhere itself.
+  useEffect(() => {
+    if (isStored || isDeletingHere.current) return;
+    if (useHomeStore.getState().home !== null) tellOtherTabChange('windowDeleted');
+    leave();
+  });
+
+  const handleSave = (): void => {
+    const edited: EditedFields = {
+      name: resolveWindowName(form),
+      azimuth,
+      hasShutters: form.hasShutters,
+      isRoofWindow: form.isRoofWindow,
+      glassM2: form.glassM2,
+      floorId: form.floorId !== '' ? form.floorId : window.floorId,
+    };
+    const fields = changedFields(opened, edited);
+    // A field changed here that another tab changed since the screen opened: this save wins.
+    const isOverriding = Object.keys(fields).some(
+      (key) => window[key as keyof EditedFields] !== opened[key as keyof EditedFields],
     );
+    // The screen is left only once the change is on disk; a refused write keeps the edits shown.
+    void changes
+      .save('save', useHomeStore, () => updateWindow(window.id, fields), { isOverriding })
+      .then((isSaved) => {
+        if (isSaved) leave();
+      });
+  };
 
   // A window whose orientation was captured on site is not lost to one stray tap.
   const handleDelete = async (): Promise<void> => {
@@ -52,14 +90,15 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       confirmLabel: fr.confirm.remove,
     });
     if (!isConfirmed) return;
-    leaveOnceSaved(() => removeWindow(window.id));
+    isDeletingHere.current = true;
+    const isSaved = await changes.save('delete', useHomeStore, () => removeWindow(window.id));
+    isDeletingHere.current = isSaved;
+    if (isSaved) leave();
   };
 
   return (
     <View style={styles.editor}>
-      <Text variant="screenTitle" accessibilityRole="header">
-        {fr.windows.editTitle}
-      </Text>
+      <ScreenTitle>{fr.windows.editTitle}</ScreenTitle>
       <OrientationSummary label={fr.onboarding.roseTitle} azimuth={azimuth}>
         <View style={styles.directions}>
           {DIRECTIONS.map((direction) => (
@@ -76,13 +115,14 @@ export function WindowEditor({ window }: Props): React.JSX.Element {
       </OrientationSummary>
       <WindowForm value={form} onChange={setForm} />
       <View style={styles.actions}>
-        {isSaveRefused ? <SaveRefusedLine /> : null}
+        {changes.refusedAt === 'save' ? <SaveRefusedLine /> : null}
         <Button label={fr.common.save} large onPress={handleSave} />
         <Button
           label={fr.windows.deleteWindow}
           variant="danger"
           onPress={() => void handleDelete()}
         />
+        {changes.refusedAt === 'delete' ? <SaveRefusedLine /> : null}
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
+import { GLASS_AREAS_M2, NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Card, Chip, Text, TextField, ToggleRow } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { space, touch, useTheme } from '@/ui/theme';
 
 import { nextFloorName } from './floorNaming';
@@ -16,16 +17,27 @@ export type WindowFormProps = {
 
 const NO_FLOORS: readonly Floor[] = [];
 
-/** The room's name, its shutters and roof-window flags and its floor; the host holds the value. */
+/**
+ * The room's name, its shutters and roof-window flags, its glass and its floor; the host holds
+ * the value.
+ */
 export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Element {
   const theme = useTheme();
   const floors = useHomeStore((state) => state.home?.floors ?? NO_FLOORS);
   const addFloor = useHomeStore((state) => state.addFloor);
+  const floorChanges = useSavedChanges<'addFloor'>();
   const change = (changes: Partial<WindowFormValue>): void => onChange({ ...value, ...changes });
 
+  // The floor is stored at once, and chosen once the phone has kept it.
   const handleAddFloor = (): void => {
-    const floor = addFloor(nextFloorName(floors));
-    if (floor) change({ floorId: floor.id });
+    let floor: Floor | null = null;
+    void floorChanges
+      .save('addFloor', useHomeStore, () => {
+        floor = addFloor(nextFloorName(floors));
+      })
+      .then((isSaved) => {
+        if (isSaved && floor) change({ floorId: floor.id });
+      });
   };
 
   return (
@@ -79,6 +91,19 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
         />
       </Card>
       <View style={styles.section}>
+        <Text variant="bodyStrong">{fr.homeDetails.glass}</Text>
+        <View style={styles.chips}>
+          {GLASS_AREAS_M2.map((area) => (
+            <Chip
+              key={area}
+              label={fr.homeDetails.glassChips[area]}
+              selected={value.glassM2 === area}
+              onPress={() => change({ glassM2: area })}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.section}>
         <Text variant="bodyStrong">{fr.onboarding.floorLabel}</Text>
         <View style={styles.chips}>
           {floors.map((floor) => (
@@ -91,6 +116,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           ))}
           <Chip label={fr.onboarding.addFloorChip} dashed onPress={handleAddFloor} />
         </View>
+        {floorChanges.refusedAt === 'addFloor' ? <SaveRefusedLine /> : null}
       </View>
     </View>
   );

@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { shownName } from '@/core';
 import { fr } from '@/i18n/fr';
-import { useHomeStore } from '@/state';
+import { useHomeStore, useSavedChanges } from '@/state';
 import { Button, Text } from '@/ui/controls';
+import { SaveRefusedLine } from '@/ui/SaveRefusedLine';
 import { Screen } from '@/ui/Screen';
+import { ScreenTitle } from '@/ui/ScreenTitle';
 import { space } from '@/ui/theme';
 import { useNavigateOnce } from '@/ui/useNavigateOnce';
 import { useSunClock } from '@/ui/useSunClock';
@@ -24,16 +26,15 @@ export default function WindowsScreen(): React.JSX.Element {
   const addFloor = useHomeStore((state) => state.addFloor);
   const clock = useSunClock(home?.location);
   const groups = useMemo(() => floorGroupsOf(home), [home]);
+  const changes = useSavedChanges<'addFloor'>();
 
   const handleAddFloor = (): void => {
-    addFloor(nextFloorName(home?.floors ?? []));
+    void changes.save('addFloor', useHomeStore, () => addFloor(nextFloorName(home?.floors ?? [])));
   };
 
   return (
     <Screen preset="tab" gap={space.xl}>
-      <Text variant="screenTitle" accessibilityRole="header">
-        {fr.windows.title}
-      </Text>
+      <ScreenTitle>{fr.windows.title}</ScreenTitle>
       {groups.length === 0 ? <Text variant="secondary">{fr.windows.emptyHint}</Text> : null}
       {groups.map(({ floor, windows }) => (
         <View key={floor.id} style={styles.group}>
@@ -73,6 +74,7 @@ export default function WindowsScreen(): React.JSX.Element {
           style={styles.action}
         />
       </View>
+      {changes.refusedAt === 'addFloor' ? <SaveRefusedLine /> : null}
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { miniArcPath } from './miniArcGeometry';
-import { rosePoint, sectorPath, sunPathD } from './roseGeometry';
+import { rosePoint, sectorPath, sunPathD } from './directionRoseGeometry';
 
 describe('drawing geometry', () => {
   it('draws a window arc of 48° clockwise around its bearing, across north for 350', () => {

@@ -14,6 +14,7 @@ const FORM: WindowFormValue = {
   customName: '',
   hasShutters: false,
   isRoofWindow: true,
+  glassM2: 2,
   floorId: 'f2',
 };
 
@@ -40,6 +41,7 @@ describe('window form values', () => {
     floorId: 'f2',
     hasShutters: false,
     isRoofWindow: true,
+    glassM2: 2,
   });
 
   it('opens a stored window on its chip, or in custom mode for any other name', () => {
@@ -58,7 +60,7 @@ describe('window form values', () => {
     }
   });
 
-  it('starts on "Salon" and the first listed floor, then "Chambre" on the same floor', () => {
+  it('starts on "Salon", medium glass and the first listed floor, then "Chambre" on the same floor', () => {
     const home = {
       floors: [
         { id: 'b', name: 'Étage 1', order: 1 },
@@ -67,8 +69,9 @@ describe('window form values', () => {
       windows: [],
       isTraversant: false,
       floorPosition: 'rdc' as const,
-      hasCooling: 'aucun' as const,
+      cooling: 'aucun' as const,
       location: { lat: 0, lon: 0 },
+      details: null,
     };
     expect(firstWindowForm(home)).toMatchObject({ name: 'Salon', floorId: 'b', hasShutters: true });
     expect(firstWindowForm(null).floorId).toBe('');
@@ -78,6 +81,7 @@ describe('window form values', () => {
       customName: '',
       hasShutters: true,
       isRoofWindow: false,
+      glassM2: 1.2,
       floorId: 'f2',
     });
   });

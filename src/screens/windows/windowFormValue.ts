@@ -1,4 +1,4 @@
-import type { Home, Window } from '@/core';
+import { DEFAULT_GLASS_M2, type GlassArea, type Home, type Window } from '@/core';
 import { fr } from '@/i18n/fr';
 
 /** What the window form edits, held by its host. */
@@ -11,16 +11,15 @@ export type WindowFormValue = {
   customName: string;
   hasShutters: boolean;
   isRoofWindow: boolean;
+  glassM2: GlassArea;
   /** Empty when no floor is chosen. */
   floorId: string;
 };
 
-const FALLBACK_NAME = 'Pièce';
-
-/** The name stored for what the form holds: trimmed, and "Pièce" when nothing is left. */
+/** The name stored for what the form holds: trimmed, and the catalogue's room when nothing is left. */
 export function resolveWindowName(value: WindowFormValue): string {
   const typed = (value.customMode ? value.customName : value.name).trim();
-  return typed === '' ? FALLBACK_NAME : typed;
+  return typed === '' ? fr.windows.unnamedWindow : typed;
 }
 
 export function firstFloorIdOf(home: Home | null): string {
@@ -34,6 +33,7 @@ function freshForm(name: string, floorId: string): WindowFormValue {
     customName: '',
     hasShutters: true,
     isRoofWindow: false,
+    glassM2: DEFAULT_GLASS_M2,
     floorId,
   };
 }
@@ -57,6 +57,7 @@ export function formOfWindow(window: Window): WindowFormValue {
     customName: isRoomChip ? '' : window.name,
     hasShutters: window.hasShutters,
     isRoofWindow: window.isRoofWindow,
+    glassM2: window.glassM2,
     floorId: window.floorId,
   };
 }

@@ -7,10 +7,6 @@ import { fakeSystemScreensService as screens } from '../platform/systemScreens/f
 import { setUpNotificationsIfNeverAsked } from './notificationSetup';
 import { rearmStoredPlanNotifications } from './storedPlanNotifications';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/device/mock'));
-jest.mock('../platform/systemScreens', () => jest.requireActual('../platform/systemScreens/mock'));
-
 const NOW = Date.parse('2025-07-14T10:00:00+02:00');
 const PLAN: DayPlan = aDayPlan({
   actions: [
@@ -110,11 +106,13 @@ describe('rearmStoredPlanNotifications', () => {
     ],
   ])('leaves the scheduled set alone when %s', async (_case, { keeps, granted, plan }) => {
     const earlier = {
+      id: '2025-07-13-0-fermer_volet',
       title: 'Ancienne',
       body: '',
       data: {},
       at: NOW + 1,
       channelId: 'plan-thermique',
+      categoryId: 'actionDuPlan',
     };
     notifications.scheduled = [earlier];
     notifications.keepsScheduledAcrossStarts = keeps;

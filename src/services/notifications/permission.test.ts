@@ -1,8 +1,6 @@
 import { fakeNotificationsService as fake } from '../platform/notifications/fake';
 import { hasNotificationPermission, requestNotificationPermission } from './permission';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-
 beforeEach(() => fake.reset());
 
 describe('notification permission', () => {

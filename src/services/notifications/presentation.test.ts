@@ -1,8 +1,6 @@
 import { fakeNotificationsService as fake } from '../platform/notifications/fake';
 import { configureNotificationHandler, ensureNotificationChannel } from './presentation';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-
 beforeEach(() => fake.reset());
 
 describe('notification set-up', () => {
@@ -16,10 +14,14 @@ describe('notification set-up', () => {
     });
   });
 
-  it('sets the channel plan-thermique with its French name and high importance', async () => {
+  it('sets the channel plan-thermique with its French name and high importance, and the button "C’est fait ✓"', async () => {
     await ensureNotificationChannel();
     expect(fake.channels).toEqual([
       { id: 'plan-thermique', name: 'Plan thermique', importance: 'high' },
+    ]);
+    // Android takes no ':' or '-' in a category's id.
+    expect(fake.categories).toEqual([
+      { id: 'actionDuPlan', actions: [{ id: 'fait', title: 'C’est fait ✓' }] },
     ]);
   });
 });

@@ -4,14 +4,13 @@ import { aDayPlan, aPlanAction } from '@/testing/records';
 import { fakeNotificationsService as fake } from '../platform/notifications/fake';
 import { cancelPlanNotifications, schedulePlanNotificationsInTurn } from './scheduledNotifications';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/mock'));
-
 const START = Date.parse('2025-07-14T08:00:00.000Z');
 const always = (): boolean => true;
 
 function action(index: number, at: string, type: PlanAction['type'] = 'fermer_volet'): PlanAction {
   const id = `2025-07-14-${index}-${type}`;
-  return aPlanAction({ id, type, at, title: `Titre ${index}`, body: `Texte ${index}` });
+  const windowIds = ['east', 'south'];
+  return aPlanAction({ id, type, at, windowIds, title: `Titre ${index}`, body: `Texte ${index}` });
 }
 
 function plan(actions: PlanAction[]): DayPlan {
@@ -35,20 +34,38 @@ describe('schedulePlanNotificationsInTurn', () => {
       action(3, '2025-07-15T05:00:00.000Z', 'ouvrir_volet'),
     ]);
     await schedule(dayPlan);
+    // Each carries "C’est fait ✓" (its category) and, in its data, enough to find its action
+    // again when pressed: its id, its plan's day, its type, its instant and its windows.
     expect(fake.scheduled).toEqual([
       {
+        id: '2025-07-14-2-fermer_volet',
         title: 'Titre 2',
         body: 'Texte 2',
-        data: { actionId: '2025-07-14-2-fermer_volet', type: 'fermer_volet' },
+        data: {
+          actionId: '2025-07-14-2-fermer_volet',
+          type: 'fermer_volet',
+          day: '2025-07-14',
+          at: '2025-07-14T08:00:00.001Z',
+          windowIds: 'east south',
+        },
         at: START + 1,
         channelId: 'plan-thermique',
+        categoryId: 'actionDuPlan',
       },
       {
+        id: '2025-07-14-3-ouvrir_volet',
         title: 'Titre 3',
         body: 'Texte 3',
-        data: { actionId: '2025-07-14-3-ouvrir_volet', type: 'ouvrir_volet' },
+        data: {
+          actionId: '2025-07-14-3-ouvrir_volet',
+          type: 'ouvrir_volet',
+          day: '2025-07-14',
+          at: '2025-07-15T05:00:00.000Z',
+          windowIds: 'east south',
+        },
         at: Date.parse('2025-07-15T05:00:00.000Z'),
         channelId: 'plan-thermique',
+        categoryId: 'actionDuPlan',
       },
     ]);
   });

@@ -23,11 +23,12 @@ export async function scheduleStoredPlanNotifications(now: number): Promise<void
   if (!isNotificationsEnabled() || !(await hasNotificationPermission())) return;
   const stored = usePlanStore.getState();
   const place = useHomeStore.getState().home?.location ?? null;
-  const { plan, nextDayPlan } = homePlansAt(stored, place, now);
+  const hotDays = getHotDayRule();
+  const { plan, nextDayPlan } = homePlansAt(stored, place, now, hotDays);
   const dayPlans = [plan, nextDayPlan].filter((dayPlan) => dayPlan !== null);
   if (dayPlans.length === 0) return;
   // Mild days are left out: their plans are shown, not announced.
-  const plans = plansToNotify(dayPlans, getHotDayRule());
+  const plans = plansToNotify(dayPlans, hotDays);
   await schedulePlanNotificationsInTurn(plans, now, () => {
     const current = usePlanStore.getState();
     return (

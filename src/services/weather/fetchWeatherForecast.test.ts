@@ -1,7 +1,8 @@
+import { PARIS } from '@/testing/places';
+
 import { buildForecastUrl } from './buildForecastUrl';
 import { fetchWeatherForecast, type FetchFn, type HttpResponse } from './fetchWeatherForecast';
 
-const PARIS = { lat: 48.8566, lon: 2.3522 };
 const FETCHED_AT = Date.UTC(2025, 6, 14, 4, 0);
 
 function jsonResponse(body: unknown, status = 200): HttpResponse {

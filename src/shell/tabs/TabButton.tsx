@@ -35,7 +35,7 @@ export function TabButton({
   ref,
 }: Props): React.JSX.Element {
   const theme = useTheme();
-  const color = isFocused ? theme.accents.glacier : theme.inkFaint;
+  const color = isFocused ? theme.accents.glacier : theme.inkMuted;
   return (
     <Pressable
       ref={ref}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { fr } from '@/i18n/fr';
+import { lightTheme } from '@/ui/theme';
 
 import TabsLayout from './TabsLayout';
 
@@ -49,7 +50,7 @@ describe('TabsLayout', () => {
     expect(tabs).toHaveLength(labels.length);
     tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(labels[index]));
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(fr.tabs.home);
-    expect(screen.getByText(fr.tabs.home)).toHaveStyle({ color: '#0E8C9C' });
-    expect(screen.getByText(fr.tabs.windows)).toHaveStyle({ color: 'rgba(15,58,71,0.54)' });
+    expect(screen.getByText(fr.tabs.home)).toHaveStyle({ color: lightTheme.accents.glacier });
+    expect(screen.getByText(fr.tabs.windows)).toHaveStyle({ color: lightTheme.inkMuted });
   });
 });

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { Button } from './Button';
+
+const { accents, fills, onFill } = lightTheme;
 
 describe('Button', () => {
   it('reports each press while enabled', () => {
@@ -30,9 +32,9 @@ describe('Button', () => {
   });
 
   it.each([
-    ['primary', palette.glacier, undefined, palette.blanc],
-    ['secondary', undefined, palette.glacier, palette.glacier],
-    ['danger', undefined, palette.braise, palette.braise],
+    ['primary', fills.glacier, undefined, onFill],
+    ['secondary', undefined, accents.glacier, accents.glacier],
+    ['danger', undefined, accents.braise, accents.braise],
   ] as const)('%s variant: background %p, border %p, caption %p', (variant, fill, edge, ink) => {
     render(<Button label="Supprimer" variant={variant} />);
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);

@@ -16,7 +16,12 @@ export function Card({ children, large = false, style, testID }: CardProps): Rea
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: theme.card }, large && styles.large, style]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.card, boxShadow: theme.shadows.card },
+        large && styles.large,
+        style,
+      ]}
     >
       {children}
     </View>
@@ -26,8 +31,6 @@ export function Card({ children, large = false, style, testID }: CardProps): Rea
 const styles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
-    // The abysse ink, faint, so the card lifts off either surface.
-    boxShadow: '0px 4px 16px rgba(15,58,71,0.08)',
   },
   large: {
     borderRadius: radius.cardLg,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { Chip } from './Chip';
 
@@ -15,8 +15,8 @@ describe('Chip', () => {
 
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(chip).toBeSelected();
-    expect(chip).toHaveStyle({ backgroundColor: palette.glacier });
-    expect(screen.getByText('Salon')).toHaveStyle({ color: palette.blanc });
+    expect(chip).toHaveStyle({ backgroundColor: lightTheme.fills.glacier });
+    expect(screen.getByText('Salon')).toHaveStyle({ color: lightTheme.onFill });
   });
 
   it('can be announced by a longer name than its caption', () => {
@@ -40,8 +40,10 @@ describe('Chip', () => {
     expect(screen.getByRole('button', { name: '+ Ajouter un étage' })).toHaveStyle({
       backgroundColor: 'transparent',
       borderStyle: 'dashed',
-      borderColor: 'rgba(14,140,156,0.5)',
+      borderColor: lightTheme.tints.addOutline,
     });
-    expect(screen.getByText('+ Ajouter un étage')).toHaveStyle({ color: palette.glacier });
+    expect(screen.getByText('+ Ajouter un étage')).toHaveStyle({
+      color: lightTheme.accents.glacier,
+    });
   });
 });

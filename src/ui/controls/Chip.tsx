@@ -14,9 +14,9 @@ export type ChipProps = {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says when the label is an abbreviation ("SO" for "Sud-Ouest"). */
   accessibilityLabel?: string;
+  /** A second, smaller line that says what the label stands for ("après 2000"). */
+  hint?: string;
 };
-
-const DASHED_BORDER = 'rgba(14,140,156,0.5)';
 
 type ChipLook = { container: ViewStyle; caption: { color: string } };
 
@@ -25,7 +25,7 @@ function chipLook(theme: Theme, selected: boolean, dashed: boolean): ChipLook {
     return {
       container: {
         backgroundColor: 'transparent',
-        borderColor: DASHED_BORDER,
+        borderColor: theme.tints.addOutline,
         borderStyle: 'dashed',
       },
       caption: { color: theme.accents.glacier },
@@ -53,13 +53,14 @@ export function Chip({
   dashed = false,
   style,
   accessibilityLabel,
+  hint,
 }: ChipProps): React.JSX.Element {
   const theme = useTheme();
   const look = chipLook(theme, selected, dashed);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityLabel={accessibilityLabel ?? (hint === undefined ? label : `${label}, ${hint}`)}
       {...selectedStateProps(selected)}
       onPress={onPress}
       style={({ pressed }) => [styles.chip, look.container, pressed && styles.pressed, style]}
@@ -67,6 +68,11 @@ export function Chip({
       <Text style={[styles.caption, look.caption]} numberOfLines={1}>
         {label}
       </Text>
+      {hint === undefined ? null : (
+        <Text style={[styles.hint, look.caption]} numberOfLines={1}>
+          {hint}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -89,6 +95,11 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: fonts.text.semibold,
     fontSize: 15,
+    textAlign: 'center',
+  },
+  hint: {
+    fontFamily: fonts.text.regular,
+    fontSize: 12,
     textAlign: 'center',
   },
 });

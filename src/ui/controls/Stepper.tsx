@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StepperRow, StepValue } from './StepperParts';
@@ -7,6 +8,8 @@ export type StepperProps = {
   value: number;
   min: number;
   max: number;
+  /** How much one press adds or takes away; 1 unless told. */
+  step?: number;
   onChange: (value: number) => void;
   /** What the number answers, without the number: "Température chez toi". */
   accessibilityLabel: string;
@@ -16,6 +19,7 @@ export type StepperProps = {
   valueText?: string;
   /** The number as a screen reader says it, "27°"; the drawn text unless given. */
   spokenValue?: string;
+  ref?: Ref<View>;
 };
 
 /** A whole number changed one step at a time, held within its bounds. */
@@ -23,12 +27,14 @@ export function Stepper({
   value,
   min,
   max,
+  step: stepSize = 1,
   onChange,
   accessibilityLabel,
   lessLabel,
   moreLabel,
   valueText,
   spokenValue = valueText ?? String(value),
+  ref,
 }: StepperProps): React.JSX.Element {
   const step = (delta: number) => {
     const next = value + delta;
@@ -36,6 +42,7 @@ export function Stepper({
   };
   return (
     <StepperRow
+      ref={ref}
       label={accessibilityLabel}
       value={value}
       min={min}
@@ -44,8 +51,8 @@ export function Stepper({
       spokenValue={spokenValue}
       lessLabel={`${accessibilityLabel} : ${lessLabel}`}
       moreLabel={`${accessibilityLabel} : ${moreLabel}`}
-      onLess={step(-1)}
-      onMore={step(1)}
+      onLess={step(-stepSize)}
+      onMore={step(stepSize)}
     >
       {valueText === undefined ? <View style={styles.gap} /> : <StepValue text={valueText} />}
     </StepperRow>

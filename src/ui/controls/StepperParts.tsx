@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
 import { fonts, radius, useTheme } from '@/ui/theme';
@@ -55,6 +55,8 @@ export type StepperRowProps = Omit<AdjustableValue, 'onIncrement' | 'onDecrement
   onMore?: () => void;
   /** Between the buttons. */
   children: ReactNode;
+  /** The row itself, the control the keyboard and screen readers meet. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -68,6 +70,7 @@ export function StepperRow({
   onLess,
   onMore,
   children,
+  ref,
   ...adjustable
 }: StepperRowProps): React.JSX.Element {
   const announcement = useStepAnnouncement(spokenValue);
@@ -83,6 +86,7 @@ export function StepperRow({
   };
   return (
     <View
+      ref={ref}
       {...adjustableProps({
         ...adjustable,
         onIncrement: adjusted(onMore),

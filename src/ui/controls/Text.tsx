@@ -34,7 +34,7 @@ export type TextProps = NativeTextProps & {
   ref?: (node: unknown) => void;
 };
 
-type Tone = 'ink' | 'inkStrong' | 'inkSoft';
+type Tone = 'ink' | 'inkSecondary' | 'inkLabel';
 
 const TONES: Record<TextVariant, Tone> = {
   hero: 'ink',
@@ -45,10 +45,10 @@ const TONES: Record<TextVariant, Tone> = {
   figure: 'ink',
   body: 'ink',
   bodyStrong: 'ink',
-  secondary: 'inkStrong',
-  label: 'inkSoft',
-  caption: 'inkSoft',
-  overline: 'inkSoft',
+  secondary: 'inkSecondary',
+  label: 'inkLabel',
+  caption: 'inkLabel',
+  overline: 'inkLabel',
 };
 
 function toneColor(theme: Theme, tone: Tone): string {

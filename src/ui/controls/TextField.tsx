@@ -20,7 +20,7 @@ export function TextField(props: TextFieldProps): React.JSX.Element {
       submitBehavior="submit"
       blurOnSubmit={false}
       {...props}
-      placeholderTextColor={theme.inkFaint}
+      placeholderTextColor={theme.inkMuted}
       style={[
         styles.field,
         {

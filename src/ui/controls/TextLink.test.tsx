@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { TextLink } from './TextLink';
 
@@ -17,10 +17,10 @@ describe('TextLink', () => {
   });
 
   it.each([
-    [{}, palette.glacier],
-    [{ muted: true }, 'rgba(15,58,71,0.55)'],
+    [{}, lightTheme.accents.glacier],
+    [{ muted: true }, lightTheme.inkLabel],
     [{ muted: true, mutedColor: 'rgba(215,231,236,0.6)' }, 'rgba(215,231,236,0.6)'],
-    [{ mutedColor: 'rgba(215,231,236,0.6)' }, palette.glacier],
+    [{ mutedColor: 'rgba(215,231,236,0.6)' }, lightTheme.accents.glacier],
   ])('with %p is drawn in %s, the caller’s style last', (props, color) => {
     render(<TextLink label="Passer" {...props} style={{ fontSize: 13 }} />);
     expect(screen.getByText('Passer')).toHaveStyle({ color, fontSize: 13 });

@@ -30,7 +30,7 @@ export function TextLink({
   style,
 }: TextLinkProps): React.JSX.Element {
   const theme = useTheme();
-  const color = muted ? (mutedColor ?? theme.inkSoft) : theme.accents.glacier;
+  const color = muted ? (mutedColor ?? theme.inkLabel) : theme.accents.glacier;
   return (
     <Pressable
       accessibilityRole="link"

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { lightTheme } from '@/ui/theme';
 
 import { Toggle } from './Toggle';
 
@@ -51,6 +51,8 @@ describe('Toggle', () => {
 
     expect(screen.getByRole('switch', { name: LABEL })).toBeChecked();
     expect(thumbOffset()).toBe(22);
-    expect(screen.getByTestId('toggle-track')).toHaveStyle({ backgroundColor: palette.glacier });
+    expect(screen.getByTestId('toggle-track')).toHaveStyle({
+      backgroundColor: lightTheme.fills.glacier,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TransitionView } from '@/ui/motion';
-import { palette, useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { keyboardPress } from './keyboardPress';
 
@@ -37,7 +37,7 @@ export function ToggleTrack({
       testID="toggle-track"
       style={[
         styles.track,
-        { backgroundColor: value ? theme.fills.glacier : theme.inkA(0.25) },
+        { backgroundColor: value ? theme.fills.glacier : theme.trackOff },
         style,
       ]}
     >
@@ -45,7 +45,13 @@ export function ToggleTrack({
         testID="toggle-thumb"
         to={{ translateX: value ? THUMB_TRAVEL : 0 }}
         durationMs={TOGGLE_SLIDE_MS}
-        style={[styles.thumb, { backgroundColor: value ? theme.onFill : palette.blanc }]}
+        style={[
+          styles.thumb,
+          {
+            backgroundColor: value ? theme.onFill : theme.thumbOff,
+            boxShadow: theme.shadows.thumb,
+          },
+        ]}
       />
     </View>
   );
@@ -83,6 +89,5 @@ const styles = StyleSheet.create({
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,
-    boxShadow: '0px 1px 3px rgba(15,58,71,0.25)',
   },
 });

@@ -1,6 +1,6 @@
 import { Defs, FeDropShadow, Filter, RadialGradient, Stop } from 'react-native-svg';
 
-import { DIAL_SHADOW, type SkyLook } from './roseColours';
+import { DIAL_SHADOW, type SkyLook } from '@/ui/theme/roseColours';
 
 type Props = {
   sky: SkyLook;

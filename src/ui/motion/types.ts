@@ -8,7 +8,7 @@ export type MotionValues = Partial<Record<MotionTrack, number>>;
 
 export type MotionEasing = 'linear' | 'easeInOut' | 'easeOut';
 
-export type LoopSpec = {
+export type LoopTiming = {
   from: MotionValues;
   to: MotionValues;
   durationMs: number;
@@ -35,7 +35,7 @@ type MotionViewBase = {
  * An endless loop. It does not start when the system asks to reduce motion: the view then
  * stays at `from`.
  */
-export type LoopViewProps = MotionViewBase & { loop: LoopSpec };
+export type LoopViewProps = MotionViewBase & { loop: LoopTiming };
 
 /**
  * Moves to `to` whenever it changes, from wherever the view stands. The first display is at

@@ -1,8 +1,4 @@
-import type { FONT_FACES } from '@/web/fontFaces';
-
 import { fontStack } from './fontStack';
-
-type FaceName = keyof typeof FONT_FACES;
 
 // Display faces for titles, big numbers and the app name; text faces for everything else, under
 // the names they are registered with.
@@ -19,11 +15,16 @@ export const faces = {
     semibold: 'Inter_600SemiBold',
     bold: 'Inter_700Bold',
   },
-} as const satisfies Record<'display' | 'text', Record<string, FaceName>>;
+} as const;
 
 type Families = typeof faces;
 
-function stacksOf<Family extends Record<string, FaceName>>(
+/** A face the screens draw with; the app loads each of them (src/web/fontFaces.ts). */
+export type FontFaceName = {
+  [Family in keyof Families]: Families[Family][keyof Families[Family]];
+}[keyof Families];
+
+function stacksOf<Family extends Record<string, FontFaceName>>(
   family: Family,
 ): Record<keyof Family, string> {
   return Object.fromEntries(

@@ -1,7 +1,8 @@
 export { faces, fonts } from './fonts';
 export { palette, type PaletteName } from './palette';
-export { sunStateColours, sunStateColoursOn } from './sunStateColours';
+export { sunStateColoursOn } from './sunStateColours';
 export {
+  BRAND_COLOUR,
   darkTheme,
   HIGH_CONTRAST_DARK_ACCENTS,
   HIGH_CONTRAST_LIGHT_ACCENTS,

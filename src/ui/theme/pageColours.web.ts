@@ -38,6 +38,8 @@ export function usePageColours(theme: Theme): void {
     root.style.setProperty('--page-accent', theme.accents.glacier);
     root.style.setProperty('--page-danger-fill', theme.fills.braise);
     root.style.setProperty('--page-on-fill', theme.onFill);
+    root.style.setProperty('--page-shadow', theme.shadows.dialog);
+    root.style.setProperty('--page-backdrop', theme.backdrop);
     document.body.style.backgroundColor = theme.surface;
   }, [theme]);
 }

@@ -1,36 +1,36 @@
 import type { SunState } from '@/core';
 
 import { palette } from './palette';
+import { SOLEIL_ON_BRIGHT_SKY } from './roseColours';
 import {
+  darkTheme,
   HIGH_CONTRAST_DARK_ACCENTS,
   HIGH_CONTRAST_LIGHT_ACCENTS,
   type MeaningColours,
   type Theme,
 } from './themes';
 
-/** A window's sun state, hottest to coolest, in the same colours on every drawing. */
-export const sunStateColours: Readonly<Record<SunState, string>> = {
-  hot: palette.braise,
-  soon: palette.soleil,
-  shade: palette.glacier,
-};
+type SunStateColours = Readonly<Record<SunState, string>>;
 
-function sunStatesOf(accents: MeaningColours): Readonly<Record<SunState, string>> {
+// A window's sun state, hottest to coolest: braise, soleil, glacier on every drawing.
+function sunStatesOf(accents: Omit<MeaningColours, 'menthe'>): SunStateColours {
   return { hot: accents.braise, soon: accents.soleil, shade: accents.glacier };
 }
 
-const ON_DARK_SKY = sunStatesOf(HIGH_CONTRAST_DARK_ACCENTS);
-const ON_BRIGHT_SKY = sunStatesOf(HIGH_CONTRAST_LIGHT_ACCENTS);
+// Over a dial, each state reaches 3:1 on the sky: the palette's on a bright one, but for soleil
+// a shade deeper; the dark set's accents on a dark one. With more contrast asked for, the
+// high-contrast accents.
+const ON_BRIGHT_SKY = sunStatesOf({ ...palette, soleil: SOLEIL_ON_BRIGHT_SKY });
+const ON_DARK_SKY = sunStatesOf(darkTheme.accents);
+const ON_BRIGHT_SKY_HIGH_CONTRAST = sunStatesOf(HIGH_CONTRAST_LIGHT_ACCENTS);
+const ON_DARK_SKY_HIGH_CONTRAST = sunStatesOf(HIGH_CONTRAST_DARK_ACCENTS);
 
 /**
- * The sun states as drawn over a dial: the palette's, or with more contrast asked for, the
- * colours that reach 3:1 on a dark sky or on a bright one (the light set's dial turns dark at
- * night).
+ * The sun states as drawn over a dial, dark (the dark set's, or any at night) or bright: the
+ * rose's arcs and the window cards' mini dials.
  */
-export function sunStateColoursOn(
-  theme: Theme,
-  isDarkSky: boolean,
-): Readonly<Record<SunState, string>> {
-  if (!theme.highContrast) return sunStateColours;
+export function sunStateColoursOn(theme: Theme, isDarkSky: boolean): SunStateColours {
+  if (theme.highContrast)
+    return isDarkSky ? ON_DARK_SKY_HIGH_CONTRAST : ON_BRIGHT_SKY_HIGH_CONTRAST;
   return isDarkSky ? ON_DARK_SKY : ON_BRIGHT_SKY;
 }

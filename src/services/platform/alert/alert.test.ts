@@ -2,6 +2,8 @@ import { Alert } from 'react-native';
 
 import { alertService } from './index';
 
+jest.unmock('./index');
+
 describe('alertService on Android', () => {
   it('shows the system alert with one button and completes when it is pressed', async () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {

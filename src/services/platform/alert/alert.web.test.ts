@@ -1,5 +1,7 @@
 import { alertService } from './index.web';
 
+jest.unmock('./index.web');
+
 describe('alertService in the browser', () => {
   it('shows the title and the message in window.alert', async () => {
     const spy = jest.spyOn(window, 'alert').mockImplementation(() => undefined);

@@ -24,5 +24,5 @@ export function createFakeAlertService(): FakeAlertService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeAlertService: FakeAlertService = createFakeAlertService();

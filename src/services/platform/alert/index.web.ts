@@ -1,17 +1,16 @@
 import type { AlertMessage, AlertService, ConfirmMessage } from './types';
 
 // The page carries the theme in force as custom properties (the card, the ink, the accent, the
-// urgent fill and the ink drawn on it), so the dialog reads as the app does, with more contrast
-// asked for too; the fallbacks stand in only until the app has set them.
+// urgent fill and the ink drawn on it, the shadow and the veil), set before the app's first
+// frame, so the dialog reads as the app does, with more contrast asked for too.
 const DIALOG_CSS = `
 .vellira-confirm {
   box-sizing: border-box; border: none; border-radius: 22px; padding: 24px;
   max-width: min(360px, calc(100vw - 48px));
-  background: var(--page-card, light-dark(#FFFFFF, #16455A));
-  color: var(--page-ink, light-dark(#0F3A47, #D7E7EC));
-  font-family: Inter_500Medium, Inter, system-ui, sans-serif; box-shadow: 0 8px 32px rgba(15,58,71,0.25);
+  background: var(--page-card); color: var(--page-ink);
+  font-family: Inter_500Medium, Inter, system-ui, sans-serif; box-shadow: var(--page-shadow);
 }
-.vellira-confirm::backdrop { background: rgba(15,58,71,0.45); }
+.vellira-confirm::backdrop { background: var(--page-backdrop); }
 .vellira-confirm h2 { margin: 0 0 20px; font-size: 18px; line-height: 1.35; font-weight: 700; }
 .vellira-confirm div { display: flex; gap: 12px; justify-content: flex-end; flex-wrap: wrap; }
 .vellira-confirm button {
@@ -19,14 +18,14 @@ const DIALOG_CSS = `
   font-size: 16px; font-weight: 600; cursor: pointer; background: transparent;
 }
 .vellira-confirm button:focus-visible {
-  outline: 3px solid var(--focus-ring, #0E8C9C); outline-offset: 2px;
+  outline: 3px solid var(--focus-ring); outline-offset: 2px;
 }
 .vellira-confirm .cancel {
-  border: 1.5px solid var(--page-accent, #0E8C9C); color: var(--page-accent, #0E8C9C);
+  border: 1.5px solid var(--page-accent); color: var(--page-accent);
 }
 .vellira-confirm .confirm {
-  border: 1.5px solid var(--page-danger-fill, #E4572E); background: var(--page-danger-fill, #E4572E);
-  color: var(--page-on-fill, #FFFFFF);
+  border: 1.5px solid var(--page-danger-fill); background: var(--page-danger-fill);
+  color: var(--page-on-fill);
 }
 `;
 const STYLE_ID = 'vellira-confirm-style';

@@ -1,5 +1,7 @@
 import { announcerService } from './index.web';
 
+jest.unmock('./index.web');
+
 describe('announcerService in the browser', () => {
   it('puts the text into one polite live region, then empties it', () => {
     jest.useFakeTimers();

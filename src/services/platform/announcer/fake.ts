@@ -12,5 +12,5 @@ export function createFakeAnnouncerService(): FakeAnnouncerService {
   };
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeAnnouncerService: FakeAnnouncerService = createFakeAnnouncerService();

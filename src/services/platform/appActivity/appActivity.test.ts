@@ -2,6 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { appActivityService } from './index';
 
+jest.unmock('./index');
+
 type ChangeListener = (state: AppStateStatus) => void;
 
 const listeners = new Set<ChangeListener>();

@@ -1,5 +1,7 @@
 import { appActivityService } from './index.web';
 
+jest.unmock('./index.web');
+
 function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));

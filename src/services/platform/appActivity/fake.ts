@@ -45,5 +45,5 @@ export function createFakeAppActivityService(): FakeAppActivityService {
   };
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeAppActivityService: FakeAppActivityService = createFakeAppActivityService();

@@ -10,5 +10,5 @@ export function createFakeAppInfoService(): FakeAppInfoService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeAppInfoService: FakeAppInfoService = createFakeAppInfoService();

@@ -1,5 +1,4 @@
-// Stands in for this module in jest, loaded by one statement:
-//   jest.mock('@/services/platform/appInfo', () =>
-//     jest.requireActual('@/services/platform/appInfo/mock'));
+// Stands in for this module in every jest test, mapped once in jest.setup.ts; a test of the
+// module itself takes the real one with jest.unmock.
 // It is `fakeAppInfoService` of './fake', where a test sets the version.
 export { fakeAppInfoService as appInfoService } from './fake';

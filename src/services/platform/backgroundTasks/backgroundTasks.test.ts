@@ -3,6 +3,8 @@ import * as TaskManager from 'expo-task-manager';
 
 import { backgroundTasksService } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-background-task', () => ({
   BackgroundTaskStatus: { Restricted: 1, Available: 2 },
   BackgroundTaskResult: { Success: 1, Failed: 2 },

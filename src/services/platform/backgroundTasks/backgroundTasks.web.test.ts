@@ -1,5 +1,7 @@
 import { backgroundTasksService } from './index.web';
 
+jest.unmock('./index.web');
+
 function setVisibility(state: DocumentVisibilityState): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
   document.dispatchEvent(new Event('visibilitychange'));

@@ -58,6 +58,6 @@ export function createFakeBackgroundTasksService(): FakeBackgroundTasksService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeBackgroundTasksService: FakeBackgroundTasksService =
   createFakeBackgroundTasksService();

@@ -15,5 +15,5 @@ export function createFakeDeviceService(): FakeDeviceService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeDeviceService: FakeDeviceService = createFakeDeviceService();

@@ -39,5 +39,5 @@ export function createFakeHeadingService(): FakeHeadingService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeHeadingService: FakeHeadingService = createFakeHeadingService();

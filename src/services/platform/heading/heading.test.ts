@@ -2,6 +2,8 @@ import * as Location from 'expo-location';
 
 import { headingService } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-location', () => ({
   watchHeadingAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),

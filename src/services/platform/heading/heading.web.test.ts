@@ -1,6 +1,8 @@
 import { ABSOLUTE_READING_WAIT_MS, headingService } from './index.web';
 import type { HeadingReport } from './types';
 
+jest.unmock('./index.web');
+
 type Capability = 'absolute-event' | 'orientation-event' | 'none';
 
 const browser = window as unknown as Record<string, unknown>;

@@ -47,5 +47,5 @@ export function createFakeLocationService(answers: FakeLocationAnswers = {}): Fa
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeLocationService: FakeLocationService = createFakeLocationService();

@@ -2,6 +2,8 @@ import * as Location from 'expo-location';
 
 import { locationService } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-location', () => ({
   Accuracy: { Low: 2, High: 4 },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },

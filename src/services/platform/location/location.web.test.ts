@@ -1,5 +1,7 @@
 import { locationService } from './index.web';
 
+jest.unmock('./index.web');
+
 type PositionCallbacks = [PositionCallback, PositionErrorCallback | null | undefined];
 
 const getCurrentPosition = jest.fn<void, [...PositionCallbacks, PositionOptions?]>();

@@ -1,5 +1,4 @@
-// Stands in for this module in jest, loaded by one statement:
-//   jest.mock('@/services/platform/location', () =>
-//     jest.requireActual('@/services/platform/location/mock'));
+// Stands in for this module in every jest test, mapped once in jest.setup.ts; a test of the
+// module itself takes the real one with jest.unmock.
 // It is `fakeLocationService` of './fake', where a test sets the answers and reads the calls.
 export { fakeLocationService as locationService } from './fake';

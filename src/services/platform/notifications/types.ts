@@ -23,14 +23,36 @@ export type NotificationPermissions = {
 
 export type NotificationData = Record<string, string>;
 
+/** A button of a notification. Pressing it leaves the app where it is, closed or behind. */
+export type NotificationAction = { id: string; title: string };
+
+/** The buttons that every notification naming the category carries. */
+export type NotificationCategory = {
+  /** Letters and digits only: Android's notifications take no ':' or '-' in it. */
+  id: string;
+  actions: NotificationAction[];
+};
+
 /** One local notification shown once, at an instant. */
 export type NotificationRequest = {
+  /** Unique to the notification: a later one with the same id takes its place. */
+  id: string;
   title: string;
   body: string;
   data: NotificationData;
   /** Milliseconds since the Unix epoch. */
   at: number;
   channelId: string;
+  /** The category whose buttons it carries; null for none. */
+  categoryId: string | null;
+};
+
+/** A press on a notification that was shown: on one of its buttons, or on itself. */
+export type NotificationResponse = {
+  notificationId: string;
+  /** The button's id; null for a tap on the notification itself. */
+  actionId: string | null;
+  data: NotificationData;
 };
 
 export type NotificationsService = {
@@ -50,4 +72,21 @@ export type NotificationsService = {
   cancelAllScheduled(): Promise<void>;
   /** The notification is shown at its instant, also when the app is closed. */
   schedule(request: NotificationRequest): Promise<void>;
+  /** Creates the category, or replaces its buttons when it exists. */
+  setCategory(category: NotificationCategory): Promise<void>;
+  /**
+   * Calls `respond` for every press while the app runs with its screens (in front, or behind
+   * where the system still tells it). Gives the unsubscribe.
+   */
+  onResponse(respond: (response: NotificationResponse) => void): () => void;
+  /**
+   * Must be called when the code loads, from the app's entry: `respond` then also runs for a
+   * press on a button while the app is closed or behind, where the system runs app code for it.
+   */
+  defineResponseTask(
+    name: string,
+    respond: (response: NotificationResponse) => Promise<void>,
+  ): void;
+  /** Takes the shown notification away. */
+  dismiss(notificationId: string): Promise<void>;
 };

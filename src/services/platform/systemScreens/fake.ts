@@ -25,5 +25,5 @@ export function createFakeSystemScreensService(): FakeSystemScreensService {
   return fake;
 }
 
-/** One shared instance, for tests that replace the platform module (see mock.ts). */
+/** One shared instance: what every test meets in place of the platform module (see mock.ts). */
 export const fakeSystemScreensService: FakeSystemScreensService = createFakeSystemScreensService();

@@ -2,6 +2,8 @@ import * as IntentLauncher from 'expo-intent-launcher';
 
 import { systemScreensService } from './index';
 
+jest.unmock('./index');
+
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(() => Promise.resolve({ resultCode: 0 })),
 }));

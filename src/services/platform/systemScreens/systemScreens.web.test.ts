@@ -1,5 +1,7 @@
 import { systemScreensService } from './index.web';
 
+jest.unmock('./index.web');
+
 describe('systemScreensService in the browser', () => {
   it('has no system screen to open', async () => {
     await expect(

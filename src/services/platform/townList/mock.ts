@@ -1,6 +1,4 @@
-// Stands in for this module in jest, loaded by one statement:
-//   jest.mock('@/services/platform/townList', () =>
-//     jest.requireActual('@/services/platform/townList/mock'));
+// Stands in for this module in every jest test, mapped once in jest.setup.ts.
 // It reads the list kept in the app from its file, as the app reads its asset.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
