@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument } from '../tools/storedDocuments.mjs';
-import { expect, seedStorage, test } from './support';
+import { expect, holdRequests, seedStorage, test } from './support';
 
 /** Records the address of every script the page asks for, in the order it asks. */
 function recordScripts(page: Page): string[] {
@@ -40,14 +40,7 @@ test.describe('the start page', () => {
   }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 45.764, longitude: 4.8357 });
-    let release = (): void => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/_expo/static/js/web/__later-*.js', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/_expo/static/js/web/__later-*.js');
     await page.goto('/');
 
     const locate = page.getByRole('button', { name: 'Utiliser ma position' });

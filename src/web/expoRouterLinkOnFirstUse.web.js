@@ -5,10 +5,8 @@
 // here and fails the build when a module reads a name this leaves out (tools/webCopies.js).
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports } = require('./onFirstUse.web');
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 
 onFirstUse('Redirect', () => require('expo-router/build/link/Redirect').Redirect);

@@ -5,11 +5,9 @@
 // here and fails the build when a module imports a name this leaves out (tools/webCopies.js).
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports } = require('./onFirstUse.web');
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 
 onFirstUse('Redirect', () => require('expo-router/build/link/Redirect').Redirect);
 onFirstUse('Stack', () => require('expo-router/build/layouts/Stack').Stack);

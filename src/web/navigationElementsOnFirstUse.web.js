@@ -8,11 +8,9 @@
 // a module reads a name this leaves out (tools/webCopies.js).
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports } = require('./onFirstUse.web');
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 
 function headerShown() {
   throw new Error('The app shows no router header: set headerShown: false on its screens.');

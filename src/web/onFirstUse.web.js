@@ -30,4 +30,13 @@ function defineLeftOut(target, name, copy) {
   });
 }
 
-module.exports = { defineOnFirstUse, defineLeftOut };
+/**
+ * Marks a copy's exports as an ES module's and gives what defines each of its names on first
+ * use: `onFirstUse('Name', () => …)`, the form tools/webCopies.js reads the names kept from.
+ */
+function copyExports(target) {
+  Object.defineProperty(target, '__esModule', { value: true });
+  return (name, load) => defineOnFirstUse(target, name, load);
+}
+
+module.exports = { copyExports, defineLeftOut, defineOnFirstUse };

@@ -7,11 +7,9 @@
 // module reads a name this leaves out (tools/webCopies.js); reading one at run time throws too.
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports, defineLeftOut } = require('./onFirstUse.web');
 
-const { defineLeftOut, defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 
 onFirstUse('Animated', () => require('react-native-web/dist/exports/Animated').default);
 onFirstUse('Dimensions', () => require('react-native-web/dist/exports/Dimensions').default);

@@ -6,11 +6,9 @@
 // when a module reads a name this leaves out (tools/webCopies.js).
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports } = require('./onFirstUse.web');
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 
 function toolbarLeftOut() {
   throw new Error('The web build has no stack toolbar: the app puts none in its stacks.');

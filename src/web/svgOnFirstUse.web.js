@@ -5,11 +5,9 @@
 // (tools/webCopies.js).
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports } = require('./onFirstUse.web');
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 const elements = () => require('react-native-svg/lib/module/elements.web');
 
 onFirstUse('default', () => elements().default);

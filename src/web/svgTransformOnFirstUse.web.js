@@ -6,11 +6,9 @@
 // module itself imports stand in for themselves (svgTransformParsersLeftOut.web.js).
 'use strict';
 
-Object.defineProperty(exports, '__esModule', { value: true });
+const { copyExports } = require('./onFirstUse.web');
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
-
-const onFirstUse = (name, load) => defineOnFirstUse(exports, name, load);
+const onFirstUse = copyExports(exports);
 
 onFirstUse(
   'stringifyTransformArrayProps',
