@@ -146,8 +146,13 @@ const WEB_SHIMS = new Set(
 const TABS_DIR = routerFile('ui') + path.sep;
 const TABS_NAVIGATION = webFile('reactNavigationForTabsOnFirstUse.web.js');
 
+// The router's link index passes on its Link whole: only the development build's welcome page
+// (shown to a project with no routes) imports it, and it gets the module itself.
+const LINK_INDEX = routerFile('link/index.js');
+
 /** The copy that stands for a module for this importer, if any. */
 function copyFor(filePath, importer) {
+  if (importer === LINK_INDEX) return undefined;
   const copy = WEB_COPIES.get(filePath);
   if (copy?.copy === webFile('reactNavigationOnFirstUse.web.js') && importer.startsWith(TABS_DIR)) {
     return { ...copy, copy: TABS_NAVIGATION };
