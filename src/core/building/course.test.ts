@@ -13,7 +13,7 @@ import { courseHours, glazingOf } from './courseHours';
 import { hourAirChanges, hourSolarGains } from './hourGains';
 import type { CourseAction } from './openings';
 import { estimateError } from './readingError';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from '@/testing/homeModel';
 import { stepZone } from './zoneStep';
 
 const HOUR = 3_600_000;

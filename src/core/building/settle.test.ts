@@ -5,7 +5,7 @@ import { type Course, courseValueAt, homeCourse } from './course';
 import { courseHours, glazingOf } from './courseHours';
 import type { CourseAction } from './openings';
 import { type IndoorAirAt, SETTLING_ROUNDS_MAX, settleCourse } from './settle';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from '@/testing/homeModel';
 
 const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
