@@ -4,9 +4,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { announcerService } from '@/services/announcer';
 import '@/shell/startup';
-import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
 import { OtherTabNoteProvider } from '@/shell/OtherTabNoteProvider';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
+import { runBackgroundWork } from '@/shell/runBackgroundWork';
+import { hideSplash } from '@/shell/splash';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AnnounceContext } from '@/ui/announce';
 import { AppColumn } from '@/ui/AppColumn';
@@ -60,7 +61,7 @@ export default function RootLayout(): React.JSX.Element | null {
     // effects of every component drawn with it; what a screen left for after that frame follows.
     afterFirstPaint(() => {
       setAppFirstFrameDrawn();
-      startBackgroundWork();
+      runBackgroundWork();
     });
   }, []);
 
