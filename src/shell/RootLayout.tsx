@@ -7,6 +7,7 @@ import '@/shell/startup';
 import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
 import { OtherTabNoteProvider } from '@/shell/OtherTabNoteProvider';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
+import { RouteLoadBoundary, RouteLoadErrorScreen } from '@/shell/RouteLoadError';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AnnounceContext } from '@/ui/announce';
 import { AppColumn } from '@/ui/AppColumn';
@@ -21,20 +22,24 @@ function RootStack(): React.JSX.Element {
   return (
     <>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
-      >
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="onboarding" />
-        <Stack.Screen name="fenetre/ajouter" />
-        <Stack.Screen name="fenetre/[id]" />
-        <Stack.Screen name="logement" />
-        <Stack.Screen name="logement/ville" />
-        <Stack.Screen name="confidentialite" />
-        <Stack.Screen name="cgu" />
-        <Stack.Screen name="mentions-legales" />
-      </Stack>
+      {/* A route or a layout whose code did not come shows so, in the app's frame. */}
+      <RouteLoadBoundary>
+        <Stack
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
+          unstable_screenErrorBoundary={RouteLoadErrorScreen}
+        >
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="onboarding" />
+          <Stack.Screen name="fenetre/ajouter" />
+          <Stack.Screen name="fenetre/[id]" />
+          <Stack.Screen name="logement" />
+          <Stack.Screen name="logement/ville" />
+          <Stack.Screen name="confidentialite" />
+          <Stack.Screen name="cgu" />
+          <Stack.Screen name="mentions-legales" />
+        </Stack>
+      </RouteLoadBoundary>
     </>
   );
 }
