@@ -4,8 +4,8 @@ import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/stored
 import { E2E_FORECAST_DAY } from '../tools/ports.mjs';
 import {
   expect,
-  readStorage,
   seedStorage,
+  storedPlanDate,
   tabTo,
   test,
   untilControlledByServiceWorker,
@@ -136,10 +136,3 @@ test('the service worker fetches the routes’ scripts before the rest of its li
   expect(fetched.some((path) => path.startsWith('/fonts/'))).toBe(true);
   expect(lastScript).toBeLessThan(firstOther);
 });
-
-async function storedPlanDate(page: Page): Promise<string | null> {
-  const envelope = (await readStorage(page, 'vellira/plan')) as {
-    state: { plan: { date: string } | null };
-  } | null;
-  return envelope?.state.plan?.date ?? null;
-}
