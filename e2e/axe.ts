@@ -41,14 +41,15 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * What axe finds on the page against WCAG 2.2 A and AA, with the landmark rule and the contrast
- * of every text, each fault told with enough to find it (the contrast's colours and ratio).
+ * What axe finds on the page against WCAG 2.2 A and AA and axe's best practices (the landmarks,
+ * one title a page), with the contrast of every text, each fault told with enough to find it (the
+ * contrast's colours and ratio). The tags are the run's whole choice of rules: options given after
+ * them would replace them with axe's defaults, which leave out WCAG 2.2's target size.
  */
 export async function audit(page: Page): Promise<Finding[]> {
   await settled(page);
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .options({ rules: { region: { enabled: true } } })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
   return violations.flatMap(({ id, nodes }) =>
     nodes.map((node) => {

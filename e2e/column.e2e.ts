@@ -1,5 +1,6 @@
 import { HOME_WITH_A_WINDOW, homeDocument } from '../tools/storedDocuments.mjs';
-import { expect, seedStorage, test } from './support';
+import { audit } from './axe';
+import { expect, instantAt, seedStorage, test } from './support';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
 
@@ -20,4 +21,14 @@ test('a computer’s window keeps a phone’s column, centred on the surface col
     return getComputedStyle(column!.parentElement!).backgroundColor;
   });
   expect(sideColour).toBe('rgb(238, 246, 248)');
+});
+
+test('in a computer’s window, Today passes axe, its title the page’s heading of level one', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(instantAt('10:30'));
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
+  await page.goto('/accueil');
+  await expect(page.getByRole('heading', { name: 'Aujourd’hui' })).toBeVisible();
+  expect(await audit(page)).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { aForecast, aHome, aWindow } from '@/testing/records';
 
 import { courseValueAt } from './building/course';
 import { SETTLING_ROUNDS_MAX } from './building/settle';
-import { HEATWAVE_START, heatwave } from './building/testKit';
+import { HEATWAVE_START, heatwave } from '@/testing/homeModel';
 import type { IndoorReading } from './indoorReading';
 import { planDays, type PlannedDays } from './planDays';
 import type { PlanInputs } from './planInputs';

@@ -105,8 +105,7 @@ describe('withCarriedActions', () => {
   it('puts the previous day’s actions of the day in type order among the day’s own', () => {
     const carried = withCarriedActions(MORNING, [EVENING], HOT_DAYS);
     expect(carried.actions.map((action) => action.id)).toEqual([
-      // Its reopening waits for the wake-up: the evening's closing still holds at midnight.
-      '2025-07-14-0-fermer_volet',
+      // Its reopening waits for the wake-up; the evening's closing stays with its evening.
       '2025-07-15-0-fermer_fenetres',
       '2025-07-15-1-fermer_volet',
       '2025-07-14-3-ouvrir_volet',
@@ -125,7 +124,7 @@ describe('withCarriedActions', () => {
       MORNING.actions.map((action) => action.id),
     );
     expect(withCarriedActions(MORNING, [EVENING], HOT_DAYS, ['est', 'ouest']).actions).toHaveLength(
-      4,
+      3,
     );
   });
 
@@ -144,9 +143,25 @@ describe('withCarriedActions', () => {
     it.each<[string, DayPlan[], string[]]>([
       ['come along at their own time', [planOf([OPENING])], [OPENING.id]],
       [
-        'stay behind once undone before midnight, by the action that undid them',
+        'come along as a draught too',
+        [planOf([act(2, 'courant_air', '21:00')])],
+        ['2025-07-14-2-courant_air'],
+      ],
+      [
+        'stay behind once undone before midnight, the closing that undid them too',
         [planOf([OPENING, act(3, 'fermer_fenetres', '23:00')])],
-        ['2025-07-14-3-fermer_fenetres'],
+        [],
+      ],
+      [
+        'leave the day’s shutters and closing with the day, though still holding: the night has no sun to keep out',
+        [
+          planOf([
+            act(0, 'fermer_fenetres', '09:30'),
+            act(1, 'fermer_volet', '11:00', ['ouest']),
+            act(2, 'ouvrir_volet', '14:00', ['est']),
+          ]),
+        ],
+        [],
       ],
       [
         'come along again when the day is planned once more',

@@ -20,10 +20,16 @@ function distinctActions(plans: readonly DayPlan[]): PlanAction[] {
     });
 }
 
+/** What lets the night's air in: the one kind of advice a day hands on to the night after it. */
+function airsTheNight({ type }: PlanAction): boolean {
+  return type === 'ouvrir_fenetres' || type === 'courant_air';
+}
+
 /**
- * The actions of the plan of the day before `date` that still hold when that day ends: an
+ * The airings of the plan of the day before `date` that still hold when that day ends: an
  * evening's opening of the windows asks to be done until a closing undoes it, also once the next
- * day's plan has taken over at midnight.
+ * day's plan has taken over at midnight. The day's other actions stay with it: its shutters and
+ * closings are about a sun and a heat that are gone by night, and the next day's plan asks anew.
  */
 function heldOverNight(earlier: readonly PlanAction[], date: string): PlanAction[] {
   const dayStart = startOfDateKey(date);
@@ -32,16 +38,17 @@ function heldOverNight(earlier: readonly PlanAction[], date: string): PlanAction
   previous.sort(byTimeThenType);
   return previous.filter(
     (action, index) =>
-      fromIsoText(action.at) < dayStart && isInForce(previous, index, dayStart - 1),
+      fromIsoText(action.at) < dayStart &&
+      airsTheNight(action) &&
+      isInForce(previous, index, dayStart - 1),
   );
 }
 
 /**
  * The day's plan with the actions that earlier days' plans put on that day: an evening's action
  * moved out of the sleep hours lands at the next morning's wake-up time and belongs to the
- * evening's plan, which the next day's plan replaces. The actions of the evening before that
- * still hold at midnight come along too, at their own time, so that the card keeps asking for
- * them. Those actions keep their ids, so their marks and notifications go with them. At one
+ * evening's plan, which the next day's plan replaces. The evening's airing that still holds at
+ * midnight comes along too, at its own time, so that the card keeps asking for it. Those actions keep their ids, so their marks and notifications go with them. At one
  * instant the type order holds, carried or not. An earlier plan hands on only the actions the
  * household was to follow (`hotDays`), those it announces: a mild day's shutters, shown for
  * information only, are not to be reopened after midnight either. With `windowIds`, the home's

@@ -93,10 +93,10 @@ describe('the morning refresh', () => {
     expect(notifications.scheduled.map((request) => request.data.actionId)).toContain(
       MOVED_OPENING.id,
     );
-    // The evening's closing, whose opening waited for the wake-up, still held at midnight: it
-    // comes along at its own time, with its mark.
-    expect(stored?.actions[0]?.id).toBe('2025-07-13-0-fermer_volet');
-    expect(usePlanStore.getState().doneActionIds).toEqual({ '2025-07-13-0-fermer_volet': true });
+    // The evening's closing of the shutters, though it held at midnight, stays with its evening:
+    // the night has no sun to keep out, and the morning's plan asks anew.
+    expect(stored?.actions.map(({ id }) => id)).not.toContain('2025-07-13-0-fermer_volet');
+    expect(usePlanStore.getState().doneActionIds).toEqual({});
   });
 
   it('drops it, and its notification, once its window has been removed', async () => {

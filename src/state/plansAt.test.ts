@@ -175,7 +175,7 @@ describe('plansAt', () => {
     );
   });
 
-  it('carries from a mild evening before a hot day its airing alone, as the rule reads it', () => {
+  it('carries from the evening its airing alone, a mild evening’s as the rule reads it', () => {
     // Ids as the planner writes them, from their plan's date: what tells the evening's actions.
     const reopening: PlanAction = {
       ...action('2025-07-14-2-ouvrir_volet', '20:20'),
@@ -185,20 +185,18 @@ describe('plansAt', () => {
       ...action('2025-07-14-3-ouvrir_fenetres', '22:00'),
       type: 'ouvrir_fenetres',
     };
-    const eve: DayPlan = {
-      ...plan('2025-07-14', [reopening, opening]),
-      outdoorMax: 23,
-      nextDayMax: 31,
-    };
-    const carriedIds = (hotDays: typeof HOT_DAYS): string[] =>
-      plansAt(stored(eve), at('00:30', '2025-07-15'), hotDays).plan?.actions.map((a) => a.id) ?? [];
-    expect(carriedIds(HOT_DAYS)).toEqual([opening.id, '15-a', '15-b']);
-    expect(carriedIds({ ...HOT_DAYS, onlyHotDays: false })).toEqual([
-      reopening.id,
+    const eve: DayPlan = { ...plan('2025-07-14', [reopening, opening]), outdoorMax: 23 };
+    const carriedIds = (evening: DayPlan, hotDays: typeof HOT_DAYS): string[] =>
+      plansAt(stored(evening), at('00:30', '2025-07-15'), hotDays).plan?.actions.map((a) => a.id) ??
+      [];
+    // The shutters' reopening is never handed on to the night, followed or not.
+    expect(carriedIds(eve, { ...HOT_DAYS, onlyHotDays: false })).toEqual([
       opening.id,
       '15-a',
       '15-b',
     ]);
+    expect(carriedIds({ ...eve, nextDayMax: 31 }, HOT_DAYS)).toEqual([opening.id, '15-a', '15-b']);
+    expect(carriedIds(eve, HOT_DAYS)).toEqual(['15-a', '15-b']);
   });
 
   it('carries nothing from a previous plan that moved nothing into the day', () => {

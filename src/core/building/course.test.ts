@@ -4,7 +4,6 @@ import { paneLight } from '@/core/paneIrradiance';
 import {
   type Course,
   type ThermometerReading,
-  courseCovers,
   courseSolarGains,
   courseValueAt,
   homeCourse,
@@ -14,7 +13,7 @@ import { courseHours, glazingOf } from './courseHours';
 import { hourAirChanges, hourSolarGains } from './hourGains';
 import type { CourseAction } from './openings';
 import { estimateError } from './readingError';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from '@/testing/homeModel';
 import { stepZone } from './zoneStep';
 
 const HOUR = 3_600_000;
@@ -135,10 +134,6 @@ describe('homeCourse', () => {
     expect(operativeAt(course, 29)).toBe(operativeAt(whole, 29));
     expect(operativeAt(course, 30)).toBeNaN();
     expect(courseValueAt(course, 'air', atHour(30))).toBeNull();
-    // The model is off for the day of that hour, 14 July, and on for the days around it.
-    expect(courseCovers(course, atHour(24), atHour(48))).toBe(false);
-    expect(courseCovers(course, atHour(0), atHour(24))).toBe(true);
-    expect(courseCovers(course, atHour(48), atHour(72))).toBe(true);
     // From hour 31 on, as if the forecast began there.
     const restarted = idleCourse(
       MODEL,

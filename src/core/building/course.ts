@@ -114,11 +114,12 @@ export type CourseOptions = {
 
 /**
  * The home's course when the household follows `actions` (the shutters and windows as the plan
- * moves them, see `openingsOf`). It starts at the first hour from the mean outdoor temperature of
- * the first 24 hours, and again so after an hour it cannot follow or a missing hour. A reading
- * sets the mass at the start of its hour so that the hour's felt temperature is the reading, the
- * course going on from there; the hours before it stay as they were. Only the newest 10
- * readings count, and one older than 72 hours is compared but sets nothing.
+ * moves them, see `shutterSharesOf` and `windowSharesOf`). It starts at the first hour from the
+ * mean outdoor temperature of the first 24 hours, and again so after an hour it cannot follow or
+ * a missing hour. A reading sets the mass at the start of its hour so that the hour's felt
+ * temperature is the reading, the course going on from there; the hours before it stay as they
+ * were. Only the newest 10 readings count, and one older than 72 hours is compared but sets
+ * nothing.
  */
 export function homeCourse(
   model: HomeModel,
@@ -231,16 +232,4 @@ export function courseValueAt(
   const next = times[low + 1] ?? 0;
   if (Number.isNaN(before) || Number.isNaN(after) || next - at > HOUR_MS) return null;
   return before + ((instant - at) / (next - at)) * (after - before);
-}
-
-/** Whether the model follows every hour of the course from `from` (included) to `to` (excluded). */
-export function courseCovers(course: Course, from: number, to: number): boolean {
-  let hasHour = false;
-  for (let hour = 0; hour < course.times.length; hour += 1) {
-    const time = course.times[hour] ?? 0;
-    if (time < from || time >= to) continue;
-    if (Number.isNaN(course.operative[hour] ?? Number.NaN)) return false;
-    hasHour = true;
-  }
-  return hasHour;
 }

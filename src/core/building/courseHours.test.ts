@@ -4,7 +4,7 @@ import { paneIrradiance, paneLight } from '@/core/paneIrradiance';
 import type { PaneLight } from './hourGains';
 
 import { courseHours, glazingOf } from './courseHours';
-import { PARIS_SUN, hoursFrom } from './testKit';
+import { PARIS_SUN, hoursFrom } from '@/testing/homeModel';
 
 const ROOF_TILT = 35;
 // 14 July 2025 at noon, Paris time.

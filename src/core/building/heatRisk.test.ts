@@ -10,12 +10,14 @@ function courseOf(at: (hour: number) => number): Course {
   const count = 33;
   const times = Float64Array.from({ length: count }, (_, hour) => MIDNIGHT + hour * HOUR);
   const operative = Float64Array.from({ length: count }, (_, hour) => at(hour));
+  // The air and the mass apart from the felt temperature, which alone the thresholds read.
+  const offset = (by: number) => operative.map((value) => value + by);
   return {
     times,
     outdoor: new Float64Array(count),
-    mass: operative,
+    mass: offset(-1),
     surface: operative,
-    air: operative,
+    air: offset(3),
     operative,
     readingChecks: [],
   };
@@ -30,6 +32,11 @@ describe('isHeatRisk', () => {
       name: '33° at 06:00, before the day counts',
       at: (h: number) => (h === 6 ? 33 : 22),
       isRisk: false,
+    },
+    {
+      name: '33° at 07:00, the day’s first hour',
+      at: (h: number) => (h === 7 ? 33 : 22),
+      isRisk: true,
     },
     {
       name: '33° at 23:00, the day’s last hour',

@@ -1,6 +1,6 @@
 import type { ActionType } from '@/core/records';
 
-import { type CourseAction, openingsOf } from './openings';
+import { type CourseAction, shutterSharesOf, windowSharesOf } from './openings';
 
 const at = (clock: string): number => Date.parse(`2025-07-14T${clock}:00+02:00`);
 // The hours ending at 10:00, 11:00, … 23:00 on 14 July, and 07:00, 08:00 on the 15th.
@@ -21,9 +21,9 @@ function action(type: ActionType, clock: string, windowIds: string[] = []): Cour
   return { type, at: at(clock), windowIds };
 }
 
-describe('openingsOf', () => {
+describe('the shares of each hour the home stands open or shut', () => {
   it('gives the share of each hour the shutters are closed, window by window', () => {
-    const { shutterClosed } = openingsOf(TIMES, WINDOWS, [
+    const shutterClosed = shutterSharesOf(TIMES, WINDOWS, [
       action('fermer_volet', '10:20', ['salon', 'cuisine']),
       { type: 'ouvrir_volet', at: '2025-07-14T10:30:00.000Z', windowIds: ['salon'] },
     ]);
@@ -42,7 +42,7 @@ describe('openingsOf', () => {
   });
 
   it('keeps the windows open, and the draught going, until the morning closes them', () => {
-    const { windowsOpen, draught } = openingsOf(TIMES, WINDOWS, [
+    const { windowsOpen, draught } = windowSharesOf(TIMES, [
       action('ouvrir_fenetres', '21:30'),
       action('courant_air', '21:30', ['salon', 'chambre']),
       { type: 'fermer_fenetres', at: Date.parse('2025-07-15T06:45:00+02:00'), windowIds: [] },
@@ -58,7 +58,7 @@ describe('openingsOf', () => {
 
   it('orders actions of one instant as the plan does', () => {
     // Given out of order: the closing ranks before the opening, so the windows end up open.
-    const { windowsOpen, draught } = openingsOf(TIMES, WINDOWS, [
+    const { windowsOpen, draught } = windowSharesOf(TIMES, [
       action('ouvrir_fenetres', '12:00'),
       action('fermer_fenetres', '12:00'),
     ]);
@@ -67,10 +67,11 @@ describe('openingsOf', () => {
   });
 
   it('leaves the home as it is without actions, or with an action it cannot place in time', () => {
-    const openings = openingsOf(TIMES, WINDOWS, [
+    const untimed: CourseAction[] = [
       { type: 'ouvrir_fenetres', at: 'not a time', windowIds: [] },
-    ]);
-    expect(openings.windowsOpen.every((share) => share === 0)).toBe(true);
-    expect(openings.shutterClosed.every((share) => share === 0)).toBe(true);
+      { type: 'fermer_volet', at: 'not a time', windowIds: ['salon'] },
+    ];
+    expect(windowSharesOf(TIMES, untimed).windowsOpen.every((share) => share === 0)).toBe(true);
+    expect(shutterSharesOf(TIMES, WINDOWS, untimed).every((share) => share === 0)).toBe(true);
   });
 });

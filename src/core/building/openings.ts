@@ -9,12 +9,10 @@ export type CourseAction = {
 };
 
 /**
- * How the home stands through each hour of a course, as shares of the hour (each hour ending at
- * its time): the shutters of each window closed (at `hour * windowCount + window`), the windows
- * open, and, of that, with a draught through them.
+ * How the home's windows stand through each hour of a course, as shares of the hour (each hour
+ * ending at its time): open, and, of that, with a draught through them.
  */
-export type Openings = {
-  shutterClosed: Float64Array;
+export type WindowShares = {
   windowsOpen: Float64Array;
   draught: Float64Array;
 };
@@ -115,7 +113,7 @@ export function shutterSharesOf(
 export function windowSharesOf(
   times: Float64Array,
   actions: readonly CourseAction[],
-): Pick<Openings, 'windowsOpen' | 'draught'> {
+): WindowShares {
   const openTurns: Turn[] = [];
   const draughtTurns: Turn[] = [];
   for (const { type, at, windowIds } of changesOf(actions)) {
@@ -136,16 +134,4 @@ export function windowSharesOf(
   shareOn(times, openTurns, windowsOpen, 1, 0);
   shareOn(times, draughtTurns, draught, 1, 0);
   return { windowsOpen, draught };
-}
-
-/** How the home stands through the hours of `times` when the household follows `actions`. */
-export function openingsOf(
-  times: Float64Array,
-  windows: readonly { id: string; hasShutters: boolean }[],
-  actions: readonly CourseAction[],
-): Openings {
-  return {
-    shutterClosed: shutterSharesOf(times, windows, actions),
-    ...windowSharesOf(times, actions),
-  };
 }

@@ -1,11 +1,11 @@
 import type { HourlySample } from '@/core/records';
 import { paneLight } from '@/core/paneIrradiance';
 
-import { type Course, homeCourse } from './course';
+import { type Course, courseValueAt, homeCourse } from './course';
 import { courseHours, glazingOf } from './courseHours';
 import type { CourseAction } from './openings';
 import { type IndoorAirAt, SETTLING_ROUNDS_MAX, settleCourse } from './settle';
-import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from './testKit';
+import { HEATWAVE_START, PARIS_SUN, floorsOf, heatwave, modelOf } from '@/testing/homeModel';
 
 const HOUR = 3_600_000;
 const FIVE_MINUTES = 300_000;
@@ -97,6 +97,23 @@ describe('settleCourse', () => {
     expect(settled.course.air).toEqual(
       homeCourse(MODEL, HOURS, [...SHUTTERS, ...settled.windowActions]).air,
     );
+  });
+
+  it('searches the windows on the course’s air, not its felt temperature', () => {
+    const course = homeCourse(MODEL, HOURS, SHUTTERS);
+    const instant = FIRST + 36 * HOUR + 30 * 60_000;
+    let searchedAt: number | null = null;
+    settleCourse<CourseAction>({
+      fixedActions: SHUTTERS,
+      windowActions: [],
+      simulate: () => course,
+      searchWindows: (indoorAirAt) => {
+        searchedAt = indoorAirAt(instant);
+        return [];
+      },
+    });
+    expect(searchedAt).toBe(courseValueAt(course, 'air', instant));
+    expect(searchedAt).not.toBeCloseTo(courseValueAt(course, 'operative', instant) ?? 0, 1);
   });
 
   it.each([

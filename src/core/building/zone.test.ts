@@ -94,17 +94,24 @@ describe('homeZone', () => {
     expect(model?.roofArea).toBeCloseTo(roofArea, 9);
   });
 
-  it('carries what the insulation gives to the gains and the air', () => {
+  it.each([
+    [
+      'bonne' as const,
+      { uWalls: 0.35, uRoof: 0.25, uWindows: 1.4, solarFactor: 0.55, closedAirChanges: 0.3 },
+    ],
+    [
+      'moyenne' as const,
+      { uWalls: 0.8, uRoof: 0.5, uWindows: 2.8, solarFactor: 0.65, closedAirChanges: 0.5 },
+    ],
+    [
+      'faible' as const,
+      { uWalls: 1.8, uRoof: 1.5, uWindows: 4.0, solarFactor: 0.75, closedAirChanges: 0.8 },
+    ],
+  ])('carries what an insulation %s gives to the gains and the air', (insulation, envelope) => {
     const model = homeModel(
-      home({ surfaceM2: 50, insulation: 'faible', walls: 'moyens' }, 'dernier_etage', 1, []),
+      home({ surfaceM2: 50, insulation, walls: 'moyens' }, 'dernier_etage', 1, []),
     );
-    expect(model?.envelope).toEqual({
-      uWalls: 1.8,
-      uRoof: 1.5,
-      uWindows: 4.0,
-      solarFactor: 0.75,
-      closedAirChanges: 0.8,
-    });
+    expect(model?.envelope).toEqual(envelope);
   });
 
   it('takes no opaque wall below nothing when the glass fills the walls', () => {

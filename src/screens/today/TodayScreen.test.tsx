@@ -483,7 +483,7 @@ describe('with the next day’s plan stored', () => {
     expect(screen.getByText('Tout est en ordre.')).toBeOnTheScreen();
   });
 
-  it('keeps on the card, past midnight, the evening’s action left undone that still holds', async () => {
+  it('keeps on the card, past midnight, the evening’s opening left undone, not its shutters', async () => {
     const reopening: PlanAction = {
       ...action('20:20', 'ouvrir_volet', ['east']),
       title: 'Tu peux rouvrir les volets : Salon',
@@ -502,14 +502,13 @@ describe('with the next day’s plan stored', () => {
     render(<TodayScreen />);
 
     expect(screen.getByText('Ouvre tout, il fait plus frais dehors')).toBeOnTheScreen();
-    expect(screen.getByText('hier 20 h 20 Tu peux rouvrir les volets : Salon')).toBeOnTheScreen();
+    expect(screen.queryByText(/Tu peux rouvrir les volets : Salon/)).toBeNull();
     // It is last evening's: not a row of the new day.
     expect(screen.queryByLabelText(/^22 h 00/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'C’est fait ✓' }));
     await settleWrites();
     expect(usePlanStore.getState().doneActionIds).toEqual({
       ...DAY_DONE,
-      [reopening.id]: true,
       [opening.id]: true,
     });
     expect(screen.getByText('Prochaine action à 7 h 00 : Demain, fermer tôt.')).toBeOnTheScreen();

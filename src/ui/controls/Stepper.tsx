@@ -60,5 +60,7 @@ export function Stepper({
 }
 
 const styles = StyleSheet.create({
-  gap: { width: 8 },
+  // The row is a control of its own between its two buttons: this much of it stays clear of them,
+  // the least a target may offer a finger (24 px).
+  gap: { width: 24 },
 });

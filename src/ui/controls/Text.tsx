@@ -55,6 +55,8 @@ function toneColor(theme: Theme, tone: Tone): string {
   return theme[tone];
 }
 
+/** A heading's rank where levels are told (the web): the screen's title, then its sections. */
+const SCREEN_LEVEL = 1;
 const SECTION_LEVEL = 2;
 
 const TABULAR: TextStyle = { fontVariant: ['tabular-nums'] };
@@ -81,8 +83,9 @@ export function Text({
   return (
     <NativeText
       ref={headingRef || ref ? textRef : undefined}
-      // A section's heading ranks under its screen's title where levels are told (the web).
-      aria-level={isHeading && variant === 'heading' ? SECTION_LEVEL : undefined}
+      // A section's heading ranks under its screen's title; any other heading is that title. The
+      // level is said outright: a heading role with none reads as level 2, whatever its tag.
+      aria-level={isHeading ? (variant === 'heading' ? SECTION_LEVEL : SCREEN_LEVEL) : undefined}
       style={[
         presets[variant],
         { color: color ?? toneColor(theme, TONES[variant]) },

@@ -1,9 +1,9 @@
-// The building model's tests share these: small homes and forecasts. Nothing in the app imports this file.
+// The building model's tests share these: small homes and forecasts.
 import { clearSkyLight } from '@/core/clearSky';
 import type { Floor, HourlySample } from '@/core/records';
 import { makeSunProvider } from '@/core/sun';
 
-import { type HomeModel, type ZoneHome, homeModel } from './zone';
+import { type HomeModel, type ZoneHome, homeModel } from '@/core/building/zone';
 
 const DEG = Math.PI / 180;
 
