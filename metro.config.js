@@ -1,5 +1,7 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 // The app has no native tabs, so none of their Material Symbols icons: Expo's own switch swaps
@@ -9,6 +11,13 @@ const path = require('node:path');
 process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD = '1';
 
 const config = getDefaultConfig(__dirname);
+
+// The web build imports each name of the app's index modules from the module that holds it
+// (babel.config.js): the transformed code of every importer depends on what the indexes pass on,
+// so that is part of the key of Metro's cache of transformed files.
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(require('./tools/babelImportsFromModules').indexesOf()))
+  .digest('hex');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The town list (src/services/platform/townList/townCentres.towns) is JSON in a file type of its
@@ -38,22 +47,79 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// Two copies of react-native-web's indexes that load each part on first use, where the originals
-// load everything they name: the libraries' `react-native` (react-native-web's index, or its name
-// as the web build rewrites it), and react-native-web's own import of its Animated. Beside Expo's
-// own means (each route's page rendered ahead, the routes' code split by route) they still take
-// 15 to 25 ms off the Today screen's cold start (`npm run bench:web` builds the app without them
-// beside the app as it ships, and times both in the same rounds); the first screen, which comes
-// with the page, gains nothing from them.
-const REACT_NATIVE_ON_FIRST_USE = path.join(__dirname, 'src/web/reactNativeOnFirstUse.web.js');
-const REACT_NATIVE_NAMES = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
+// The browser's copies of library modules (tools/webCopies.js), by the module each stands for as
+// Metro resolves it: react-native-web's index (the libraries' `react-native`); expo-router's
+// index, its link module, its stack pieces, and its copy of React Navigation's indexes and
+// elements; react-native-screens' and react-native-svg's indexes and svg's transform helpers.
+// Each keeps the names its importers read and loads each when first read, where the original
+// loads, and puts in the start page's script, everything it names; some stand in for what
+// nothing in the browser runs (the stack's toolbar, the native tab trigger, the header). The
+// build fails when an importer reads a name its copy leaves out. Beside them, react-native-web's
+// own import of its Animated goes to a copy without its animated lists. `npm run bench:web`
+// builds the app without any of them beside the app as it ships.
+const { checkImporter } = require('./tools/webCopies');
+
+const routerFile = (file) => path.join(__dirname, 'node_modules/expo-router/build', file);
+const webFile = (file) => path.join(__dirname, 'src/web', file);
+const WEB_COPIES = new Map([
+  [
+    require.resolve('react-native-web/dist/index.js'),
+    { shim: 'react-native', copy: webFile('reactNativeOnFirstUse.web.js') },
+  ],
+  [routerFile('index.js'), { shim: 'router', copy: webFile('expoRouterOnFirstUse.web.js') }],
+  [
+    routerFile('react-navigation/elements/index.js'),
+    { shim: 'router', copy: webFile('navigationElementsOnFirstUse.web.js') },
+  ],
+  [
+    routerFile('link/Link.js'),
+    { shim: 'router', copy: webFile('expoRouterLinkOnFirstUse.web.js') },
+  ],
+  [
+    routerFile('layouts/stack-utils/index.js'),
+    { shim: 'router', copy: webFile('stackUtilsOnFirstUse.web.js') },
+  ],
+  [
+    routerFile('layouts/stack-utils/toolbar/index.js'),
+    { shim: 'router', copy: webFile('stackToolbarLeftOut.web.js') },
+  ],
+  [
+    routerFile('native-tabs/NativeTabTrigger.js'),
+    { shim: 'router', copy: webFile('nativeTabsLeftOut.web.js') },
+  ],
+  [
+    require.resolve('react-native-screens/lib/module/index.js'),
+    { shim: 'router', copy: webFile('screensOnFirstUse.web.js') },
+  ],
+  [
+    require.resolve('react-native-svg/lib/module/index.js'),
+    { shim: 'svg', copy: webFile('svgOnFirstUse.web.js') },
+  ],
+  [
+    require.resolve('react-native-svg/lib/module/lib/extract/extractTransform.js'),
+    { shim: 'svg', copy: webFile('svgTransformOnFirstUse.web.js') },
+  ],
+  ...['native', 'core', 'routers'].map((part) => [
+    routerFile(`react-navigation/${part}/index.js`),
+    { shim: 'router', copy: webFile('reactNavigationOnFirstUse.web.js') },
+  ]),
 ]);
-const ANIMATED_ON_FIRST_USE = path.join(__dirname, 'src/web/animatedOnFirstUse.web.js');
+const ANIMATED_ON_FIRST_USE = webFile('animatedOnFirstUse.web.js');
 const ANIMATED_IMPORTER = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const ANIMATED_NAME = '../../vendor/react-native/Animated/Animated';
+// Modules that nothing in the browser runs, and what stands in for them: the router's views that
+// the app never shows, and react-native-svg's parsers of transforms written as text.
+const svgFile = (file) => require.resolve(`react-native-svg/lib/module/lib/extract/${file}`);
+const LEFT_OUT = new Map([
+  ...['views/Sitemap.js', 'views/Unmatched.js', 'views/Toast.js'].map((file) => [
+    routerFile(file),
+    { shim: 'router', standIn: webFile('routerViewsLeftOut.web.js') },
+  ]),
+  ...['transform.js', 'transformToRn.js'].map((file) => [
+    svgFile(file),
+    { shim: 'svg', standIn: webFile('svgTransformParsersLeftOut.web.js') },
+  ]),
+]);
 
 // expo-router's own pictures belong to screens and bars the Android app never draws: its headers
 // and search bar (every screen hides the header), its toolbar menu, its sitemap (switched off in
@@ -69,27 +135,82 @@ function isExpoRouterPicture(resolution) {
   );
 }
 
-// VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: both unless it says
-// otherwise ("none" for neither).
-const WEB_SHIMS = new Set((process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated').split(','));
+// VELLIRA_WEB_SHIMS names the copies a web build takes, comma-separated: all of them unless it
+// says otherwise ("none" for none).
+const WEB_SHIMS = new Set(
+  (process.env.VELLIRA_WEB_SHIMS ?? 'react-native,animated,router,svg').split(','),
+);
+
+// The router's headless tabs read its copy of React Navigation for their own router, which the
+// stack does not use: their modules get a copy of their own, so that it stays in their script.
+const TABS_DIR = routerFile('ui') + path.sep;
+const TABS_NAVIGATION = webFile('reactNavigationForTabsOnFirstUse.web.js');
+
+// The router's link index passes on its Link whole: only the development build's welcome page
+// (shown to a project with no routes) imports it, and it gets the module itself.
+const LINK_INDEX = routerFile('link/index.js');
+
+/** The copy that stands for a module for this importer, if any. */
+function copyFor(filePath, importer) {
+  if (importer === LINK_INDEX) return undefined;
+  const copy = WEB_COPIES.get(filePath);
+  if (copy?.copy === webFile('reactNavigationOnFirstUse.web.js') && importer.startsWith(TABS_DIR)) {
+    return { ...copy, copy: TABS_NAVIGATION };
+  }
+  return copy;
+}
+
+/**
+ * Whether Metro resolves for the browser's script, not for the build's own render of each page
+ * (in Node, where the app's imports of `react-native` are not sent to each export's module).
+ */
+function isBrowser(context, platform) {
+  const environment = context.customResolverOptions?.environment;
+  return platform === 'web' && environment !== 'node' && environment !== 'react-server';
+}
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {
     const resolution = context.resolveRequest(context, moduleName, platform);
     return isExpoRouterPicture(resolution) ? { type: 'empty' } : resolution;
   }
-  if (platform === 'web' && WEB_SHIMS.has('react-native') && REACT_NATIVE_NAMES.has(moduleName)) {
-    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_FIRST_USE };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (!isBrowser(context, platform) || resolution.type !== 'sourceFile') return resolution;
+  const copy = copyFor(resolution.filePath, context.originModulePath);
+  // A copy that keeps names of its original's own module reads them from the original.
+  if (copy && WEB_SHIMS.has(copy.shim) && context.originModulePath !== copy.copy) {
+    return { type: 'sourceFile', filePath: copy.copy };
+  }
+  const leftOut = LEFT_OUT.get(resolution.filePath);
+  if (leftOut && WEB_SHIMS.has(leftOut.shim)) {
+    return { type: 'sourceFile', filePath: leftOut.standIn };
   }
   if (
-    platform === 'web' &&
     WEB_SHIMS.has('animated') &&
     moduleName === ANIMATED_NAME &&
     context.originModulePath.endsWith(ANIMATED_IMPORTER)
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_ON_FIRST_USE };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return resolution;
+};
+
+// Each module that imports a copied index is checked against its copy as the script is written,
+// when the whole graph is known (Metro resolves an import once for every module of a folder).
+// The source maps' writer passes the modules again under paths of the served root: those are the
+// same modules, checked already.
+const COPY_FILES = new Set([...[...WEB_COPIES.values()].map(({ copy }) => copy), TABS_NAVIGATION]);
+const checked = new Set();
+const keepModule = config.serializer.processModuleFilter;
+config.serializer.processModuleFilter = (module) => {
+  for (const dependency of module.dependencies.values()) {
+    const key = `${module.path}\0${dependency.data.name}`;
+    if (!COPY_FILES.has(dependency.absolutePath) || checked.has(key)) continue;
+    if (!existsSync(module.path)) continue;
+    checkImporter(module.path, dependency.data.name, dependency.absolutePath);
+    checked.add(key);
+  }
+  return keepModule(module);
 };
 
 module.exports = config;

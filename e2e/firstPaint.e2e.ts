@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
-import { expect, seedStorage, test } from './support';
+import { expect, holdRequests, seedStorage, test } from './support';
 
 const LIGHT_SURFACE = 'rgb(238, 246, 248)';
 const DARK_SURFACE = 'rgb(18, 58, 74)';
@@ -11,16 +11,8 @@ const WELCOME = 'Garde ta maison fraîche, sans clim.';
  * Holds back every script of the app's own until the returned function is called, so that the
  * test sees the page as it paints before any of them has run.
  */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = (): void => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
+function holdScripts(page: Page): Promise<() => void> {
+  return holdRequests(page, '**/_expo/static/js/**');
 }
 
 /**

@@ -7,7 +7,7 @@ import {
   homeDocument,
   planDocument,
 } from '../tools/storedDocuments.mjs';
-import { expect, instantAt, seedStorage, test } from './support';
+import { expect, holdRequests, instantAt, seedStorage, test } from './support';
 
 // Every load starts with nothing cached, as a first visit does.
 test.use({ serviceWorkers: 'block' });
@@ -86,14 +86,7 @@ for (const { name, heading, stored } of START_PAGES) {
     await forecast.set({ status: 500 });
     await page.clock.setFixedTime(instantAt('08:30'));
     await seedStorage(page, stored);
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/fonts/*.woff2', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/fonts/*.woff2');
     await page.addInitScript(() => {
       const page = window as unknown as { layoutShift: number };
       page.layoutShift = 0;

@@ -143,6 +143,10 @@ test('a button pressed with the keyboard keeps the focus while it waits, disable
   });
   await page.goto('/accueil');
   const retry = page.getByRole('button', { name: 'Réessayer' });
+  // The start-up refresh, which fails too, asks for the forecast and ends first: until then the
+  // retry waits, disabled.
+  await expect.poll(async () => (await forecast.requests()).length).toBeGreaterThan(0);
+  await expect(retry).toBeEnabled();
   await tabTo(page, retry);
   await page.keyboard.press('Enter');
   await expect(page.getByText('dernier essai à', { exact: false })).toBeVisible();

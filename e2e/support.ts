@@ -21,6 +21,22 @@ type ForecastControl = {
 };
 
 /**
+ * Holds back every request the page makes to addresses matching `pattern` until the returned
+ * function is called, so that the test sees the page as it is before they come.
+ */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
  * Points the page's phone to a bearing: orientation events referred to north, sent now and then
  * every 100 ms as a compass keeps reporting. Their alpha turns counter-clockwise from north.
  */

@@ -1,14 +1,16 @@
 // npm run bench:web: how soon the web build shows its first screen, against a blank Expo app
 // (bench/blank-expo, the same SDK with one text) loaded alternately with it in the same run, since
 // absolute times vary from machine to machine and run to run. The app is built as it ships and,
-// beside it, without the two module shims of metro.config.js and without its start script cut
-// into parts, all loaded in the same rounds, so the run shows what each still wins over Expo's
-// own means. Then the same cold loads under a phone's network and processor, against the blank
-// Expo app and a blank expo-router app (bench/blank-router, one static route with one text):
-// when the first text shows, when a press on the screen's main button is first handled, and how
-// far the page's layout shifts until the app's faces have come in. Prints the medians of cold loads and their ratios, the
-// bytes of script and fonts, where the script's bytes come from, and the long tasks on the Today
-// screen once it is drawn; then checks the start-up budgets on the app as it ships.
+// beside it, without the module copies of metro.config.js and without its start script cut into
+// parts, all loaded in the same rounds, so the run shows what each still wins over Expo's own
+// means. Then the same cold loads under a phone's network and processor, against the blank Expo
+// app and a blank expo-router app (bench/blank-router, one static route with one text): when the
+// first text shows, when a press on the screen's main button is first handled, the scripts the
+// page asked for while it loaded (its own and those its head asked for, before DOMContentLoaded)
+// and all it had asked for once usable, and how far the page's layout shifts until the app's
+// faces have come in. Prints the medians of cold loads and their ratios, the bytes of script and
+// fonts, where the script's bytes come from, and the long tasks on the Today screen once it is
+// drawn; then checks the start-up budgets on the app as it ships.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import {
@@ -23,6 +25,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { startForecastServer } from '../tools/forecastServer.mjs';
@@ -35,11 +38,16 @@ import { findChromium } from './findChromium.mjs';
 import { bytesBySource } from './sourceMapSizes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// `--phone` measures only the phone profile, on the app as it ships (a quicker run while working
+// on the start; it checks the phone's budgets alone), and `--loads N` sets its loads of each.
+const { values: OPTIONS } = parseArgs({
+  options: { phone: { type: 'boolean', default: false }, loads: { type: 'string' } },
+});
 const LOADS = 15;
 const LONG_TASK_LOADS = 3;
 const LONG_TASK_WINDOW_MS = 10_000;
 const LOAD_TIMEOUT_MS = 30_000;
-const PHONE_LOADS = 9;
+const PHONE_LOADS = OPTIONS.loads ? Number(OPTIONS.loads) : 9;
 const BUDGET = {
   fontKB: 300,
   scriptGzipKB: 420,
@@ -64,11 +72,12 @@ const PHONE_CPU_SLOWDOWN = 4;
 // The faces of the app, all of which a page adds once it has loaded.
 const FONT_FACE_COUNT = 8;
 const LAYOUT_SHIFT_LOADS = 3;
-// The builds compared: the shipped one first (the one the budgets hold), named by its shims.
+// The builds compared: the shipped one first (the one the budgets hold), with every copy of
+// metro.config.js (VELLIRA_WEB_SHIMS unset) unless the build names the ones it takes.
 const VARIANTS = [
-  { name: 'as shipped', shims: 'react-native,animated', splitEntry: true },
-  { name: 'without the module shims', shims: 'none', splitEntry: true },
-  { name: 'with its start script whole', shims: 'react-native,animated', splitEntry: false },
+  { name: 'as shipped', shims: null, splitEntry: true },
+  { name: 'without the module copies', shims: 'none', splitEntry: true },
+  { name: 'with its start script whole', shims: null, splitEntry: false },
 ];
 // What each measured screen shows once drawn: the blank app's one text; Vellira's onboarding
 // title with nothing stored; with a stored home and plan, the Today screen's header and tab.
@@ -162,6 +171,14 @@ function scriptFigures(dist) {
   return { scripts, gzipBytes };
 }
 
+/** The gzipped bytes of the given files of a build (addresses under its root). */
+function gzippedBytes(dist, addresses) {
+  return [...new Set(addresses)].reduce(
+    (sum, address) => sum + gzipSync(readFileSync(path.join(dist, address))).length,
+    0,
+  );
+}
+
 function fontBytes(dist) {
   return filesUnder(dist)
     .filter((file) => /\.(woff2?|ttf|otf)$/.test(file))
@@ -249,8 +266,15 @@ async function coldLoad(
         handled: press?.handled.toString() ?? null,
       },
     );
+    // The scripts the page asks for, in the order it asks.
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     const navigation = page.goto(url, { waitUntil: 'commit' });
     let usableAt;
+    let scriptsUntilUsable;
+    let scriptsWhileLoading;
     if (press) {
       await navigation;
       const button = page.locator(press.button).first();
@@ -261,6 +285,16 @@ async function coldLoad(
         const box = await button.boundingBox();
         if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       }
+      scriptsUntilUsable = [...scripts];
+      // The scripts whose request started while the page loaded (before DOMContentLoaded): its
+      // own, and those its head asked for. All of them have come by the time it is usable.
+      scriptsWhileLoading = await page.evaluate(() => {
+        const loaded = performance.getEntriesByType('navigation')[0].domContentLoadedEventStart;
+        return performance
+          .getEntriesByType('resource')
+          .filter(({ name, startTime }) => startTime < loaded && /\.js(\?|$)/.test(name))
+          .map(({ name }) => new URL(name).pathname);
+      });
     }
     await navigation;
     await page.waitForFunction(() => window.__drawnAt !== undefined, null, {
@@ -288,7 +322,9 @@ async function coldLoad(
         window.__layoutShifts.reduce((sum, { value }) => sum + value, 0),
       );
     }
-    if (longTaskWindowMs === 0) return { drawnAt, usableAt, layoutShift };
+    if (longTaskWindowMs === 0) {
+      return { drawnAt, usableAt, layoutShift, scriptsUntilUsable, scriptsWhileLoading };
+    }
     await page.waitForTimeout(longTaskWindowMs);
     const longTasks = await page.evaluate(
       (from) => window.__longTasks.filter(({ start }) => start >= from),
@@ -338,13 +374,15 @@ try {
     EXPO_PUBLIC_GEOCODING_HOST: forecast.url,
   };
   const dists = [];
-  for (const [index, { shims, splitEntry }] of VARIANTS.entries()) {
+  // The phone's run builds only the app as it ships, the build the budgets hold.
+  const variants = OPTIONS.phone ? VARIANTS.slice(0, 1) : VARIANTS;
+  for (const [index, { shims, splitEntry }] of variants.entries()) {
     const dist = path.join(work, `app-${index}`);
     await buildWeb({
       outputDir: dist,
       sourceMaps: index === 0,
       splitEntry,
-      env: { ...hosts, VELLIRA_WEB_SHIMS: shims },
+      env: shims === null ? hosts : { ...hosts, VELLIRA_WEB_SHIMS: shims },
     });
     dists.push(dist);
   }
@@ -383,168 +421,193 @@ try {
   };
   await setup.close();
 
-  const times = { blank: [] };
-  const kinds = [['blank', () => coldLoad(browser, blankUrl, { texts: BLANK_TEXT })]];
-  for (const [index, url] of appUrls.entries()) {
-    times[`first${index}`] = [];
-    times[`today${index}`] = [];
-    kinds.push(
-      [`first${index}`, () => coldLoad(browser, url, { texts: FIRST_SCREEN_TEXT })],
-      [`today${index}`, () => coldLoad(browser, url, { texts: TODAY_TEXTS, storage: withPlan })],
-    );
-  }
-  for (let round = 0; round < LOADS; round += 1) {
-    // Interleaved, in an order that turns each round, so no kind always goes first.
-    for (let k = 0; k < kinds.length; k += 1) {
-      const [kind, load] = kinds[(round + k) % kinds.length];
-      times[kind].push((await load()).drawnAt);
-    }
-  }
-  // The same cold loads on the phone profile: the baselines, the first run and Today as shipped.
-  const phoneKinds = [
-    ['blank', blankUrl, { texts: BLANK_TEXT, press: PRESS.blank }],
-    ['blankRouter', blankRouterUrl, { texts: BLANK_ROUTER_TEXT, press: PRESS.blankRouter }],
-    ['first', appUrl, { texts: FIRST_SCREEN_TEXT, press: PRESS.first }],
-    ['today', appUrl, { texts: TODAY_TEXTS, storage: withPlan, press: PRESS.today }],
-  ];
-  const phone = Object.fromEntries(phoneKinds.map(([kind]) => [kind, []]));
-  for (let round = 0; round < PHONE_LOADS; round += 1) {
-    for (let k = 0; k < phoneKinds.length; k += 1) {
-      const [kind, url, options] = phoneKinds[(round + k) % phoneKinds.length];
-      phone[kind].push(await coldLoad(browser, url, { ...options, isPhone: true }));
-    }
-  }
-
-  // The layout shift of each start page until every face has come in, pressing nothing.
-  const shifts = { first: [], today: [] };
-  for (let i = 0; i < LAYOUT_SHIFT_LOADS; i += 1) {
-    for (const [kind, , options] of phoneKinds.filter(([name]) => name in shifts)) {
-      const { layoutShift } = await coldLoad(browser, appUrl, {
-        texts: options.texts,
-        storage: options.storage,
-        untilFontsLoaded: true,
-        isPhone: true,
-      });
-      shifts[kind].push(layoutShift);
-    }
-  }
-
-  const longTasks = [];
-  for (let i = 0; i < LONG_TASK_LOADS; i += 1) {
-    const result = await coldLoad(browser, appUrl, {
-      texts: TODAY_TEXTS,
-      storage: withPlan,
-      longTaskWindowMs: LONG_TASK_WINDOW_MS,
-    });
-    longTasks.push(result.longTasks);
-  }
-
-  const blank = median(times.blank);
-  const first = median(times.first0);
-  const today = median(times.today0);
-  const figures = dists.map(scriptFigures);
-  const { scripts, gzipBytes } = figures[0];
-  const blankScript = scriptFigures(blankDist).gzipBytes;
+  const checks = [];
   const fonts = fontBytes(appDist);
-  const worstLongTasks = longTasks.reduce((worst, tasks) =>
-    tasks.length > worst.length ? tasks : worst,
-  );
-
-  const line = (label, ms) =>
-    `  ${label.padEnd(62)} ${ms.toFixed(0).padStart(5)} ms  ${(ms / blank).toFixed(2)} × blank`;
-  console.log(
-    `\nCold loads in Chromium at ${PHONE.viewport.width} × ${PHONE.viewport.height}, ${LOADS} of each, interleaved (medians):`,
-  );
-  console.log(`  ${'blank Expo app, its text'.padEnd(62)} ${blank.toFixed(0).padStart(5)} ms`);
-  for (const [index, { name }] of VARIANTS.entries()) {
-    console.log(line(`Vellira ${name}, first screen's text`, median(times[`first${index}`])));
-    console.log(line(`Vellira ${name}, Today with home and plan`, median(times[`today${index}`])));
-  }
-  console.log(`Scripts of the start's page, gzipped:`);
-  for (const [index, { name }] of VARIANTS.entries()) {
-    console.log(
-      `  ${name.padEnd(44)} ${kilobytes(figures[index].gzipBytes).toFixed(0).padStart(5)} KB`,
-    );
-  }
-  console.log(`Bytes:`);
-  console.log(
-    `  script, gzipped                   ${kilobytes(gzipBytes).toFixed(0).padStart(5)} KB  (blank app ${kilobytes(blankScript).toFixed(0)} KB)`,
-  );
-  console.log(`  fonts                             ${kilobytes(fonts).toFixed(0).padStart(5)} KB`);
-  console.log(
-    `Long tasks (> 50 ms) on Today within ${LONG_TASK_WINDOW_MS / 1000} s of being drawn, worst of ${LONG_TASK_LOADS} loads: ${worstLongTasks.length}${worstLongTasks.length ? ` (${worstLongTasks.map(({ duration }) => `${duration.toFixed(0)} ms`).join(', ')})` : ''}`,
-  );
-
-  const phoneMedian = (kind, field) => median(phone[kind].map((load) => load[field]));
-  const worstShift = (kind) => Math.max(...shifts[kind]);
-  const phoneBlank = {
-    drawnAt: phoneMedian('blank', 'drawnAt'),
-    usableAt: phoneMedian('blank', 'usableAt'),
-  };
-  const phoneRouter = {
-    drawnAt: phoneMedian('blankRouter', 'drawnAt'),
-    usableAt: phoneMedian('blankRouter', 'usableAt'),
-  };
-  const ratios = (ms, field) =>
-    `${ms.toFixed(0).padStart(5)} ms ${(ms / phoneRouter[field]).toFixed(2).padStart(5)} × router ${(ms / phoneBlank[field]).toFixed(2).padStart(5)} × blank`;
-  console.log(
-    `\nOn a phone's network and processor (${PHONE_NETWORK.latency} ms round trip, ${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE_NETWORK.uploadThroughput * 8) / 1000} kbit/s up, processor ${PHONE_CPU_SLOWDOWN}× slower), ${PHONE_LOADS} cold loads of each, interleaved (medians):`,
-  );
-  console.log(`  ${''.padEnd(34)} ${'first text'.padEnd(36)} usable (a press handled)`);
-  for (const [label, kind] of [
-    ['blank Expo app', 'blank'],
-    ['blank router app', 'blankRouter'],
-    ['Vellira, first screen', 'first'],
-    ['Vellira, Today with home and plan', 'today'],
-  ]) {
-    console.log(
-      `  ${label.padEnd(34)} ${ratios(phoneMedian(kind, 'drawnAt'), 'drawnAt')}   ${ratios(phoneMedian(kind, 'usableAt'), 'usableAt')}`,
-    );
-  }
-  console.log(
-    `  layout shift until the app's faces are in, worst of ${LAYOUT_SHIFT_LOADS} loads: first screen ${worstShift('first').toFixed(3)}, Today ${worstShift('today').toFixed(3)}`,
-  );
-  console.log(
-    `  blank router app's script, gzipped: ${kilobytes(scriptFigures(blankRouterDist).gzipBytes).toFixed(0)} KB`,
-  );
+  const { scripts } = scriptFigures(appDist);
+  if (!OPTIONS.phone) checks.push(...(await loopbackRun()));
+  checks.push(...(await phoneRun()));
   printTopSources(scripts, 15);
-
-  const usableRatio = (kind) => phoneMedian(kind, 'usableAt') / phoneRouter.usableAt;
-  const checks = [
-    [`fonts at most ${BUDGET.fontKB} KB`, kilobytes(fonts) <= BUDGET.fontKB],
-    [
-      `gzipped script at most ${BUDGET.scriptGzipKB} KB`,
-      kilobytes(gzipBytes) <= BUDGET.scriptGzipKB,
-    ],
-    [
-      `first screen's text at most ${BUDGET.firstTextRatio} × the blank app's`,
-      first / blank <= BUDGET.firstTextRatio,
-    ],
-    [
-      `Today with home and plan at most ${BUDGET.todayRatio} × the blank app's`,
-      today / blank <= BUDGET.todayRatio,
-    ],
-    ['no long task on Today once drawn', worstLongTasks.length <= BUDGET.longTasks],
-    [
-      `phone: the start page's scripts at most ${BUDGET.phoneScriptGzipKB} KB gzipped`,
-      kilobytes(gzipBytes) <= BUDGET.phoneScriptGzipKB,
-    ],
-    [
-      `phone: first screen usable within ${BUDGET.usableRatio} × the blank router app`,
-      usableRatio('first') <= BUDGET.usableRatio,
-    ],
-    [
-      `phone: Today with home and plan usable within ${BUDGET.usableRatio} × the blank router app`,
-      usableRatio('today') <= BUDGET.usableRatio,
-    ],
-    [
-      `phone: layout shift at most ${BUDGET.layoutShift} on the first screen and on Today`,
-      Math.max(worstShift('first'), worstShift('today')) <= BUDGET.layoutShift,
-    ],
-  ];
   console.log('\nBudgets:');
   for (const [label, isMet] of checks) console.log(`  ${isMet ? '✓' : '✗'} ${label}`);
   isWithinBudget = checks.every(([, isMet]) => isMet);
+
+  /** The cold loads on loopback, each build against the blank app; gives their budgets' checks. */
+  async function loopbackRun() {
+    const times = { blank: [] };
+    const kinds = [['blank', () => coldLoad(browser, blankUrl, { texts: BLANK_TEXT })]];
+    for (const [index, url] of appUrls.entries()) {
+      times[`first${index}`] = [];
+      times[`today${index}`] = [];
+      kinds.push(
+        [`first${index}`, () => coldLoad(browser, url, { texts: FIRST_SCREEN_TEXT })],
+        [`today${index}`, () => coldLoad(browser, url, { texts: TODAY_TEXTS, storage: withPlan })],
+      );
+    }
+    for (let round = 0; round < LOADS; round += 1) {
+      // Interleaved, in an order that turns each round, so no kind always goes first.
+      for (let k = 0; k < kinds.length; k += 1) {
+        const [kind, load] = kinds[(round + k) % kinds.length];
+        times[kind].push((await load()).drawnAt);
+      }
+    }
+    const longTasks = [];
+    for (let i = 0; i < LONG_TASK_LOADS; i += 1) {
+      const result = await coldLoad(browser, appUrl, {
+        texts: TODAY_TEXTS,
+        storage: withPlan,
+        longTaskWindowMs: LONG_TASK_WINDOW_MS,
+      });
+      longTasks.push(result.longTasks);
+    }
+
+    const blank = median(times.blank);
+    const first = median(times.first0);
+    const today = median(times.today0);
+    const figures = dists.map(scriptFigures);
+    const { gzipBytes } = figures[0];
+    const blankScript = scriptFigures(blankDist).gzipBytes;
+    const worstLongTasks = longTasks.reduce((worst, tasks) =>
+      tasks.length > worst.length ? tasks : worst,
+    );
+
+    const line = (label, ms) =>
+      `  ${label.padEnd(62)} ${ms.toFixed(0).padStart(5)} ms  ${(ms / blank).toFixed(2)} × blank`;
+    console.log(
+      `\nCold loads in Chromium at ${PHONE.viewport.width} × ${PHONE.viewport.height}, ${LOADS} of each, interleaved (medians):`,
+    );
+    console.log(`  ${'blank Expo app, its text'.padEnd(62)} ${blank.toFixed(0).padStart(5)} ms`);
+    for (const [index, { name }] of VARIANTS.entries()) {
+      console.log(line(`Vellira ${name}, first screen's text`, median(times[`first${index}`])));
+      console.log(
+        line(`Vellira ${name}, Today with home and plan`, median(times[`today${index}`])),
+      );
+    }
+    console.log(`Scripts of the start's page, gzipped:`);
+    for (const [index, { name }] of VARIANTS.entries()) {
+      console.log(
+        `  ${name.padEnd(44)} ${kilobytes(figures[index].gzipBytes).toFixed(0).padStart(5)} KB`,
+      );
+    }
+    console.log(`Bytes:`);
+    console.log(
+      `  script, gzipped                   ${kilobytes(gzipBytes).toFixed(0).padStart(5)} KB  (blank app ${kilobytes(blankScript).toFixed(0)} KB)`,
+    );
+    console.log(
+      `  fonts                             ${kilobytes(fonts).toFixed(0).padStart(5)} KB`,
+    );
+    console.log(
+      `Long tasks (> 50 ms) on Today within ${LONG_TASK_WINDOW_MS / 1000} s of being drawn, worst of ${LONG_TASK_LOADS} loads: ${worstLongTasks.length}${worstLongTasks.length ? ` (${worstLongTasks.map(({ duration }) => `${duration.toFixed(0)} ms`).join(', ')})` : ''}`,
+    );
+    return [
+      [`fonts at most ${BUDGET.fontKB} KB`, kilobytes(fonts) <= BUDGET.fontKB],
+      [
+        `gzipped script at most ${BUDGET.scriptGzipKB} KB`,
+        kilobytes(gzipBytes) <= BUDGET.scriptGzipKB,
+      ],
+      [
+        `first screen's text at most ${BUDGET.firstTextRatio} × the blank app's`,
+        first / blank <= BUDGET.firstTextRatio,
+      ],
+      [
+        `Today with home and plan at most ${BUDGET.todayRatio} × the blank app's`,
+        today / blank <= BUDGET.todayRatio,
+      ],
+      ['no long task on Today once drawn', worstLongTasks.length <= BUDGET.longTasks],
+    ];
+  }
+
+  /** The cold loads on the phone's profile, against both blank apps; gives their budgets' checks. */
+  async function phoneRun() {
+    const phoneKinds = [
+      ['blank', blankUrl, { texts: BLANK_TEXT, press: PRESS.blank }],
+      ['blankRouter', blankRouterUrl, { texts: BLANK_ROUTER_TEXT, press: PRESS.blankRouter }],
+      ['first', appUrl, { texts: FIRST_SCREEN_TEXT, press: PRESS.first }],
+      ['today', appUrl, { texts: TODAY_TEXTS, storage: withPlan, press: PRESS.today }],
+    ];
+    const phone = Object.fromEntries(phoneKinds.map(([kind]) => [kind, []]));
+    for (let round = 0; round < PHONE_LOADS; round += 1) {
+      for (let k = 0; k < phoneKinds.length; k += 1) {
+        const [kind, url, options] = phoneKinds[(round + k) % phoneKinds.length];
+        phone[kind].push(await coldLoad(browser, url, { ...options, isPhone: true }));
+      }
+    }
+
+    // The layout shift of each start page until every face has come in, pressing nothing.
+    const shifts = { first: [], today: [] };
+    for (let i = 0; i < LAYOUT_SHIFT_LOADS; i += 1) {
+      for (const [kind, , options] of phoneKinds.filter(([name]) => name in shifts)) {
+        const { layoutShift } = await coldLoad(browser, appUrl, {
+          texts: options.texts,
+          storage: options.storage,
+          untilFontsLoaded: true,
+          isPhone: true,
+        });
+        shifts[kind].push(layoutShift);
+      }
+    }
+
+    const phoneMedian = (kind, field) => median(phone[kind].map((load) => load[field]));
+    const worstShift = (kind) => Math.max(...shifts[kind]);
+    const phoneBlank = {
+      drawnAt: phoneMedian('blank', 'drawnAt'),
+      usableAt: phoneMedian('blank', 'usableAt'),
+    };
+    const phoneRouter = {
+      drawnAt: phoneMedian('blankRouter', 'drawnAt'),
+      usableAt: phoneMedian('blankRouter', 'usableAt'),
+    };
+    const ratios = (ms, field) =>
+      `${ms.toFixed(0).padStart(5)} ms ${(ms / phoneRouter[field]).toFixed(2).padStart(5)} × router ${(ms / phoneBlank[field]).toFixed(2).padStart(5)} × blank`;
+    // The scripts each kind's page asked for while it loaded, and all those it had asked for
+    // when it was first usable (with what it starts once its first screen is drawn), the most of
+    // its loads.
+    const dirOf = {
+      blank: blankDist,
+      blankRouter: blankRouterDist,
+      first: appDist,
+      today: appDist,
+    };
+    const scriptKB = (kind, field = 'scriptsWhileLoading') =>
+      Math.max(...phone[kind].map((load) => kilobytes(gzippedBytes(dirOf[kind], load[field]))));
+    console.log(
+      `\nOn a phone's network and processor (${PHONE_NETWORK.latency} ms round trip, ${(PHONE_NETWORK.downloadThroughput * 8) / 1e6} Mbit/s down, ${(PHONE_NETWORK.uploadThroughput * 8) / 1000} kbit/s up, processor ${PHONE_CPU_SLOWDOWN}× slower), ${PHONE_LOADS} cold loads of each, interleaved (medians):`,
+    );
+    console.log(
+      `  ${''.padEnd(34)} ${'first text'.padEnd(36)} ${'usable (a press handled)'.padEnd(36)} scripts, gzipped: of the start, until usable`,
+    );
+    for (const [label, kind] of [
+      ['blank Expo app', 'blank'],
+      ['blank router app', 'blankRouter'],
+      ['Vellira, first screen', 'first'],
+      ['Vellira, Today with home and plan', 'today'],
+    ]) {
+      console.log(
+        `  ${label.padEnd(34)} ${ratios(phoneMedian(kind, 'drawnAt'), 'drawnAt')}   ${ratios(phoneMedian(kind, 'usableAt'), 'usableAt')}   ${scriptKB(kind).toFixed(0).padStart(5)} KB ${scriptKB(kind, 'scriptsUntilUsable').toFixed(0).padStart(5)} KB`,
+      );
+    }
+    console.log(
+      `  layout shift until the app's faces are in, worst of ${LAYOUT_SHIFT_LOADS} loads: first screen ${worstShift('first').toFixed(3)}, Today ${worstShift('today').toFixed(3)}`,
+    );
+    const usableRatio = (kind) => phoneMedian(kind, 'usableAt') / phoneRouter.usableAt;
+    return [
+      [
+        `phone: the start page's scripts at most ${BUDGET.phoneScriptGzipKB} KB gzipped (a first run's)`,
+        scriptKB('first') <= BUDGET.phoneScriptGzipKB,
+      ],
+      [
+        `phone: first screen usable within ${BUDGET.usableRatio} × the blank router app`,
+        usableRatio('first') <= BUDGET.usableRatio,
+      ],
+      [
+        `phone: Today with home and plan usable within ${BUDGET.usableRatio} × the blank router app`,
+        usableRatio('today') <= BUDGET.usableRatio,
+      ],
+      [
+        `phone: layout shift at most ${BUDGET.layoutShift} on the first screen and on Today`,
+        Math.max(worstShift('first'), worstShift('today')) <= BUDGET.layoutShift,
+      ],
+    ];
+  }
 } finally {
   await browser?.close();
   for (const server of servers) {

@@ -1,7 +1,8 @@
 // The steps of a web build after Metro's export: each route's page marked with the address it
-// was rendered for, the start's page, the French subset of the fonts with their fallback faces,
-// the start script cut into parts that the browser parses side by side, and the service worker
-// that keeps every built file for a visit offline and hears the presses on the notifications.
+// was rendered for, the start's page, the shared script cut to what the start page uses with the
+// rest for later, the French subset of the fonts with their fallback faces, the start script cut
+// into parts that the browser parses side by side, and the service worker that keeps every built
+// file for a visit offline and hears the presses on the notifications.
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -12,6 +13,7 @@ import { generateSW } from 'workbox-build';
 
 import { fallbackFaceRules } from './fallbackFaces.mjs';
 import { pageFiles } from './exportedPages.mjs';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,9 +39,11 @@ function renderedPath(file) {
 const SCRIPT_TAG = /<script src="[^"]+" defer><\/script>/g;
 
 /**
- * A launch at the start opens onboarding or, with a home, the Today screen: its page carries the
- * route scripts of both, so that neither waits for its screen's code to be asked for once the
- * app runs (a route's script already in the page is used as it is).
+ * A launch at the start opens onboarding or, with a home, the Today screen. The start's page is
+ * onboarding's, with its route scripts; it names those of Today that it lacks, which the head's
+ * first-paint script asks for at once when a home is stored (src/web/firstPaint.ts), so that a
+ * first run loads no script of a screen it does not show and a launch with a home does not wait
+ * for Today's code to be asked for once the app runs.
  */
 function startPage(outputDir) {
   const first = readFileSync(path.join(outputDir, START_SCREEN_PAGE), 'utf8');
@@ -47,8 +51,11 @@ function startPage(outputDir) {
   const own = first.match(SCRIPT_TAG) ?? [];
   const entry = own.at(-1);
   if (!entry?.includes('/entry-')) throw new Error(`${START_SCREEN_PAGE}: no entry script last`);
-  const added = (today.match(SCRIPT_TAG) ?? []).filter((tag) => !own.includes(tag));
-  return first.replace(entry, `${added.join('')}${entry}`);
+  const homeScripts = (today.match(SCRIPT_TAG) ?? [])
+    .filter((tag) => !own.includes(tag))
+    .map((tag) => tag.match(/src="([^"]+)"/)[1]);
+  if (homeScripts.length === 0) throw new Error(`${TODAY_PAGE}: no route script of its own`);
+  return first.replace('<html ', `<html data-home-scripts="${homeScripts.join(' ')}" `);
 }
 
 /**
@@ -172,6 +179,7 @@ export async function addServiceWorker(outputDir) {
 /** `splitEntry: false` keeps Metro's one entry script, for the start-up bench to compare. */
 export async function finishWebBuild(outputDir, { splitEntry = true } = {}) {
   markPages(outputDir);
+  splitCommonChunk(outputDir);
   if (splitEntry) splitEntryScript(outputDir);
   await addFonts(outputDir);
   await addServiceWorker(outputDir);

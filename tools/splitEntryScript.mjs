@@ -49,23 +49,26 @@ function partStarts(lines, partBytes) {
 }
 
 /**
- * The source map of lines [from, to) of the file the map describes, naming only the sources and
- * names those lines use: each part's map would otherwise carry every source of the whole bundle.
+ * The source map of the given lines of the file the map describes, in their order, naming only
+ * the sources and names those lines use: each part's map would otherwise carry every source of
+ * the whole bundle.
  */
-function mapOfLines(map, mappingLines, from, to, file) {
+export function mapOfLines(map, mappingLines, lineIndexes, file) {
   const sources = new Map();
   const names = new Map();
   const indexIn = (used, index) => {
     if (!used.has(index)) used.set(index, used.size);
     return used.get(index);
   };
-  const lines = mappingLines.slice(from, to).map((segments) =>
-    segments.map(([column, source, line, sourceColumn, name]) => {
-      if (source === undefined) return [column];
-      const mapped = [column, indexIn(sources, source), line, sourceColumn];
-      return name === undefined ? mapped : [...mapped, indexIn(names, name)];
-    }),
-  );
+  const lines = lineIndexes
+    .map((index) => mappingLines[index] ?? [])
+    .map((segments) =>
+      segments.map(([column, source, line, sourceColumn, name]) => {
+        if (source === undefined) return [column];
+        const mapped = [column, indexIn(sources, source), line, sourceColumn];
+        return name === undefined ? mapped : [...mapped, indexIn(names, name)];
+      }),
+    );
   const { debugId: _wholeBundle, ...fields } = map;
   const partSources = [...sources.keys()];
   const partMap = {
@@ -131,7 +134,8 @@ export function splitEntryScript(outputDir, { partBytes = PART_BYTES } = {}) {
     new vm.Script(code, { filename: names[index] });
     if (map) {
       code += `\n//# sourceMappingURL=${SCRIPTS_URL}${names[index]}.map`;
-      const partMap = mapOfLines(map, mappingLines, from, to, names[index]);
+      const lineIndexes = Array.from({ length: to - from }, (_, line) => from + line);
+      const partMap = mapOfLines(map, mappingLines, lineIndexes, names[index]);
       writeFileSync(path.join(dir, `${names[index]}.map`), JSON.stringify(partMap));
     }
     writeFileSync(path.join(dir, names[index]), `${code}\n`);

@@ -34,7 +34,8 @@ describe('the daily refresh in the browser', () => {
     async (_age, ageMs, runs) => {
       usePlanStore.setState({ computedAt: new Date(Date.now() - ageMs).toISOString() });
       showPageAgain();
-      await Promise.resolve();
+      // The refresh's code loads on first use in the browser: a task later it has run.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(refresh).toHaveBeenCalledTimes(runs);
     },
   );

@@ -17,7 +17,7 @@ import { cancelPlanNotifications } from './notifications/scheduledNotifications'
 import { isPlanOutdated } from './planAge';
 import { appActivityService } from './platform/appActivity';
 import type { AppActivityService } from './platform/appActivity/types';
-import { refreshDayPlan } from './refreshDayPlan';
+import { refreshDayPlan } from './dayPlanRefresh';
 
 /** Quiet after the last change of an hour or of a profile answer before the plan is made again. */
 export const SETTLE_DELAY_MS = 1500;

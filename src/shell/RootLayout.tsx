@@ -4,10 +4,11 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { announcerService } from '@/services/announcer';
 import '@/shell/startup';
-import { hideSplash, startBackgroundWork } from '@/shell/backgroundWork';
 import { OtherTabNoteProvider } from '@/shell/OtherTabNoteProvider';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
 import { RouteLoadBoundary, RouteLoadErrorScreen } from '@/shell/RouteLoadError';
+import { runBackgroundWork } from '@/shell/runBackgroundWork';
+import { hideSplash } from '@/shell/splash';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
 import { AnnounceContext } from '@/ui/announce';
 import { AppColumn } from '@/ui/AppColumn';
@@ -65,7 +66,7 @@ export default function RootLayout(): React.JSX.Element | null {
     // effects of every component drawn with it; what a screen left for after that frame follows.
     afterFirstPaint(() => {
       setAppFirstFrameDrawn();
-      startBackgroundWork();
+      runBackgroundWork();
     });
   }, []);
 

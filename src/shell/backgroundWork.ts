@@ -1,5 +1,3 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 import { registerDailyRefreshTask } from '@/services/dailyRefreshTask';
 import { followNotificationResponses } from '@/services/notifications/notificationResponses';
 import { ensureNotificationChannel } from '@/services/notifications/presentation';
@@ -24,8 +22,4 @@ export function startBackgroundWork(): void {
   followChanges();
   void refreshPlanNow();
   registerServiceWorker();
-}
-
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
 }

@@ -5,4 +5,5 @@ import type { FirstPaintKeys } from '@/web/firstPaintConfig';
 export const FIRST_PAINT_KEYS: FirstPaintKeys = {
   storedKeys: Object.values(STORED_LAYOUTS).map((layout) => layout.key),
   prefsKey: STORED_LAYOUTS.prefs.key,
+  homeKey: STORED_LAYOUTS.home.key,
 };

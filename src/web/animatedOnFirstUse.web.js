@@ -1,12 +1,12 @@
-// react-native-web's Animated for the web build, with its animated lists, scroll view, image,
-// text and view made when first read. The original makes them all as it loads, lists and their
-// virtualisation included, and the router's screens library loads Animated on the first screen's
-// path only to wrap its screen view. metro.config.js points react-native-web's own import of
-// Animated here in the web build (`npm run bench:web` times it against a build without); a test
-// compares its names and values with the original's.
+// react-native-web's Animated for the web build, with its animated scroll view, image, text and
+// view made when first read, and without its animated lists. The original makes them all as it
+// loads, lists and their virtualisation included, and the router's screens library loads
+// Animated on the first screen's path only to wrap its screen view. metro.config.js points
+// react-native-web's own import of Animated here in the web build (`npm run bench:web` times it
+// against a build without); a test compares its names and values with the original's.
 'use strict';
 
-const { defineOnFirstUse } = require('./onFirstUse.web');
+const { defineLeftOut, defineOnFirstUse } = require('./onFirstUse.web');
 
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
@@ -15,13 +15,6 @@ const implementation = Platform.isTesting
   : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
 
 const Animated = { ...implementation };
-defineOnFirstUse(
-  Animated,
-  'FlatList',
-  () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
-      .default,
-);
 defineOnFirstUse(
   Animated,
   'Image',
@@ -37,13 +30,6 @@ defineOnFirstUse(
 );
 defineOnFirstUse(
   Animated,
-  'SectionList',
-  () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
-      .default,
-);
-defineOnFirstUse(
-  Animated,
   'Text',
   () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
@@ -54,6 +40,12 @@ defineOnFirstUse(
   () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView').default,
 );
+
+// Its animated lists, which nothing in the web build reads: they would bring the lists and their
+// virtualisation into the start page's script.
+for (const name of ['FlatList', 'SectionList']) {
+  defineLeftOut(Animated, name, 'src/web/animatedOnFirstUse.web.js');
+}
 
 Object.defineProperty(exports, '__esModule', { value: true });
 exports.default = Animated;

@@ -16,12 +16,28 @@ function loadBoth(): { copy: Animated; original: Animated } {
   return both;
 }
 
+// The animated lists, which nothing in the web build reads.
+const LEFT_OUT = ['FlatList', 'SectionList'];
+
 describe('Animated on first use', () => {
-  it('has the names and values of react-native-web’s Animated', () => {
+  it('has the names and values of react-native-web’s Animated but its lists', () => {
     const { copy, original } = loadBoth();
-    expect(Object.keys(copy).sort()).toEqual(Object.keys(original).sort());
-    const differing = Object.keys(original).filter((name) => copy[name] !== original[name]);
+    const kept = Object.keys(original).filter((name) => !LEFT_OUT.includes(name));
+    expect(Object.keys(copy).sort()).toEqual(kept.sort());
+    const differing = kept.filter((name) => copy[name] !== original[name]);
     expect(differing).toEqual([]);
+  });
+
+  it('throws on reading a list, saying where to add it', () => {
+    let copy: Animated = {};
+    jest.isolateModules(() => {
+      copy = require('./animatedOnFirstUse.web').default;
+    });
+    for (const name of LEFT_OUT) {
+      expect(() => copy[name]).toThrow(
+        `${name} is left out of the web build: add it to src/web/animatedOnFirstUse.web.js.`,
+      );
+    }
   });
 
   it('stands for the one import the build points here', () => {
@@ -35,15 +51,15 @@ describe('Animated on first use', () => {
     );
   });
 
-  it('makes the animated list only when it is first read', () => {
+  it('makes the animated scroll view only when it is first read', () => {
     let copy: Animated = {};
     jest.isolateModules(() => {
       copy = require('./animatedOnFirstUse.web').default;
     });
-    expect(Object.getOwnPropertyDescriptor(copy, 'FlatList')?.get).toBeDefined();
+    expect(Object.getOwnPropertyDescriptor(copy, 'ScrollView')?.get).toBeDefined();
     expect(Object.getOwnPropertyDescriptor(copy, 'timing')?.value).toBeInstanceOf(Function);
-    const list = copy.FlatList;
-    expect(list).toBeDefined();
-    expect(Object.getOwnPropertyDescriptor(copy, 'FlatList')?.value).toBe(list);
+    const scrollView = copy.ScrollView;
+    expect(scrollView).toBeDefined();
+    expect(Object.getOwnPropertyDescriptor(copy, 'ScrollView')?.value).toBe(scrollView);
   });
 });

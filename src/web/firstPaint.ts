@@ -13,6 +13,7 @@ export type FirstPaintConfig = {
   /** The storage keys of the three stores: any of them stored changes what the screens show. */
   storedKeys: readonly string[];
   prefsKey: string;
+  homeKey: string;
   surface: { light: string; dark: string };
   /** The value of the root element's `data-prerender` when the rendered screen is hidden. */
   staleMark: string;
@@ -44,14 +45,17 @@ export function decideFirstPaint(config: FirstPaintConfig, page: Window = window
       return null;
     }
   };
-  let prefs: { darkMode?: unknown; hasChosenTheme?: unknown } = {};
-  try {
-    const envelope = JSON.parse(read(config.prefsKey) ?? 'null');
-    const state = envelope && typeof envelope === 'object' ? (envelope.state ?? envelope) : null;
-    if (state && typeof state === 'object') prefs = state;
-  } catch {
-    // An unreadable document restores nothing: the app starts from the defaults.
-  }
+  // A stored document's state; an unreadable one restores nothing, the app starts from the defaults.
+  const stateOf = (key: string): Record<string, unknown> => {
+    try {
+      const envelope = JSON.parse(read(key) ?? 'null');
+      const state = envelope && typeof envelope === 'object' ? (envelope.state ?? envelope) : null;
+      return state && typeof state === 'object' ? state : {};
+    } catch {
+      return {};
+    }
+  };
+  const prefs: { darkMode?: unknown; hasChosenTheme?: unknown } = stateOf(config.prefsKey);
   const hasChosen =
     prefs.hasChosenTheme === true ||
     (typeof prefs.hasChosenTheme !== 'boolean' && prefs.darkMode === true);
@@ -77,5 +81,23 @@ export function decideFirstPaint(config: FirstPaintConfig, page: Window = window
   root.style.backgroundColor = isDark ? config.surface.dark : config.surface.light;
   root.style.colorScheme = isDark ? 'dark' : 'light';
   if (!isPrerenderShown) root.setAttribute('data-prerender', config.staleMark);
+
+  // The start's page carries the route scripts of onboarding, where a first launch goes, and
+  // names those of the screen a launch with a home opens (a home with windows, as the start
+  // route decides): they are asked for at once, beside the entry's, and the router's start waits
+  // for them. Elsewhere the page carries its own route's.
+  const home = stateOf(config.homeKey).home as { windows?: unknown } | null | undefined;
+  const opensHome = !!home && Array.isArray(home.windows) && home.windows.length > 0;
+  const homeScripts = (root.getAttribute('data-home-scripts') ?? '').split(' ').filter(Boolean);
+  if (opensHome) {
+    for (const src of homeScripts) {
+      const link = page.document.createElement('link');
+      link.setAttribute('rel', 'preload');
+      link.setAttribute('as', 'script');
+      link.setAttribute('href', src);
+      link.setAttribute('data-route-script', '');
+      page.document.head.appendChild(link);
+    }
+  }
   return { isDark, isPrerenderShown };
 }

@@ -10,6 +10,7 @@ const PLAN_KEY = storageKeyOf('plan');
 const CONFIG = firstPaintConfig({
   storedKeys: [PREFS_KEY, HOME_KEY, PLAN_KEY],
   prefsKey: PREFS_KEY,
+  homeKey: HOME_KEY,
 });
 
 const LIGHT_SURFACE = 'rgb(238, 246, 248)';
@@ -22,6 +23,7 @@ type Page = {
   renderedFor?: string;
   address?: string;
   isStorageBlocked?: boolean;
+  homeScripts?: string;
 };
 
 /** A page as the head's script sees it: its storage, the system's scheme, its two addresses. */
@@ -32,9 +34,12 @@ function pageWith({
   renderedFor = '/onboarding',
   address = '/onboarding',
   isStorageBlocked = false,
+  homeScripts,
 }: Page): { page: Window; root: HTMLElement } {
-  const root = document.createElement('html');
+  const doc = document.implementation.createHTMLDocument('');
+  const root = doc.documentElement;
   root.setAttribute('data-rendered-path', renderedFor);
+  if (homeScripts !== undefined) root.setAttribute('data-home-scripts', homeScripts);
   const storage = { getItem: (key: string) => stored[key] ?? null };
   const page = {
     get localStorage() {
@@ -46,7 +51,7 @@ function pageWith({
         (query === '(prefers-color-scheme: dark)' && isSystemDark) ||
         (query === '(prefers-contrast: more)' && isMoreContrast),
     }),
-    document: { documentElement: root },
+    document: doc,
     location: { pathname: address },
   } as unknown as Window;
   return { page, root };
@@ -129,6 +134,38 @@ describe('the first paint decided in the page head', () => {
     expect(root.style.backgroundColor).toBe(expected.isDark ? DARK_SURFACE : LIGHT_SURFACE);
     expect(root.style.colorScheme).toBe(expected.isDark ? 'dark' : 'light');
     expect(root.getAttribute('data-prerender')).toBe(expected.isPrerenderShown ? null : 'stale');
+  });
+
+  const HOME_SCRIPTS = '/_expo/static/js/web/_layout-1.js /_expo/static/js/web/accueil-2.js';
+  const home = (windows: unknown[]): Record<string, string> => ({
+    [HOME_KEY]: JSON.stringify({ state: { home: { windows } }, version: 1 }),
+  });
+
+  it.each<[string, Page, string[]]>([
+    [
+      'a stored home with windows, which opens Today',
+      { stored: home([{ id: 'w1' }]), homeScripts: HOME_SCRIPTS },
+      HOME_SCRIPTS.split(' '),
+    ],
+    [
+      'a stored home without windows, which opens onboarding',
+      { stored: home([]), homeScripts: HOME_SCRIPTS },
+      [],
+    ],
+    ['nothing stored', { homeScripts: HOME_SCRIPTS }, []],
+    ['an unreadable home', { stored: { [HOME_KEY]: '{oops' }, homeScripts: HOME_SCRIPTS }, []],
+    ['a page that names no scripts', { stored: home([{ id: 'w1' }]) }, []],
+  ])('asks at once for the route scripts of the screen it opens: %s', (_, situation, asked) => {
+    const { page, root } = pageWith(situation);
+
+    decideFirstPaint(CONFIG, page);
+
+    const links = [...root.querySelectorAll('head link[data-route-script]')];
+    expect(links.map((link) => link.getAttribute('href'))).toEqual(asked);
+    for (const link of links) {
+      expect(link.getAttribute('rel')).toBe('preload');
+      expect(link.getAttribute('as')).toBe('script');
+    }
   });
 
   it('runs from its source text alone, as the page head holds it', () => {

@@ -10,12 +10,14 @@ export type FirstPaintKeys = {
   /** Every store's key: any of them stored changes what the screens show. */
   storedKeys: readonly string[];
   prefsKey: string;
+  homeKey: string;
 };
 
 export function firstPaintConfig(keys: FirstPaintKeys): FirstPaintConfig {
   return {
     storedKeys: keys.storedKeys,
     prefsKey: keys.prefsKey,
+    homeKey: keys.homeKey,
     surface: { light: lightTheme.surface, dark: darkTheme.surface },
     staleMark: STALE_PRERENDER_MARK,
   };

@@ -20,12 +20,13 @@ function loadCopy(): Record<string, unknown> {
 }
 
 describe('react-native on first use', () => {
-  it('exports what react-native-web’s index exports, and nothing else', () => {
+  it('stands for react-native-web’s index: each of its names kept or left out, nothing else', () => {
     const text = readFileSync(INDEX, 'utf8');
     const exportLines = text.split('\n').filter((line) => line.startsWith('export'));
     // Every export of the index is of the one form the copy mirrors.
     expect(indexExportNames()).toHaveLength(exportLines.length);
-    expect(Object.keys(loadCopy()).sort()).toEqual(indexExportNames().sort());
+    const names = Object.getOwnPropertyNames(loadCopy()).filter((name) => name !== '__esModule');
+    expect(names.sort()).toEqual(indexExportNames().sort());
   });
 
   it('loads each export when it is read, once, and keeps it', () => {
@@ -38,9 +39,16 @@ describe('react-native on first use', () => {
     expect(copy.StyleSheet).toBe(styleSheet);
   });
 
-  it('finds a module for every export', () => {
+  it('finds a module for every export it keeps', () => {
     const copy = loadCopy();
     const missing = Object.keys(copy).filter((name) => copy[name] === undefined);
     expect(missing).toEqual([]);
+  });
+
+  it('throws on reading a name it leaves out, saying where to add it', () => {
+    const copy = loadCopy();
+    expect(() => copy.FlatList).toThrow(
+      'FlatList is left out of the web build: add it to src/web/reactNativeOnFirstUse.web.js.',
+    );
   });
 });

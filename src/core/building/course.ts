@@ -2,6 +2,7 @@ import { HOUR_MS, fromIsoText } from '@/core/time';
 
 import type { CourseHours } from './courseHours';
 import { hourAirChanges, solarGainsAt } from './hourGains';
+import { KEPT_READINGS } from './keptReadings';
 import { type CourseAction, shutterSharesOf, windowSharesOf } from './openings';
 import { type HomeModel } from './zone';
 import { type ZoneStep, massBeforeForOperative, stepZoneInto } from './zoneStep';
@@ -39,8 +40,9 @@ export type CourseReadings = {
   takenOn?: Course;
 };
 
-/** How many readings the home keeps, the newest. */
-export const KEPT_READINGS = 10;
+// Passed on from a module of its own: the home's document keeps as many, and reading it back
+// needs none of the model (in the browser, the start page's script carries none).
+export { KEPT_READINGS } from './keptReadings';
 /** A reading older than this no longer says how warm the home is. */
 export const READING_SETS_STATE_MS = 72 * HOUR_MS;
 /** The course starts from the mean outdoor temperature of this many hours. */

@@ -1,6 +1,7 @@
 import { roundHalfUp } from '@/core/rounding';
 
-import { KEPT_READINGS, type ReadingCheck, type ThermometerReading } from './course';
+import type { ReadingCheck, ThermometerReading } from './course';
+import { KEPT_READINGS } from './keptReadings';
 
 /** How far the course was from the household's thermometer, on the readings it can judge. */
 export type EstimateError = {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { fr } from '@/i18n/fr';
-import { skipFirstRun } from '@/services/planSync';
+import { skipFirstRun } from '@/services/firstRunEnd';
 import { isHomeConfigured, useHomeStore } from '@/state';
 import { Text, TextLink } from '@/ui/controls';
 import { space, useTheme } from '@/ui/theme';

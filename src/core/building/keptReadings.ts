@@ -1,0 +1,2 @@
+/** How many readings the home keeps, the newest. */
+export const KEPT_READINGS = 10;

@@ -1,0 +1,1 @@
+export function splitCommonChunk(outputDir: string): string | null;
