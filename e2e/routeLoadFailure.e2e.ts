@@ -67,6 +67,26 @@ test.describe('before the service worker holds the scripts', () => {
     });
   }
 
+  test('a start with a home whose later script does not come shows the message in the app’s frame, and "Réessayer" draws Today once it comes', async ({
+    page,
+  }) => {
+    // The modules the start page leaves for later, which Today's scripts read.
+    const later = /\/_expo\/static\/js\/web\/__later-[0-9a-f]+\.js$/;
+    await page.route(later, (route) => route.abort('internetdisconnected'));
+    await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
+    await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
+    await page.goto('/');
+    const message = page.getByRole('heading', { name: MESSAGE });
+    await expect(message).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('start-message.png') });
+
+    await page.unroute(later);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByRole('heading', { name: 'Vellira' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Mes fenêtres' }).click();
+    await expect(page.getByRole('heading', { name: 'Mes fenêtres' })).toBeVisible();
+  });
+
   test('a screen above the tabs whose script does not come keeps its way back', async ({
     page,
     context,

@@ -84,14 +84,21 @@ describe('a route whose code did not come', () => {
     expect(screen.queryByText(fr.routeLoad.message)).toBeNull();
   });
 
-  it('a layout takes the whole frame with the message, and "Réessayer" draws it', async () => {
-    renderApp({ '(tabs)/_layout': failingOffline(scriptLoadError(), 'Les onglets') }, '/accueil');
+  it.each([
+    ['its own script', scriptLoadError()],
+    // A module of the start page's later script, read by a script that came without it.
+    ['a script it reads', new Error('Requiring unknown module "899".')],
+  ])(
+    'a layout missing %s takes the whole frame with the message, and "Réessayer" draws it',
+    async (_, error) => {
+      renderApp({ '(tabs)/_layout': failingOffline(error, 'Les onglets') }, '/accueil');
 
-    expect(await screen.findByRole('header', { name: fr.routeLoad.message })).toBeOnTheScreen();
-    isNetworkUp = true;
-    fireEvent.press(screen.getByRole('button', { name: fr.routeLoad.retry }));
-    expect(await screen.findByText('Les onglets')).toBeOnTheScreen();
-  });
+      expect(await screen.findByRole('header', { name: fr.routeLoad.message })).toBeOnTheScreen();
+      isNetworkUp = true;
+      fireEvent.press(screen.getByRole('button', { name: fr.routeLoad.retry }));
+      expect(await screen.findByText('Les onglets')).toBeOnTheScreen();
+    },
+  );
 
   it('leaves a screen’s own fault to go up, never saying it is the connection', () => {
     const Fault = failingOffline(new Error('a fault'), '');
