@@ -22,6 +22,7 @@ import {
 } from './support';
 
 const SAVE_FAILED = 'Impossible d’enregistrer. Libère de l’espace sur l’appareil et réessaie.';
+const SCRIPT_NOT_COME = 'Cette page n’a pas pu être chargée. Vérifie ta connexion.';
 
 type Forecast = { set(scenario: { status?: number }): Promise<void> };
 
@@ -320,6 +321,27 @@ const walkSettings: Walk = async (page, check) => {
   await check('erasing everything');
 };
 
+const walkScriptsNotCome: Walk = async (page, check) => {
+  await page.clock.setFixedTime(instantAt('13:00'));
+  await seedStorage(page, {
+    ...homeDocument(HOME_WITH_A_WINDOW),
+    ...prefsDocument({ darkMode: false }),
+  });
+  // The scripts of the windows tab and of the new window never come.
+  await page
+    .context()
+    .route(/\/_expo\/static\/js\/web\/(fenetres|ajouter)-[0-9a-f]+\.js$/, (route) => route.abort());
+  const message = page.getByRole('heading', { name: SCRIPT_NOT_COME });
+  await page.goto('/accueil');
+  await expect(page.getByRole('heading', { name: 'Vellira' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Mes fenêtres' }).click();
+  await expect(message).toBeVisible();
+  await check('a tab whose script did not come');
+  await page.goto('/fenetre/ajouter');
+  await expect(message).toBeVisible();
+  await check('a screen above the tabs whose script did not come');
+};
+
 const WALKS: Record<string, { walk: Walk; fixture?: string; status?: number }> = {
   'the first run': { walk: walkOnboarding },
   'a compass that gives nothing': { walk: walkCaptureFailure },
@@ -334,6 +356,7 @@ const WALKS: Record<string, { walk: Walk; fixture?: string; status?: number }> =
   'a storage that refuses to write': { walk: walkRefusals, status: 500 },
   'the windows': { walk: walkWindows },
   'the settings, the home and the legal pages': { walk: walkSettings },
+  'screens whose script did not come': { walk: walkScriptsNotCome },
 };
 
 for (const { name: themeName, colorScheme, contrast } of FOUR_THEMES) {

@@ -11,7 +11,14 @@ import { startForecastServer } from '../tools/forecastServer.mjs';
 import { serveDist } from '../tools/serveDist.mjs';
 import { HOME_WITH_A_WINDOW, homeDocument, prefsDocument } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
-import { expect, readStorage, seedStorage, test, untilControlledByServiceWorker } from './support';
+import {
+  expect,
+  readStorage,
+  seedStorage,
+  storedPlanDate,
+  test,
+  untilControlledByServiceWorker,
+} from './support';
 
 // Servers of this test alone, on ports the system picks, so that the test can stop them while
 // the other tests keep theirs.
@@ -132,10 +139,3 @@ function cachedPages(page: Page): Promise<string[]> {
 }
 
 type StoredPlan = { state: { plan: { date: string; actions: { title: string }[] } } };
-
-async function storedPlanDate(page: Page): Promise<string | null> {
-  const envelope = (await readStorage(page, 'vellira/plan')) as {
-    state: { plan: { date: string } | null };
-  } | null;
-  return envelope?.state.plan?.date ?? null;
-}

@@ -159,6 +159,14 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** The day of the plan the page has stored, once it has one. */
+export async function storedPlanDate(page: Page): Promise<string | null> {
+  const envelope = (await readStorage(page, 'vellira/plan')) as {
+    state: { plan: { date: string } | null };
+  } | null;
+  return envelope?.state.plan?.date ?? null;
+}
+
 /**
  * Each test has a session of its own on the forecast server: the page's requests to it are sent
  * under the session's prefix, so scenarios and request logs of tests running in parallel never

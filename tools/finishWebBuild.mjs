@@ -123,6 +123,20 @@ function addNotificationClicks(outputDir) {
   return name;
 }
 
+// The worker fetches its list one file at a time, in this order: the scripts that draw the
+// screens (each route's, the layouts', the entry's parts) before the pages, then the fonts and
+// the pictures, which the app can do without (the fallback faces draw the text).
+const PRECACHE_RANKS = [/^_expo\/static\/js\//, /\.html$/];
+
+/** The precache list with the routes' scripts first, each kind in the order Workbox found it. */
+function scriptsFirst(entries) {
+  const rank = ({ url }) => {
+    const index = PRECACHE_RANKS.findIndex((pattern) => pattern.test(url));
+    return index === -1 ? PRECACHE_RANKS.length : index;
+  };
+  return { manifest: entries.toSorted((a, b) => rank(a) - rank(b)), warnings: [] };
+}
+
 export async function addServiceWorker(outputDir) {
   const notificationClicks = addNotificationClicks(outputDir);
   const { count, size, warnings } = await generateSW({
@@ -133,6 +147,7 @@ export async function addServiceWorker(outputDir) {
     globIgnores: ['metadata.json', '**/*.map', TOWN_LIST_GLOB, 'notification-clicks-*.js'],
     // The browser keeps the worker's imported scripts with the worker itself.
     importScripts: [notificationClicks],
+    manifestTransforms: [scriptsFirst],
     swDest: path.join(outputDir, 'sw.js'),
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_BYTES,
     // A route opened offline gets its own page (/accueil is accueil.html), and an address with

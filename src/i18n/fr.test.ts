@@ -112,6 +112,7 @@ describe('maps looked up by key', () => {
       'homeDetails',
       'homeCourse',
       'sky',
+      'routeLoad',
       'notifications',
     ]);
     expect(fr.notifications.channelName).toBe('Plan thermique');

@@ -16,6 +16,7 @@ import { orientation } from './orientation';
 import { otherTab } from './otherTab';
 import { place } from './place';
 import { reading } from './reading';
+import { routeLoad } from './routeLoad';
 import { settings } from './settings';
 import { sky } from './sky';
 import { tabs } from './tabs';
@@ -49,6 +50,7 @@ export const fr = {
   homeDetails,
   homeCourse,
   sky,
+  routeLoad,
   notifications,
 } as const;
 

@@ -20,3 +20,4 @@ onFirstUse(
 );
 onFirstUse('useNavigation', () => require('expo-router/build/useNavigation').useNavigation);
 onFirstUse('useRouter', () => require('expo-router/build/hooks/useRouter').useRouter);
+onFirstUse('useSegments', () => require('expo-router/build/hooks/useSegments').useSegments);

@@ -6,6 +6,7 @@ import { announcerService } from '@/services/announcer';
 import '@/shell/startup';
 import { OtherTabNoteProvider } from '@/shell/OtherTabNoteProvider';
 import { PrefsThemeProvider } from '@/shell/PrefsThemeProvider';
+import { RouteLoadBoundary, RouteLoadErrorScreen } from '@/shell/RouteLoadError';
 import { runBackgroundWork } from '@/shell/runBackgroundWork';
 import { hideSplash } from '@/shell/splash';
 import { useHasRestored, useHomeStore, usePlanStore, usePrefsStore } from '@/state';
@@ -22,20 +23,24 @@ function RootStack(): React.JSX.Element {
   return (
     <>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
-      >
-        <Stack.Screen name="index" />
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="onboarding" />
-        <Stack.Screen name="fenetre/ajouter" />
-        <Stack.Screen name="fenetre/[id]" />
-        <Stack.Screen name="logement" />
-        <Stack.Screen name="logement/ville" />
-        <Stack.Screen name="confidentialite" />
-        <Stack.Screen name="cgu" />
-        <Stack.Screen name="mentions-legales" />
-      </Stack>
+      {/* A route or a layout whose code did not come shows so, in the app's frame. */}
+      <RouteLoadBoundary>
+        <Stack
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.surface } }}
+          unstable_screenErrorBoundary={RouteLoadErrorScreen}
+        >
+          <Stack.Screen name="index" />
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="onboarding" />
+          <Stack.Screen name="fenetre/ajouter" />
+          <Stack.Screen name="fenetre/[id]" />
+          <Stack.Screen name="logement" />
+          <Stack.Screen name="logement/ville" />
+          <Stack.Screen name="confidentialite" />
+          <Stack.Screen name="cgu" />
+          <Stack.Screen name="mentions-legales" />
+        </Stack>
+      </RouteLoadBoundary>
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { whenAppFirstFrameDrawn } from '@/ui/appFirstFrame';
 
+import { scriptLoadFailure } from './routeLoadFailure';
+
 declare global {
   // Expo's loader of the scripts split from the entry, as the router's async routes use it.
   var __loadBundleAsync: ((path: string) => Promise<void>) | undefined;
@@ -15,7 +17,7 @@ export function runScript(src: string): Promise<void> {
     const script = document.createElement('script');
     script.src = src;
     script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`Loading ${src} failed.`));
+    script.onerror = () => reject(scriptLoadFailure(src));
     document.head.appendChild(script);
   });
   runs.set(src, run);
