@@ -83,6 +83,32 @@ test('each step of adding a window, whichever way, leaves the focus on its title
   await expect(announcement(page)).toHaveText('Orientation captée. Est');
 });
 
+test('“Autre…” sends the keyboard into the name field it opens, and what is typed is the name', async ({
+  page,
+}) => {
+  await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
+  await page.goto('/fenetre/ajouter');
+  await tabTo(page, page.getByRole('link', { name: 'Je ne sais pas' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Le matin' }));
+  await page.keyboard.press('Enter');
+  await expectFocused(page, page.getByRole('heading', { name: 'Est' }));
+  await tabTo(page, page.getByRole('button', { name: 'Autre…' }));
+  await page.keyboard.press('Enter');
+  const name = page.getByRole('textbox', { name: 'Comment s’appelle cette pièce ?' });
+  await expect(name).toBeFocused();
+  await page.keyboard.type('Véranda');
+  await tabTo(page, page.getByRole('button', { name: 'Terminé' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: /^Véranda, Est/ })).toBeVisible();
+
+  // Opening that window again leaves the focus on the screen's title, not in its name.
+  await page.getByRole('button', { name: /^Véranda, Est/ }).click();
+  await expectFocused(page, page.getByRole('heading', { name: 'Modifier la fenêtre' }));
+  await expect(name).toHaveValue('Véranda');
+  await expect(name).not.toBeFocused();
+});
+
 test('the tab bar is one stop of the Tab key, and the arrows move along it', async ({ page }) => {
   await seedStorage(page, {
     ...homeDocument(HOME_WITH_A_WINDOW),

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GLASS_AREAS_M2, NAME_MAX_LENGTH, shownName, type Floor } from '@/core';
@@ -26,6 +27,9 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
   const floors = useHomeStore((state) => state.home?.floors ?? NO_FLOORS);
   const addFloor = useHomeStore((state) => state.addFloor);
   const floorChanges = useSavedChanges<'addFloor'>();
+  // "Autre…" pressed asks for a name: the field it opens takes the focus, which a window opened
+  // with a name of its own leaves on the screen's title.
+  const [isNameAsked, setNameAsked] = useState(false);
   const change = (changes: Partial<WindowFormValue>): void => onChange({ ...value, ...changes });
 
   // The floor is stored at once, and chosen once the phone has kept it.
@@ -56,7 +60,10 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
           <Chip
             label={fr.onboarding.otherRoom}
             selected={value.customMode}
-            onPress={() => change({ customMode: true, name: value.customName })}
+            onPress={() => {
+              setNameAsked(true);
+              change({ customMode: true, name: value.customName });
+            }}
           />
         </View>
         {value.customMode ? (
@@ -67,6 +74,7 @@ export function WindowForm({ value, onChange }: WindowFormProps): React.JSX.Elem
               maxLength={NAME_MAX_LENGTH}
               placeholder={fr.onboarding.customNamePlaceholder}
               accessibilityLabel={fr.onboarding.roomNameQuestion}
+              autoFocus={isNameAsked}
             />
             {value.customName.length >= NAME_MAX_LENGTH ? (
               <Text variant="caption" accessibilityLiveRegion="polite">
