@@ -5,8 +5,8 @@
 // defines for the runs with no screen; then the Android bundle is exported to Hermes bytecode, so
 // that code resolving only for the web fails, its assets are held against the fonts, pictures
 // and data the app's own code asks for, its fonts must be cut to the web's Latin ranges and the
-// town list must be an asset, not in the bundle; last, the bundle's and the fonts' sizes are held
-// to their budgets.
+// town list must be an asset, not in the bundle, and libraries the app does not use must stay out
+// of it; last, the bundle's and the fonts' sizes are held to their budgets.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import {
@@ -63,10 +63,17 @@ const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Only what the app's own sources and build need; the rest of the checkout plays no part.
 const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'e2e', 'docs']);
 
-// What the Android app may weigh: its Hermes bundle, and its fonts.
-const BUDGET = { bundleKB: 3.5 * 1024, fontKB: 600 };
+// What the Android app may weigh: its Hermes bundle in decimal megabytes (3.5 × 10⁶ bytes, the
+// stricter reading of 3.5 MB), and its fonts.
+const BUDGET = { bundleBytes: 3.5e6, fontKB: 600 };
 // The town list, kept as an asset of the app and read on first use.
 const TOWN_LIST = 'src/services/platform/townList/townCentres.towns';
+
+// The native modules of libraries the app does not use, which a bundle holding their JavaScript
+// names as strings: Expo UI, whose Jetpack Compose views draw the router's stack toolbar (the
+// app's copies stand in for it, metro.config.js), the worklets it brings, and reanimated, which
+// left with the motion layer on React Native's own Animated.
+const UNUSED_NATIVE_MODULES = ['ExpoUI', 'WorkletsModule', 'ReanimatedModule'];
 
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -182,6 +189,10 @@ function codePointsBeyond(fontFile, ranges) {
 
 function kilobytes(bytes) {
   return `${(bytes / 1024).toFixed(0)} KB`;
+}
+
+function inBytes(count) {
+  return `${count.toLocaleString('en-US')} bytes`;
 }
 
 const started = Date.now();
@@ -414,16 +425,22 @@ try {
     exported.some(({ file }) => file === TOWN_LIST) && townsInBundle.length === 0,
     townsInBundle.length > 0 ? `the bundle names ${townsInBundle.join(', ')}` : 'no asset',
   );
+  const unusedModules = UNUSED_NATIVE_MODULES.filter((name) => bundle.includes(Buffer.from(name)));
+  check(
+    'the bundle carries no JavaScript of Expo UI, worklets or reanimated',
+    unusedModules.length === 0,
+    `the bundle names ${unusedModules.join(', ')}`,
+  );
   const assetBytes = exported.reduce((sum, { bytes }) => sum + bytes, 0);
   const fontBytes = fonts.reduce((sum, { bytes }) => sum + bytes, 0);
   const bundleBytes = bundles.reduce((sum, f) => sum + statSync(path.join(bundleDir, f)).size, 0);
   console.log(
-    `  Android export: bundle ${kilobytes(bundleBytes)}, ${exported.length} assets ${kilobytes(assetBytes)} (${fonts.length} fonts ${kilobytes(fontBytes)})`,
+    `  Android export: bundle ${kilobytes(bundleBytes)} (${inBytes(bundleBytes)}), ${exported.length} assets ${kilobytes(assetBytes)} (${fonts.length} fonts ${kilobytes(fontBytes)})`,
   );
   check(
-    `the bundle weighs at most ${(BUDGET.bundleKB / 1024).toFixed(1)} MB`,
-    bundleBytes / 1024 <= BUDGET.bundleKB,
-    kilobytes(bundleBytes),
+    `the bundle weighs at most ${inBytes(BUDGET.bundleBytes)} (${BUDGET.bundleBytes / 1e6} MB)`,
+    bundleBytes <= BUDGET.bundleBytes,
+    inBytes(bundleBytes),
   );
   check(
     `the fonts weigh at most ${BUDGET.fontKB} KB`,

@@ -1,12 +1,12 @@
-// The index of the router's stack pieces for the web build: the names its stack reads, each
-// loaded when first read. The index also passes on the whole of the stack's toolbar (its
-// buttons, menus, search bar slot and their pictures, drawn by iOS alone), which stays out of
-// the start page's script: the toolbar stands in for itself (stackToolbarLeftOut.web.js).
-// metro.config.js points the browser's imports of the index here and fails the build when a
-// module reads a name this leaves out (tools/webCopies.js).
+// The index of the router's stack pieces, for the web build and the Android bundle: the names its
+// stack reads, each loaded when first read. The index also passes on the whole of the stack's
+// toolbar (its buttons, menus, search bar slot and their pictures, and on Android the Jetpack
+// Compose views of Expo UI they are drawn with), which stays out: the toolbar stands in for itself
+// (stackToolbarLeftOut.js). metro.config.js points both builds' imports of the index here and
+// fails the build when a module reads a name this leaves out (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 
@@ -26,7 +26,7 @@ onFirstUse(
   'StackTitle',
   () => require('expo-router/build/layouts/stack-utils/StackTitle').StackTitle,
 );
-onFirstUse('StackToolbar', () => require('./stackToolbarLeftOut.web').StackToolbar);
+onFirstUse('StackToolbar', () => require('./stackToolbarLeftOut').StackToolbar);
 onFirstUse(
   'appendScreenStackPropsToOptions',
   () =>

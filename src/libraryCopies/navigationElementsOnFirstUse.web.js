@@ -5,10 +5,10 @@
 // page's script. Every screen of the app hides the stack's header (RootLayout, OnboardingLayout),
 // so the view makes a header that the screen never draws; the stand-in fails loudly if one ever
 // does. metro.config.js points the browser's imports of the index here and fails the build when
-// a module reads a name this leaves out (tools/webCopies.js).
+// a module reads a name this leaves out (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 

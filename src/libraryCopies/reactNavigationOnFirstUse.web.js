@@ -3,10 +3,10 @@
 // the next one whole, so that any of them put all three in the start page's script: the static
 // navigation API, the linking and containers the router replaces with its own, the tab and drawer
 // routers, the link hooks. metro.config.js points the browser's imports of the three indexes here
-// and fails the build when a module reads a name this leaves out (tools/webCopies.js).
+// and fails the build when a module reads a name this leaves out (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 

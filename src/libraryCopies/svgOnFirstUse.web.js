@@ -2,10 +2,10 @@
 // used. The library's index also brings its XML and CSS parsers and its remote-picture
 // components, which the app never uses. metro.config.js points the browser's imports of the
 // index here and fails the build when a module imports a name this leaves out
-// (tools/webCopies.js).
+// (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 const elements = () => require('react-native-svg/lib/module/elements.web');

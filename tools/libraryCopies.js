@@ -1,9 +1,9 @@
-// The web build's copies of library indexes (src/web/*OnFirstUse.web.js): each stands for an
+// The builds' copies of library indexes (src/libraryCopies/*OnFirstUse*.js): each stands for an
 // index that names far more than the app and its libraries use, keeps only the names they read,
-// and loads each when it is first read. metro.config.js points the browser's imports of an index
-// at its copy, and checks each importer as it does: the build fails when a module reads a name
-// its copy leaves out, or reads the index in a way this cannot follow, rather than the page
-// finding nothing there.
+// and loads each when it is first read. metro.config.js points the web build's and the Android
+// bundle's imports of an index at its copy, and checks each importer as it does: the build fails
+// when a module reads a name its copy leaves out, or reads the index in a way this cannot follow,
+// rather than the app finding nothing there.
 const { readFileSync } = require('node:fs');
 
 const NAME = /^[A-Za-z_$][\w$]*$/;
@@ -12,11 +12,14 @@ function escaped(text) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
-/** What `binding` is read for in `source`: its properties, or null when it is used otherwise. */
+/**
+ * What `binding` is read for in `source`: its properties, or null when it is used otherwise. A
+ * property of something else of that name is not a use of it; a spread (`...binding`) is.
+ */
 function readsOf(source, binding, declaration) {
   const names = new Set();
   const uses = new RegExp(
-    `(?<![\\w$.])${escaped(binding)}(?![\\w$])(\\.([A-Za-z_$][\\w$]*))?`,
+    `(?<![\\w$])(?<![^.]\\.)${escaped(binding)}(?![\\w$])(\\.([A-Za-z_$][\\w$]*))?`,
     'g',
   );
   let declared = 0;
@@ -106,7 +109,7 @@ function checkImporter(importer, specifier, copyFile, kept = keptNames(copyFile)
   const read = namesRead(readFileSync(importer, 'utf8'), specifier);
   if (read === null) {
     throw new Error(
-      `${importer} reads ${specifier} as a whole; the web build gives it ${copyFile}, which keeps only some of its names.`,
+      `${importer} reads ${specifier} as a whole; the build gives it ${copyFile}, which keeps only some of its names.`,
     );
   }
   const missing = [...read].filter((name) => !kept.has(name));

@@ -2,10 +2,10 @@
 // read. The library's index also names its native stack, headers, search bar, overlays and tabs,
 // whose web stand-ins the router never draws: its stack on the web is React Navigation's own.
 // metro.config.js points the browser's imports of the index here and fails the build when a
-// module reads a name this leaves out (tools/webCopies.js).
+// module reads a name this leaves out (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 

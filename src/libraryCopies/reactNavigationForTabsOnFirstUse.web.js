@@ -3,10 +3,10 @@
 // reactNavigationOnFirstUse.web.js so that the tab router comes with the tabs' own script, which
 // the start page does not load, rather than with the entry's. metro.config.js points the tabs'
 // imports of the index here and fails the build when a module reads a name this leaves out
-// (tools/webCopies.js).
+// (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 

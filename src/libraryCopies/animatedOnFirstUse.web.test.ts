@@ -35,7 +35,7 @@ describe('Animated on first use', () => {
     });
     for (const name of LEFT_OUT) {
       expect(() => copy[name]).toThrow(
-        `${name} is left out of the web build: add it to src/web/animatedOnFirstUse.web.js.`,
+        `${name} is left out of the web build: add it to src/libraryCopies/animatedOnFirstUse.web.js.`,
       );
     }
   });

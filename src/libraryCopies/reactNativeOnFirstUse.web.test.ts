@@ -48,7 +48,7 @@ describe('react-native on first use', () => {
   it('throws on reading a name it leaves out, saying where to add it', () => {
     const copy = loadCopy();
     expect(() => copy.FlatList).toThrow(
-      'FlatList is left out of the web build: add it to src/web/reactNativeOnFirstUse.web.js.',
+      'FlatList is left out of the web build: add it to src/libraryCopies/reactNativeOnFirstUse.web.js.',
     );
   });
 });

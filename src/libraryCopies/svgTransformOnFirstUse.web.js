@@ -2,11 +2,11 @@
 // writes a transform given as a list as an SVG attribute. The module also reads transforms
 // written as text, through two generated parsers (a sixth of the library), which only its native
 // elements call. metro.config.js points the browser's imports of the module here and fails the
-// build when a module reads a name this leaves out (tools/webCopies.js); the parsers that the
+// build when a module reads a name this leaves out (tools/libraryCopies.js); the parsers that the
 // module itself imports stand in for themselves (svgTransformParsersLeftOut.web.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 

@@ -6,7 +6,7 @@
 // against a build without); a test compares its names and values with the original's.
 'use strict';
 
-const { defineLeftOut, defineOnFirstUse } = require('./onFirstUse.web');
+const { defineLeftOut, defineOnFirstUse } = require('./onFirstUse');
 
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
@@ -44,7 +44,7 @@ defineOnFirstUse(
 // Its animated lists, which nothing in the web build reads: they would bring the lists and their
 // virtualisation into the start page's script.
 for (const name of ['FlatList', 'SectionList']) {
-  defineLeftOut(Animated, name, 'src/web/animatedOnFirstUse.web.js');
+  defineLeftOut(Animated, name, 'src/libraryCopies/animatedOnFirstUse.web.js');
 }
 
 Object.defineProperty(exports, '__esModule', { value: true });

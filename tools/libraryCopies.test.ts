@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS tool under test
-const { checkImporter, keptNames, namesRead } = require('./webCopies');
+const { checkImporter, keptNames, namesRead } = require('./libraryCopies');
 
 describe('the names a module reads from an index', () => {
   it.each<[string, string, string, string[] | null]>([
@@ -56,6 +56,18 @@ describe('the names a module reads from an index', () => {
       'a compiled re-export of everything',
       '__exportStar(require("./elements"), exports);',
       './elements',
+      null,
+    ],
+    [
+      'a compiled binding spread into an object, and a property of that name on something else',
+      'const routers_1 = require("../routers");\nconst actions = { ...routers_1.CommonActions, ...other };\nthing.routers_1.Nope;',
+      '../routers',
+      ['CommonActions'],
+    ],
+    [
+      'a compiled binding spread whole',
+      'const routers_1 = require("../routers");\nconst all = { ...routers_1 };',
+      '../routers',
       null,
     ],
     [
@@ -116,9 +128,9 @@ describe('the check of an importer against its copy', () => {
 
   it('reads the names each of the build’s copies keeps', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy, as Metro loads it
-    const reactNative = require('../src/web/reactNativeOnFirstUse.web');
-    expect([...keptNames(require.resolve('../src/web/reactNativeOnFirstUse.web'))].sort()).toEqual(
-      Object.keys(reactNative).sort(),
-    );
+    const reactNative = require('../src/libraryCopies/reactNativeOnFirstUse.web');
+    expect(
+      [...keptNames(require.resolve('../src/libraryCopies/reactNativeOnFirstUse.web'))].sort(),
+    ).toEqual(Object.keys(reactNative).sort());
   });
 });

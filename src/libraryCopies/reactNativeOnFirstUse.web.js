@@ -4,10 +4,10 @@
 // it reads these names alone; the index names every component and API of react-native-web, which
 // put all of them in the start page's script, the lists and their virtualisation among them.
 // metro.config.js points the browser's imports of the index here and fails the build when a
-// module reads a name this leaves out (tools/webCopies.js); reading one at run time throws too.
+// module reads a name this leaves out (tools/libraryCopies.js); reading one at run time throws too.
 'use strict';
 
-const { copyExports, defineLeftOut } = require('./onFirstUse.web');
+const { copyExports, defineLeftOut } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 
@@ -80,5 +80,5 @@ for (const name of [
   'useLocaleContext',
   'useWindowDimensions',
 ]) {
-  defineLeftOut(exports, name, 'src/web/reactNativeOnFirstUse.web.js');
+  defineLeftOut(exports, name, 'src/libraryCopies/reactNativeOnFirstUse.web.js');
 }

@@ -1,5 +1,6 @@
-// Module copies for the web build whose exports load when first read, for libraries that import
-// a whole index to use a few of its parts on the way to the first screen.
+// Module copies whose exports load when first read, for libraries that import a whole index to
+// use a few of its parts: in the browser on the way to the first screen, on Android in the
+// bundle the app carries.
 'use strict';
 
 /** Defines `name` on `target`, loaded by `load` on first read and kept from then on. */
@@ -32,7 +33,7 @@ function defineLeftOut(target, name, copy) {
 
 /**
  * Marks a copy's exports as an ES module's and gives what defines each of its names on first
- * use: `onFirstUse('Name', () => …)`, the form tools/webCopies.js reads the names kept from.
+ * use: `onFirstUse('Name', () => …)`, the form tools/libraryCopies.js reads the names kept from.
  */
 function copyExports(target) {
   Object.defineProperty(target, '__esModule', { value: true });

@@ -1,6 +1,6 @@
-// The router's views that the app never shows in the browser, standing in for them in the web
-// build (metro.config.js) so that their code, and the links, pictures and lists they draw with,
-// stay out of the start page's script:
+// The router's views that the app never shows, standing in for them in the web build and the
+// Android bundle (metro.config.js) so that their code, and the links, pictures and lists they draw
+// with, stay out of the start page's script and of the bundle:
 // - its sitemap, switched off in app.json: the router then adds neither its screen nor its route;
 // - its page for an address that matches no route: the app's own +not-found route takes every
 //   such address and opens the start instead, which this does too should the router show it;

@@ -1,11 +1,12 @@
-// expo-router's index for the web build: the names the app imports from `expo-router`, each
-// loaded when first read. The index names the router's whole interface (its tab, drawer and
-// experimental layouts, its error and sitemap views, its links and their previews), which put all
-// of them in the start page's script. metro.config.js points the browser's imports of the index
-// here and fails the build when a module imports a name this leaves out (tools/webCopies.js).
+// expo-router's index, for the web build and the Android bundle: the names the app imports from
+// `expo-router`, each loaded when first read. The index names the router's whole interface (its
+// tab, drawer and experimental layouts, its error and sitemap views, its links and their
+// previews), which put all of them in the start page's script and in the Android bundle.
+// metro.config.js points both builds' imports of the index here and fails the build when a module
+// imports a name this leaves out (tools/libraryCopies.js).
 'use strict';
 
-const { copyExports } = require('./onFirstUse.web');
+const { copyExports } = require('./onFirstUse');
 
 const onFirstUse = copyExports(exports);
 
