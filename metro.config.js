@@ -143,6 +143,11 @@ const LEFT_OUT = new Map([
   ]),
 ]);
 
+// In the browser a screen's script may still be on its way when the screen is opened: in its place
+// the router draws its fallback, nothing outside a development build. The app's holds the focus.
+const ROUTE_FALLBACK = routerFile('views/SuspenseFallback.js');
+const APP_ROUTE_FALLBACK = path.join(__dirname, 'src/shell/RouteSuspenseFallback.web.tsx');
+
 // expo-router's own pictures belong to screens and bars the Android app never draws: its headers
 // and search bar (every screen hides the header), its toolbar menu, its sitemap (switched off in
 // app.json), its page for an unknown link (the app's own +not-found route opens the start
@@ -212,6 +217,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== copy.copy
   ) {
     return { type: 'sourceFile', filePath: copy.copy };
+  }
+  if (platform === 'web' && resolution.filePath === ROUTE_FALLBACK) {
+    return { type: 'sourceFile', filePath: APP_ROUTE_FALLBACK };
   }
   const leftOut = LEFT_OUT.get(resolution.filePath);
   if (leftOut?.platforms.includes(platform) && takesShim(leftOut.shim, platform)) {

@@ -8,7 +8,7 @@ import {
   SALON_SHUTTER_CLOSING,
 } from '../tools/storedDocuments.mjs';
 import { E2E_FORECAST_DAY, E2E_FORECAST_URL } from '../tools/ports.mjs';
-import { expect, instantAt, pointPhoneTo, seedStorage, tabTo, test } from './support';
+import { expect, holdRequests, instantAt, pointPhoneTo, seedStorage, tabTo, test } from './support';
 
 /** What a screen reader would say of the focused element: its label, else its text. */
 function focusedName(page: Page): Promise<string> {
@@ -226,4 +226,122 @@ test('the thermometer sheet’s Tab cycle has only named controls of its own', a
   ]);
   await page.keyboard.press('Shift+Tab');
   expect(await focusedName(page)).toBe('Annuler');
+});
+
+const PAGE = '(the page)';
+const LOADING = 'Chargement de la page…';
+// Long enough for many looks at the focus before the held script comes.
+const SCRIPT_HELD_MS = 700;
+
+/** Holds back a screen's script (its route file's name), the router's request and any earlier one. */
+function holdScript(page: Page, routeFile: string): Promise<() => void> {
+  return holdRequests(page, `**/_expo/static/js/web/${routeFile}-*.js`);
+}
+
+/**
+ * Presses Enter on `control`, lets the held script come a moment later, and looks at the focus
+ * until the next screen's title holds it: what held it on the way.
+ */
+async function focusOnTheWay(
+  page: Page,
+  control: Locator,
+  release: () => void,
+  title: string,
+): Promise<string[]> {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+  const pressedAt = Date.now();
+  const seen: string[] = [];
+  let isReleased = false;
+  for (;;) {
+    const name = await focusedName(page);
+    if (seen.at(-1) !== name) seen.push(name);
+    if (isReleased && name === title) return seen;
+    if (!isReleased && Date.now() - pressedAt > SCRIPT_HELD_MS) {
+      release();
+      isReleased = true;
+    }
+    if (Date.now() - pressedAt > 10_000) throw new Error(`the focus went ${seen.join(' › ')}`);
+  }
+}
+
+async function expectFocusNeverOnThePage(
+  page: Page,
+  control: Locator,
+  release: () => void,
+  title: string,
+): Promise<void> {
+  const seen = await focusOnTheWay(page, control, release, title);
+  expect(seen).not.toContain(PAGE);
+  // The screen did wait for its script: what held the focus meanwhile says so.
+  expect(seen).toContain(LOADING);
+}
+
+test.describe('a screen opened before its script has come keeps the focus off the page', () => {
+  test('through the first run: “Continuer”, “Terminé”, “Passer”', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
+    const windowStep = await holdScript(page, 'fenetres');
+    const homeStep = await holdScript(page, 'logement');
+    const today = await holdScript(page, 'accueil');
+    await page.goto('/');
+    await page.getByRole('link', { name: 'Saisir une ville' }).click();
+    await page.getByLabel('Saisir une ville').fill('Lyon');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Position trouvée — Lyon')).toBeVisible();
+    await expectFocusNeverOnThePage(
+      page,
+      page.getByRole('button', { name: 'Continuer' }),
+      windowStep,
+      'Ajoute ta première fenêtre',
+    );
+
+    await page.getByRole('link', { name: /^Pas de boussole/ }).click();
+    await page.getByRole('radio', { name: 'Sud', exact: true }).click();
+    await page.getByRole('button', { name: 'Valider cette orientation' }).click();
+    await page.getByRole('button', { name: 'Chambre' }).click();
+    await expectFocusNeverOnThePage(
+      page,
+      page.getByRole('button', { name: 'Terminé' }),
+      homeStep,
+      'Ton logement, ton rythme',
+    );
+
+    await expectFocusNeverOnThePage(
+      page,
+      page.getByRole('link', { name: 'Passer' }),
+      today,
+      'Vellira',
+    );
+  });
+
+  for (const { from, control, routeFile, title } of [
+    {
+      from: '/accueil',
+      control: { role: 'link', name: /^Donne la surface de ton logement/ },
+      routeFile: 'logement',
+      title: 'Ton logement',
+    },
+    {
+      from: '/reglages',
+      control: { role: 'button', name: 'Logement' },
+      routeFile: 'logement',
+      title: 'Ton logement',
+    },
+    {
+      from: '/fenetres',
+      control: { role: 'button', name: '+ Fenêtre' },
+      routeFile: 'ajouter',
+      title: 'Nouvelle fenêtre',
+    },
+  ] as const) {
+    test(`from ${from}, “${String(control.name)}”`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(`${E2E_FORECAST_DAY}T12:00:00+02:00`));
+      await seedStorage(page, homeDocument(HOME_WITH_A_WINDOW));
+      const release = await holdScript(page, routeFile);
+      await page.goto(from);
+      const target = page.getByRole(control.role, { name: control.name });
+      await expect(target).toBeVisible();
+      await expectFocusNeverOnThePage(page, target, release, title);
+    });
+  }
 });
