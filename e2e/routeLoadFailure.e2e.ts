@@ -87,6 +87,21 @@ test.describe('before the service worker holds the scripts', () => {
     await expect(page.getByRole('heading', { name: 'Mes fenêtres' })).toBeVisible();
   });
 
+  test('a tab whose script an update took away opens once "Réessayer" loads the page again', async ({
+    page,
+  }) => {
+    await openToday(page, false);
+    // The server of a newer build no longer has the script this page names, neither for the
+    // router nor for the press; the page loaded again names the one it has.
+    await page.route(WINDOWS_SCRIPT, (route) => route.fulfill({ status: 404 }), { times: 2 });
+    await page.getByRole('tab', { name: 'Mes fenêtres' }).click();
+    await expectMessageInTheTab(page);
+
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByRole('heading', { name: 'Mes fenêtres' })).toBeVisible();
+    await expect(page.getByText('Salon', { exact: true })).toBeVisible();
+  });
+
   test('a screen above the tabs whose script does not come keeps its way back', async ({
     page,
     context,

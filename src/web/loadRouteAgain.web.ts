@@ -11,7 +11,9 @@ export async function loadRouteAgain(error: Error, _redraw: () => void): Promise
   const address = failedScriptAddress(error) ?? window.location.href;
   try {
     const response = await fetch(address, { cache: 'no-store' });
-    if (!response.ok) return false;
+    // A script the server no longer has belongs to an older build than the one it serves now
+    // (an update since the page was loaded): the page loaded again names the new build's.
+    if (!response.ok && response.status !== 404) return false;
   } catch {
     return false;
   }
